@@ -1,0 +1,3 @@
+import { render } from 'preact';
+
+render(<p>Janvox</p>, document.getElementById('app')!);

@@ -1,0 +1,2 @@
+// Placeholder until the service lands.
+console.log('Janvox service');
