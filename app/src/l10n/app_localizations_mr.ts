@@ -1,0 +1,269 @@
+import { AppLocalizations } from './app_localizations.ts';
+import { privacyPageAddress } from '../config.ts';
+
+export class AppLocalizationsMr extends AppLocalizations {
+  constructor() {
+    super('mr');
+  }
+
+  askDuplicateSimilar(n: number): string {
+    return `${n}% साम्य`;
+  }
+  askIntent(text: string): string {
+    return `उद्देश: ${text}`;
+  }
+  askListType(text: string): string {
+    return `${text} यादी`;
+  }
+  commonWardNumber(number: string): string {
+    return `प्रभाग ${number}`;
+  }
+  flowOtpSubtitle(destination: string): string {
+    return `${destination} वर पाठवला`;
+  }
+  profileAge(n: number): string {
+    return `वय ${n}`;
+  }
+  voteVotes(n: number): string {
+    return `${n} मते`;
+  }
+  profileAadhaarMasked(last4: string): string {
+    return `XXXX-XXXX-${last4}`;
+  }
+  readonly askAcceptPublish = 'स्वीकारा आणि प्रकाशित करा';
+  readonly askAfterReview =
+    'KRV पुनरावलोकनानंतर कोणती आवृत्ती प्रकाशित करायची ते तुम्ही निवडता. त्यानंतर VYN™ प्रश्नाचे दृश्य कार्ड तयार करते आणि तुमच्या परिसरातील नागरिकांना मत देण्यासाठी सूचना पाठवली जाते.';
+  readonly askAiSuggestions = 'एआय सूचना';
+  readonly askAnother = 'आणखी एक प्रश्न विचारा';
+  readonly askBlockedFallback =
+    'हा प्रश्न Janvox च्या मानकांशी सुसंगत नाही, त्यामुळे तो प्रकाशित करता येणार नाही.';
+  readonly askBlockedRewriteNote =
+    'सुचवलेले पुनर्लेखनही प्रकाशित करता येणार नाही — शब्द बदललेला प्रश्न हा नवा प्रश्न असतो, त्यामुळे त्याला पुन्हा संपूर्ण KRV™ तपासणीतून जावे लागते. तो स्वतः संपादित करा आणि नव्याने सादर करा.';
+  readonly askBlockedTitle = 'हा प्रश्न प्रकाशित करता येणार नाही';
+  readonly askCategoryFallback = 'नागरी';
+  readonly askChooseVersion = 'तुमच्या प्रश्नाची आवृत्ती निवडा';
+  readonly askCivicMapping = 'नागरी मॅपिंग';
+  readonly askClarifyFallback = 'हा प्रश्न प्रकाशित करण्यापूर्वी आम्हाला एक स्पष्टीकरण हवे आहे.';
+  readonly askClarifyNote =
+    'याचे उत्तर तुमच्या प्रश्नातच द्या आणि तो पुन्हा सादर करा — संपादित प्रश्नाची KRV™ तपासणी सुरुवातीपासून होते.';
+  readonly askClarifyTitle = 'एक स्पष्टीकरण आवश्यक आहे';
+  readonly askConstitutionReady = 'संविधानिक संदर्भ';
+  readonly askConstitutionalMapping = 'संविधानिक मॅपिंग';
+  readonly askDimAuthority = 'प्राधिकरणाची ओळख';
+  readonly askDimDuplicate = 'पुनरावृत्तीची शक्यता';
+  readonly askDimPublicInterest = 'सार्वजनिक हित';
+  readonly askDirectivePrinciples = 'मार्गदर्शक तत्त्वे';
+  readonly askDraftSaved = 'मसुदा म्हणून जतन केले — प्रकाशित करण्यासाठी ओळख पडताळणी पूर्ण करा';
+  readonly askDuplicateTitle = 'असाच प्रश्न आधीपासून आहे';
+  readonly askEditAgain = 'पुन्हा संपादित करा';
+  readonly askEditQuestion = 'प्रश्न संपादित करा';
+  readonly askEngineBlurb =
+    'तुमच्या प्रश्नाचे 15 बुद्धिमत्ता टप्प्यांमध्ये विश्लेषण केले जाते — उद्देश, प्राधिकरण, संविधानिक मॅपिंग, कायदेशीर सुरक्षितता, तटस्थता आणि सार्वजनिक परिणाम — आणि मग तो होय/नाही स्वरूपाच्या तटस्थ नागरी प्रश्नात पुन्हा लिहिला जातो.';
+  readonly askEngineTitle = 'संविधानिक\nकेरवेल इंजिन';
+  readonly askEvidence = 'पुरावे';
+  readonly askEvidenceHint = 'पुराव्यांमुळे तुमचा प्रश्न अधिक भक्कम होतो — KRV पुरावा इंजिन त्यांना गुण देते.';
+  readonly askEvidenceMissing = 'यामुळे तुमची बाजू भक्कम होईल';
+  readonly askEvidenceScore = 'पुरावा गुण';
+  readonly askExplanation = 'बदलांचे स्पष्टीकरण';
+  readonly askEyebrow = 'प्रश्न विचारा';
+  readonly askFollowUps = 'सुचवलेला पाठपुरावा';
+  readonly askGenericError = 'काहीतरी चुकले. कृपया पुन्हा प्रयत्न करा.';
+  readonly askLegalFlags = 'कायदेशीर जोखीम आणि तटस्थतेचे इशारे';
+  readonly askLinkHint = 'https://… बातमी, माहिती अधिकार उत्तर, अहवाल';
+  readonly askLinksLabel = 'संदर्भ दुवे (पर्यायी)';
+  readonly askLiveEngineLabel = 'एआय-सहाय्यित';
+  readonly askListening = 'ऐकत आहे…';
+  readonly askMaxLinks = 'जास्तीत जास्त 5 संदर्भ दुवे';
+  readonly askPeopleAffected = 'प्रभावित लोक';
+  readonly askProcessingSubtitle = 'संविधानिक केरवेल इंजिन — 15 टप्पे';
+  readonly askProcessingTitle = 'KRV™ प्रक्रिया सुरू';
+  readonly askPublicImpact = 'सार्वजनिक परिणाम';
+  readonly askPublishFailed = 'प्रकाशन अयशस्वी — पुन्हा प्रयत्न करा';
+  readonly askPublishedBody =
+    'तुमचा प्रश्न आता थेट उपलब्ध आहे. तुमच्या परिसरातील नागरिकांना मत देण्यासाठी सूचना पाठवली आहे.';
+  readonly askPublishedTitle = 'दृश्य मतचाचणी प्रकाशित झाली!';
+  readonly askQualityEngine = 'गुणवत्ता इंजिन — 12 निकष';
+  readonly askQuestionHint =
+    'नागरी प्रश्न मांडा — उदा. "आमच्या शहरातील बाजारांमध्ये एकदाच वापरल्या जाणाऱ्या प्लास्टिकवर बंदी घाला"';
+  readonly askQuestionLabel = 'तुमचा प्रश्न';
+  readonly askQueuedBody = 'तुमचा प्रश्न प्रसिद्ध होण्यापूर्वी नागरी कक्ष त्याचे पुनरावलोकन करेल.';
+  readonly askQueuedTitle = 'पुनरावलोकनासाठी पाठवले';
+  readonly askRecommended = 'शिफारस केलेले';
+  readonly askRelevantActs = 'संबंधित कायदे';
+  readonly askResponsibleAuthority = 'जबाबदार प्राधिकरण';
+  readonly askResultsSubtitle = 'इंजिनचा निर्णय पाहा, आवृत्ती निवडा आणि तयार झाल्यावर प्रकाशित करा.';
+  readonly askResultsTitle = 'KRV™ विश्लेषण पूर्ण';
+  readonly askScale = 'व्याप्ती';
+  readonly askScoreConstitution = 'संविधान';
+  readonly askScoreImpact = 'सार्वजनिक परिणाम';
+  readonly askScoreKrv = 'KRV गुण';
+  readonly askScoreLegal = 'कायदेशीर सुरक्षितता';
+  readonly askSignInRequired = 'प्रश्न विचारण्यासाठी कृपया साइन इन करा';
+  readonly askSilentEngines = '+ 10 इंजिने पार्श्वभूमीत शांतपणे कार्यरत';
+  readonly askSubmit = 'KRV™ कडे सादर करा';
+  readonly askTooShort = 'आधी सविस्तर प्रश्न लिहा (किमान 8 अक्षरे)';
+  readonly askUrgency = 'तातडी';
+  readonly askVerdictSubtitle = 'इंजिनचा निर्णय आणि पुढे तुम्ही काय करू शकता ते येथे पाहा.';
+  readonly askVersionAsGiven = 'जसा दिला तसा';
+  readonly askVersionAsGivenSub = 'तुमची मूळ शब्दरचना';
+  readonly askVersionConstitutional = 'संविधानिक पुनर्लेखन';
+  readonly askVersionConstitutionalSub = 'संविधानिक तत्त्वांवर आधारित — शिफारस केलेले';
+  readonly askVersionDisabledNeutral = 'उपलब्ध नाही — या प्रश्नासाठी तटस्थ शब्दरचना आवश्यक आहे';
+  readonly askVersionStandard = 'मानक पुनर्लेखन';
+  readonly askVersionStandardSub = 'सोपी तटस्थ मांडणी';
+  readonly askViewLivePoll = 'थेट मतचाचणी पाहा आणि मत द्या';
+  readonly askVulnerableGroups = 'दुर्बल घटक';
+  readonly askVynSubtitle = 'व्हायनोग्राफ — तुमचे दृश्य मतचाचणी कार्ड तयार होत आहे';
+  readonly askVynTitle = 'VYN™ दृश्य तयार करत आहे';
+  readonly commonCancel = 'रद्द करा';
+  readonly commonClose = 'बंद करा';
+  readonly commonDelete = 'हटवा';
+  readonly commonLanguageEyebrow = 'भाषा';
+  readonly commonNoMatches = 'काहीही जुळले नाही';
+  readonly commonTryAgain = 'पुन्हा प्रयत्न करा';
+  readonly flowAskNow = 'आता विचारा';
+  readonly flowCityHint = 'शहर / गाव (उदा. बेंगळुरू)';
+  readonly flowDistrictHint = 'जिल्हा (उदा. बेंगळुरू शहरी)';
+  readonly flowEmail = 'ईमेल';
+  readonly flowEnterApp = 'Janvox मध्ये प्रवेश करा';
+  readonly flowExplorePolls = 'मतचाचण्या पाहा';
+  readonly flowHeroSubtitle =
+    'महत्त्वाचे प्रश्न विचारा, त्यावर मत द्या आणि तुमच्या प्रभागाला खरोखर काय वाटते ते पाहा — तुमच्या भाषेत.';
+  readonly flowHeroTitle = 'तुमचा आवाज.\nतुमचे राष्ट्र.';
+  readonly flowIncorrectCode = 'चुकीचा कोड — पुन्हा प्रयत्न करा';
+  readonly flowInvalidEmail = 'वैध ईमेल टाका';
+  readonly flowInvalidPhone = 'वैध फोन नंबर टाका';
+  readonly flowLocationEyebrow = 'ठिकाण';
+  readonly flowLogIn = 'लॉग इन करा';
+  readonly flowOtpTitle = 'कोड टाका';
+  readonly flowPhone = 'फोन';
+  readonly flowPillarAccountable = 'उत्तरदायी';
+  readonly flowPillarInclusive = 'सर्वसमावेशक';
+  readonly flowPillarTransparent = 'पारदर्शक';
+  readonly flowPincodeHint = 'पिनकोड (पर्यायी)';
+  readonly flowPoweredBy = 'एआय-आधारित · भारतासाठी बनवलेले';
+  readonly flowProfessionEyebrow = 'व्यवसाय';
+  readonly flowProfessionHint = 'तुम्ही काय करता? (पर्यायी)';
+  readonly flowSendCode = 'कोड पाठवा';
+  readonly flowSetupSubtitle = 'म्हणजे तुमच्या भागातील मतचाचण्या आणि प्रश्न आम्ही तुमच्यासमोर आणू शकू';
+  readonly flowSetupTitle = 'तुम्ही कुठून\nमतदान करता?';
+  readonly flowSignInSubtitle = 'पुढे जाण्यासाठी तुमचा फोन किंवा ईमेल वापरून पडताळणी करा';
+  readonly flowSignInTitle = 'साइन इन';
+  readonly flowStateHint = 'राज्य (उदा. कर्नाटक)';
+  readonly flowVerifyContinue = 'पडताळा आणि पुढे जा';
+  readonly flowWardHint = 'प्रभाग (पर्यायी) — उदा. 12 · जयनगर';
+  readonly flowWardNameHint = 'प्रभागाचे नाव (पर्यायी)';
+  readonly flowWardNumberHint = 'प्रभाग क्र.';
+  readonly navAsk = 'विचारा';
+  readonly navProfile = 'प्रोफाइल';
+  readonly navVote = 'मतदान';
+  readonly pickerProfessionHint = 'व्यवसाय शोधा';
+  readonly pickerProfessionTitle = 'तुम्ही काय करता?';
+  readonly pickerSelectProfessionEyebrow = 'व्यवसाय निवडा';
+  readonly pickerSelectWardEyebrow = 'प्रभाग निवडा';
+  readonly pickerWardHint = 'क्रमांक किंवा नावाने शोधा';
+  readonly pickerWardTitle = 'बीबीएमपी प्रभाग';
+  readonly pollDetailVoteNowHint = 'तुम्ही या प्रश्नावर अजून मत दिलेले नाही';
+  readonly profileAadhaarRef = 'आधार संदर्भ';
+  readonly profileAccountDeleted = 'खाते हटवले';
+  readonly profileBenefitLogsBody =
+    'तुमच्या प्रश्नांवरील प्रत्येक नियमन निर्णयाची नोंद ठेवली जाते आणि ती तुम्हाला पाहता येते.';
+  readonly profileBenefitLogsTitle = 'निर्णयांची नोंद';
+  readonly profileBenefitVoteBody = 'तुमचा प्रभाग, जिल्हा आणि राज्यातील प्रश्नांवर मत द्या.';
+  readonly profileBenefitVoteTitle = 'कुठूनही मत द्या';
+  readonly profileChooseLanguage = 'भाषा निवडा';
+  readonly profileConstituency = 'मतदारसंघ';
+  readonly profileConstituencyHint = 'मतदारसंघ टाका';
+  readonly profileDeleteAccount = 'खाते हटवा';
+  readonly profileDeleteBody =
+    'यामुळे तुमचे खाते कायमचे हटवले जाईल आणि तुमचा डेटा निनावी केला जाईल. ही कृती पूर्ववत करता येणार नाही.';
+  readonly profileDeleteFailed = 'खाते हटवता आले नाही';
+  readonly profileDeleteTitle = 'खाते हटवायचे?';
+  readonly profileDevelopedBy = 'भारतात बनवलेले, भारताच्या नागरिकांसाठी';
+  readonly profileDistrict = 'जिल्हा';
+  readonly profileDistrictHint = 'जिल्हा टाका';
+  readonly profileEkycDone = 'ओळख पडताळणी पूर्ण';
+  readonly profileEkycPending = 'ओळख पडताळणी अपूर्ण';
+  readonly profileFooterLegal = `तुमचा डेटा आम्ही कसा हाताळतो याचे वर्णन ${privacyPageAddress} येथील आमच्या गोपनीयता धोरणात केले आहे.`;
+  readonly profileGoToDashboard = 'डॅशबोर्डवर जा';
+  readonly profileLanguageFailed = 'भाषा बदलता आली नाही';
+  readonly profileLanguageTitle = 'भाषा';
+  readonly profileLanguageUpdated = 'भाषा बदलली';
+  readonly profileLocationEyebrow = 'ठिकाण आणि व्यवसाय';
+  readonly profileLocationValidation = 'तुमचे राज्य निवडा किंवा जिल्हा टाका';
+  readonly profileNotLinked = 'जोडलेले नाही';
+  readonly profileNotSignedIn = 'साइन इन केलेले नाही';
+  readonly profileProfession = 'व्यवसाय';
+  readonly profileProfessionHint = 'व्यवसाय निवडा';
+  readonly profileSaveDetails = 'तपशील जतन करा';
+  readonly profileSelectStateEyebrow = 'राज्य निवडा';
+  readonly profileSelectStateTitle = 'राज्य / केंद्रशासित प्रदेश';
+  readonly profileSignOut = 'साइन आउट करा';
+  readonly profileSignedOut = 'साइन आउट झाले';
+  readonly profileStatBadges = 'बॅज';
+  readonly profileStatIssues = 'मुद्दे';
+  readonly profileStatPoints = 'गुण';
+  readonly profileStatVoted = 'मतदान केले';
+  readonly profileState = 'राज्य';
+  readonly profileStateHint = 'राज्य निवडा';
+  readonly profileStatus = 'स्थिती';
+  readonly profileStatusActive = 'सक्रिय';
+  readonly profileStatusPending = 'प्रलंबित';
+  readonly profileTitle = 'प्रोफाइल';
+  readonly profileUnverified = 'पडताळणी न झालेले';
+  readonly profileUpdateFailed = 'प्रोफाइल अद्ययावत करता आले नाही';
+  readonly profileUpdated = 'प्रोफाइल अद्ययावत झाले';
+  readonly profileVerifiedBody =
+    'तुमची ओळख पडताळणी पूर्ण झाली आहे. तुम्ही प्रश्न विचारू शकता आणि मत देऊ शकता.';
+  readonly profileVerifiedCitizen = 'पडताळलेले खाते';
+  readonly profileVerifiedIdentity = 'खात्याची स्थिती';
+  readonly profileVerifiedTitle = 'ओळख पडताळणी पूर्ण';
+  readonly profileVerifyBody = 'प्रश्न विचारण्यासाठी आणि मत देण्यासाठी ओळख पडताळणी पूर्ण करा.';
+  readonly profileVerifyCta = 'आधारद्वारे पडताळणी करा';
+  readonly profileVerifyTitle = 'तुमची ओळख पडताळा';
+  readonly profileVerifyToActivate = 'सक्रिय करण्यासाठी पडताळणी करा';
+  readonly profileVersion = '';
+  readonly profileWard = 'प्रभाग';
+  readonly profileWardHint = 'प्रभाग निवडा';
+  readonly profileWardNameHint = 'प्रभागाचे नाव';
+  readonly profileWardNumberHint = 'क्र.';
+  readonly voteAiVerified = 'एआय-सहाय्यित';
+  readonly voteAllTopics = 'सर्व विषय';
+  readonly voteCampaigns = 'मोहिमा';
+  readonly voteCampaignsSub = 'निवडणुका आणि आयपीएल फॅन झोन';
+  readonly voteCategoryFallback = 'नागरी';
+  readonly voteComment = 'टिप्पणी';
+  readonly voteCommentFailed = 'तुमची टिप्पणी पोस्ट करता आली नाही';
+  readonly voteComposerHint = 'तुमचे मत आदराने मांडा…';
+  readonly voteDiscussion = 'चर्चा';
+  readonly voteDiscussionError = 'चर्चा लोड करता आली नाही.';
+  readonly voteEmptySubtitle = 'दररोज नवे प्रश्न येतात. रिफ्रेश करण्यासाठी खाली ओढा.';
+  readonly voteEmptyTitle = 'सध्या थेट प्रश्न नाहीत';
+  readonly voteErrorGeneric = 'प्रश्न लोड करता आले नाहीत. तुमचे इंटरनेट कनेक्शन तपासा.';
+  readonly voteErrorTitle = 'प्रश्न लोड करता आले नाहीत';
+  readonly voteEyebrow = 'थेट लोकशाही';
+  readonly voteFeatured = 'निवडक';
+  readonly voteIfApproved = 'मंजूर झाल्यास';
+  readonly voteIfRejected = 'नामंजूर झाल्यास';
+  readonly voteListen = 'ऐका';
+  readonly voteLocationFallback = 'भारत';
+  readonly voteNoComments = 'अजून टिप्पण्या नाहीत';
+  readonly voteNoCommentsSub = 'तुमचे मत मांडणारे पहिले व्हा.';
+  readonly voteNoProjection = 'अंदाज उपलब्ध नाही.';
+  readonly voteNotifications = 'सूचना';
+  readonly voteNow = 'आता मत द्या';
+  readonly voteProjectedImpact = 'अपेक्षित परिणाम';
+  readonly voteSave = 'जतन करा';
+  readonly voteSaveFailed = 'जतन करता आले नाही — कृपया पुन्हा प्रयत्न करा';
+  readonly voteSaved = 'जतन केले';
+  readonly voteSavedToast = 'तुमच्या यादीत जतन केले';
+  readonly voteShare = 'शेअर करा';
+  readonly voteShareFailed = 'शेअर पर्याय उघडता आले नाहीत';
+  readonly voteSignInToComment = 'चर्चेत सहभागी होण्यासाठी साइन इन करा';
+  readonly voteSignInToSave = 'प्रश्न जतन करण्यासाठी साइन इन करा';
+  readonly voteStop = 'थांबवा';
+  readonly voteTitle = 'आजचे प्रश्न';
+  readonly voteUnsavedToast = 'तुमच्या जतन केलेल्या यादीतून काढले';
+  readonly voteViewFullCard = 'संपूर्ण प्रश्न कार्ड पाहा';
+  readonly voteVoted = 'मतदान केले';
+}
