@@ -1,0 +1,269 @@
+import { AppLocalizations } from './app_localizations.ts';
+import { appVersion, privacyPageAddress } from '../config.ts';
+
+export class AppLocalizationsHi extends AppLocalizations {
+  constructor() {
+    super('hi');
+  }
+
+  askDuplicateSimilar(n: number): string {
+    return `${n}% समान`;
+  }
+  askIntent(text: string): string {
+    return `उद्देश्य: ${text}`;
+  }
+  askListType(text: string): string {
+    return `${text} सूची`;
+  }
+  commonWardNumber(number: string): string {
+    return `वार्ड ${number}`;
+  }
+  flowOtpSubtitle(destination: string): string {
+    return `${destination} पर भेजा गया`;
+  }
+  profileAge(n: number): string {
+    return `आयु ${n}`;
+  }
+  voteVotes(n: number): string {
+    return `${n} वोट`;
+  }
+  profileAadhaarMasked(last4: string): string {
+    return `XXXX-XXXX-${last4}`;
+  }
+  readonly askAcceptPublish = 'स्वीकार करें और प्रकाशित करें';
+  readonly askAfterReview =
+    'KRV समीक्षा के बाद आप चुनते हैं कि कौन-सा संस्करण प्रकाशित करना है। फिर VYN™ एक दृश्य प्रश्न कार्ड बनाता है और आपके आस-पास के नागरिकों को वोट करने के लिए सूचित किया जाता है।';
+  readonly askAiSuggestions = 'एआई सुझाव';
+  readonly askAnother = 'एक और प्रश्न पूछें';
+  readonly askBlockedFallback =
+    'यह प्रश्न जनवॉक्स के मानकों के विरुद्ध है, इसलिए इसे प्रकाशित नहीं किया जा सकता।';
+  readonly askBlockedRewriteNote =
+    'सुझाए गए पुनर्लेखन भी प्रकाशित नहीं किए जा सकते — शब्द बदलने से प्रश्न नया हो जाता है, इसलिए उसे फिर से पूरी KRV™ जाँच से गुज़रना होगा। इसे स्वयं संपादित करें और नए सिरे से सबमिट करें।';
+  readonly askBlockedTitle = 'यह प्रश्न प्रकाशित नहीं किया जा सकता';
+  readonly askCategoryFallback = 'नागरिक';
+  readonly askChooseVersion = 'अपने प्रश्न का संस्करण चुनें';
+  readonly askCivicMapping = 'नागरिक मैपिंग';
+  readonly askClarifyFallback = 'इस प्रश्न को प्रकाशित करने से पहले हमें एक स्पष्टीकरण चाहिए।';
+  readonly askClarifyNote =
+    'इसका उत्तर अपने प्रश्न में ही दें और उसे फिर से सबमिट करें — संपादित प्रश्न की KRV™ जाँच शुरू से होगी।';
+  readonly askClarifyTitle = 'एक स्पष्टीकरण आवश्यक है';
+  readonly askConstitutionReady = 'संवैधानिक संदर्भ';
+  readonly askConstitutionalMapping = 'संवैधानिक मैपिंग';
+  readonly askDimAuthority = 'प्राधिकरण की पहचान';
+  readonly askDimDuplicate = 'दोहराव की संभावना';
+  readonly askDimPublicInterest = 'जनहित';
+  readonly askDirectivePrinciples = 'नीति निर्देशक तत्व';
+  readonly askDraftSaved = 'ड्राफ़्ट के रूप में सहेजा गया — इसे प्रकाशित करने के लिए पहचान चरण पूरा करें';
+  readonly askDuplicateTitle = 'मिलता-जुलता प्रश्न पहले से मौजूद है';
+  readonly askEditAgain = 'फिर से संपादित करें';
+  readonly askEditQuestion = 'प्रश्न संपादित करें';
+  readonly askEngineBlurb =
+    'आपके प्रश्न का विश्लेषण 15 चरणों में होता है — उद्देश्य, प्राधिकरण, संवैधानिक मैपिंग, कानूनी सुरक्षा, तटस्थता और सार्वजनिक प्रभाव — फिर उसे एक तटस्थ हाँ/नहीं नागरिक प्रश्न के रूप में दोबारा लिखा जाता है।';
+  readonly askEngineTitle = 'संवैधानिक\nKeravel इंजन';
+  readonly askEvidence = 'साक्ष्य';
+  readonly askEvidenceHint = 'साक्ष्य आपके प्रश्न को मज़बूत बनाते हैं — KRV साक्ष्य इंजन उन्हें स्कोर देता है।';
+  readonly askEvidenceMissing = 'इनसे आपका पक्ष मज़बूत होगा';
+  readonly askEvidenceScore = 'साक्ष्य स्कोर';
+  readonly askExplanation = 'बदलावों का विवरण';
+  readonly askEyebrow = 'प्रश्न पूछें';
+  readonly askFollowUps = 'आगे के सुझाए गए कदम';
+  readonly askGenericError = 'कुछ गलत हो गया। कृपया फिर से प्रयास करें।';
+  readonly askLegalFlags = 'कानूनी जोखिम और तटस्थता संकेत';
+  readonly askLinkHint = 'https://… समाचार लेख, आरटीआई जवाब, रिपोर्ट';
+  readonly askLinksLabel = 'संदर्भ लिंक (वैकल्पिक)';
+  readonly askLiveEngineLabel = 'एआई-सहायता प्राप्त';
+  readonly askListening = 'सुन रहे हैं…';
+  readonly askMaxLinks = 'अधिकतम 5 संदर्भ लिंक';
+  readonly askPeopleAffected = 'प्रभावित लोग';
+  readonly askProcessingSubtitle = 'संवैधानिक Keravel इंजन — 15 चरण';
+  readonly askProcessingTitle = 'KRV™ विश्लेषण जारी';
+  readonly askPublicImpact = 'सार्वजनिक प्रभाव';
+  readonly askPublishFailed = 'प्रकाशित नहीं हो सका — फिर से प्रयास करें';
+  readonly askPublishedBody =
+    'आपका प्रश्न अब लाइव है। आपके आस-पास के नागरिकों को वोट करने के लिए सूचित कर दिया गया है।';
+  readonly askPublishedTitle = 'दृश्य पोल प्रकाशित हो गया!';
+  readonly askQualityEngine = 'गुणवत्ता इंजन — 12 आयाम';
+  readonly askQuestionHint =
+    'कोई नागरिक मुद्दा उठाएँ — जैसे "हमारे शहर के बाज़ारों में सिंगल-यूज़ प्लास्टिक पर प्रतिबंध लगे"';
+  readonly askQuestionLabel = 'आपका प्रश्न';
+  readonly askQueuedBody = 'लाइव होने से पहले नागरिक डेस्क आपके प्रश्न की समीक्षा करेगा।';
+  readonly askQueuedTitle = 'समीक्षा के लिए भेजा गया';
+  readonly askRecommended = 'अनुशंसित';
+  readonly askRelevantActs = 'संबंधित अधिनियम';
+  readonly askResponsibleAuthority = 'ज़िम्मेदार प्राधिकरण';
+  readonly askResultsSubtitle = 'इंजन का निर्णय देखें, एक संस्करण चुनें और तैयार होने पर प्रकाशित करें।';
+  readonly askResultsTitle = 'KRV™ विश्लेषण पूरा हुआ';
+  readonly askScale = 'व्यापकता';
+  readonly askScoreConstitution = 'संविधान';
+  readonly askScoreImpact = 'सार्वजनिक प्रभाव';
+  readonly askScoreKrv = 'KRV स्कोर';
+  readonly askScoreLegal = 'कानूनी सुरक्षा';
+  readonly askSignInRequired = 'प्रश्न पूछने के लिए कृपया साइन इन करें';
+  readonly askSilentEngines = '+ 10 मौन इंजन पृष्ठभूमि में सक्रिय';
+  readonly askSubmit = 'KRV™ को भेजें';
+  readonly askTooShort = 'पहले प्रश्न थोड़ा विस्तार से लिखें (कम से कम 8 अक्षर)';
+  readonly askUrgency = 'तात्कालिकता';
+  readonly askVerdictSubtitle = 'यह रहा इंजन का निर्णय और आगे आप क्या कर सकते हैं।';
+  readonly askVersionAsGiven = 'मूल रूप में';
+  readonly askVersionAsGivenSub = 'आपके अपने शब्द';
+  readonly askVersionConstitutional = 'संवैधानिक पुनर्लेखन';
+  readonly askVersionConstitutionalSub = 'संवैधानिक सिद्धांतों पर आधारित — अनुशंसित';
+  readonly askVersionDisabledNeutral = 'उपलब्ध नहीं — इस प्रश्न के लिए तटस्थ शब्दावली आवश्यक है';
+  readonly askVersionStandard = 'सामान्य पुनर्लेखन';
+  readonly askVersionStandardSub = 'सरल और तटस्थ भाषा';
+  readonly askViewLivePoll = 'लाइव पोल देखें और वोट करें';
+  readonly askVulnerableGroups = 'कमज़ोर वर्ग';
+  readonly askVynSubtitle = 'Vynograph — आपका दृश्य पोल कार्ड बन रहा है';
+  readonly askVynTitle = 'VYN™ दृश्य बना रहा है';
+  readonly commonCancel = 'रद्द करें';
+  readonly commonClose = 'बंद करें';
+  readonly commonDelete = 'हटाएँ';
+  readonly commonLanguageEyebrow = 'भाषा';
+  readonly commonNoMatches = 'कोई मिलान नहीं मिला';
+  readonly commonTryAgain = 'फिर से प्रयास करें';
+  readonly flowAskNow = 'अभी पूछें';
+  readonly flowCityHint = 'शहर / कस्बा (जैसे बेंगलुरु)';
+  readonly flowDistrictHint = 'ज़िला (जैसे बेंगलुरु शहरी)';
+  readonly flowEmail = 'ईमेल';
+  readonly flowEnterApp = 'जनवॉक्स में प्रवेश करें';
+  readonly flowExplorePolls = 'पोल देखें';
+  readonly flowHeroSubtitle =
+    'जो ज़रूरी है वह पूछें, उस पर वोट करें और जानें कि आपका वार्ड वास्तव में क्या सोचता है — आपकी अपनी भाषा में।';
+  readonly flowHeroTitle = 'आपकी आवाज़।\nआपका देश।';
+  readonly flowIncorrectCode = 'गलत कोड — फिर से प्रयास करें';
+  readonly flowInvalidEmail = 'मान्य ईमेल दर्ज करें';
+  readonly flowInvalidPhone = 'मान्य फ़ोन नंबर दर्ज करें';
+  readonly flowLocationEyebrow = 'स्थान';
+  readonly flowLogIn = 'लॉग इन करें';
+  readonly flowOtpTitle = 'कोड दर्ज करें';
+  readonly flowPhone = 'फ़ोन';
+  readonly flowPillarAccountable = 'जवाबदेह';
+  readonly flowPillarInclusive = 'समावेशी';
+  readonly flowPillarTransparent = 'पारदर्शी';
+  readonly flowPincodeHint = 'पिनकोड (वैकल्पिक)';
+  readonly flowPoweredBy = 'एआई द्वारा संचालित · भारत के लिए निर्मित';
+  readonly flowProfessionEyebrow = 'पेशा';
+  readonly flowProfessionHint = 'आप क्या काम करते हैं? (वैकल्पिक)';
+  readonly flowSendCode = 'कोड भेजें';
+  readonly flowSetupSubtitle = 'ताकि हम आपको आपके क्षेत्र के पोल और मुद्दे दिखा सकें';
+  readonly flowSetupTitle = 'आप कहाँ से\nवोट करते हैं?';
+  readonly flowSignInSubtitle = 'जारी रखने के लिए अपने फ़ोन या ईमेल से सत्यापित करें';
+  readonly flowSignInTitle = 'साइन इन करें';
+  readonly flowStateHint = 'राज्य (जैसे कर्नाटक)';
+  readonly flowVerifyContinue = 'सत्यापित करें और आगे बढ़ें';
+  readonly flowWardHint = 'वार्ड (वैकल्पिक) — जैसे 12 · जयनगर';
+  readonly flowWardNameHint = 'वार्ड का नाम (वैकल्पिक)';
+  readonly flowWardNumberHint = 'वार्ड सं.';
+  readonly navAsk = 'पूछें';
+  readonly navProfile = 'प्रोफ़ाइल';
+  readonly navVote = 'वोट';
+  readonly pickerProfessionHint = 'पेशा खोजें';
+  readonly pickerProfessionTitle = 'आप क्या काम करते हैं?';
+  readonly pickerSelectProfessionEyebrow = 'पेशा चुनें';
+  readonly pickerSelectWardEyebrow = 'वार्ड चुनें';
+  readonly pickerWardHint = 'नंबर या नाम से खोजें';
+  readonly pickerWardTitle = 'बीबीएमपी वार्ड';
+  readonly pollDetailVoteNowHint = 'आपने अभी तक इस प्रश्न पर वोट नहीं किया है';
+  readonly profileAadhaarRef = 'आधार संदर्भ';
+  readonly profileAccountDeleted = 'खाता हटा दिया गया';
+  readonly profileBenefitLogsBody =
+    'आपके प्रश्नों पर लिया गया हर मॉडरेशन निर्णय दर्ज होता है और आपको दिखाई देता है।';
+  readonly profileBenefitLogsTitle = 'निर्णय रिकॉर्ड';
+  readonly profileBenefitVoteBody = 'अपने वार्ड, ज़िले और राज्य के प्रश्नों पर वोट करें।';
+  readonly profileBenefitVoteTitle = 'कहीं से भी वोट करें';
+  readonly profileChooseLanguage = 'भाषा चुनें';
+  readonly profileConstituency = 'निर्वाचन क्षेत्र';
+  readonly profileConstituencyHint = 'निर्वाचन क्षेत्र दर्ज करें';
+  readonly profileDeleteAccount = 'खाता हटाएँ';
+  readonly profileDeleteBody =
+    'इससे आपका खाता स्थायी रूप से हट जाएगा और आपका डेटा गुमनाम कर दिया जाएगा। इसे वापस नहीं लिया जा सकता।';
+  readonly profileDeleteFailed = 'खाता हटाया नहीं जा सका';
+  readonly profileDeleteTitle = 'खाता हटाएँ?';
+  readonly profileDevelopedBy = 'भारत में निर्मित, भारत के नागरिकों के लिए';
+  readonly profileDistrict = 'ज़िला';
+  readonly profileDistrictHint = 'ज़िला दर्ज करें';
+  readonly profileEkycDone = 'पहचान चरण पूरा हुआ';
+  readonly profileEkycPending = 'पहचान चरण पूरा नहीं हुआ';
+  readonly profileFooterLegal = `हम आपके डेटा को कैसे संभालते हैं, इसका विवरण ${privacyPageAddress} पर हमारी गोपनीयता नीति में दिया गया है।`;
+  readonly profileGoToDashboard = 'डैशबोर्ड पर जाएँ';
+  readonly profileLanguageFailed = 'भाषा अपडेट नहीं हो सकी';
+  readonly profileLanguageTitle = 'भाषा';
+  readonly profileLanguageUpdated = 'भाषा अपडेट हो गई';
+  readonly profileLocationEyebrow = 'स्थान और पेशा';
+  readonly profileLocationValidation = 'अपना राज्य चुनें या ज़िला दर्ज करें';
+  readonly profileNotLinked = 'लिंक नहीं है';
+  readonly profileNotSignedIn = 'साइन इन नहीं है';
+  readonly profileProfession = 'पेशा';
+  readonly profileProfessionHint = 'पेशा चुनें';
+  readonly profileSaveDetails = 'विवरण सहेजें';
+  readonly profileSelectStateEyebrow = 'राज्य चुनें';
+  readonly profileSelectStateTitle = 'राज्य / केंद्र शासित प्रदेश';
+  readonly profileSignOut = 'साइन आउट करें';
+  readonly profileSignedOut = 'साइन आउट हो गया';
+  readonly profileStatBadges = 'बैज';
+  readonly profileStatIssues = 'मुद्दे';
+  readonly profileStatPoints = 'अंक';
+  readonly profileStatVoted = 'वोट किया';
+  readonly profileState = 'राज्य';
+  readonly profileStateHint = 'राज्य चुनें';
+  readonly profileStatus = 'स्थिति';
+  readonly profileStatusActive = 'सक्रिय';
+  readonly profileStatusPending = 'लंबित';
+  readonly profileTitle = 'प्रोफ़ाइल';
+  readonly profileUnverified = 'असत्यापित';
+  readonly profileUpdateFailed = 'प्रोफ़ाइल अपडेट नहीं हो सकी';
+  readonly profileUpdated = 'प्रोफ़ाइल अपडेट हो गई';
+  readonly profileVerifiedBody =
+    'आपका पहचान चरण पूरा हो गया है। अब आप प्रश्न पूछ सकते हैं और वोट कर सकते हैं।';
+  readonly profileVerifiedCitizen = 'सत्यापित खाता';
+  readonly profileVerifiedIdentity = 'खाते की स्थिति';
+  readonly profileVerifiedTitle = 'पहचान चरण पूरा हुआ';
+  readonly profileVerifyBody = 'प्रश्न पूछने और वोट करने के लिए पहचान चरण पूरा करें।';
+  readonly profileVerifyCta = 'आधार से सत्यापित करें';
+  readonly profileVerifyTitle = 'अपनी पहचान सत्यापित करें';
+  readonly profileVerifyToActivate = 'सक्रिय करने के लिए सत्यापित करें';
+  readonly profileVersion = `संस्करण ${appVersion}`;
+  readonly profileWard = 'वार्ड';
+  readonly profileWardHint = 'वार्ड चुनें';
+  readonly profileWardNameHint = 'वार्ड का नाम';
+  readonly profileWardNumberHint = 'सं.';
+  readonly voteAiVerified = 'एआई-सहायता प्राप्त';
+  readonly voteAllTopics = 'सभी विषय';
+  readonly voteCampaigns = 'अभियान';
+  readonly voteCampaignsSub = 'चुनाव और आईपीएल फ़ैन ज़ोन';
+  readonly voteCategoryFallback = 'नागरिक';
+  readonly voteComment = 'टिप्पणी';
+  readonly voteCommentFailed = 'आपकी टिप्पणी पोस्ट नहीं हो सकी';
+  readonly voteComposerHint = 'अपनी राय सम्मान के साथ साझा करें…';
+  readonly voteDiscussion = 'चर्चा';
+  readonly voteDiscussionError = 'चर्चा लोड नहीं हो सकी।';
+  readonly voteEmptySubtitle = 'नए प्रश्न रोज़ आते हैं। रीफ़्रेश करने के लिए नीचे खींचें।';
+  readonly voteEmptyTitle = 'कोई लाइव प्रश्न नहीं';
+  readonly voteErrorGeneric = 'प्रश्न लोड नहीं हो सके। अपना इंटरनेट कनेक्शन जाँचें।';
+  readonly voteErrorTitle = 'प्रश्न लोड नहीं हो सके';
+  readonly voteEyebrow = 'जीवंत लोकतंत्र';
+  readonly voteFeatured = 'विशेष';
+  readonly voteIfApproved = 'स्वीकृत होने पर';
+  readonly voteIfRejected = 'अस्वीकृत होने पर';
+  readonly voteListen = 'सुनें';
+  readonly voteLocationFallback = 'भारत';
+  readonly voteNoComments = 'अभी तक कोई टिप्पणी नहीं';
+  readonly voteNoCommentsSub = 'अपनी राय साझा करने वाले पहले व्यक्ति बनें।';
+  readonly voteNoProjection = 'कोई अनुमान उपलब्ध नहीं।';
+  readonly voteNotifications = 'सूचनाएँ';
+  readonly voteNow = 'अभी वोट करें';
+  readonly voteProjectedImpact = 'अनुमानित प्रभाव';
+  readonly voteSave = 'सहेजें';
+  readonly voteSaveFailed = 'सहेजा नहीं जा सका — कृपया फिर से प्रयास करें';
+  readonly voteSaved = 'सहेजा गया';
+  readonly voteSavedToast = 'आपकी सूची में सहेजा गया';
+  readonly voteShare = 'साझा करें';
+  readonly voteShareFailed = 'शेयर करने के विकल्प नहीं खुल सके';
+  readonly voteSignInToComment = 'चर्चा में शामिल होने के लिए साइन इन करें';
+  readonly voteSignInToSave = 'प्रश्न सहेजने के लिए साइन इन करें';
+  readonly voteStop = 'रोकें';
+  readonly voteTitle = 'आज के प्रश्न';
+  readonly voteUnsavedToast = 'आपकी सहेजी गई सूची से हटा दिया गया';
+  readonly voteViewFullCard = 'पूरा प्रश्न कार्ड देखें';
+  readonly voteVoted = 'वोट किया';
+}
