@@ -1,0 +1,17 @@
+import { useCallback, useLayoutEffect, useRef } from 'preact/hooks';
+
+/**
+ * A stable function that tells whether the calling component is still on screen. Check it after
+ * every await before touching state or showing anything: the screen may have closed meanwhile.
+ */
+export function useMounted(): () => boolean {
+  const mounted = useRef(false);
+  // A layout effect runs right after the commit, before any awaited work can resume.
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
