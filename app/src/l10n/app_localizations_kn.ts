@@ -1,0 +1,267 @@
+import { AppLocalizations } from './app_localizations.ts';
+import { appVersion, privacyPageAddress } from '../config.ts';
+
+export class AppLocalizationsKn extends AppLocalizations {
+  constructor() {
+    super('kn');
+  }
+
+  askDuplicateSimilar(n: number): string {
+    return `${n}% ಹೋಲಿಕೆ`;
+  }
+  askIntent(text: string): string {
+    return `ಉದ್ದೇಶ: ${text}`;
+  }
+  askListType(text: string): string {
+    return `${text} ಪಟ್ಟಿ`;
+  }
+  commonWardNumber(number: string): string {
+    return `ವಾರ್ಡ್ ${number}`;
+  }
+  flowOtpSubtitle(destination: string): string {
+    return `${destination} ಗೆ ಕಳುಹಿಸಲಾಗಿದೆ`;
+  }
+  profileAge(n: number): string {
+    return `ವಯಸ್ಸು ${n}`;
+  }
+  voteVotes(n: number): string {
+    return `${n} ಮತಗಳು`;
+  }
+  profileAadhaarMasked(last4: string): string {
+    return `XXXX-XXXX-${last4}`;
+  }
+  readonly askAcceptPublish = 'ಒಪ್ಪಿ ಪ್ರಕಟಿಸಿ';
+  readonly askAfterReview =
+    'KRV ಪರಿಶೀಲನೆಯ ನಂತರ ಯಾವ ಆವೃತ್ತಿಯನ್ನು ಪ್ರಕಟಿಸಬೇಕು ಎಂದು ನೀವೇ ಆಯ್ಕೆಮಾಡುತ್ತೀರಿ. ನಂತರ VYN™ ಒಂದು ದೃಶ್ಯ ಪ್ರಶ್ನೆ ಕಾರ್ಡ್ ರಚಿಸುತ್ತದೆ ಮತ್ತು ನಿಮ್ಮ ಸುತ್ತಮುತ್ತಲಿನ ನಾಗರಿಕರಿಗೆ ಮತ ಹಾಕಲು ಸೂಚನೆ ಕಳುಹಿಸಲಾಗುತ್ತದೆ.';
+  readonly askAiSuggestions = 'ಎಐ ಸಲಹೆಗಳು';
+  readonly askAnother = 'ಇನ್ನೊಂದು ಪ್ರಶ್ನೆ ಕೇಳಿ';
+  readonly askBlockedFallback = 'ಈ ಪ್ರಶ್ನೆ ಜನವಾಕ್ಸ್ ಮಾನದಂಡಗಳಿಗೆ ವಿರುದ್ಧವಾಗಿದೆ, ಆದ್ದರಿಂದ ಇದನ್ನು ಪ್ರಕಟಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ.';
+  readonly askBlockedRewriteNote =
+    'ಸೂಚಿಸಲಾದ ಮರುರಚನೆಗಳನ್ನೂ ಪ್ರಕಟಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ — ಪದಗಳನ್ನು ಬದಲಿಸಿದ ಪ್ರಶ್ನೆ ಹೊಸ ಪ್ರಶ್ನೆಯೇ ಆಗುವುದರಿಂದ ಅದು ಮತ್ತೆ ಸಂಪೂರ್ಣ KRV™ ಪರಿಶೀಲನೆಯಲ್ಲಿ ಉತ್ತೀರ್ಣವಾಗಬೇಕು. ನೀವೇ ಅದನ್ನು ತಿದ್ದಿ ಹೊಸದಾಗಿ ಸಲ್ಲಿಸಿ.';
+  readonly askBlockedTitle = 'ಈ ಪ್ರಶ್ನೆಯನ್ನು ಪ್ರಕಟಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ';
+  readonly askCategoryFallback = 'ನಾಗರಿಕ';
+  readonly askChooseVersion = 'ನಿಮ್ಮ ಪ್ರಶ್ನೆಯ ಆವೃತ್ತಿಯನ್ನು ಆಯ್ಕೆಮಾಡಿ';
+  readonly askCivicMapping = 'ನಾಗರಿಕ ಮ್ಯಾಪಿಂಗ್';
+  readonly askClarifyFallback = 'ಈ ಪ್ರಶ್ನೆಯನ್ನು ಪ್ರಕಟಿಸುವ ಮೊದಲು ನಮಗೆ ಒಂದು ಸ್ಪಷ್ಟೀಕರಣ ಬೇಕು.';
+  readonly askClarifyNote =
+    'ಇದಕ್ಕೆ ನಿಮ್ಮ ಪ್ರಶ್ನೆಯೊಳಗೇ ಉತ್ತರಿಸಿ ಮತ್ತೆ ಸಲ್ಲಿಸಿ — ತಿದ್ದಿದ ಪ್ರಶ್ನೆಯನ್ನು KRV™ ಮೊದಲಿನಿಂದ ಪರಿಶೀಲಿಸುತ್ತದೆ.';
+  readonly askClarifyTitle = 'ಒಂದು ಸ್ಪಷ್ಟೀಕರಣ ಅಗತ್ಯವಿದೆ';
+  readonly askConstitutionReady = 'ಸಾಂವಿಧಾನಿಕ ಸಂದರ್ಭ';
+  readonly askConstitutionalMapping = 'ಸಾಂವಿಧಾನಿಕ ಮ್ಯಾಪಿಂಗ್';
+  readonly askDimAuthority = 'ಪ್ರಾಧಿಕಾರದ ಗುರುತಿಸುವಿಕೆ';
+  readonly askDimDuplicate = 'ಪುನರಾವರ್ತನೆಯ ಸಾಧ್ಯತೆ';
+  readonly askDimPublicInterest = 'ಸಾರ್ವಜನಿಕ ಹಿತಾಸಕ್ತಿ';
+  readonly askDirectivePrinciples = 'ನಿರ್ದೇಶಕ ತತ್ವಗಳು';
+  readonly askDraftSaved = 'ಕರಡು ಆಗಿ ಉಳಿಸಲಾಗಿದೆ — ಪ್ರಕಟಿಸಲು ಗುರುತಿನ ಹಂತವನ್ನು ಪೂರ್ಣಗೊಳಿಸಿ';
+  readonly askDuplicateTitle = 'ಇದೇ ರೀತಿಯ ಪ್ರಶ್ನೆ ಈಗಾಗಲೇ ಇದೆ';
+  readonly askEditAgain = 'ಮತ್ತೆ ತಿದ್ದಿ';
+  readonly askEditQuestion = 'ಪ್ರಶ್ನೆಯನ್ನು ತಿದ್ದಿ';
+  readonly askEngineBlurb =
+    'ನಿಮ್ಮ ಪ್ರಶ್ನೆಯನ್ನು 15 ವಿಶ್ಲೇಷಣಾ ಹಂತಗಳಲ್ಲಿ ಪರಿಶೀಲಿಸಲಾಗುತ್ತದೆ — ಉದ್ದೇಶ, ಪ್ರಾಧಿಕಾರ, ಸಾಂವಿಧಾನಿಕ ಮ್ಯಾಪಿಂಗ್, ಕಾನೂನು ಸುರಕ್ಷತೆ, ತಟಸ್ಥತೆ ಮತ್ತು ಸಾರ್ವಜನಿಕ ಪರಿಣಾಮ — ನಂತರ ಅದನ್ನು ತಟಸ್ಥವಾದ ಹೌದು/ಇಲ್ಲ ನಾಗರಿಕ ಪ್ರಶ್ನೆಯಾಗಿ ಮರುರಚಿಸಲಾಗುತ್ತದೆ.';
+  readonly askEngineTitle = 'ಸಾಂವಿಧಾನಿಕ\nKeravel ಎಂಜಿನ್';
+  readonly askEvidence = 'ಪುರಾವೆ';
+  readonly askEvidenceHint = 'ಪುರಾವೆಗಳು ನಿಮ್ಮ ಪ್ರಶ್ನೆಯನ್ನು ಬಲಪಡಿಸುತ್ತವೆ — KRV ಪುರಾವೆ ಎಂಜಿನ್ ಅವುಗಳಿಗೆ ಅಂಕ ನೀಡುತ್ತದೆ.';
+  readonly askEvidenceMissing = 'ಇವು ನಿಮ್ಮ ವಾದವನ್ನು ಬಲಪಡಿಸುತ್ತವೆ';
+  readonly askEvidenceScore = 'ಪುರಾವೆ ಅಂಕ';
+  readonly askExplanation = 'ಬದಲಾವಣೆಗಳ ವಿವರಣೆ';
+  readonly askEyebrow = 'ಪ್ರಶ್ನೆ ಕೇಳಿ';
+  readonly askFollowUps = 'ಮುಂದಿನ ಕ್ರಮಗಳ ಸಲಹೆ';
+  readonly askGenericError = 'ಏನೋ ತಪ್ಪಾಗಿದೆ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly askLegalFlags = 'ಕಾನೂನು ಅಪಾಯಗಳು ಮತ್ತು ತಟಸ್ಥತೆಯ ಎಚ್ಚರಿಕೆಗಳು';
+  readonly askLinkHint = 'https://… ಸುದ್ದಿ ಲೇಖನ, ಆರ್‌ಟಿಐ ಉತ್ತರ, ವರದಿ';
+  readonly askLinksLabel = 'ಉಲ್ಲೇಖ ಲಿಂಕ್‌ಗಳು (ಐಚ್ಛಿಕ)';
+  readonly askLiveEngineLabel = 'ಎಐ ನೆರವಿನೊಂದಿಗೆ';
+  readonly askListening = 'ಆಲಿಸಲಾಗುತ್ತಿದೆ…';
+  readonly askMaxLinks = 'ಗರಿಷ್ಠ 5 ಉಲ್ಲೇಖ ಲಿಂಕ್‌ಗಳು';
+  readonly askPeopleAffected = 'ಬಾಧಿತ ಜನರು';
+  readonly askProcessingSubtitle = 'ಸಾಂವಿಧಾನಿಕ Keravel ಎಂಜಿನ್ — 15 ಹಂತಗಳು';
+  readonly askProcessingTitle = 'KRV™ ವಿಶ್ಲೇಷಣೆ ನಡೆಯುತ್ತಿದೆ';
+  readonly askPublicImpact = 'ಸಾರ್ವಜನಿಕ ಪರಿಣಾಮ';
+  readonly askPublishFailed = 'ಪ್ರಕಟಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ — ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
+  readonly askPublishedBody =
+    'ನಿಮ್ಮ ಪ್ರಶ್ನೆ ಈಗ ಲೈವ್ ಆಗಿದೆ. ನಿಮ್ಮ ಸುತ್ತಮುತ್ತಲಿನ ನಾಗರಿಕರಿಗೆ ಮತ ಹಾಕಲು ಸೂಚನೆ ಕಳುಹಿಸಲಾಗಿದೆ.';
+  readonly askPublishedTitle = 'ದೃಶ್ಯ ಸಮೀಕ್ಷೆ ಪ್ರಕಟವಾಗಿದೆ!';
+  readonly askQualityEngine = 'ಗುಣಮಟ್ಟ ಎಂಜಿನ್ — 12 ಆಯಾಮಗಳು';
+  readonly askQuestionHint = 'ನಾಗರಿಕ ಸಮಸ್ಯೆಯನ್ನು ಎತ್ತಿ — ಉದಾ. "ನಮ್ಮ ನಗರದ ಮಾರುಕಟ್ಟೆಗಳಲ್ಲಿ ಏಕಬಳಕೆಯ ಪ್ಲಾಸ್ಟಿಕ್ ನಿಷೇಧಿಸಿ"';
+  readonly askQuestionLabel = 'ನಿಮ್ಮ ಪ್ರಶ್ನೆ';
+  readonly askQueuedBody = 'ನಿಮ್ಮ ಪ್ರಶ್ನೆ ಲೈವ್ ಆಗುವ ಮೊದಲು ನಾಗರಿಕ ವಿಭಾಗ ಅದನ್ನು ಪರಿಶೀಲಿಸುತ್ತದೆ.';
+  readonly askQueuedTitle = 'ಪರಿಶೀಲನೆಗೆ ಕಳುಹಿಸಲಾಗಿದೆ';
+  readonly askRecommended = 'ಶಿಫಾರಸು';
+  readonly askRelevantActs = 'ಸಂಬಂಧಿತ ಕಾಯ್ದೆಗಳು';
+  readonly askResponsibleAuthority = 'ಜವಾಬ್ದಾರಿಯುತ ಪ್ರಾಧಿಕಾರ';
+  readonly askResultsSubtitle = 'ಎಂಜಿನ್‌ನ ತೀರ್ಪನ್ನು ಪರಿಶೀಲಿಸಿ, ಒಂದು ಆವೃತ್ತಿಯನ್ನು ಆಯ್ಕೆಮಾಡಿ ಮತ್ತು ಸಿದ್ಧವಾದಾಗ ಪ್ರಕಟಿಸಿ.';
+  readonly askResultsTitle = 'KRV™ ವಿಶ್ಲೇಷಣೆ ಪೂರ್ಣಗೊಂಡಿದೆ';
+  readonly askScale = 'ವ್ಯಾಪ್ತಿ';
+  readonly askScoreConstitution = 'ಸಂವಿಧಾನ';
+  readonly askScoreImpact = 'ಸಾರ್ವಜನಿಕ ಪರಿಣಾಮ';
+  readonly askScoreKrv = 'KRV ಅಂಕ';
+  readonly askScoreLegal = 'ಕಾನೂನು ಸುರಕ್ಷತೆ';
+  readonly askSignInRequired = 'ಪ್ರಶ್ನೆ ಕೇಳಲು ದಯವಿಟ್ಟು ಸೈನ್ ಇನ್ ಮಾಡಿ';
+  readonly askSilentEngines = '+ 10 ಮೌನ ಎಂಜಿನ್‌ಗಳು ಹಿನ್ನೆಲೆಯಲ್ಲಿ ಸಕ್ರಿಯವಾಗಿವೆ';
+  readonly askSubmit = 'KRV™ ಗೆ ಸಲ್ಲಿಸಿ';
+  readonly askTooShort = 'ಮೊದಲು ಪ್ರಶ್ನೆಯನ್ನು ಸ್ವಲ್ಪ ವಿವರವಾಗಿ ಬರೆಯಿರಿ (ಕನಿಷ್ಠ 8 ಅಕ್ಷರಗಳು)';
+  readonly askUrgency = 'ತುರ್ತು';
+  readonly askVerdictSubtitle = 'ಎಂಜಿನ್‌ನ ತೀರ್ಪು ಮತ್ತು ನೀವು ಮುಂದೆ ಏನು ಮಾಡಬಹುದು ಎಂಬುದು ಇಲ್ಲಿದೆ.';
+  readonly askVersionAsGiven = 'ನೀವು ಬರೆದಂತೆ';
+  readonly askVersionAsGivenSub = 'ನಿಮ್ಮ ಮೂಲ ಪದಗಳು';
+  readonly askVersionConstitutional = 'ಸಾಂವಿಧಾನಿಕ ಮರುರಚನೆ';
+  readonly askVersionConstitutionalSub = 'ಸಾಂವಿಧಾನಿಕ ತತ್ವಗಳನ್ನು ಆಧರಿಸಿದೆ — ಶಿಫಾರಸು ಮಾಡಲಾಗಿದೆ';
+  readonly askVersionDisabledNeutral = 'ಲಭ್ಯವಿಲ್ಲ — ಈ ಪ್ರಶ್ನೆಗೆ ತಟಸ್ಥ ಪದಗಳು ಅಗತ್ಯ';
+  readonly askVersionStandard = 'ಸಾಮಾನ್ಯ ಮರುರಚನೆ';
+  readonly askVersionStandardSub = 'ಸರಳ, ತಟಸ್ಥ ಭಾಷೆ';
+  readonly askViewLivePoll = 'ಲೈವ್ ಸಮೀಕ್ಷೆ ನೋಡಿ, ಮತ ಹಾಕಿ';
+  readonly askVulnerableGroups = 'ದುರ್ಬಲ ವರ್ಗಗಳು';
+  readonly askVynSubtitle = 'Vynograph — ನಿಮ್ಮ ದೃಶ್ಯ ಸಮೀಕ್ಷೆ ಕಾರ್ಡ್ ತಯಾರಾಗುತ್ತಿದೆ';
+  readonly askVynTitle = 'VYN™ ದೃಶ್ಯ ರಚಿಸುತ್ತಿದೆ';
+  readonly commonCancel = 'ರದ್ದುಮಾಡಿ';
+  readonly commonClose = 'ಮುಚ್ಚಿ';
+  readonly commonDelete = 'ಅಳಿಸಿ';
+  readonly commonLanguageEyebrow = 'ಭಾಷೆ';
+  readonly commonNoMatches = 'ಯಾವುದೇ ಹೊಂದಾಣಿಕೆ ಇಲ್ಲ';
+  readonly commonTryAgain = 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
+  readonly flowAskNow = 'ಈಗಲೇ ಕೇಳಿ';
+  readonly flowCityHint = 'ನಗರ / ಪಟ್ಟಣ (ಉದಾ. ಬೆಂಗಳೂರು)';
+  readonly flowDistrictHint = 'ಜಿಲ್ಲೆ (ಉದಾ. ಬೆಂಗಳೂರು ನಗರ)';
+  readonly flowEmail = 'ಇಮೇಲ್';
+  readonly flowEnterApp = 'ಜನವಾಕ್ಸ್ ಪ್ರವೇಶಿಸಿ';
+  readonly flowExplorePolls = 'ಸಮೀಕ್ಷೆಗಳನ್ನು ನೋಡಿ';
+  readonly flowHeroSubtitle =
+    'ಮುಖ್ಯವಾದುದನ್ನು ಕೇಳಿ, ಅದರ ಮೇಲೆ ಮತ ಹಾಕಿ, ನಿಮ್ಮ ವಾರ್ಡ್ ನಿಜವಾಗಿ ಏನು ಯೋಚಿಸುತ್ತದೆ ಎಂದು ತಿಳಿಯಿರಿ — ನಿಮ್ಮದೇ ಭಾಷೆಯಲ್ಲಿ.';
+  readonly flowHeroTitle = 'ನಿಮ್ಮ ಧ್ವನಿ.\nನಿಮ್ಮ ರಾಷ್ಟ್ರ.';
+  readonly flowIncorrectCode = 'ತಪ್ಪು ಕೋಡ್ — ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
+  readonly flowInvalidEmail = 'ಮಾನ್ಯವಾದ ಇಮೇಲ್ ನಮೂದಿಸಿ';
+  readonly flowInvalidPhone = 'ಮಾನ್ಯವಾದ ಫೋನ್ ಸಂಖ್ಯೆ ನಮೂದಿಸಿ';
+  readonly flowLocationEyebrow = 'ಸ್ಥಳ';
+  readonly flowLogIn = 'ಲಾಗ್ ಇನ್';
+  readonly flowOtpTitle = 'ಕೋಡ್ ನಮೂದಿಸಿ';
+  readonly flowPhone = 'ಫೋನ್';
+  readonly flowPillarAccountable = 'ಉತ್ತರದಾಯಿ';
+  readonly flowPillarInclusive = 'ಎಲ್ಲರನ್ನೊಳಗೊಂಡ';
+  readonly flowPillarTransparent = 'ಪಾರದರ್ಶಕ';
+  readonly flowPincodeHint = 'ಪಿನ್‌ಕೋಡ್ (ಐಚ್ಛಿಕ)';
+  readonly flowPoweredBy = 'ಎಐ ಚಾಲಿತ · ಭಾರತಕ್ಕಾಗಿ ನಿರ್ಮಿತ';
+  readonly flowProfessionEyebrow = 'ವೃತ್ತಿ';
+  readonly flowProfessionHint = 'ನೀವು ಏನು ಕೆಲಸ ಮಾಡುತ್ತೀರಿ? (ಐಚ್ಛಿಕ)';
+  readonly flowSendCode = 'ಕೋಡ್ ಕಳುಹಿಸಿ';
+  readonly flowSetupSubtitle = 'ನಿಮ್ಮ ಪ್ರದೇಶದ ಸಮೀಕ್ಷೆಗಳು ಮತ್ತು ಸಮಸ್ಯೆಗಳನ್ನು ನಿಮಗೆ ತೋರಿಸಲು';
+  readonly flowSetupTitle = 'ನೀವು ಎಲ್ಲಿಂದ\nಮತ ಹಾಕುತ್ತೀರಿ?';
+  readonly flowSignInSubtitle = 'ಮುಂದುವರಿಯಲು ನಿಮ್ಮ ಫೋನ್ ಅಥವಾ ಇಮೇಲ್ ಮೂಲಕ ದೃಢೀಕರಿಸಿ';
+  readonly flowSignInTitle = 'ಸೈನ್ ಇನ್';
+  readonly flowStateHint = 'ರಾಜ್ಯ (ಉದಾ. ಕರ್ನಾಟಕ)';
+  readonly flowVerifyContinue = 'ದೃಢೀಕರಿಸಿ ಮುಂದುವರಿಯಿರಿ';
+  readonly flowWardHint = 'ವಾರ್ಡ್ (ಐಚ್ಛಿಕ) — ಉದಾ. 12 · ಜಯನಗರ';
+  readonly flowWardNameHint = 'ವಾರ್ಡ್ ಹೆಸರು (ಐಚ್ಛಿಕ)';
+  readonly flowWardNumberHint = 'ವಾರ್ಡ್ ಸಂ.';
+  readonly navAsk = 'ಕೇಳಿ';
+  readonly navProfile = 'ಪ್ರೊಫೈಲ್';
+  readonly navVote = 'ಮತ';
+  readonly pickerProfessionHint = 'ವೃತ್ತಿಗಳನ್ನು ಹುಡುಕಿ';
+  readonly pickerProfessionTitle = 'ನೀವು ಏನು ಕೆಲಸ ಮಾಡುತ್ತೀರಿ?';
+  readonly pickerSelectProfessionEyebrow = 'ವೃತ್ತಿ ಆಯ್ಕೆಮಾಡಿ';
+  readonly pickerSelectWardEyebrow = 'ವಾರ್ಡ್ ಆಯ್ಕೆಮಾಡಿ';
+  readonly pickerWardHint = 'ಸಂಖ್ಯೆ ಅಥವಾ ಹೆಸರಿನಿಂದ ಹುಡುಕಿ';
+  readonly pickerWardTitle = 'ಬಿಬಿಎಂಪಿ ವಾರ್ಡ್';
+  readonly pollDetailVoteNowHint = 'ನೀವು ಈ ಪ್ರಶ್ನೆಗೆ ಇನ್ನೂ ಮತ ಹಾಕಿಲ್ಲ';
+  readonly profileAadhaarRef = 'ಆಧಾರ್ ಉಲ್ಲೇಖ';
+  readonly profileAccountDeleted = 'ಖಾತೆಯನ್ನು ಅಳಿಸಲಾಗಿದೆ';
+  readonly profileBenefitLogsBody =
+    'ನಿಮ್ಮ ಪ್ರಶ್ನೆಗಳ ಕುರಿತ ಪ್ರತಿಯೊಂದು ಮಾಡರೇಶನ್ ನಿರ್ಧಾರವನ್ನು ದಾಖಲಿಸಲಾಗುತ್ತದೆ ಮತ್ತು ಅದು ನಿಮಗೆ ಕಾಣಿಸುತ್ತದೆ.';
+  readonly profileBenefitLogsTitle = 'ನಿರ್ಧಾರಗಳ ದಾಖಲೆ';
+  readonly profileBenefitVoteBody = 'ನಿಮ್ಮ ವಾರ್ಡ್, ಜಿಲ್ಲೆ ಮತ್ತು ರಾಜ್ಯದ ಪ್ರಶ್ನೆಗಳಿಗೆ ಮತ ಹಾಕಿ.';
+  readonly profileBenefitVoteTitle = 'ಎಲ್ಲಿಂದಲಾದರೂ ಮತ ಹಾಕಿ';
+  readonly profileChooseLanguage = 'ಭಾಷೆ ಆಯ್ಕೆಮಾಡಿ';
+  readonly profileConstituency = 'ಕ್ಷೇತ್ರ';
+  readonly profileConstituencyHint = 'ಕ್ಷೇತ್ರವನ್ನು ನಮೂದಿಸಿ';
+  readonly profileDeleteAccount = 'ಖಾತೆ ಅಳಿಸಿ';
+  readonly profileDeleteBody =
+    'ಇದು ನಿಮ್ಮ ಖಾತೆಯನ್ನು ಶಾಶ್ವತವಾಗಿ ಅಳಿಸುತ್ತದೆ ಮತ್ತು ನಿಮ್ಮ ಡೇಟಾವನ್ನು ಅನಾಮಧೇಯಗೊಳಿಸುತ್ತದೆ. ಇದನ್ನು ರದ್ದುಗೊಳಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ.';
+  readonly profileDeleteFailed = 'ಖಾತೆಯನ್ನು ಅಳಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ';
+  readonly profileDeleteTitle = 'ಖಾತೆ ಅಳಿಸಬೇಕೇ?';
+  readonly profileDevelopedBy = 'ಭಾರತದಲ್ಲಿ ನಿರ್ಮಿತ, ಭಾರತದ ನಾಗರಿಕರಿಗಾಗಿ';
+  readonly profileDistrict = 'ಜಿಲ್ಲೆ';
+  readonly profileDistrictHint = 'ಜಿಲ್ಲೆಯನ್ನು ನಮೂದಿಸಿ';
+  readonly profileEkycDone = 'ಗುರುತಿನ ಹಂತ ಪೂರ್ಣಗೊಂಡಿದೆ';
+  readonly profileEkycPending = 'ಗುರುತಿನ ಹಂತ ಪೂರ್ಣಗೊಂಡಿಲ್ಲ';
+  readonly profileFooterLegal = `ನಿಮ್ಮ ಡೇಟಾವನ್ನು ನಾವು ಹೇಗೆ ನಿರ್ವಹಿಸುತ್ತೇವೆ ಎಂಬುದನ್ನು ${privacyPageAddress} ನಲ್ಲಿರುವ ನಮ್ಮ ಗೌಪ್ಯತಾ ನೀತಿಯಲ್ಲಿ ವಿವರಿಸಲಾಗಿದೆ.`;
+  readonly profileGoToDashboard = 'ಡ್ಯಾಶ್‌ಬೋರ್ಡ್‌ಗೆ ಹೋಗಿ';
+  readonly profileLanguageFailed = 'ಭಾಷೆಯನ್ನು ನವೀಕರಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ';
+  readonly profileLanguageTitle = 'ಭಾಷೆ';
+  readonly profileLanguageUpdated = 'ಭಾಷೆಯನ್ನು ನವೀಕರಿಸಲಾಗಿದೆ';
+  readonly profileLocationEyebrow = 'ಸ್ಥಳ ಮತ್ತು ವೃತ್ತಿ';
+  readonly profileLocationValidation = 'ನಿಮ್ಮ ರಾಜ್ಯವನ್ನು ಆಯ್ಕೆಮಾಡಿ ಅಥವಾ ಜಿಲ್ಲೆಯನ್ನು ನಮೂದಿಸಿ';
+  readonly profileNotLinked = 'ಲಿಂಕ್ ಆಗಿಲ್ಲ';
+  readonly profileNotSignedIn = 'ಸೈನ್ ಇನ್ ಆಗಿಲ್ಲ';
+  readonly profileProfession = 'ವೃತ್ತಿ';
+  readonly profileProfessionHint = 'ವೃತ್ತಿ ಆಯ್ಕೆಮಾಡಿ';
+  readonly profileSaveDetails = 'ವಿವರಗಳನ್ನು ಉಳಿಸಿ';
+  readonly profileSelectStateEyebrow = 'ರಾಜ್ಯ ಆಯ್ಕೆಮಾಡಿ';
+  readonly profileSelectStateTitle = 'ರಾಜ್ಯ / ಕೇಂದ್ರಾಡಳಿತ ಪ್ರದೇಶ';
+  readonly profileSignOut = 'ಸೈನ್ ಔಟ್';
+  readonly profileSignedOut = 'ಸೈನ್ ಔಟ್ ಆಗಿದೆ';
+  readonly profileStatBadges = 'ಬ್ಯಾಡ್ಜ್‌ಗಳು';
+  readonly profileStatIssues = 'ಸಮಸ್ಯೆಗಳು';
+  readonly profileStatPoints = 'ಅಂಕಗಳು';
+  readonly profileStatVoted = 'ಮತ ಹಾಕಲಾಗಿದೆ';
+  readonly profileState = 'ರಾಜ್ಯ';
+  readonly profileStateHint = 'ರಾಜ್ಯ ಆಯ್ಕೆಮಾಡಿ';
+  readonly profileStatus = 'ಸ್ಥಿತಿ';
+  readonly profileStatusActive = 'ಸಕ್ರಿಯ';
+  readonly profileStatusPending = 'ಬಾಕಿ ಇದೆ';
+  readonly profileTitle = 'ಪ್ರೊಫೈಲ್';
+  readonly profileUnverified = 'ದೃಢೀಕರಿಸಲಾಗಿಲ್ಲ';
+  readonly profileUpdateFailed = 'ಪ್ರೊಫೈಲ್ ನವೀಕರಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ';
+  readonly profileUpdated = 'ಪ್ರೊಫೈಲ್ ನವೀಕರಿಸಲಾಗಿದೆ';
+  readonly profileVerifiedBody =
+    'ನಿಮ್ಮ ಗುರುತಿನ ಹಂತ ಪೂರ್ಣಗೊಂಡಿದೆ. ನೀವು ಪ್ರಶ್ನೆಗಳನ್ನು ಕೇಳಬಹುದು ಮತ್ತು ಮತ ಹಾಕಬಹುದು.';
+  readonly profileVerifiedCitizen = 'ದೃಢೀಕೃತ ಖಾತೆ';
+  readonly profileVerifiedIdentity = 'ಖಾತೆಯ ಸ್ಥಿತಿ';
+  readonly profileVerifiedTitle = 'ಗುರುತಿನ ಹಂತ ಪೂರ್ಣಗೊಂಡಿದೆ';
+  readonly profileVerifyBody = 'ಪ್ರಶ್ನೆಗಳನ್ನು ಕೇಳಲು ಮತ್ತು ಮತ ಹಾಕಲು ಗುರುತಿನ ಹಂತವನ್ನು ಪೂರ್ಣಗೊಳಿಸಿ.';
+  readonly profileVerifyCta = 'ಆಧಾರ್ ಮೂಲಕ ದೃಢೀಕರಿಸಿ';
+  readonly profileVerifyTitle = 'ನಿಮ್ಮ ಗುರುತನ್ನು ದೃಢೀಕರಿಸಿ';
+  readonly profileVerifyToActivate = 'ಸಕ್ರಿಯಗೊಳಿಸಲು ದೃಢೀಕರಿಸಿ';
+  readonly profileVersion = `ಆವೃತ್ತಿ ${appVersion}`;
+  readonly profileWard = 'ವಾರ್ಡ್';
+  readonly profileWardHint = 'ವಾರ್ಡ್ ಆಯ್ಕೆಮಾಡಿ';
+  readonly profileWardNameHint = 'ವಾರ್ಡ್ ಹೆಸರು';
+  readonly profileWardNumberHint = 'ಸಂ.';
+  readonly voteAiVerified = 'ಎಐ ನೆರವಿನೊಂದಿಗೆ';
+  readonly voteAllTopics = 'ಎಲ್ಲಾ ವಿಷಯಗಳು';
+  readonly voteCampaigns = 'ಅಭಿಯಾನಗಳು';
+  readonly voteCampaignsSub = 'ಚುನಾವಣೆಗಳು ಮತ್ತು ಐಪಿಎಲ್ ಅಭಿಮಾನಿಗಳ ವಲಯ';
+  readonly voteCategoryFallback = 'ನಾಗರಿಕ';
+  readonly voteComment = 'ಪ್ರತಿಕ್ರಿಯಿಸಿ';
+  readonly voteCommentFailed = 'ನಿಮ್ಮ ಪ್ರತಿಕ್ರಿಯೆಯನ್ನು ಪೋಸ್ಟ್ ಮಾಡಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ';
+  readonly voteComposerHint = 'ನಿಮ್ಮ ಅಭಿಪ್ರಾಯವನ್ನು ಗೌರವದಿಂದ ಹಂಚಿಕೊಳ್ಳಿ…';
+  readonly voteDiscussion = 'ಚರ್ಚೆ';
+  readonly voteDiscussionError = 'ಚರ್ಚೆಯನ್ನು ಲೋಡ್ ಮಾಡಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ.';
+  readonly voteEmptySubtitle = 'ಪ್ರತಿದಿನ ಹೊಸ ಪ್ರಶ್ನೆಗಳು ಬರುತ್ತವೆ. ರಿಫ್ರೆಶ್ ಮಾಡಲು ಕೆಳಗೆ ಎಳೆಯಿರಿ.';
+  readonly voteEmptyTitle = 'ಲೈವ್ ಪ್ರಶ್ನೆಗಳಿಲ್ಲ';
+  readonly voteErrorGeneric = 'ಪ್ರಶ್ನೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಇಂಟರ್ನೆಟ್ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ.';
+  readonly voteErrorTitle = 'ಪ್ರಶ್ನೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ';
+  readonly voteEyebrow = 'ಜೀವಂತ ಪ್ರಜಾಪ್ರಭುತ್ವ';
+  readonly voteFeatured = 'ವಿಶೇಷ';
+  readonly voteIfApproved = 'ಅನುಮೋದನೆಯಾದರೆ';
+  readonly voteIfRejected = 'ತಿರಸ್ಕೃತವಾದರೆ';
+  readonly voteListen = 'ಆಲಿಸಿ';
+  readonly voteLocationFallback = 'ಭಾರತ';
+  readonly voteNoComments = 'ಇನ್ನೂ ಯಾವುದೇ ಪ್ರತಿಕ್ರಿಯೆಗಳಿಲ್ಲ';
+  readonly voteNoCommentsSub = 'ನಿಮ್ಮ ಅಭಿಪ್ರಾಯ ಹಂಚಿಕೊಳ್ಳುವವರಲ್ಲಿ ಮೊದಲಿಗರಾಗಿ.';
+  readonly voteNoProjection = 'ಯಾವುದೇ ಅಂದಾಜು ಲಭ್ಯವಿಲ್ಲ.';
+  readonly voteNotifications = 'ಅಧಿಸೂಚನೆಗಳು';
+  readonly voteNow = 'ಈಗಲೇ ಮತ ಹಾಕಿ';
+  readonly voteProjectedImpact = 'ಅಂದಾಜು ಪರಿಣಾಮ';
+  readonly voteSave = 'ಉಳಿಸಿ';
+  readonly voteSaveFailed = 'ಉಳಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ — ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
+  readonly voteSaved = 'ಉಳಿಸಲಾಗಿದೆ';
+  readonly voteSavedToast = 'ನಿಮ್ಮ ಪಟ್ಟಿಗೆ ಉಳಿಸಲಾಗಿದೆ';
+  readonly voteShare = 'ಹಂಚಿಕೊಳ್ಳಿ';
+  readonly voteShareFailed = 'ಹಂಚಿಕೆ ಆಯ್ಕೆಗಳನ್ನು ತೆರೆಯಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ';
+  readonly voteSignInToComment = 'ಚರ್ಚೆಯಲ್ಲಿ ಭಾಗವಹಿಸಲು ಸೈನ್ ಇನ್ ಮಾಡಿ';
+  readonly voteSignInToSave = 'ಪ್ರಶ್ನೆಗಳನ್ನು ಉಳಿಸಲು ಸೈನ್ ಇನ್ ಮಾಡಿ';
+  readonly voteStop = 'ನಿಲ್ಲಿಸಿ';
+  readonly voteTitle = 'ಇಂದಿನ ಪ್ರಶ್ನೆಗಳು';
+  readonly voteUnsavedToast = 'ನಿಮ್ಮ ಉಳಿಸಿದ ಪಟ್ಟಿಯಿಂದ ತೆಗೆದುಹಾಕಲಾಗಿದೆ';
+  readonly voteViewFullCard = 'ಪೂರ್ಣ ಪ್ರಶ್ನೆ ಕಾರ್ಡ್ ನೋಡಿ';
+  readonly voteVoted = 'ಮತ ಹಾಕಲಾಗಿದೆ';
+}
