@@ -1,0 +1,157 @@
+import { describe, expect, it } from 'vitest';
+import { privacyPageAddress } from '../config.ts';
+import type { AppLocalizations } from './app_localizations.ts';
+import { AppLocalizationsEn } from './app_localizations_en.ts';
+import { catalogueSources, loadAppLocalizations, lookupAppLocalizations } from './catalogues.ts';
+import type { SupportedLanguage } from './supported_locales.ts';
+
+type Translated = Exclude<SupportedLanguage, 'en'>;
+type Builder = (value: string | number) => string;
+
+const english = new AppLocalizationsEn();
+
+// Keys found by reflection, so a key added to the catalogue is checked without touching this file.
+const textKeys = Object.keys(english).filter((key) => key !== 'localeName');
+const builderKeys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
+  (key) => key !== 'constructor',
+);
+
+// Where each inserted value must sit in the twelve translations.
+const insertions: Record<string, { value: string | number; fits: (text: string) => boolean }> = {
+  askDuplicateSimilar: { value: 87, fits: (t) => /^87% \S/.test(t) },
+  voteVotes: { value: 1234, fits: (t) => /^1234 \S/.test(t) },
+  askIntent: { value: '«T»', fits: (t) => /^[^:]*\S: «T»$/.test(t) },
+  askListType: { value: '«T»', fits: (t) => /^«T» \S/.test(t) },
+  commonWardNumber: { value: '42', fits: (t) => /^\D*\S 42$/.test(t) },
+  profileAge: { value: 34, fits: (t) => /^\D*\S 34$/.test(t) },
+  flowOtpSubtitle: {
+    value: 'a@b.in',
+    fits: (t) => t.startsWith('a@b.in') && t.length > 'a@b.in'.length,
+  },
+  profileAadhaarMasked: { value: '1234', fits: (t) => t === 'XXXX-XXXX-1234' },
+};
+
+const scripts: Record<Translated, RegExp> = {
+  as: /\p{Script=Bengali}/u,
+  bn: /\p{Script=Bengali}/u,
+  gu: /\p{Script=Gujarati}/u,
+  hi: /\p{Script=Devanagari}/u,
+  kn: /\p{Script=Kannada}/u,
+  ml: /\p{Script=Malayalam}/u,
+  mr: /\p{Script=Devanagari}/u,
+  or: /\p{Script=Oriya}/u,
+  pa: /\p{Script=Gurmukhi}/u,
+  ta: /\p{Script=Tamil}/u,
+  te: /\p{Script=Telugu}/u,
+  ur: /\p{Script=Arabic}/u,
+};
+
+// Texts that are empty by definition, by language; everywhere else a text must not be empty.
+const emptyIn: Record<string, readonly SupportedLanguage[]> = {
+  profileVersion: ['as', 'bn', 'en', 'gu', 'ml', 'mr', 'or', 'pa', 'te', 'ur'],
+  profileDevelopedBy: ['en', 'ml'],
+};
+
+const latinMarks = ['KRV', 'VYN', '™'];
+const ownScriptProductName: readonly SupportedLanguage[] = ['hi', 'kn'];
+
+/** Every key's text, builders called with their sample value. */
+function textsOf(catalogue: AppLocalizations): Map<string, unknown> {
+  const record = catalogue as unknown as Record<string, unknown>;
+  const texts = new Map<string, unknown>(textKeys.map((key) => [key, record[key]]));
+  for (const key of builderKeys) {
+    const build = record[key];
+    const sample = insertions[key]?.value ?? 'x';
+    texts.set(
+      key,
+      typeof build === 'function' ? (build as Builder).call(catalogue, sample) : build,
+    );
+  }
+  return texts;
+}
+
+function violationsOf(language: Translated, catalogue: AppLocalizations): string[] {
+  const found: string[] = [];
+  const englishTexts = textsOf(english);
+  for (const [key, text] of textsOf(catalogue)) {
+    const englishText = englishTexts.get(key) as string;
+    if (typeof text !== 'string') {
+      found.push(`${key}: missing`);
+      continue;
+    }
+    if (emptyIn[key]) {
+      const mustBeEmpty = emptyIn[key].includes(language);
+      if (mustBeEmpty !== (text === ''))
+        found.push(`${key}: must ${mustBeEmpty ? '' : 'not '}be empty`);
+      if (text === '') continue;
+    } else if (text === '') {
+      found.push(`${key}: empty`);
+      continue;
+    }
+    const insertion = insertions[key];
+    if (insertion && !insertion.fits(text)) found.push(`${key}: inserted value misplaced`);
+    for (const mark of latinMarks) {
+      if (englishText.includes(mark) && !text.includes(mark)) found.push(`${key}: lost "${mark}"`);
+    }
+    if (ownScriptProductName.includes(language)) {
+      if (text.includes('Janvox')) found.push(`${key}: "Janvox" not in its own script`);
+    } else if (englishText.includes('Janvox') && !text.includes('Janvox')) {
+      found.push(`${key}: lost "Janvox"`);
+    }
+    if (key !== 'profileAadhaarMasked' && !scripts[language].test(text)) {
+      found.push(`${key}: no letter of its script`);
+    }
+  }
+  return found;
+}
+
+const translated = (Object.keys(catalogueSources) as SupportedLanguage[]).filter(
+  (language): language is Translated => language !== 'en',
+);
+const catalogues = await Promise.all(translated.map((language) => loadAppLocalizations(language)));
+
+describe('the English catalogue', () => {
+  it('is available before any load', () => {
+    expect(lookupAppLocalizations('en').localeName).toBe('en');
+  });
+
+  it('has every inserted-value key covered by a placement rule, and no other', () => {
+    expect([...builderKeys].sort()).toEqual(Object.keys(insertions).sort());
+  });
+
+  it.each([
+    ['askDuplicateSimilar', 87, '87% similar'],
+    ['askIntent', 'Safety', 'Intent: Safety'],
+    ['askListType', 'CHECK', 'CHECK LIST'],
+    ['commonWardNumber', '12', 'Ward 12'],
+    ['flowOtpSubtitle', '+91 98450 12345', 'Sent to +91 98450 12345'],
+    ['profileAge', 34, 'Age 34'],
+    ['voteVotes', 5, '5 votes'],
+    ['profileAadhaarMasked', '9876', 'XXXX-XXXX-9876'],
+  ])('%s(%j) reads %j', (key, value, expected) => {
+    const build = (english as unknown as Record<string, Builder>)[key]!;
+    expect(build.call(english, value)).toBe(expected);
+  });
+});
+
+describe.each(translated.map((language, i) => [language, catalogues[i]!] as const))(
+  'the %s catalogue',
+  (language, catalogue) => {
+    it('is the one its code asks for', () => {
+      expect(catalogue.localeName).toBe(language);
+      expect(lookupAppLocalizations(`${language}-IN`)).toBe(catalogue);
+    });
+
+    it('has every key, translated in its script, with values, names and marks in place', () => {
+      expect(violationsOf(language, catalogue)).toEqual([]);
+    });
+
+    it('keeps the texts that are the same by definition and the privacy address', () => {
+      expect(catalogue.profileVerifiedTitle).toBe(catalogue.profileEkycDone);
+      expect(catalogue.profileFooterLegal).toContain(privacyPageAddress);
+      if (language === 'ml' || language === 'pa') {
+        expect(catalogue.askLiveEngineLabel).toBe(catalogue.voteAiVerified);
+      }
+    });
+  },
+);

@@ -1,0 +1,25 @@
+import type { AppLocalizations } from './app_localizations.ts';
+import { AppLocalizationsEn } from './app_localizations_en.ts';
+import { createCatalogueLoader, type CatalogueSources } from './catalogue_loader.ts';
+
+// English is the fallback and ships in the main bundle; every other language is its own chunk,
+// so a phone downloads only the language it shows.
+export const catalogueSources: CatalogueSources = {
+  en: async () => AppLocalizationsEn,
+  hi: () => import('./app_localizations_hi.ts').then((m) => m.AppLocalizationsHi),
+  kn: () => import('./app_localizations_kn.ts').then((m) => m.AppLocalizationsKn),
+  mr: () => import('./app_localizations_mr.ts').then((m) => m.AppLocalizationsMr),
+  or: () => import('./app_localizations_or.ts').then((m) => m.AppLocalizationsOr),
+};
+
+const appCatalogues = createCatalogueLoader(catalogueSources, [new AppLocalizationsEn()]);
+
+/** Loads a language's catalogue; await it before the interface switches to that language. */
+export function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
+  return appCatalogues.load(locale);
+}
+
+/** The catalogue of a loaded language; throws for an unsupported or not yet loaded one. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  return appCatalogues.lookup(locale);
+}

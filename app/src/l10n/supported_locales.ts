@@ -1,0 +1,43 @@
+// The thirteen interface languages, language code only, in the order in which they are tried.
+
+export const supportedLanguages = [
+  'as',
+  'bn',
+  'en',
+  'gu',
+  'hi',
+  'kn',
+  'ml',
+  'mr',
+  'or',
+  'pa',
+  'ta',
+  'te',
+  'ur',
+] as const;
+
+export type SupportedLanguage = (typeof supportedLanguages)[number];
+
+export const fallbackLanguage: SupportedLanguage = 'en';
+
+/**
+ * The canonical language subtag of a locale tag, with deprecated codes replaced ("iw-IL" → "he"),
+ * or undefined when the tag is malformed.
+ */
+export function languageCodeOf(locale: string): string | undefined {
+  try {
+    return Intl.getCanonicalLocales(locale)[0]?.split('-')[0];
+  } catch {
+    return undefined;
+  }
+}
+
+/** The supported language a locale asks for, ignoring its country and script. */
+export function supportedLanguageOf(locale: string): SupportedLanguage | undefined {
+  const code = languageCodeOf(locale);
+  return supportedLanguages.find((language) => language === code);
+}
+
+export function isSupported(locale: string): boolean {
+  return supportedLanguageOf(locale) !== undefined;
+}
