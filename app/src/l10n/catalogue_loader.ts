@@ -11,7 +11,7 @@ export interface CatalogueLoader {
   lookup(locale: string): AppLocalizations;
 }
 
-export function unsupportedLocaleError(locale: string): Error {
+function unsupportedLocaleError(locale: string): Error {
   return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
       'Please report this fault together with a reproducible sample.',
