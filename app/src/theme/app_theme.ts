@@ -1,0 +1,226 @@
+// The one light theme in the flag's colours and the script-aware text styles. Latin text is set in
+// Poppins (Roboto Mono for figures); text in an Indian script falls back, glyph by glyph, to the
+// Noto family of the current language.
+import type { CSSProperties } from 'preact';
+import { loadScriptFont, type NotoFamily } from './fonts.ts';
+import './app_theme.css';
+
+export const palette = {
+  saffron: '#E8792B',
+  green: '#2E7D3E',
+  ink: '#1A2A5E',
+  slate: '#334155',
+  muted: '#64748B',
+  line: '#E5E8EF',
+  field: '#F2F4F8',
+  danger: '#E23744',
+  link: '#2F6FED',
+  night: '#0B1430',
+  toastGreen: '#4CAF60',
+} as const;
+
+export const { saffron, green, ink, slate, muted, line, field, danger, link, night, toastGreen } =
+  palette;
+
+export const white = '#FFFFFF';
+
+/** A palette colour ("#RRGGBB") at the given opacity (0 to 1), as "#RRGGBBAA". */
+export function withAlpha(color: string, opacity: number): string {
+  const clamped = Math.min(1, Math.max(0, opacity));
+  const alphaByte = Math.round(clamped * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${color.slice(0, 7)}${alphaByte}`.toUpperCase();
+}
+
+// Tested in order; the first entry naming the code wins.
+const notoFamilies: ReadonlyArray<readonly [readonly string[], NotoFamily]> = [
+  [['hi', 'mr'], 'Noto Sans Devanagari'],
+  [['bn', 'as'], 'Noto Sans Bengali'],
+  [['or'], 'Noto Sans Oriya'],
+  [['ta'], 'Noto Sans Tamil'],
+  [['te'], 'Noto Sans Telugu'],
+  [['kn'], 'Noto Sans Kannada'],
+  [['ml'], 'Noto Sans Malayalam'],
+  [['gu'], 'Noto Sans Gujarati'],
+  [['pa'], 'Noto Sans Gurmukhi'],
+  [['ur'], 'Noto Naskh Arabic'],
+];
+
+const rtlLanguages = new Set(['ur']);
+
+// Set by buildAppTheme before the screens below the root build their styles.
+let currentScriptLanguage = 'en';
+
+export interface ScriptFontStyle {
+  fontFamily: NotoFamily;
+  fontWeight: number;
+}
+
+/** The Noto family of a language code at a weight, or undefined for a code with none. */
+export function _notoFor(code: string, weight: number): ScriptFontStyle | undefined {
+  const entry = notoFamilies.find(([codes]) => codes.includes(code));
+  return entry ? { fontFamily: entry[1], fontWeight: weight } : undefined;
+}
+
+/** The family names to fall back to for the current script language (empty for English). */
+export function scriptFallback(weight: number): string[] {
+  const noto = _notoFor(currentScriptLanguage, weight);
+  return noto ? [noto.fontFamily] : [];
+}
+
+const genericFamilies = new Set([
+  'serif',
+  'sans-serif',
+  'monospace',
+  'cursive',
+  'fantasy',
+  'system-ui',
+  'ui-serif',
+  'ui-sans-serif',
+  'ui-monospace',
+  'math',
+  'emoji',
+]);
+
+function isGenericFamily(family: string): boolean {
+  return genericFamilies.has(family.toLowerCase());
+}
+
+function quoted(family: string): string {
+  return isGenericFamily(family) ? family : `'${family}'`;
+}
+
+/**
+ * Adds the current script's family after the style's own families and before its generic family
+ * (which must stay last to act as the final fallback). Unchanged when there is no script family.
+ */
+export function _withScript(style: CSSProperties, weight: number): CSSProperties {
+  const script = scriptFallback(weight);
+  if (script.length === 0) return style;
+  const own =
+    typeof style.fontFamily === 'string'
+      ? style.fontFamily
+          .split(',')
+          .map((family) => family.trim())
+          .filter((family) => family !== '')
+      : [];
+  const firstGeneric = own.findIndex(isGenericFamily);
+  const named = firstGeneric < 0 ? own : own.slice(0, firstGeneric);
+  const generic = firstGeneric < 0 ? [] : own.slice(firstGeneric);
+  return { ...style, fontFamily: [...named, ...script.map(quoted), ...generic].join(', ') };
+}
+
+const poppins = "'Poppins', sans-serif";
+const robotoMono = "'Roboto Mono', monospace";
+
+function px(value: number): string {
+  return `${value}px`;
+}
+
+export interface HeadOptions {
+  color?: string;
+  height?: number;
+  spacing?: number;
+  weight?: number;
+}
+
+/** Headings: Poppins, bold, ink. */
+export function head(
+  size: number,
+  { color = ink, height = 1.15, spacing = 0, weight = 700 }: HeadOptions = {},
+): CSSProperties {
+  return _withScript(
+    {
+      fontFamily: poppins,
+      fontSize: px(size),
+      fontWeight: weight,
+      lineHeight: height,
+      letterSpacing: px(spacing),
+      color,
+    },
+    weight,
+  );
+}
+
+export interface BodyOptions {
+  color?: string;
+  height?: number;
+  weight?: number;
+}
+
+/** Running text: Poppins, regular, slate. */
+export function body(
+  size: number,
+  { color = slate, height = 1.5, weight = 400 }: BodyOptions = {},
+): CSSProperties {
+  return _withScript(
+    { fontFamily: poppins, fontSize: px(size), fontWeight: weight, lineHeight: height, color },
+    weight,
+  );
+}
+
+/** Small spaced labels above sections; callers pass texts already in upper case. */
+export function eyebrow({ color = muted }: { color?: string } = {}): CSSProperties {
+  return _withScript(
+    {
+      fontFamily: poppins,
+      fontSize: px(10.5),
+      fontWeight: 700,
+      letterSpacing: px(0.8),
+      lineHeight: 'normal',
+      color,
+    },
+    700,
+  );
+}
+
+export interface MonoOptions {
+  color?: string;
+  weight?: number;
+}
+
+/** Figures that must line up: Roboto Mono, semi-bold, ink. */
+export function mono(size: number, { color = ink, weight = 600 }: MonoOptions = {}): CSSProperties {
+  return _withScript(
+    { fontFamily: robotoMono, fontSize: px(size), fontWeight: weight, lineHeight: 'normal', color },
+    weight,
+  );
+}
+
+export interface AppTheme {
+  language: string;
+  direction: 'ltr' | 'rtl';
+  /** The document's base font stack, script fallback included. */
+  fontFamily: string;
+}
+
+function canonicalLanguage(locale: string): string {
+  try {
+    // Maps deprecated codes to their current ones and drops any region or script part.
+    return new Intl.Locale(locale.replace(/_/g, '-')).language;
+  } catch {
+    return 'en';
+  }
+}
+
+/**
+ * Makes `locale` the current script language and applies the theme to the document: its language
+ * and writing direction, the base font stack, and the start of loading the script's Noto family.
+ */
+export function buildAppTheme(locale: string): AppTheme {
+  const language = canonicalLanguage(locale);
+  currentScriptLanguage = language;
+  const direction = rtlLanguages.has(language) ? 'rtl' : 'ltr';
+  const fontFamily = String(_withScript({ fontFamily: poppins }, 400).fontFamily);
+
+  const root = document.documentElement;
+  root.lang = language;
+  root.dir = direction;
+  root.style.setProperty('--jv-font-body', fontFamily);
+
+  const noto = _notoFor(language, 400);
+  if (noto) void loadScriptFont(noto.fontFamily);
+
+  return { language, direction, fontFamily };
+}
