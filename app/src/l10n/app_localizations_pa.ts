@@ -1,0 +1,268 @@
+import { AppLocalizations } from './app_localizations.ts';
+import { privacyPageAddress } from '../config.ts';
+
+export class AppLocalizationsPa extends AppLocalizations {
+  constructor() {
+    super('pa');
+  }
+
+  askDuplicateSimilar(n: number): string {
+    return `${n}% ਮਿਲਦਾ-ਜੁਲਦਾ`;
+  }
+  askIntent(text: string): string {
+    return `ਮਕਸਦ: ${text}`;
+  }
+  askListType(text: string): string {
+    return `${text} ਸੂਚੀ`;
+  }
+  commonWardNumber(number: string): string {
+    return `ਵਾਰਡ ${number}`;
+  }
+  flowOtpSubtitle(destination: string): string {
+    return `${destination} 'ਤੇ ਭੇਜਿਆ ਗਿਆ`;
+  }
+  profileAge(n: number): string {
+    return `ਉਮਰ ${n}`;
+  }
+  voteVotes(n: number): string {
+    return `${n} ਵੋਟਾਂ`;
+  }
+  profileAadhaarMasked(last4: string): string {
+    return `XXXX-XXXX-${last4}`;
+  }
+  readonly askAcceptPublish = 'ਮਨਜ਼ੂਰ ਕਰੋ ਅਤੇ ਪ੍ਰਕਾਸ਼ਿਤ ਕਰੋ';
+  readonly askAfterReview =
+    'KRV ਸਮੀਖਿਆ ਤੋਂ ਬਾਅਦ ਤੁਸੀਂ ਚੁਣਦੇ ਹੋ ਕਿ ਕਿਹੜਾ ਰੂਪ ਪ੍ਰਕਾਸ਼ਿਤ ਕਰਨਾ ਹੈ। ਫਿਰ VYN™ ਇੱਕ ਤਸਵੀਰੀ ਸਵਾਲ ਕਾਰਡ ਬਣਾਉਂਦਾ ਹੈ ਅਤੇ ਤੁਹਾਡੇ ਇਲਾਕੇ ਦੇ ਨਾਗਰਿਕਾਂ ਨੂੰ ਵੋਟ ਪਾਉਣ ਲਈ ਸੂਚਿਤ ਕੀਤਾ ਜਾਂਦਾ ਹੈ।';
+  readonly askAiSuggestions = 'ਏਆਈ ਸੁਝਾਅ';
+  readonly askAnother = 'ਇੱਕ ਹੋਰ ਸਵਾਲ ਪੁੱਛੋ';
+  readonly askBlockedFallback =
+    'ਇਹ ਸਵਾਲ Janvox ਦੇ ਮਿਆਰਾਂ ਦੇ ਉਲਟ ਹੈ, ਇਸ ਲਈ ਇਸਨੂੰ ਪ੍ਰਕਾਸ਼ਿਤ ਨਹੀਂ ਕੀਤਾ ਜਾ ਸਕਦਾ।';
+  readonly askBlockedRewriteNote =
+    'ਸੁਝਾਏ ਗਏ ਮੁੜ-ਲਿਖੇ ਰੂਪ ਵੀ ਪ੍ਰਕਾਸ਼ਿਤ ਨਹੀਂ ਕੀਤੇ ਜਾ ਸਕਦੇ — ਨਵੇਂ ਸ਼ਬਦਾਂ ਵਾਲਾ ਸਵਾਲ ਇੱਕ ਨਵਾਂ ਸਵਾਲ ਹੁੰਦਾ ਹੈ, ਇਸ ਲਈ ਇਸਨੂੰ ਦੁਬਾਰਾ ਪੂਰੀ KRV™ ਜਾਂਚ ਵਿੱਚੋਂ ਲੰਘਣਾ ਪਵੇਗਾ। ਇਸਨੂੰ ਖੁਦ ਸੋਧੋ ਅਤੇ ਨਵੇਂ ਸਿਰੇ ਤੋਂ ਜਮ੍ਹਾਂ ਕਰੋ।';
+  readonly askBlockedTitle = 'ਇਹ ਸਵਾਲ ਪ੍ਰਕਾਸ਼ਿਤ ਨਹੀਂ ਕੀਤਾ ਜਾ ਸਕਦਾ';
+  readonly askCategoryFallback = 'ਨਾਗਰਿਕ';
+  readonly askChooseVersion = 'ਆਪਣੇ ਸਵਾਲ ਦਾ ਰੂਪ ਚੁਣੋ';
+  readonly askCivicMapping = 'ਨਾਗਰਿਕ ਮੈਪਿੰਗ';
+  readonly askClarifyFallback = 'ਇਸ ਸਵਾਲ ਨੂੰ ਪ੍ਰਕਾਸ਼ਿਤ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਸਾਨੂੰ ਇੱਕ ਸਪਸ਼ਟੀਕਰਨ ਦੀ ਲੋੜ ਹੈ।';
+  readonly askClarifyNote =
+    'ਇਸਦਾ ਜਵਾਬ ਆਪਣੇ ਸਵਾਲ ਵਿੱਚ ਹੀ ਦਿਓ ਅਤੇ ਇਸਨੂੰ ਦੁਬਾਰਾ ਜਮ੍ਹਾਂ ਕਰੋ — ਸੋਧੇ ਹੋਏ ਸਵਾਲ ਦੀ KRV™ ਜਾਂਚ ਸ਼ੁਰੂ ਤੋਂ ਹੁੰਦੀ ਹੈ।';
+  readonly askClarifyTitle = 'ਇੱਕ ਸਪਸ਼ਟੀਕਰਨ ਦੀ ਲੋੜ ਹੈ';
+  readonly askConstitutionReady = 'ਸੰਵਿਧਾਨਕ ਸੰਦਰਭ';
+  readonly askConstitutionalMapping = 'ਸੰਵਿਧਾਨਕ ਮੈਪਿੰਗ';
+  readonly askDimAuthority = 'ਅਥਾਰਟੀ ਦੀ ਪਛਾਣ';
+  readonly askDimDuplicate = 'ਦੁਹਰਾਅ ਦੀ ਸੰਭਾਵਨਾ';
+  readonly askDimPublicInterest = 'ਲੋਕ ਹਿੱਤ';
+  readonly askDirectivePrinciples = 'ਨਿਰਦੇਸ਼ਕ ਸਿਧਾਂਤ';
+  readonly askDraftSaved = 'ਡਰਾਫਟ ਵਜੋਂ ਸੰਭਾਲਿਆ ਗਿਆ — ਇਸਨੂੰ ਪ੍ਰਕਾਸ਼ਿਤ ਕਰਨ ਲਈ ਪਛਾਣ ਤਸਦੀਕ ਪੂਰੀ ਕਰੋ';
+  readonly askDuplicateTitle = 'ਮਿਲਦਾ-ਜੁਲਦਾ ਸਵਾਲ ਪਹਿਲਾਂ ਹੀ ਮੌਜੂਦ ਹੈ';
+  readonly askEditAgain = 'ਦੁਬਾਰਾ ਸੋਧੋ';
+  readonly askEditQuestion = 'ਸਵਾਲ ਸੋਧੋ';
+  readonly askEngineBlurb =
+    'ਤੁਹਾਡੇ ਸਵਾਲ ਦਾ 15 ਬੁੱਧੀਮਾਨ ਪੜਾਵਾਂ ਵਿੱਚ ਵਿਸ਼ਲੇਸ਼ਣ ਕੀਤਾ ਜਾਂਦਾ ਹੈ — ਮਕਸਦ, ਅਥਾਰਟੀ, ਸੰਵਿਧਾਨਕ ਮੈਪਿੰਗ, ਕਾਨੂੰਨੀ ਸੁਰੱਖਿਆ, ਨਿਰਪੱਖਤਾ ਅਤੇ ਲੋਕ ਪ੍ਰਭਾਵ — ਫਿਰ ਇਸਨੂੰ ਇੱਕ ਨਿਰਪੱਖ ਹਾਂ/ਨਹੀਂ ਨਾਗਰਿਕ ਸਵਾਲ ਵਜੋਂ ਮੁੜ ਲਿਖਿਆ ਜਾਂਦਾ ਹੈ।';
+  readonly askEngineTitle = 'ਸੰਵਿਧਾਨਕ\nਕੇਰਵੇਲ ਇੰਜਣ';
+  readonly askEvidence = 'ਸਬੂਤ';
+  readonly askEvidenceHint = 'ਸਬੂਤ ਤੁਹਾਡੇ ਸਵਾਲ ਨੂੰ ਮਜ਼ਬੂਤ ਬਣਾਉਂਦੇ ਹਨ — KRV ਸਬੂਤ ਇੰਜਣ ਇਨ੍ਹਾਂ ਨੂੰ ਅੰਕ ਦਿੰਦਾ ਹੈ।';
+  readonly askEvidenceMissing = 'ਇਸ ਨਾਲ ਤੁਹਾਡਾ ਪੱਖ ਮਜ਼ਬੂਤ ਹੋਵੇਗਾ';
+  readonly askEvidenceScore = 'ਸਬੂਤ ਅੰਕ';
+  readonly askExplanation = 'ਬਦਲਾਵਾਂ ਦੀ ਵਿਆਖਿਆ';
+  readonly askEyebrow = 'ਸਵਾਲ ਪੁੱਛੋ';
+  readonly askFollowUps = 'ਸੁਝਾਏ ਗਏ ਅਗਲੇ ਕਦਮ';
+  readonly askGenericError = 'ਕੁਝ ਗਲਤ ਹੋ ਗਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
+  readonly askLegalFlags = 'ਕਾਨੂੰਨੀ ਜੋਖਮ ਅਤੇ ਨਿਰਪੱਖਤਾ ਚੇਤਾਵਨੀਆਂ';
+  readonly askLinkHint = 'https://… ਖ਼ਬਰ, ਆਰਟੀਆਈ ਜਵਾਬ, ਰਿਪੋਰਟ';
+  readonly askLinksLabel = 'ਹਵਾਲਾ ਲਿੰਕ (ਵਿਕਲਪਿਕ)';
+  readonly askLiveEngineLabel = 'ਏਆਈ-ਸਹਾਇਤਾ ਪ੍ਰਾਪਤ';
+  readonly askListening = 'ਸੁਣ ਰਿਹਾ ਹੈ…';
+  readonly askMaxLinks = 'ਵੱਧ ਤੋਂ ਵੱਧ 5 ਹਵਾਲਾ ਲਿੰਕ';
+  readonly askPeopleAffected = 'ਪ੍ਰਭਾਵਿਤ ਲੋਕ';
+  readonly askProcessingSubtitle = 'ਸੰਵਿਧਾਨਕ ਕੇਰਵੇਲ ਇੰਜਣ — 15 ਪੜਾਅ';
+  readonly askProcessingTitle = 'KRV™ ਜਾਂਚ ਜਾਰੀ';
+  readonly askPublicImpact = 'ਲੋਕ ਪ੍ਰਭਾਵ';
+  readonly askPublishFailed = 'ਪ੍ਰਕਾਸ਼ਨ ਅਸਫਲ — ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
+  readonly askPublishedBody =
+    'ਤੁਹਾਡਾ ਸਵਾਲ ਹੁਣ ਲਾਈਵ ਹੈ। ਤੁਹਾਡੇ ਇਲਾਕੇ ਦੇ ਨਾਗਰਿਕਾਂ ਨੂੰ ਵੋਟ ਪਾਉਣ ਲਈ ਸੂਚਿਤ ਕਰ ਦਿੱਤਾ ਗਿਆ ਹੈ।';
+  readonly askPublishedTitle = 'ਤਸਵੀਰੀ ਪੋਲ ਪ੍ਰਕਾਸ਼ਿਤ ਹੋ ਗਿਆ!';
+  readonly askQualityEngine = 'ਗੁਣਵੱਤਾ ਇੰਜਣ — 12 ਪੈਮਾਨੇ';
+  readonly askQuestionHint =
+    'ਕੋਈ ਨਾਗਰਿਕ ਮੁੱਦਾ ਉਠਾਓ — ਜਿਵੇਂ "ਸਾਡੇ ਸ਼ਹਿਰ ਦੇ ਬਾਜ਼ਾਰਾਂ ਵਿੱਚ ਇੱਕ ਵਾਰ ਵਰਤੋਂ ਵਾਲੇ ਪਲਾਸਟਿਕ ਉੱਤੇ ਪਾਬੰਦੀ ਲਾਓ"';
+  readonly askQuestionLabel = 'ਤੁਹਾਡਾ ਸਵਾਲ';
+  readonly askQueuedBody = 'ਤੁਹਾਡਾ ਸਵਾਲ ਲਾਈਵ ਹੋਣ ਤੋਂ ਪਹਿਲਾਂ ਨਾਗਰਿਕ ਡੈਸਕ ਇਸਦੀ ਸਮੀਖਿਆ ਕਰੇਗਾ।';
+  readonly askQueuedTitle = 'ਸਮੀਖਿਆ ਲਈ ਭੇਜਿਆ ਗਿਆ';
+  readonly askRecommended = 'ਸਿਫ਼ਾਰਸ਼ੀ';
+  readonly askRelevantActs = 'ਸੰਬੰਧਿਤ ਕਾਨੂੰਨ';
+  readonly askResponsibleAuthority = 'ਜ਼ਿੰਮੇਵਾਰ ਅਥਾਰਟੀ';
+  readonly askResultsSubtitle = 'ਇੰਜਣ ਦਾ ਫ਼ੈਸਲਾ ਵੇਖੋ, ਇੱਕ ਰੂਪ ਚੁਣੋ, ਅਤੇ ਜਦੋਂ ਤਿਆਰ ਹੋਵੋ ਤਾਂ ਪ੍ਰਕਾਸ਼ਿਤ ਕਰੋ।';
+  readonly askResultsTitle = 'KRV™ ਵਿਸ਼ਲੇਸ਼ਣ ਪੂਰਾ';
+  readonly askScale = 'ਦਾਇਰਾ';
+  readonly askScoreConstitution = 'ਸੰਵਿਧਾਨ';
+  readonly askScoreImpact = 'ਲੋਕ ਪ੍ਰਭਾਵ';
+  readonly askScoreKrv = 'KRV ਅੰਕ';
+  readonly askScoreLegal = 'ਕਾਨੂੰਨੀ ਸੁਰੱਖਿਆ';
+  readonly askSignInRequired = 'ਸਵਾਲ ਪੁੱਛਣ ਲਈ ਕਿਰਪਾ ਕਰਕੇ ਸਾਈਨ ਇਨ ਕਰੋ';
+  readonly askSilentEngines = '+ 10 ਖ਼ਾਮੋਸ਼ ਇੰਜਣ ਪਿਛੋਕੜ ਵਿੱਚ ਸਰਗਰਮ';
+  readonly askSubmit = 'KRV™ ਨੂੰ ਭੇਜੋ';
+  readonly askTooShort = 'ਪਹਿਲਾਂ ਪੂਰਾ ਸਵਾਲ ਲਿਖੋ (ਘੱਟੋ-ਘੱਟ 8 ਅੱਖਰ)';
+  readonly askUrgency = 'ਫ਼ੌਰੀ ਲੋੜ';
+  readonly askVerdictSubtitle = 'ਇਹ ਹੈ ਇੰਜਣ ਦਾ ਫ਼ੈਸਲਾ ਅਤੇ ਤੁਸੀਂ ਅੱਗੇ ਕੀ ਕਰ ਸਕਦੇ ਹੋ।';
+  readonly askVersionAsGiven = 'ਜਿਵੇਂ ਦਿੱਤਾ';
+  readonly askVersionAsGivenSub = 'ਤੁਹਾਡੇ ਮੂਲ ਸ਼ਬਦ';
+  readonly askVersionConstitutional = 'ਸੰਵਿਧਾਨਕ ਮੁੜ-ਲਿਖਤ';
+  readonly askVersionConstitutionalSub = "ਸੰਵਿਧਾਨਕ ਸਿਧਾਂਤਾਂ 'ਤੇ ਆਧਾਰਿਤ — ਸਿਫ਼ਾਰਸ਼ੀ";
+  readonly askVersionDisabledNeutral = 'ਉਪਲਬਧ ਨਹੀਂ — ਇਸ ਸਵਾਲ ਲਈ ਨਿਰਪੱਖ ਸ਼ਬਦਾਵਲੀ ਲਾਜ਼ਮੀ ਹੈ';
+  readonly askVersionStandard = 'ਮਿਆਰੀ ਮੁੜ-ਲਿਖਤ';
+  readonly askVersionStandardSub = 'ਸਧਾਰਨ ਨਿਰਪੱਖ ਸ਼ਬਦਾਵਲੀ';
+  readonly askViewLivePoll = 'ਲਾਈਵ ਪੋਲ ਵੇਖੋ ਅਤੇ ਵੋਟ ਪਾਓ';
+  readonly askVulnerableGroups = 'ਕਮਜ਼ੋਰ ਵਰਗ';
+  readonly askVynSubtitle = 'ਵਾਇਨੋਗ੍ਰਾਫ — ਤੁਹਾਡਾ ਤਸਵੀਰੀ ਪੋਲ ਕਾਰਡ ਬਣ ਰਿਹਾ ਹੈ';
+  readonly askVynTitle = 'VYN™ ਤਸਵੀਰ ਬਣਾ ਰਿਹਾ ਹੈ';
+  readonly commonCancel = 'ਰੱਦ ਕਰੋ';
+  readonly commonClose = 'ਬੰਦ ਕਰੋ';
+  readonly commonDelete = 'ਮਿਟਾਓ';
+  readonly commonLanguageEyebrow = 'ਭਾਸ਼ਾ';
+  readonly commonNoMatches = 'ਕੋਈ ਮੇਲ ਨਹੀਂ ਮਿਲਿਆ';
+  readonly commonTryAgain = 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
+  readonly flowAskNow = 'ਹੁਣੇ ਪੁੱਛੋ';
+  readonly flowCityHint = 'ਸ਼ਹਿਰ / ਕਸਬਾ (ਜਿਵੇਂ ਬੈਂਗਲੁਰੂ)';
+  readonly flowDistrictHint = 'ਜ਼ਿਲ੍ਹਾ (ਜਿਵੇਂ ਬੈਂਗਲੁਰੂ ਸ਼ਹਿਰੀ)';
+  readonly flowEmail = 'ਈਮੇਲ';
+  readonly flowEnterApp = 'Janvox ਵਿੱਚ ਦਾਖ਼ਲ ਹੋਵੋ';
+  readonly flowExplorePolls = 'ਪੋਲ ਵੇਖੋ';
+  readonly flowHeroSubtitle =
+    "ਜੋ ਮਾਇਨੇ ਰੱਖਦਾ ਹੈ ਉਹ ਪੁੱਛੋ, ਉਸ 'ਤੇ ਵੋਟ ਪਾਓ, ਅਤੇ ਵੇਖੋ ਕਿ ਤੁਹਾਡਾ ਵਾਰਡ ਅਸਲ ਵਿੱਚ ਕੀ ਸੋਚਦਾ ਹੈ — ਤੁਹਾਡੀ ਆਪਣੀ ਭਾਸ਼ਾ ਵਿੱਚ।";
+  readonly flowHeroTitle = 'ਤੁਹਾਡੀ ਆਵਾਜ਼।\nਤੁਹਾਡਾ ਦੇਸ਼।';
+  readonly flowIncorrectCode = 'ਗਲਤ ਕੋਡ — ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
+  readonly flowInvalidEmail = 'ਸਹੀ ਈਮੇਲ ਦਰਜ ਕਰੋ';
+  readonly flowInvalidPhone = 'ਸਹੀ ਫ਼ੋਨ ਨੰਬਰ ਦਰਜ ਕਰੋ';
+  readonly flowLocationEyebrow = 'ਟਿਕਾਣਾ';
+  readonly flowLogIn = 'ਲੌਗ ਇਨ ਕਰੋ';
+  readonly flowOtpTitle = 'ਕੋਡ ਦਰਜ ਕਰੋ';
+  readonly flowPhone = 'ਫ਼ੋਨ';
+  readonly flowPillarAccountable = 'ਜਵਾਬਦੇਹ';
+  readonly flowPillarInclusive = 'ਸਮਾਵੇਸ਼ੀ';
+  readonly flowPillarTransparent = 'ਪਾਰਦਰਸ਼ੀ';
+  readonly flowPincodeHint = 'ਪਿੰਨ ਕੋਡ (ਵਿਕਲਪਿਕ)';
+  readonly flowPoweredBy = 'ਏਆਈ ਨਾਲ ਸੰਚਾਲਿਤ · ਭਾਰਤ ਲਈ ਬਣਾਇਆ';
+  readonly flowProfessionEyebrow = 'ਕਿੱਤਾ';
+  readonly flowProfessionHint = 'ਤੁਸੀਂ ਕੀ ਕੰਮ ਕਰਦੇ ਹੋ? (ਵਿਕਲਪਿਕ)';
+  readonly flowSendCode = 'ਕੋਡ ਭੇਜੋ';
+  readonly flowSetupSubtitle = 'ਤਾਂ ਜੋ ਅਸੀਂ ਤੁਹਾਡੇ ਇਲਾਕੇ ਦੇ ਪੋਲ ਅਤੇ ਮੁੱਦੇ ਤੁਹਾਡੇ ਸਾਹਮਣੇ ਲਿਆ ਸਕੀਏ';
+  readonly flowSetupTitle = 'ਤੁਸੀਂ ਕਿੱਥੋਂ\nਵੋਟ ਪਾਉਂਦੇ ਹੋ?';
+  readonly flowSignInSubtitle = 'ਜਾਰੀ ਰੱਖਣ ਲਈ ਆਪਣੇ ਫ਼ੋਨ ਜਾਂ ਈਮੇਲ ਨਾਲ ਤਸਦੀਕ ਕਰੋ';
+  readonly flowSignInTitle = 'ਸਾਈਨ ਇਨ';
+  readonly flowStateHint = 'ਰਾਜ (ਜਿਵੇਂ ਕਰਨਾਟਕ)';
+  readonly flowVerifyContinue = 'ਤਸਦੀਕ ਕਰੋ ਅਤੇ ਜਾਰੀ ਰੱਖੋ';
+  readonly flowWardHint = 'ਵਾਰਡ (ਵਿਕਲਪਿਕ) — ਜਿਵੇਂ 12 · ਜੈਨਗਰ';
+  readonly flowWardNameHint = 'ਵਾਰਡ ਦਾ ਨਾਂ (ਵਿਕਲਪਿਕ)';
+  readonly flowWardNumberHint = 'ਵਾਰਡ ਨੰ.';
+  readonly navAsk = 'ਪੁੱਛੋ';
+  readonly navProfile = 'ਪ੍ਰੋਫਾਈਲ';
+  readonly navVote = 'ਵੋਟ';
+  readonly pickerProfessionHint = 'ਕਿੱਤੇ ਖੋਜੋ';
+  readonly pickerProfessionTitle = 'ਤੁਸੀਂ ਕੀ ਕੰਮ ਕਰਦੇ ਹੋ?';
+  readonly pickerSelectProfessionEyebrow = 'ਕਿੱਤਾ ਚੁਣੋ';
+  readonly pickerSelectWardEyebrow = 'ਵਾਰਡ ਚੁਣੋ';
+  readonly pickerWardHint = 'ਨੰਬਰ ਜਾਂ ਨਾਂ ਨਾਲ ਖੋਜੋ';
+  readonly pickerWardTitle = 'ਬੀਬੀਐਮਪੀ ਵਾਰਡ';
+  readonly pollDetailVoteNowHint = "ਤੁਸੀਂ ਅਜੇ ਇਸ ਸਵਾਲ 'ਤੇ ਵੋਟ ਨਹੀਂ ਪਾਈ";
+  readonly profileAadhaarRef = 'ਆਧਾਰ ਹਵਾਲਾ';
+  readonly profileAccountDeleted = 'ਖਾਤਾ ਮਿਟਾ ਦਿੱਤਾ ਗਿਆ';
+  readonly profileBenefitLogsBody =
+    'ਤੁਹਾਡੇ ਸਵਾਲਾਂ ਬਾਰੇ ਹਰ ਮੌਡਰੇਸ਼ਨ ਫ਼ੈਸਲਾ ਦਰਜ ਕੀਤਾ ਜਾਂਦਾ ਹੈ ਅਤੇ ਤੁਸੀਂ ਉਸਨੂੰ ਵੇਖ ਸਕਦੇ ਹੋ।';
+  readonly profileBenefitLogsTitle = 'ਫ਼ੈਸਲਿਆਂ ਦਾ ਰਿਕਾਰਡ';
+  readonly profileBenefitVoteBody = "ਆਪਣੇ ਵਾਰਡ, ਜ਼ਿਲ੍ਹੇ ਅਤੇ ਰਾਜ ਦੇ ਸਵਾਲਾਂ 'ਤੇ ਵੋਟ ਪਾਓ।";
+  readonly profileBenefitVoteTitle = 'ਕਿਤੋਂ ਵੀ ਵੋਟ ਪਾਓ';
+  readonly profileChooseLanguage = 'ਭਾਸ਼ਾ ਚੁਣੋ';
+  readonly profileConstituency = 'ਚੋਣ ਹਲਕਾ';
+  readonly profileConstituencyHint = 'ਚੋਣ ਹਲਕਾ ਦਰਜ ਕਰੋ';
+  readonly profileDeleteAccount = 'ਖਾਤਾ ਮਿਟਾਓ';
+  readonly profileDeleteBody =
+    "ਇਹ ਤੁਹਾਡੇ ਖਾਤੇ ਨੂੰ ਪੱਕੇ ਤੌਰ 'ਤੇ ਮਿਟਾ ਦੇਵੇਗਾ ਅਤੇ ਤੁਹਾਡੇ ਡਾਟੇ ਨੂੰ ਗੁਮਨਾਮ ਕਰ ਦੇਵੇਗਾ। ਇਸਨੂੰ ਵਾਪਸ ਨਹੀਂ ਕੀਤਾ ਜਾ ਸਕਦਾ।";
+  readonly profileDeleteFailed = 'ਖਾਤਾ ਮਿਟਾਇਆ ਨਹੀਂ ਜਾ ਸਕਿਆ';
+  readonly profileDeleteTitle = 'ਕੀ ਖਾਤਾ ਮਿਟਾਉਣਾ ਹੈ?';
+  readonly profileDevelopedBy = 'ਭਾਰਤ ਵਿੱਚ ਬਣਿਆ, ਭਾਰਤ ਦੇ ਨਾਗਰਿਕਾਂ ਲਈ';
+  readonly profileDistrict = 'ਜ਼ਿਲ੍ਹਾ';
+  readonly profileDistrictHint = 'ਜ਼ਿਲ੍ਹਾ ਦਰਜ ਕਰੋ';
+  readonly profileEkycDone = 'ਪਛਾਣ ਤਸਦੀਕ ਪੂਰੀ';
+  readonly profileEkycPending = 'ਪਛਾਣ ਤਸਦੀਕ ਪੂਰੀ ਨਹੀਂ ਹੋਈ';
+  readonly profileFooterLegal = `ਅਸੀਂ ਤੁਹਾਡੇ ਡਾਟੇ ਨੂੰ ਕਿਵੇਂ ਸੰਭਾਲਦੇ ਹਾਂ, ਇਸਦਾ ਵੇਰਵਾ ${privacyPageAddress} 'ਤੇ ਸਾਡੀ ਪਰਦੇਦਾਰੀ ਨੀਤੀ ਵਿੱਚ ਦਿੱਤਾ ਗਿਆ ਹੈ।`;
+  readonly profileGoToDashboard = "ਡੈਸ਼ਬੋਰਡ 'ਤੇ ਜਾਓ";
+  readonly profileLanguageFailed = 'ਭਾਸ਼ਾ ਅੱਪਡੇਟ ਨਹੀਂ ਹੋ ਸਕੀ';
+  readonly profileLanguageTitle = 'ਭਾਸ਼ਾ';
+  readonly profileLanguageUpdated = 'ਭਾਸ਼ਾ ਅੱਪਡੇਟ ਹੋ ਗਈ';
+  readonly profileLocationEyebrow = 'ਟਿਕਾਣਾ ਅਤੇ ਕਿੱਤਾ';
+  readonly profileLocationValidation = 'ਆਪਣਾ ਰਾਜ ਚੁਣੋ ਜਾਂ ਜ਼ਿਲ੍ਹਾ ਦਰਜ ਕਰੋ';
+  readonly profileNotLinked = 'ਲਿੰਕ ਨਹੀਂ ਹੈ';
+  readonly profileNotSignedIn = 'ਸਾਈਨ ਇਨ ਨਹੀਂ ਕੀਤਾ';
+  readonly profileProfession = 'ਕਿੱਤਾ';
+  readonly profileProfessionHint = 'ਕਿੱਤਾ ਚੁਣੋ';
+  readonly profileSaveDetails = 'ਵੇਰਵੇ ਸੰਭਾਲੋ';
+  readonly profileSelectStateEyebrow = 'ਰਾਜ ਚੁਣੋ';
+  readonly profileSelectStateTitle = 'ਰਾਜ / ਕੇਂਦਰ ਸ਼ਾਸਿਤ ਪ੍ਰਦੇਸ਼';
+  readonly profileSignOut = 'ਸਾਈਨ ਆਊਟ ਕਰੋ';
+  readonly profileSignedOut = 'ਸਾਈਨ ਆਊਟ ਹੋ ਗਿਆ';
+  readonly profileStatBadges = 'ਬੈਜ';
+  readonly profileStatIssues = 'ਮੁੱਦੇ';
+  readonly profileStatPoints = 'ਅੰਕ';
+  readonly profileStatVoted = 'ਵੋਟ ਪਾਈ';
+  readonly profileState = 'ਰਾਜ';
+  readonly profileStateHint = 'ਰਾਜ ਚੁਣੋ';
+  readonly profileStatus = 'ਸਥਿਤੀ';
+  readonly profileStatusActive = 'ਸਰਗਰਮ';
+  readonly profileStatusPending = 'ਬਕਾਇਆ';
+  readonly profileTitle = 'ਪ੍ਰੋਫਾਈਲ';
+  readonly profileUnverified = 'ਤਸਦੀਕ ਨਹੀਂ ਹੋਈ';
+  readonly profileUpdateFailed = 'ਪ੍ਰੋਫਾਈਲ ਅੱਪਡੇਟ ਨਹੀਂ ਹੋ ਸਕੀ';
+  readonly profileUpdated = 'ਪ੍ਰੋਫਾਈਲ ਅੱਪਡੇਟ ਹੋ ਗਈ';
+  readonly profileVerifiedBody = 'ਤੁਹਾਡੀ ਪਛਾਣ ਤਸਦੀਕ ਪੂਰੀ ਹੋ ਗਈ ਹੈ। ਤੁਸੀਂ ਸਵਾਲ ਪੁੱਛ ਸਕਦੇ ਹੋ ਅਤੇ ਵੋਟ ਪਾ ਸਕਦੇ ਹੋ।';
+  readonly profileVerifiedCitizen = 'ਤਸਦੀਕਸ਼ੁਦਾ ਖਾਤਾ';
+  readonly profileVerifiedIdentity = 'ਖਾਤੇ ਦੀ ਸਥਿਤੀ';
+  readonly profileVerifiedTitle = 'ਪਛਾਣ ਤਸਦੀਕ ਪੂਰੀ';
+  readonly profileVerifyBody = 'ਸਵਾਲ ਪੁੱਛਣ ਅਤੇ ਵੋਟ ਪਾਉਣ ਲਈ ਪਛਾਣ ਤਸਦੀਕ ਪੂਰੀ ਕਰੋ।';
+  readonly profileVerifyCta = 'ਆਧਾਰ ਨਾਲ ਤਸਦੀਕ ਕਰੋ';
+  readonly profileVerifyTitle = 'ਆਪਣੀ ਪਛਾਣ ਦੀ ਤਸਦੀਕ ਕਰੋ';
+  readonly profileVerifyToActivate = 'ਸਰਗਰਮ ਕਰਨ ਲਈ ਤਸਦੀਕ ਕਰੋ';
+  readonly profileVersion = '';
+  readonly profileWard = 'ਵਾਰਡ';
+  readonly profileWardHint = 'ਵਾਰਡ ਚੁਣੋ';
+  readonly profileWardNameHint = 'ਵਾਰਡ ਦਾ ਨਾਂ';
+  readonly profileWardNumberHint = 'ਨੰ.';
+  readonly voteAiVerified = 'ਏਆਈ-ਸਹਾਇਤਾ ਪ੍ਰਾਪਤ';
+  readonly voteAllTopics = 'ਸਾਰੇ ਵਿਸ਼ੇ';
+  readonly voteCampaigns = 'ਮੁਹਿੰਮਾਂ';
+  readonly voteCampaignsSub = 'ਚੋਣਾਂ ਅਤੇ ਆਈਪੀਐਲ ਫੈਨ ਜ਼ੋਨ';
+  readonly voteCategoryFallback = 'ਨਾਗਰਿਕ';
+  readonly voteComment = 'ਟਿੱਪਣੀ';
+  readonly voteCommentFailed = 'ਤੁਹਾਡੀ ਟਿੱਪਣੀ ਪੋਸਟ ਨਹੀਂ ਹੋ ਸਕੀ';
+  readonly voteComposerHint = 'ਆਪਣੀ ਰਾਏ ਸਤਿਕਾਰ ਨਾਲ ਸਾਂਝੀ ਕਰੋ…';
+  readonly voteDiscussion = 'ਚਰਚਾ';
+  readonly voteDiscussionError = 'ਚਰਚਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ।';
+  readonly voteEmptySubtitle = 'ਹਰ ਰੋਜ਼ ਨਵੇਂ ਸਵਾਲ ਆਉਂਦੇ ਹਨ। ਤਾਜ਼ਾ ਕਰਨ ਲਈ ਹੇਠਾਂ ਖਿੱਚੋ।';
+  readonly voteEmptyTitle = 'ਕੋਈ ਲਾਈਵ ਸਵਾਲ ਨਹੀਂ';
+  readonly voteErrorGeneric = 'ਸਵਾਲ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੇ। ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ।';
+  readonly voteErrorTitle = 'ਸਵਾਲ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੇ';
+  readonly voteEyebrow = 'ਜੀਵੰਤ ਲੋਕਤੰਤਰ';
+  readonly voteFeatured = 'ਖ਼ਾਸ';
+  readonly voteIfApproved = 'ਜੇ ਮਨਜ਼ੂਰ ਹੋਇਆ';
+  readonly voteIfRejected = 'ਜੇ ਰੱਦ ਹੋਇਆ';
+  readonly voteListen = 'ਸੁਣੋ';
+  readonly voteLocationFallback = 'ਭਾਰਤ';
+  readonly voteNoComments = 'ਅਜੇ ਕੋਈ ਟਿੱਪਣੀ ਨਹੀਂ';
+  readonly voteNoCommentsSub = 'ਆਪਣੀ ਰਾਏ ਸਾਂਝੀ ਕਰਨ ਵਾਲੇ ਪਹਿਲੇ ਬਣੋ।';
+  readonly voteNoProjection = 'ਕੋਈ ਅਨੁਮਾਨ ਉਪਲਬਧ ਨਹੀਂ।';
+  readonly voteNotifications = 'ਸੂਚਨਾਵਾਂ';
+  readonly voteNow = 'ਹੁਣੇ ਵੋਟ ਪਾਓ';
+  readonly voteProjectedImpact = 'ਅਨੁਮਾਨਿਤ ਪ੍ਰਭਾਵ';
+  readonly voteSave = 'ਸੰਭਾਲੋ';
+  readonly voteSaveFailed = 'ਸੰਭਾਲਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ — ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
+  readonly voteSaved = 'ਸੰਭਾਲਿਆ';
+  readonly voteSavedToast = 'ਤੁਹਾਡੀ ਸੂਚੀ ਵਿੱਚ ਸੰਭਾਲਿਆ ਗਿਆ';
+  readonly voteShare = 'ਸਾਂਝਾ ਕਰੋ';
+  readonly voteShareFailed = 'ਸਾਂਝਾ ਕਰਨ ਦਾ ਵਿਕਲਪ ਨਹੀਂ ਖੁੱਲ੍ਹ ਸਕਿਆ';
+  readonly voteSignInToComment = 'ਚਰਚਾ ਵਿੱਚ ਸ਼ਾਮਲ ਹੋਣ ਲਈ ਸਾਈਨ ਇਨ ਕਰੋ';
+  readonly voteSignInToSave = 'ਸਵਾਲ ਸੰਭਾਲਣ ਲਈ ਸਾਈਨ ਇਨ ਕਰੋ';
+  readonly voteStop = 'ਰੋਕੋ';
+  readonly voteTitle = 'ਅੱਜ ਦੇ ਸਵਾਲ';
+  readonly voteUnsavedToast = 'ਤੁਹਾਡੀ ਸੰਭਾਲੀ ਸੂਚੀ ਵਿੱਚੋਂ ਹਟਾਇਆ ਗਿਆ';
+  readonly voteViewFullCard = 'ਪੂਰਾ ਸਵਾਲ ਕਾਰਡ ਵੇਖੋ';
+  readonly voteVoted = 'ਵੋਟ ਪਾਈ';
+}
