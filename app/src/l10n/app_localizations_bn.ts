@@ -1,0 +1,269 @@
+import { AppLocalizations } from './app_localizations.ts';
+import { privacyPageAddress } from '../config.ts';
+
+export class AppLocalizationsBn extends AppLocalizations {
+  constructor() {
+    super('bn');
+  }
+
+  askDuplicateSimilar(n: number): string {
+    return `${n}% মিল`;
+  }
+  askIntent(text: string): string {
+    return `উদ্দেশ্য: ${text}`;
+  }
+  askListType(text: string): string {
+    return `${text} তালিকা`;
+  }
+  commonWardNumber(number: string): string {
+    return `ওয়ার্ড ${number}`;
+  }
+  flowOtpSubtitle(destination: string): string {
+    return `${destination}-এ পাঠানো হয়েছে`;
+  }
+  profileAge(n: number): string {
+    return `বয়স ${n}`;
+  }
+  voteVotes(n: number): string {
+    return `${n} ভোট`;
+  }
+  profileAadhaarMasked(last4: string): string {
+    return `XXXX-XXXX-${last4}`;
+  }
+  readonly askAcceptPublish = 'গ্রহণ করে প্রকাশ করুন';
+  readonly askAfterReview =
+    'KRV পর্যালোচনার পরে আপনি বেছে নেবেন কোন সংস্করণটি প্রকাশ করবেন। তারপর VYN™ একটি ভিজ্যুয়াল প্রশ্ন কার্ড তৈরি করে এবং আপনার আশেপাশের নাগরিকদের ভোট দেওয়ার জন্য জানানো হয়।';
+  readonly askAiSuggestions = 'এআই পরামর্শ';
+  readonly askAnother = 'আরেকটি প্রশ্ন করুন';
+  readonly askBlockedFallback = 'এই প্রশ্নটি Janvox-এর মানদণ্ডের পরিপন্থী, তাই এটি প্রকাশ করা যাবে না।';
+  readonly askBlockedRewriteNote =
+    'প্রস্তাবিত পুনর্লিখনগুলিও প্রকাশ করা যাবে না — শব্দ বদলালে প্রশ্নটি নতুন প্রশ্ন হয়ে যায়, তাই সেটিকে আবার সম্পূর্ণ KRV™ যাচাই পেরোতে হবে। নিজে সম্পাদনা করে নতুন করে জমা দিন।';
+  readonly askBlockedTitle = 'এই প্রশ্নটি প্রকাশ করা যাবে না';
+  readonly askCategoryFallback = 'নাগরিক';
+  readonly askChooseVersion = 'আপনার প্রশ্নের সংস্করণ বেছে নিন';
+  readonly askCivicMapping = 'নাগরিক ম্যাপিং';
+  readonly askClarifyFallback = 'এই প্রশ্নটি প্রকাশের আগে আমাদের একটি বিষয় স্পষ্ট করে জানা দরকার।';
+  readonly askClarifyNote =
+    'আপনার প্রশ্নের মধ্যেই এর উত্তর দিন এবং আবার জমা দিন — সম্পাদিত প্রশ্নটি শুরু থেকে KRV™ দিয়ে যাচাই হবে।';
+  readonly askClarifyTitle = 'একটি বিষয় স্পষ্ট করা দরকার';
+  readonly askConstitutionReady = 'সাংবিধানিক প্রেক্ষাপট';
+  readonly askConstitutionalMapping = 'সাংবিধানিক ম্যাপিং';
+  readonly askDimAuthority = 'কর্তৃপক্ষ শনাক্তকরণ';
+  readonly askDimDuplicate = 'পুনরাবৃত্তির সম্ভাবনা';
+  readonly askDimPublicInterest = 'জনস্বার্থ';
+  readonly askDirectivePrinciples = 'নির্দেশমূলক নীতি';
+  readonly askDraftSaved = 'খসড়া হিসেবে সংরক্ষিত — প্রকাশ করতে পরিচয়ের ধাপটি সম্পূর্ণ করুন';
+  readonly askDuplicateTitle = 'একই রকম প্রশ্ন আগে থেকেই আছে';
+  readonly askEditAgain = 'আবার সম্পাদনা করুন';
+  readonly askEditQuestion = 'প্রশ্ন সম্পাদনা করুন';
+  readonly askEngineBlurb =
+    'আপনার প্রশ্ন 15টি বিশ্লেষণ ধাপে যাচাই করা হয় — উদ্দেশ্য, কর্তৃপক্ষ, সাংবিধানিক ম্যাপিং, আইনি নিরাপত্তা, নিরপেক্ষতা ও জনজীবনে প্রভাব — তারপর সেটিকে একটি নিরপেক্ষ হ্যাঁ/না নাগরিক প্রশ্ন হিসেবে নতুন করে লেখা হয়।';
+  readonly askEngineTitle = 'সাংবিধানিক\nKeravel ইঞ্জিন';
+  readonly askEvidence = 'প্রমাণ';
+  readonly askEvidenceHint = 'প্রমাণ আপনার প্রশ্নকে জোরালো করে — KRV প্রমাণ ইঞ্জিন তাকে স্কোর দেয়।';
+  readonly askEvidenceMissing = 'এগুলি আপনার বক্তব্যকে জোরালো করবে';
+  readonly askEvidenceScore = 'প্রমাণ স্কোর';
+  readonly askExplanation = 'পরিবর্তনের ব্যাখ্যা';
+  readonly askEyebrow = 'প্রশ্ন করুন';
+  readonly askFollowUps = 'পরবর্তী পদক্ষেপের পরামর্শ';
+  readonly askGenericError = 'কিছু একটা ভুল হয়েছে। অনুগ্রহ করে আবার চেষ্টা করুন।';
+  readonly askLegalFlags = 'আইনি ঝুঁকি ও নিরপেক্ষতা সংক্রান্ত সতর্কতা';
+  readonly askLinkHint = 'https://… সংবাদ প্রতিবেদন, আরটিআই-এর উত্তর, রিপোর্ট';
+  readonly askLinksLabel = 'তথ্যসূত্রের লিঙ্ক (ঐচ্ছিক)';
+  readonly askLiveEngineLabel = 'এআই-সহায়তায়';
+  readonly askListening = 'শুনছি…';
+  readonly askMaxLinks = 'সর্বাধিক 5টি তথ্যসূত্রের লিঙ্ক';
+  readonly askPeopleAffected = 'প্রভাবিত মানুষ';
+  readonly askProcessingSubtitle = 'সাংবিধানিক Keravel ইঞ্জিন — 15টি ধাপ';
+  readonly askProcessingTitle = 'KRV™ বিশ্লেষণ চলছে';
+  readonly askPublicImpact = 'জনজীবনে প্রভাব';
+  readonly askPublishFailed = 'প্রকাশ করা যায়নি — আবার চেষ্টা করুন';
+  readonly askPublishedBody =
+    'আপনার প্রশ্ন এখন লাইভ। আপনার আশেপাশের নাগরিকদের ভোট দেওয়ার জন্য জানানো হয়েছে।';
+  readonly askPublishedTitle = 'ভিজ্যুয়াল পোল প্রকাশিত হয়েছে!';
+  readonly askQualityEngine = 'গুণমান ইঞ্জিন — 12টি মাপকাঠি';
+  readonly askQuestionHint =
+    'একটি নাগরিক সমস্যা তুলে ধরুন — যেমন "আমাদের শহরের বাজারগুলিতে একবার ব্যবহারযোগ্য প্লাস্টিক নিষিদ্ধ করা হোক"';
+  readonly askQuestionLabel = 'আপনার প্রশ্ন';
+  readonly askQueuedBody = 'লাইভ হওয়ার আগে নাগরিক ডেস্ক আপনার প্রশ্নটি পর্যালোচনা করবে।';
+  readonly askQueuedTitle = 'পর্যালোচনার জন্য পাঠানো হয়েছে';
+  readonly askRecommended = 'প্রস্তাবিত';
+  readonly askRelevantActs = 'প্রাসঙ্গিক আইন';
+  readonly askResponsibleAuthority = 'দায়িত্বপ্রাপ্ত কর্তৃপক্ষ';
+  readonly askResultsSubtitle =
+    'ইঞ্জিনের সিদ্ধান্ত দেখুন, একটি সংস্করণ বেছে নিন এবং প্রস্তুত হলে প্রকাশ করুন।';
+  readonly askResultsTitle = 'KRV™ বিশ্লেষণ সম্পূর্ণ';
+  readonly askScale = 'ব্যাপ্তি';
+  readonly askScoreConstitution = 'সংবিধান';
+  readonly askScoreImpact = 'জনজীবনে প্রভাব';
+  readonly askScoreKrv = 'KRV স্কোর';
+  readonly askScoreLegal = 'আইনি নিরাপত্তা';
+  readonly askSignInRequired = 'প্রশ্ন করতে অনুগ্রহ করে সাইন ইন করুন';
+  readonly askSilentEngines = '+ 10টি নীরব ইঞ্জিন নেপথ্যে সক্রিয়';
+  readonly askSubmit = 'KRV™-তে জমা দিন';
+  readonly askTooShort = 'আগে প্রশ্নটি আরেকটু বিস্তারিত লিখুন (অন্তত 8টি অক্ষর)';
+  readonly askUrgency = 'জরুরিতা';
+  readonly askVerdictSubtitle = 'এই হলো ইঞ্জিনের সিদ্ধান্ত এবং এরপর আপনি কী করতে পারেন।';
+  readonly askVersionAsGiven = 'যেমন লিখেছেন';
+  readonly askVersionAsGivenSub = 'আপনার মূল শব্দচয়ন';
+  readonly askVersionConstitutional = 'সাংবিধানিক পুনর্লিখন';
+  readonly askVersionConstitutionalSub = 'সাংবিধানিক নীতির ভিত্তিতে — প্রস্তাবিত';
+  readonly askVersionDisabledNeutral = 'উপলব্ধ নয় — এই প্রশ্নের জন্য নিরপেক্ষ শব্দচয়ন প্রয়োজন';
+  readonly askVersionStandard = 'সাধারণ পুনর্লিখন';
+  readonly askVersionStandardSub = 'সহজ, নিরপেক্ষ ভাষা';
+  readonly askViewLivePoll = 'লাইভ পোল দেখুন ও ভোট দিন';
+  readonly askVulnerableGroups = 'ঝুঁকিপূর্ণ জনগোষ্ঠী';
+  readonly askVynSubtitle = 'Vynograph — আপনার ভিজ্যুয়াল পোল কার্ড তৈরি হচ্ছে';
+  readonly askVynTitle = 'VYN™ ভিজ্যুয়াল তৈরি করছে';
+  readonly commonCancel = 'বাতিল';
+  readonly commonClose = 'বন্ধ করুন';
+  readonly commonDelete = 'মুছুন';
+  readonly commonLanguageEyebrow = 'ভাষা';
+  readonly commonNoMatches = 'কোনো মিল পাওয়া যায়নি';
+  readonly commonTryAgain = 'আবার চেষ্টা করুন';
+  readonly flowAskNow = 'এখনই প্রশ্ন করুন';
+  readonly flowCityHint = 'শহর / মফস্বল (যেমন বেঙ্গালুরু)';
+  readonly flowDistrictHint = 'জেলা (যেমন বেঙ্গালুরু শহর)';
+  readonly flowEmail = 'ইমেল';
+  readonly flowEnterApp = 'Janvox-এ প্রবেশ করুন';
+  readonly flowExplorePolls = 'পোল দেখুন';
+  readonly flowHeroSubtitle =
+    'যা জরুরি তা জিজ্ঞেস করুন, তাতে ভোট দিন, আর দেখুন আপনার ওয়ার্ড আসলে কী ভাবে — আপনার নিজের ভাষায়।';
+  readonly flowHeroTitle = 'আপনার কণ্ঠ।\nআপনার দেশ।';
+  readonly flowIncorrectCode = 'ভুল কোড — আবার চেষ্টা করুন';
+  readonly flowInvalidEmail = 'সঠিক ইমেল দিন';
+  readonly flowInvalidPhone = 'সঠিক ফোন নম্বর দিন';
+  readonly flowLocationEyebrow = 'অবস্থান';
+  readonly flowLogIn = 'লগ ইন';
+  readonly flowOtpTitle = 'কোডটি লিখুন';
+  readonly flowPhone = 'ফোন';
+  readonly flowPillarAccountable = 'দায়বদ্ধ';
+  readonly flowPillarInclusive = 'অন্তর্ভুক্তিমূলক';
+  readonly flowPillarTransparent = 'স্বচ্ছ';
+  readonly flowPincodeHint = 'পিনকোড (ঐচ্ছিক)';
+  readonly flowPoweredBy = 'এআই-চালিত · ভারতের জন্য তৈরি';
+  readonly flowProfessionEyebrow = 'পেশা';
+  readonly flowProfessionHint = 'আপনি কী করেন? (ঐচ্ছিক)';
+  readonly flowSendCode = 'কোড পাঠান';
+  readonly flowSetupSubtitle = 'যাতে আমরা আপনার এলাকার পোল ও সমস্যাগুলি আপনাকে দেখাতে পারি';
+  readonly flowSetupTitle = 'আপনি কোথা থেকে\nভোট দেন?';
+  readonly flowSignInSubtitle = 'এগিয়ে যেতে আপনার ফোন বা ইমেল দিয়ে যাচাই করুন';
+  readonly flowSignInTitle = 'সাইন ইন';
+  readonly flowStateHint = 'রাজ্য (যেমন কর্ণাটক)';
+  readonly flowVerifyContinue = 'যাচাই করে এগিয়ে যান';
+  readonly flowWardHint = 'ওয়ার্ড (ঐচ্ছিক) — যেমন 12 · জয়নগর';
+  readonly flowWardNameHint = 'ওয়ার্ডের নাম (ঐচ্ছিক)';
+  readonly flowWardNumberHint = 'ওয়ার্ড নং';
+  readonly navAsk = 'প্রশ্ন';
+  readonly navProfile = 'প্রোফাইল';
+  readonly navVote = 'ভোট';
+  readonly pickerProfessionHint = 'পেশা খুঁজুন';
+  readonly pickerProfessionTitle = 'আপনি কী করেন?';
+  readonly pickerSelectProfessionEyebrow = 'পেশা বেছে নিন';
+  readonly pickerSelectWardEyebrow = 'ওয়ার্ড বেছে নিন';
+  readonly pickerWardHint = 'নম্বর বা নাম দিয়ে খুঁজুন';
+  readonly pickerWardTitle = 'বিবিএমপি ওয়ার্ড';
+  readonly pollDetailVoteNowHint = 'আপনি এখনও এই প্রশ্নে ভোট দেননি';
+  readonly profileAadhaarRef = 'আধার রেফারেন্স';
+  readonly profileAccountDeleted = 'অ্যাকাউন্ট মুছে ফেলা হয়েছে';
+  readonly profileBenefitLogsBody =
+    'আপনার প্রশ্নগুলি নিয়ে নেওয়া প্রতিটি মডারেশন সিদ্ধান্ত নথিভুক্ত থাকে এবং আপনি তা দেখতে পারেন।';
+  readonly profileBenefitLogsTitle = 'সিদ্ধান্তের খতিয়ান';
+  readonly profileBenefitVoteBody = 'আপনার ওয়ার্ড, জেলা ও রাজ্যের প্রশ্নে ভোট দিন।';
+  readonly profileBenefitVoteTitle = 'যেকোনো জায়গা থেকে ভোট দিন';
+  readonly profileChooseLanguage = 'ভাষা বেছে নিন';
+  readonly profileConstituency = 'নির্বাচনী এলাকা';
+  readonly profileConstituencyHint = 'নির্বাচনী এলাকা লিখুন';
+  readonly profileDeleteAccount = 'অ্যাকাউন্ট মুছুন';
+  readonly profileDeleteBody =
+    'এতে আপনার অ্যাকাউন্ট স্থায়ীভাবে মুছে যাবে এবং আপনার তথ্য বেনামী করে দেওয়া হবে। এটি আর ফেরানো যাবে না।';
+  readonly profileDeleteFailed = 'অ্যাকাউন্ট মোছা যায়নি';
+  readonly profileDeleteTitle = 'অ্যাকাউন্ট মুছবেন?';
+  readonly profileDevelopedBy = 'ভারতে তৈরি, ভারতের নাগরিকদের জন্য';
+  readonly profileDistrict = 'জেলা';
+  readonly profileDistrictHint = 'জেলা লিখুন';
+  readonly profileEkycDone = 'পরিচয়ের ধাপ সম্পূর্ণ';
+  readonly profileEkycPending = 'পরিচয়ের ধাপ সম্পূর্ণ হয়নি';
+  readonly profileFooterLegal = `আমরা আপনার তথ্য কীভাবে ব্যবহার করি, তা ${privacyPageAddress}-এ আমাদের গোপনীয়তা নীতিতে বর্ণনা করা আছে।`;
+  readonly profileGoToDashboard = 'ড্যাশবোর্ডে যান';
+  readonly profileLanguageFailed = 'ভাষা আপডেট করা যায়নি';
+  readonly profileLanguageTitle = 'ভাষা';
+  readonly profileLanguageUpdated = 'ভাষা আপডেট হয়েছে';
+  readonly profileLocationEyebrow = 'অবস্থান ও পেশা';
+  readonly profileLocationValidation = 'আপনার রাজ্য বেছে নিন বা জেলা লিখুন';
+  readonly profileNotLinked = 'যুক্ত নয়';
+  readonly profileNotSignedIn = 'সাইন ইন করা নেই';
+  readonly profileProfession = 'পেশা';
+  readonly profileProfessionHint = 'পেশা বেছে নিন';
+  readonly profileSaveDetails = 'বিবরণ সংরক্ষণ করুন';
+  readonly profileSelectStateEyebrow = 'রাজ্য বেছে নিন';
+  readonly profileSelectStateTitle = 'রাজ্য / কেন্দ্রশাসিত অঞ্চল';
+  readonly profileSignOut = 'সাইন আউট';
+  readonly profileSignedOut = 'সাইন আউট হয়েছে';
+  readonly profileStatBadges = 'ব্যাজ';
+  readonly profileStatIssues = 'সমস্যা';
+  readonly profileStatPoints = 'পয়েন্ট';
+  readonly profileStatVoted = 'ভোট দিয়েছেন';
+  readonly profileState = 'রাজ্য';
+  readonly profileStateHint = 'রাজ্য বেছে নিন';
+  readonly profileStatus = 'অবস্থা';
+  readonly profileStatusActive = 'সক্রিয়';
+  readonly profileStatusPending = 'অপেক্ষমাণ';
+  readonly profileTitle = 'প্রোফাইল';
+  readonly profileUnverified = 'যাচাই হয়নি';
+  readonly profileUpdateFailed = 'প্রোফাইল আপডেট করা যায়নি';
+  readonly profileUpdated = 'প্রোফাইল আপডেট হয়েছে';
+  readonly profileVerifiedBody =
+    'আপনার পরিচয়ের ধাপ সম্পূর্ণ হয়েছে। এখন আপনি প্রশ্ন করতে ও ভোট দিতে পারেন।';
+  readonly profileVerifiedCitizen = 'যাচাই করা অ্যাকাউন্ট';
+  readonly profileVerifiedIdentity = 'অ্যাকাউন্টের অবস্থা';
+  readonly profileVerifiedTitle = 'পরিচয়ের ধাপ সম্পূর্ণ';
+  readonly profileVerifyBody = 'প্রশ্ন করতে ও ভোট দিতে পরিচয়ের ধাপটি সম্পূর্ণ করুন।';
+  readonly profileVerifyCta = 'আধার দিয়ে যাচাই করুন';
+  readonly profileVerifyTitle = 'আপনার পরিচয় যাচাই করুন';
+  readonly profileVerifyToActivate = 'সক্রিয় করতে যাচাই করুন';
+  readonly profileVersion = '';
+  readonly profileWard = 'ওয়ার্ড';
+  readonly profileWardHint = 'ওয়ার্ড বেছে নিন';
+  readonly profileWardNameHint = 'ওয়ার্ডের নাম';
+  readonly profileWardNumberHint = 'নং';
+  readonly voteAiVerified = 'এআই-সহায়তায়';
+  readonly voteAllTopics = 'সব বিষয়';
+  readonly voteCampaigns = 'প্রচারাভিযান';
+  readonly voteCampaignsSub = 'নির্বাচন ও আইপিএল ফ্যান জোন';
+  readonly voteCategoryFallback = 'নাগরিক';
+  readonly voteComment = 'মন্তব্য';
+  readonly voteCommentFailed = 'আপনার মন্তব্য পোস্ট করা যায়নি';
+  readonly voteComposerHint = 'সম্মানের সঙ্গে আপনার মতামত জানান…';
+  readonly voteDiscussion = 'আলোচনা';
+  readonly voteDiscussionError = 'আলোচনা লোড করা যায়নি।';
+  readonly voteEmptySubtitle = 'প্রতিদিন নতুন প্রশ্ন আসে। রিফ্রেশ করতে নিচে টানুন।';
+  readonly voteEmptyTitle = 'কোনো লাইভ প্রশ্ন নেই';
+  readonly voteErrorGeneric = 'প্রশ্ন লোড করা যায়নি। আপনার ইন্টারনেট সংযোগ দেখে নিন।';
+  readonly voteErrorTitle = 'প্রশ্ন লোড করা যায়নি';
+  readonly voteEyebrow = 'জীবন্ত গণতন্ত্র';
+  readonly voteFeatured = 'বিশেষ';
+  readonly voteIfApproved = 'অনুমোদিত হলে';
+  readonly voteIfRejected = 'প্রত্যাখ্যাত হলে';
+  readonly voteListen = 'শুনুন';
+  readonly voteLocationFallback = 'ভারত';
+  readonly voteNoComments = 'এখনও কোনো মন্তব্য নেই';
+  readonly voteNoCommentsSub = 'প্রথম আপনিই মতামত জানান।';
+  readonly voteNoProjection = 'কোনো পূর্বাভাস নেই।';
+  readonly voteNotifications = 'বিজ্ঞপ্তি';
+  readonly voteNow = 'এখনই ভোট দিন';
+  readonly voteProjectedImpact = 'সম্ভাব্য প্রভাব';
+  readonly voteSave = 'সংরক্ষণ';
+  readonly voteSaveFailed = 'সংরক্ষণ করা যায়নি — অনুগ্রহ করে আবার চেষ্টা করুন';
+  readonly voteSaved = 'সংরক্ষিত';
+  readonly voteSavedToast = 'আপনার তালিকায় সংরক্ষিত হয়েছে';
+  readonly voteShare = 'শেয়ার';
+  readonly voteShareFailed = 'শেয়ার করার অপশন খোলা যায়নি';
+  readonly voteSignInToComment = 'আলোচনায় যোগ দিতে সাইন ইন করুন';
+  readonly voteSignInToSave = 'প্রশ্ন সংরক্ষণ করতে সাইন ইন করুন';
+  readonly voteStop = 'থামান';
+  readonly voteTitle = 'আজকের প্রশ্ন';
+  readonly voteUnsavedToast = 'আপনার সংরক্ষিত তালিকা থেকে সরানো হয়েছে';
+  readonly voteViewFullCard = 'পুরো প্রশ্ন কার্ড দেখুন';
+  readonly voteVoted = 'ভোট দিয়েছেন';
+}
