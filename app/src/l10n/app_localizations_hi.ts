@@ -232,7 +232,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly voteCampaigns = 'अभियान';
   readonly voteCampaignsSub = 'चुनाव और आईपीएल फ़ैन ज़ोन';
   readonly voteCategoryFallback = 'नागरिक';
-  readonly voteComment = 'टिप्पणी';
+  readonly voteComment = 'टिप्पणी करें';
   readonly voteCommentFailed = 'आपकी टिप्पणी पोस्ट नहीं हो सकी';
   readonly voteComposerHint = 'अपनी राय सम्मान के साथ साझा करें…';
   readonly voteDiscussion = 'चर्चा';
