@@ -36,7 +36,7 @@ function jsonTypeOf(value: unknown): string {
   return typeof value === 'number' ? 'a number' : 'an object';
 }
 
-function isJsonObject(value: unknown): value is JsonObject {
+export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
