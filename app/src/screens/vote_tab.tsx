@@ -1,0 +1,8 @@
+import type { Poll } from '../api/models.ts';
+// Placeholder: the screen is being built; the shell and other screens import this name.
+export function VoteTab(_props: {
+  onOpenPoll: (poll: Poll) => void;
+  onOpenNotifications: () => void;
+}) {
+  return <p class="jv-placeholder">This screen is not built yet.</p>;
+}
