@@ -1,0 +1,273 @@
+import { AppLocalizations } from './app_localizations.ts';
+import { appVersion, privacyPageAddress } from '../config.ts';
+
+export class AppLocalizationsTa extends AppLocalizations {
+  constructor() {
+    super('ta');
+  }
+
+  askDuplicateSimilar(n: number): string {
+    return `${n}% ஒத்துள்ளது`;
+  }
+  askIntent(text: string): string {
+    return `நோக்கம்: ${text}`;
+  }
+  askListType(text: string): string {
+    return `${text} பட்டியல்`;
+  }
+  commonWardNumber(number: string): string {
+    return `வார்டு ${number}`;
+  }
+  flowOtpSubtitle(destination: string): string {
+    return `${destination}-க்கு அனுப்பப்பட்டது`;
+  }
+  profileAge(n: number): string {
+    return `வயது ${n}`;
+  }
+  voteVotes(n: number): string {
+    return `${n} வாக்குகள்`;
+  }
+  profileAadhaarMasked(last4: string): string {
+    return `XXXX-XXXX-${last4}`;
+  }
+  readonly askAcceptPublish = 'ஏற்று வெளியிடு';
+  readonly askAfterReview =
+    'KRV மதிப்பாய்வுக்குப் பிறகு எந்தப் பதிப்பை வெளியிடுவது என்பதை நீங்கள் தேர்வு செய்கிறீர்கள். பிறகு VYN™ ஒரு காட்சிக் கேள்வி அட்டையை உருவாக்குகிறது; உங்கள் பகுதியில் உள்ள குடிமக்களுக்கு வாக்களிக்க அறிவிப்பு அனுப்பப்படுகிறது.';
+  readonly askAiSuggestions = 'ஏஐ பரிந்துரைகள்';
+  readonly askAnother = 'இன்னொரு கேள்வி கேள்';
+  readonly askBlockedFallback =
+    'இந்தக் கேள்வி Janvox-இன் தரநிலைகளுக்கு முரணாக உள்ளது, எனவே இதை வெளியிட முடியாது.';
+  readonly askBlockedRewriteNote =
+    'பரிந்துரைக்கப்பட்ட மாற்று வடிவங்களையும் வெளியிட முடியாது — சொற்கள் மாற்றப்பட்ட கேள்வி ஒரு புதிய கேள்வி, எனவே அது மீண்டும் முழு KRV™ சரிபார்ப்பைக் கடக்க வேண்டும். நீங்களே திருத்தி, புதிதாகச் சமர்ப்பியுங்கள்.';
+  readonly askBlockedTitle = 'இந்தக் கேள்வியை வெளியிட முடியாது';
+  readonly askCategoryFallback = 'குடிமை';
+  readonly askChooseVersion = 'உங்கள் கேள்வியின் பதிப்பைத் தேர்ந்தெடுங்கள்';
+  readonly askCivicMapping = 'குடிமைப் பொருத்தம்';
+  readonly askClarifyFallback = 'இந்தக் கேள்வியை வெளியிடுவதற்கு முன் எங்களுக்கு ஒரு தெளிவுபடுத்தல் தேவை.';
+  readonly askClarifyNote =
+    'இதற்கான பதிலை உங்கள் கேள்விக்குள்ளேயே சேர்த்து மீண்டும் சமர்ப்பியுங்கள் — திருத்தப்பட்ட கேள்வி தொடக்கத்திலிருந்து KRV™ சரிபார்ப்புக்கு உட்படும்.';
+  readonly askClarifyTitle = 'ஒரு தெளிவுபடுத்தல் தேவை';
+  readonly askConstitutionReady = 'அரசியலமைப்புச் சூழல்';
+  readonly askConstitutionalMapping = 'அரசியலமைப்புப் பொருத்தம்';
+  readonly askDimAuthority = 'அதிகார அமைப்பு கண்டறிதல்';
+  readonly askDimDuplicate = 'நகல் வாய்ப்பு';
+  readonly askDimPublicInterest = 'பொது நலன்';
+  readonly askDirectivePrinciples = 'வழிகாட்டு நெறிமுறைகள்';
+  readonly askDraftSaved = 'வரைவாகச் சேமிக்கப்பட்டது — வெளியிட அடையாளச் சரிபார்ப்பை நிறைவு செய்யுங்கள்';
+  readonly askDuplicateTitle = 'இதே போன்ற கேள்வி ஏற்கெனவே உள்ளது';
+  readonly askEditAgain = 'மீண்டும் திருத்து';
+  readonly askEditQuestion = 'கேள்வியைத் திருத்து';
+  readonly askEngineBlurb =
+    'உங்கள் கேள்வி 15 நுண்ணறிவு நிலைகளில் பகுப்பாய்வு செய்யப்படுகிறது — நோக்கம், அதிகார அமைப்பு, அரசியலமைப்புப் பொருத்தம், சட்டப் பாதுகாப்பு, நடுநிலை மற்றும் பொதுத் தாக்கம் — பின்னர் நடுநிலையான ஆம்/இல்லை குடிமைக் கேள்வியாக மாற்றி எழுதப்படுகிறது.';
+  readonly askEngineTitle = 'அரசியலமைப்பு\nகெரவேல் எஞ்சின்';
+  readonly askEvidence = 'ஆதாரங்கள்';
+  readonly askEvidenceHint =
+    'ஆதாரங்கள் உங்கள் கேள்வியை வலுப்படுத்துகின்றன — KRV ஆதார எஞ்சின் அவற்றுக்கு மதிப்பெண் அளிக்கிறது.';
+  readonly askEvidenceMissing = 'இவை உங்கள் வாதத்தை வலுப்படுத்தும்';
+  readonly askEvidenceScore = 'ஆதார மதிப்பெண்';
+  readonly askExplanation = 'மாற்றங்களின் விளக்கம்';
+  readonly askEyebrow = 'கேள்வி கேளுங்கள்';
+  readonly askFollowUps = 'பரிந்துரைக்கப்படும் தொடர் நடவடிக்கைகள்';
+  readonly askGenericError = 'ஏதோ தவறு நடந்தது. மீண்டும் முயலவும்.';
+  readonly askLegalFlags = 'சட்ட அபாயங்கள் மற்றும் நடுநிலை எச்சரிக்கைகள்';
+  readonly askLinkHint = 'https://… செய்திக் கட்டுரை, தகவல் உரிமைப் பதில், அறிக்கை';
+  readonly askLinksLabel = 'குறிப்பு இணைப்புகள் (விருப்பத்தேர்வு)';
+  readonly askLiveEngineLabel = 'ஏஐ உதவியுடன்';
+  readonly askListening = 'கேட்கிறது…';
+  readonly askMaxLinks = 'அதிகபட்சம் 5 குறிப்பு இணைப்புகள்';
+  readonly askPeopleAffected = 'பாதிக்கப்படுவோர்';
+  readonly askProcessingSubtitle = 'அரசியலமைப்பு கெரவேல் எஞ்சின் — 15 நிலைகள்';
+  readonly askProcessingTitle = 'KRV™ செயலாக்கம்';
+  readonly askPublicImpact = 'பொதுத் தாக்கம்';
+  readonly askPublishFailed = 'வெளியிட முடியவில்லை — மீண்டும் முயலவும்';
+  readonly askPublishedBody =
+    'உங்கள் கேள்வி இப்போது நேரலையில் உள்ளது. உங்கள் பகுதியில் உள்ள குடிமக்களுக்கு வாக்களிக்க அறிவிப்பு அனுப்பப்பட்டுள்ளது.';
+  readonly askPublishedTitle = 'காட்சிக் கருத்துக்கணிப்பு வெளியிடப்பட்டது!';
+  readonly askQualityEngine = 'தர எஞ்சின் — 12 அளவுகோல்கள்';
+  readonly askQuestionHint =
+    'ஒரு குடிமைப் பிரச்சினையை எழுப்புங்கள் — எ.கா. "எங்கள் நகரச் சந்தைகளில் ஒருமுறை பயன்படுத்தும் பிளாஸ்டிக்கைத் தடை செய்யுங்கள்"';
+  readonly askQuestionLabel = 'உங்கள் கேள்வி';
+  readonly askQueuedBody = 'உங்கள் கேள்வி நேரலைக்கு வருவதற்கு முன் குடிமைப் பிரிவு அதை மதிப்பாய்வு செய்யும்.';
+  readonly askQueuedTitle = 'மதிப்பாய்வுக்கு அனுப்பப்பட்டது';
+  readonly askRecommended = 'பரிந்துரைக்கப்படுகிறது';
+  readonly askRelevantActs = 'தொடர்புடைய சட்டங்கள்';
+  readonly askResponsibleAuthority = 'பொறுப்பான அதிகார அமைப்பு';
+  readonly askResultsSubtitle =
+    'எஞ்சினின் தீர்ப்பைப் பாருங்கள், ஒரு பதிப்பைத் தேர்ந்தெடுத்து, தயாரானதும் வெளியிடுங்கள்.';
+  readonly askResultsTitle = 'KRV™ பகுப்பாய்வு நிறைவு';
+  readonly askScale = 'அளவு';
+  readonly askScoreConstitution = 'அரசியலமைப்பு';
+  readonly askScoreImpact = 'பொதுத் தாக்கம்';
+  readonly askScoreKrv = 'KRV மதிப்பெண்';
+  readonly askScoreLegal = 'சட்டப் பாதுகாப்பு';
+  readonly askSignInRequired = 'கேள்வி கேட்க உள்நுழையவும்';
+  readonly askSilentEngines = '+ 10 அமைதியான எஞ்சின்கள் பின்னணியில் இயங்குகின்றன';
+  readonly askSubmit = 'KRV™-க்குச் சமர்ப்பி';
+  readonly askTooShort = 'முதலில் முழுமையான கேள்வியை எழுதுங்கள் (குறைந்தது 8 எழுத்துகள்)';
+  readonly askUrgency = 'அவசரம்';
+  readonly askVerdictSubtitle = 'எஞ்சினின் தீர்ப்பும் அடுத்து நீங்கள் செய்யக்கூடியவையும் இதோ.';
+  readonly askVersionAsGiven = 'கொடுத்தபடியே';
+  readonly askVersionAsGivenSub = 'உங்கள் அசல் சொற்கள்';
+  readonly askVersionConstitutional = 'அரசியலமைப்பு மறுவடிவம்';
+  readonly askVersionConstitutionalSub =
+    'அரசியலமைப்புக் கோட்பாடுகளை அடிப்படையாகக் கொண்டது — பரிந்துரைக்கப்படுகிறது';
+  readonly askVersionDisabledNeutral = 'கிடைக்கவில்லை — இந்தக் கேள்விக்கு நடுநிலையான சொற்கள் தேவை';
+  readonly askVersionStandard = 'நிலையான மறுவடிவம்';
+  readonly askVersionStandardSub = 'எளிய நடுநிலைச் சொல்லமைப்பு';
+  readonly askViewLivePoll = 'நேரலைக் கருத்துக்கணிப்பைப் பார்த்து வாக்களி';
+  readonly askVulnerableGroups = 'பாதிக்கப்படக்கூடிய பிரிவினர்';
+  readonly askVynSubtitle = 'வைனோகிராஃப் — உங்கள் காட்சிக் கருத்துக்கணிப்பு அட்டை உருவாகிறது';
+  readonly askVynTitle = 'VYN™ காட்சிப்படுத்துகிறது';
+  readonly commonCancel = 'ரத்துசெய்';
+  readonly commonClose = 'மூடு';
+  readonly commonDelete = 'நீக்கு';
+  readonly commonLanguageEyebrow = 'மொழி';
+  readonly commonNoMatches = 'பொருத்தங்கள் இல்லை';
+  readonly commonTryAgain = 'மீண்டும் முயல்';
+  readonly flowAskNow = 'இப்போதே கேள்';
+  readonly flowCityHint = 'நகரம் / ஊர் (எ.கா. பெங்களூரு)';
+  readonly flowDistrictHint = 'மாவட்டம் (எ.கா. பெங்களூரு நகர்ப்புறம்)';
+  readonly flowEmail = 'மின்னஞ்சல்';
+  readonly flowEnterApp = 'Janvox-இல் நுழை';
+  readonly flowExplorePolls = 'கருத்துக்கணிப்புகளைப் பார்';
+  readonly flowHeroSubtitle =
+    'முக்கியமானதைக் கேளுங்கள், அதற்கு வாக்களியுங்கள், உங்கள் வார்டு உண்மையில் என்ன நினைக்கிறது என்று பாருங்கள் — உங்கள் மொழியில்.';
+  readonly flowHeroTitle = 'உங்கள் குரல்.\nஉங்கள் தேசம்.';
+  readonly flowIncorrectCode = 'தவறான குறியீடு — மீண்டும் முயலவும்';
+  readonly flowInvalidEmail = 'சரியான மின்னஞ்சலை உள்ளிடவும்';
+  readonly flowInvalidPhone = 'சரியான தொலைபேசி எண்ணை உள்ளிடவும்';
+  readonly flowLocationEyebrow = 'இருப்பிடம்';
+  readonly flowLogIn = 'உள்நுழை';
+  readonly flowOtpTitle = 'குறியீட்டை உள்ளிடவும்';
+  readonly flowPhone = 'தொலைபேசி';
+  readonly flowPillarAccountable = 'பொறுப்புள்ளது';
+  readonly flowPillarInclusive = 'அனைவரையும் உள்ளடக்கியது';
+  readonly flowPillarTransparent = 'வெளிப்படையானது';
+  readonly flowPincodeHint = 'பின்கோடு (விருப்பத்தேர்வு)';
+  readonly flowPoweredBy = 'ஏஐ மூலம் இயங்குகிறது · இந்தியாவுக்காக உருவாக்கப்பட்டது';
+  readonly flowProfessionEyebrow = 'தொழில்';
+  readonly flowProfessionHint = 'நீங்கள் என்ன வேலை செய்கிறீர்கள்? (விருப்பத்தேர்வு)';
+  readonly flowSendCode = 'குறியீட்டை அனுப்பு';
+  readonly flowSetupSubtitle =
+    'உங்கள் பகுதியின் கருத்துக்கணிப்புகளையும் பிரச்சினைகளையும் உங்களுக்குக் காட்ட இது உதவும்';
+  readonly flowSetupTitle = 'நீங்கள் எங்கிருந்து\nவாக்களிக்கிறீர்கள்?';
+  readonly flowSignInSubtitle = 'தொடர உங்கள் தொலைபேசி அல்லது மின்னஞ்சல் மூலம் சரிபார்க்கவும்';
+  readonly flowSignInTitle = 'உள்நுழைக';
+  readonly flowStateHint = 'மாநிலம் (எ.கா. கர்நாடகா)';
+  readonly flowVerifyContinue = 'சரிபார்த்துத் தொடர்';
+  readonly flowWardHint = 'வார்டு (விருப்பத்தேர்வு) — எ.கா. 12 · ஜெயநகர்';
+  readonly flowWardNameHint = 'வார்டு பெயர் (விருப்பத்தேர்வு)';
+  readonly flowWardNumberHint = 'வார்டு எண்';
+  readonly navAsk = 'கேள்வி கேள்';
+  readonly navProfile = 'சுயவிவரம்';
+  readonly navVote = 'வாக்களி';
+  readonly pickerProfessionHint = 'தொழில்களைத் தேடுங்கள்';
+  readonly pickerProfessionTitle = 'நீங்கள் என்ன வேலை செய்கிறீர்கள்?';
+  readonly pickerSelectProfessionEyebrow = 'தொழிலைத் தேர்ந்தெடுங்கள்';
+  readonly pickerSelectWardEyebrow = 'வார்டைத் தேர்ந்தெடுங்கள்';
+  readonly pickerWardHint = 'எண் அல்லது பெயரால் தேடுங்கள்';
+  readonly pickerWardTitle = 'பிபிஎம்பி வார்டு';
+  readonly pollDetailVoteNowHint = 'இந்தக் கேள்விக்கு நீங்கள் இன்னும் வாக்களிக்கவில்லை';
+  readonly profileAadhaarRef = 'ஆதார் குறிப்பு';
+  readonly profileAccountDeleted = 'கணக்கு நீக்கப்பட்டது';
+  readonly profileBenefitLogsBody =
+    'உங்கள் கேள்விகள் மீதான ஒவ்வொரு நெறிப்படுத்தல் முடிவும் பதிவு செய்யப்பட்டு உங்களுக்குக் காட்டப்படுகிறது.';
+  readonly profileBenefitLogsTitle = 'முடிவுப் பதிவேடு';
+  readonly profileBenefitVoteBody = 'உங்கள் வார்டு, மாவட்டம், மாநிலத்தின் கேள்விகளுக்கு வாக்களியுங்கள்.';
+  readonly profileBenefitVoteTitle = 'எங்கிருந்தும் வாக்களியுங்கள்';
+  readonly profileChooseLanguage = 'மொழியைத் தேர்ந்தெடுங்கள்';
+  readonly profileConstituency = 'தொகுதி';
+  readonly profileConstituencyHint = 'தொகுதியை உள்ளிடவும்';
+  readonly profileDeleteAccount = 'கணக்கை நீக்கு';
+  readonly profileDeleteBody =
+    'இது உங்கள் கணக்கை நிரந்தரமாக நீக்கி, உங்கள் தரவை அடையாளமற்றதாக்கும். இதைத் திரும்பப் பெற முடியாது.';
+  readonly profileDeleteFailed = 'கணக்கை நீக்க முடியவில்லை';
+  readonly profileDeleteTitle = 'கணக்கை நீக்கவா?';
+  readonly profileDevelopedBy = 'இந்தியாவில் உருவாக்கப்பட்டது, இந்தியக் குடிமக்களுக்காக';
+  readonly profileDistrict = 'மாவட்டம்';
+  readonly profileDistrictHint = 'மாவட்டத்தை உள்ளிடவும்';
+  readonly profileEkycDone = 'அடையாளச் சரிபார்ப்பு நிறைவு';
+  readonly profileEkycPending = 'அடையாளச் சரிபார்ப்பு நிறைவடையவில்லை';
+  readonly profileFooterLegal = `உங்கள் தரவை நாங்கள் எவ்வாறு கையாள்கிறோம் என்பது ${privacyPageAddress} இல் உள்ள எங்கள் தனியுரிமைக் கொள்கையில் விவரிக்கப்பட்டுள்ளது.`;
+  readonly profileGoToDashboard = 'டாஷ்போர்டுக்குச் செல்';
+  readonly profileLanguageFailed = 'மொழியைப் புதுப்பிக்க முடியவில்லை';
+  readonly profileLanguageTitle = 'மொழி';
+  readonly profileLanguageUpdated = 'மொழி புதுப்பிக்கப்பட்டது';
+  readonly profileLocationEyebrow = 'இருப்பிடம் மற்றும் தொழில்';
+  readonly profileLocationValidation = 'உங்கள் மாநிலத்தைத் தேர்ந்தெடுக்கவும் அல்லது மாவட்டத்தை உள்ளிடவும்';
+  readonly profileNotLinked = 'இணைக்கப்படவில்லை';
+  readonly profileNotSignedIn = 'உள்நுழையவில்லை';
+  readonly profileProfession = 'தொழில்';
+  readonly profileProfessionHint = 'தொழிலைத் தேர்ந்தெடுக்கவும்';
+  readonly profileSaveDetails = 'விவரங்களைச் சேமி';
+  readonly profileSelectStateEyebrow = 'மாநிலத்தைத் தேர்ந்தெடுங்கள்';
+  readonly profileSelectStateTitle = 'மாநிலம் / யூனியன் பிரதேசம்';
+  readonly profileSignOut = 'வெளியேறு';
+  readonly profileSignedOut = 'வெளியேறிவிட்டீர்கள்';
+  readonly profileStatBadges = 'பதக்கங்கள்';
+  readonly profileStatIssues = 'பிரச்சினைகள்';
+  readonly profileStatPoints = 'புள்ளிகள்';
+  readonly profileStatVoted = 'வாக்களித்தது';
+  readonly profileState = 'மாநிலம்';
+  readonly profileStateHint = 'மாநிலத்தைத் தேர்ந்தெடுக்கவும்';
+  readonly profileStatus = 'நிலை';
+  readonly profileStatusActive = 'செயலில்';
+  readonly profileStatusPending = 'நிலுவையில்';
+  readonly profileTitle = 'சுயவிவரம்';
+  readonly profileUnverified = 'சரிபார்க்கப்படவில்லை';
+  readonly profileUpdateFailed = 'சுயவிவரத்தைப் புதுப்பிக்க முடியவில்லை';
+  readonly profileUpdated = 'சுயவிவரம் புதுப்பிக்கப்பட்டது';
+  readonly profileVerifiedBody =
+    'உங்கள் அடையாளச் சரிபார்ப்பு நிறைவடைந்தது. நீங்கள் கேள்விகள் கேட்கலாம், வாக்களிக்கலாம்.';
+  readonly profileVerifiedCitizen = 'சரிபார்க்கப்பட்ட கணக்கு';
+  readonly profileVerifiedIdentity = 'கணக்கு நிலை';
+  readonly profileVerifiedTitle = 'அடையாளச் சரிபார்ப்பு நிறைவு';
+  readonly profileVerifyBody = 'கேள்விகள் கேட்கவும் வாக்களிக்கவும் அடையாளச் சரிபார்ப்பை நிறைவு செய்யுங்கள்.';
+  readonly profileVerifyCta = 'ஆதார் மூலம் சரிபார்';
+  readonly profileVerifyTitle = 'உங்கள் அடையாளத்தைச் சரிபார்க்கவும்';
+  readonly profileVerifyToActivate = 'செயல்படுத்தச் சரிபார்க்கவும்';
+  readonly profileVersion = `பதிப்பு ${appVersion}`;
+  readonly profileWard = 'வார்டு';
+  readonly profileWardHint = 'வார்டைத் தேர்ந்தெடுக்கவும்';
+  readonly profileWardNameHint = 'வார்டு பெயர்';
+  readonly profileWardNumberHint = 'எண்';
+  readonly voteAiVerified = 'ஏஐ உதவியுடன்';
+  readonly voteAllTopics = 'அனைத்துத் தலைப்புகள்';
+  readonly voteCampaigns = 'பிரச்சாரங்கள்';
+  readonly voteCampaignsSub = 'தேர்தல்கள் மற்றும் ஐபிஎல் ரசிகர் மண்டலம்';
+  readonly voteCategoryFallback = 'குடிமை';
+  readonly voteComment = 'கருத்து';
+  readonly voteCommentFailed = 'உங்கள் கருத்தை இட முடியவில்லை';
+  readonly voteComposerHint = 'உங்கள் கருத்தை மரியாதையுடன் பகிருங்கள்…';
+  readonly voteDiscussion = 'விவாதம்';
+  readonly voteDiscussionError = 'விவாதத்தை ஏற்ற முடியவில்லை.';
+  readonly voteEmptySubtitle = 'தினமும் புதிய கேள்விகள் வருகின்றன. புதுப்பிக்கக் கீழே இழுக்கவும்.';
+  readonly voteEmptyTitle = 'நேரலைக் கேள்விகள் இல்லை';
+  readonly voteErrorGeneric = 'கேள்விகளை ஏற்ற முடியவில்லை. உங்கள் இணைய இணைப்பைச் சரிபார்க்கவும்.';
+  readonly voteErrorTitle = 'கேள்விகளை ஏற்ற முடியவில்லை';
+  readonly voteEyebrow = 'உயிர்ப்புள்ள ஜனநாயகம்';
+  readonly voteFeatured = 'சிறப்பு';
+  readonly voteIfApproved = 'ஏற்கப்பட்டால்';
+  readonly voteIfRejected = 'நிராகரிக்கப்பட்டால்';
+  readonly voteListen = 'கேள்';
+  readonly voteLocationFallback = 'இந்தியா';
+  readonly voteNoComments = 'இன்னும் கருத்துகள் இல்லை';
+  readonly voteNoCommentsSub = 'உங்கள் கருத்தை முதலில் பகிருங்கள்.';
+  readonly voteNoProjection = 'கணிப்பு எதுவும் இல்லை.';
+  readonly voteNotifications = 'அறிவிப்புகள்';
+  readonly voteNow = 'இப்போதே வாக்களி';
+  readonly voteProjectedImpact = 'எதிர்பார்க்கப்படும் தாக்கம்';
+  readonly voteSave = 'சேமி';
+  readonly voteSaveFailed = 'சேமிக்க முடியவில்லை — மீண்டும் முயலவும்';
+  readonly voteSaved = 'சேமிக்கப்பட்டது';
+  readonly voteSavedToast = 'உங்கள் பட்டியலில் சேமிக்கப்பட்டது';
+  readonly voteShare = 'பகிர்';
+  readonly voteShareFailed = 'பகிர்வுத் தேர்வுகளைத் திறக்க முடியவில்லை';
+  readonly voteSignInToComment = 'விவாதத்தில் பங்கேற்க உள்நுழையவும்';
+  readonly voteSignInToSave = 'கேள்விகளைச் சேமிக்க உள்நுழையவும்';
+  readonly voteStop = 'நிறுத்து';
+  readonly voteTitle = 'இன்றைய கேள்விகள்';
+  readonly voteUnsavedToast = 'சேமித்த பட்டியலிலிருந்து நீக்கப்பட்டது';
+  readonly voteViewFullCard = 'முழுக் கேள்வி அட்டையைப் பார்';
+  readonly voteVoted = 'வாக்களித்தது';
+}
