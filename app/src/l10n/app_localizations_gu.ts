@@ -1,0 +1,267 @@
+import { AppLocalizations } from './app_localizations.ts';
+import { privacyPageAddress } from '../config.ts';
+
+export class AppLocalizationsGu extends AppLocalizations {
+  constructor() {
+    super('gu');
+  }
+
+  askDuplicateSimilar(n: number): string {
+    return `${n}% સમાન`;
+  }
+  askIntent(text: string): string {
+    return `હેતુ: ${text}`;
+  }
+  askListType(text: string): string {
+    return `${text} યાદી`;
+  }
+  commonWardNumber(number: string): string {
+    return `વોર્ડ ${number}`;
+  }
+  flowOtpSubtitle(destination: string): string {
+    return `${destination} પર મોકલવામાં આવ્યો`;
+  }
+  profileAge(n: number): string {
+    return `ઉંમર ${n}`;
+  }
+  voteVotes(n: number): string {
+    return `${n} મત`;
+  }
+  profileAadhaarMasked(last4: string): string {
+    return `XXXX-XXXX-${last4}`;
+  }
+  readonly askAcceptPublish = 'સ્વીકારો અને પ્રકાશિત કરો';
+  readonly askAfterReview =
+    'KRV સમીક્ષા પછી કયું સંસ્કરણ પ્રકાશિત કરવું તે તમે પસંદ કરો છો. પછી VYN™ એક દૃશ્ય પ્રશ્ન કાર્ડ બનાવે છે અને તમારી આસપાસના નાગરિકોને મત આપવા માટે સૂચના મોકલવામાં આવે છે.';
+  readonly askAiSuggestions = 'એઆઈ સૂચનો';
+  readonly askAnother = 'બીજો પ્રશ્ન પૂછો';
+  readonly askBlockedFallback = 'આ પ્રશ્ન Janvoxનાં ધોરણોની વિરુદ્ધ છે, તેથી તેને પ્રકાશિત કરી શકાતો નથી.';
+  readonly askBlockedRewriteNote =
+    'સૂચવેલાં પુનર્લેખનો પણ પ્રકાશિત કરી શકાતાં નથી — શબ્દો બદલેલો પ્રશ્ન નવો પ્રશ્ન ગણાય છે, તેથી તેણે ફરીથી સંપૂર્ણ KRV™ તપાસમાંથી પસાર થવું પડશે. જાતે સુધારો કરીને નવેસરથી સબમિટ કરો.';
+  readonly askBlockedTitle = 'આ પ્રશ્ન પ્રકાશિત કરી શકાતો નથી';
+  readonly askCategoryFallback = 'નાગરિક';
+  readonly askChooseVersion = 'તમારા પ્રશ્નનું સંસ્કરણ પસંદ કરો';
+  readonly askCivicMapping = 'નાગરિક મેપિંગ';
+  readonly askClarifyFallback = 'આ પ્રશ્ન પ્રકાશિત થાય તે પહેલાં અમને એક સ્પષ્ટતાની જરૂર છે.';
+  readonly askClarifyNote =
+    'આનો જવાબ તમારા પ્રશ્નમાં જ આપો અને તેને ફરીથી સબમિટ કરો — સુધારેલો પ્રશ્ન શરૂઆતથી KRV™ માંથી પસાર થશે.';
+  readonly askClarifyTitle = 'એક સ્પષ્ટતા જરૂરી છે';
+  readonly askConstitutionReady = 'બંધારણીય સંદર્ભ';
+  readonly askConstitutionalMapping = 'બંધારણીય મેપિંગ';
+  readonly askDimAuthority = 'સત્તાધિકારીની ઓળખ';
+  readonly askDimDuplicate = 'પુનરાવર્તનની શક્યતા';
+  readonly askDimPublicInterest = 'જાહેર હિત';
+  readonly askDirectivePrinciples = 'માર્ગદર્શક સિદ્ધાંતો';
+  readonly askDraftSaved = 'ડ્રાફ્ટ તરીકે સાચવ્યું — તેને પ્રકાશિત કરવા માટે ઓળખનું પગલું પૂર્ણ કરો';
+  readonly askDuplicateTitle = 'આવો જ પ્રશ્ન પહેલેથી છે';
+  readonly askEditAgain = 'ફરી સુધારો';
+  readonly askEditQuestion = 'પ્રશ્ન સુધારો';
+  readonly askEngineBlurb =
+    'તમારા પ્રશ્નનું 15 વિશ્લેષણ તબક્કામાં મૂલ્યાંકન થાય છે — હેતુ, સત્તાધિકારી, બંધારણીય મેપિંગ, કાનૂની સલામતી, તટસ્થતા અને જાહેર અસર — પછી તેને તટસ્થ હા/ના નાગરિક પ્રશ્ન તરીકે ફરીથી લખવામાં આવે છે.';
+  readonly askEngineTitle = 'બંધારણીય\nKeravel એન્જિન';
+  readonly askEvidence = 'પુરાવા';
+  readonly askEvidenceHint = 'પુરાવા તમારા પ્રશ્નને મજબૂત બનાવે છે — KRV પુરાવા એન્જિન તેને સ્કોર આપે છે.';
+  readonly askEvidenceMissing = 'આનાથી તમારી રજૂઆત મજબૂત બનશે';
+  readonly askEvidenceScore = 'પુરાવા સ્કોર';
+  readonly askExplanation = 'ફેરફારોની સમજૂતી';
+  readonly askEyebrow = 'પ્રશ્ન પૂછો';
+  readonly askFollowUps = 'આગળનાં પગલાંનાં સૂચન';
+  readonly askGenericError = 'કંઈક ખોટું થયું. કૃપા કરીને ફરી પ્રયાસ કરો.';
+  readonly askLegalFlags = 'કાનૂની જોખમો અને તટસ્થતા સંકેતો';
+  readonly askLinkHint = 'https://… સમાચાર લેખ, આરટીઆઈ જવાબ, અહેવાલ';
+  readonly askLinksLabel = 'સંદર્ભ લિંક (વૈકલ્પિક)';
+  readonly askLiveEngineLabel = 'એઆઈ-સહાયિત';
+  readonly askListening = 'સાંભળી રહ્યા છીએ…';
+  readonly askMaxLinks = 'વધુમાં વધુ 5 સંદર્ભ લિંક';
+  readonly askPeopleAffected = 'પ્રભાવિત લોકો';
+  readonly askProcessingSubtitle = 'બંધારણીય Keravel એન્જિન — 15 તબક્કા';
+  readonly askProcessingTitle = 'KRV™ વિશ્લેષણ ચાલુ છે';
+  readonly askPublicImpact = 'જાહેર અસર';
+  readonly askPublishFailed = 'પ્રકાશિત ન થઈ શક્યું — ફરી પ્રયાસ કરો';
+  readonly askPublishedBody =
+    'તમારો પ્રશ્ન હવે લાઇવ છે. તમારી આસપાસના નાગરિકોને મત આપવા માટે સૂચના મોકલવામાં આવી છે.';
+  readonly askPublishedTitle = 'દૃશ્ય પોલ પ્રકાશિત થયો!';
+  readonly askQualityEngine = 'ગુણવત્તા એન્જિન — 12 પરિમાણ';
+  readonly askQuestionHint =
+    'કોઈ નાગરિક મુદ્દો ઉઠાવો — દા.ત. "અમારા શહેરનાં બજારોમાં સિંગલ-યુઝ પ્લાસ્ટિક પર પ્રતિબંધ મૂકો"';
+  readonly askQuestionLabel = 'તમારો પ્રશ્ન';
+  readonly askQueuedBody = 'લાઇવ થાય તે પહેલાં નાગરિક ડેસ્ક તમારા પ્રશ્નની સમીક્ષા કરશે.';
+  readonly askQueuedTitle = 'સમીક્ષા માટે મોકલ્યો';
+  readonly askRecommended = 'ભલામણ કરેલ';
+  readonly askRelevantActs = 'સંબંધિત કાયદા';
+  readonly askResponsibleAuthority = 'જવાબદાર સત્તાધિકારી';
+  readonly askResultsSubtitle = 'એન્જિનનો નિર્ણય જુઓ, એક સંસ્કરણ પસંદ કરો અને તૈયાર હો ત્યારે પ્રકાશિત કરો.';
+  readonly askResultsTitle = 'KRV™ વિશ્લેષણ પૂર્ણ';
+  readonly askScale = 'વ્યાપ';
+  readonly askScoreConstitution = 'બંધારણ';
+  readonly askScoreImpact = 'જાહેર અસર';
+  readonly askScoreKrv = 'KRV સ્કોર';
+  readonly askScoreLegal = 'કાનૂની સલામતી';
+  readonly askSignInRequired = 'પ્રશ્ન પૂછવા માટે કૃપા કરીને સાઇન ઇન કરો';
+  readonly askSilentEngines = '+ 10 મૌન એન્જિન પૃષ્ઠભૂમિમાં સક્રિય';
+  readonly askSubmit = 'KRV™ ને સબમિટ કરો';
+  readonly askTooShort = 'પહેલાં પ્રશ્ન થોડો વિગતવાર લખો (ઓછામાં ઓછા 8 અક્ષર)';
+  readonly askUrgency = 'તાકીદ';
+  readonly askVerdictSubtitle = 'આ રહ્યો એન્જિનનો નિર્ણય અને હવે તમે શું કરી શકો છો.';
+  readonly askVersionAsGiven = 'જેમ લખ્યું તેમ';
+  readonly askVersionAsGivenSub = 'તમારા મૂળ શબ્દો';
+  readonly askVersionConstitutional = 'બંધારણીય પુનર્લેખન';
+  readonly askVersionConstitutionalSub = 'બંધારણીય સિદ્ધાંતો પર આધારિત — ભલામણ કરેલ';
+  readonly askVersionDisabledNeutral = 'ઉપલબ્ધ નથી — આ પ્રશ્ન માટે તટસ્થ શબ્દરચના જરૂરી છે';
+  readonly askVersionStandard = 'સામાન્ય પુનર્લેખન';
+  readonly askVersionStandardSub = 'સરળ, તટસ્થ ભાષા';
+  readonly askViewLivePoll = 'લાઇવ પોલ જુઓ અને મત આપો';
+  readonly askVulnerableGroups = 'નબળા વર્ગો';
+  readonly askVynSubtitle = 'Vynograph — તમારું દૃશ્ય પોલ કાર્ડ બની રહ્યું છે';
+  readonly askVynTitle = 'VYN™ દૃશ્ય બનાવી રહ્યું છે';
+  readonly commonCancel = 'રદ કરો';
+  readonly commonClose = 'બંધ કરો';
+  readonly commonDelete = 'કાઢી નાખો';
+  readonly commonLanguageEyebrow = 'ભાષા';
+  readonly commonNoMatches = 'કોઈ મેળ મળ્યો નથી';
+  readonly commonTryAgain = 'ફરી પ્રયાસ કરો';
+  readonly flowAskNow = 'હમણાં પૂછો';
+  readonly flowCityHint = 'શહેર / નગર (દા.ત. બેંગલુરુ)';
+  readonly flowDistrictHint = 'જિલ્લો (દા.ત. બેંગલુરુ શહેરી)';
+  readonly flowEmail = 'ઇમેઇલ';
+  readonly flowEnterApp = 'Janvoxમાં પ્રવેશ કરો';
+  readonly flowExplorePolls = 'પોલ જુઓ';
+  readonly flowHeroSubtitle =
+    'જે મહત્ત્વનું છે તે પૂછો, તેના પર મત આપો અને જુઓ કે તમારો વોર્ડ ખરેખર શું વિચારે છે — તમારી પોતાની ભાષામાં.';
+  readonly flowHeroTitle = 'તમારો અવાજ.\nતમારો દેશ.';
+  readonly flowIncorrectCode = 'ખોટો કોડ — ફરી પ્રયાસ કરો';
+  readonly flowInvalidEmail = 'માન્ય ઇમેઇલ દાખલ કરો';
+  readonly flowInvalidPhone = 'માન્ય ફોન નંબર દાખલ કરો';
+  readonly flowLocationEyebrow = 'સ્થાન';
+  readonly flowLogIn = 'લૉગ ઇન';
+  readonly flowOtpTitle = 'કોડ દાખલ કરો';
+  readonly flowPhone = 'ફોન';
+  readonly flowPillarAccountable = 'જવાબદાર';
+  readonly flowPillarInclusive = 'સર્વસમાવેશક';
+  readonly flowPillarTransparent = 'પારદર્શક';
+  readonly flowPincodeHint = 'પિનકોડ (વૈકલ્પિક)';
+  readonly flowPoweredBy = 'એઆઈ દ્વારા સંચાલિત · ભારત માટે બનાવેલ';
+  readonly flowProfessionEyebrow = 'વ્યવસાય';
+  readonly flowProfessionHint = 'તમે શું કામ કરો છો? (વૈકલ્પિક)';
+  readonly flowSendCode = 'કોડ મોકલો';
+  readonly flowSetupSubtitle = 'જેથી અમે તમને તમારા વિસ્તારના પોલ અને મુદ્દાઓ બતાવી શકીએ';
+  readonly flowSetupTitle = 'તમે ક્યાંથી\nમત આપો છો?';
+  readonly flowSignInSubtitle = 'આગળ વધવા માટે તમારા ફોન અથવા ઇમેઇલથી ચકાસણી કરો';
+  readonly flowSignInTitle = 'સાઇન ઇન';
+  readonly flowStateHint = 'રાજ્ય (દા.ત. કર્ણાટક)';
+  readonly flowVerifyContinue = 'ચકાસો અને આગળ વધો';
+  readonly flowWardHint = 'વોર્ડ (વૈકલ્પિક) — દા.ત. 12 · જયનગર';
+  readonly flowWardNameHint = 'વોર્ડનું નામ (વૈકલ્પિક)';
+  readonly flowWardNumberHint = 'વોર્ડ નં.';
+  readonly navAsk = 'પૂછો';
+  readonly navProfile = 'પ્રોફાઇલ';
+  readonly navVote = 'મત';
+  readonly pickerProfessionHint = 'વ્યવસાય શોધો';
+  readonly pickerProfessionTitle = 'તમે શું કામ કરો છો?';
+  readonly pickerSelectProfessionEyebrow = 'વ્યવસાય પસંદ કરો';
+  readonly pickerSelectWardEyebrow = 'વોર્ડ પસંદ કરો';
+  readonly pickerWardHint = 'નંબર અથવા નામથી શોધો';
+  readonly pickerWardTitle = 'બીબીએમપી વોર્ડ';
+  readonly pollDetailVoteNowHint = 'તમે હજી આ પ્રશ્ન પર મત આપ્યો નથી';
+  readonly profileAadhaarRef = 'આધાર સંદર્ભ';
+  readonly profileAccountDeleted = 'એકાઉન્ટ કાઢી નાખવામાં આવ્યું';
+  readonly profileBenefitLogsBody =
+    'તમારા પ્રશ્નો અંગેનો દરેક મોડરેશન નિર્ણય નોંધવામાં આવે છે અને તમે તેને જોઈ શકો છો.';
+  readonly profileBenefitLogsTitle = 'નિર્ણયોની નોંધ';
+  readonly profileBenefitVoteBody = 'તમારા વોર્ડ, જિલ્લા અને રાજ્યના પ્રશ્નો પર મત આપો.';
+  readonly profileBenefitVoteTitle = 'ગમે ત્યાંથી મત આપો';
+  readonly profileChooseLanguage = 'ભાષા પસંદ કરો';
+  readonly profileConstituency = 'મતવિસ્તાર';
+  readonly profileConstituencyHint = 'મતવિસ્તાર દાખલ કરો';
+  readonly profileDeleteAccount = 'એકાઉન્ટ કાઢી નાખો';
+  readonly profileDeleteBody =
+    'આનાથી તમારું એકાઉન્ટ કાયમ માટે કાઢી નાખવામાં આવશે અને તમારો ડેટા અનામી બનાવવામાં આવશે. આ ક્રિયા પાછી ફેરવી શકાતી નથી.';
+  readonly profileDeleteFailed = 'એકાઉન્ટ કાઢી શકાયું નથી';
+  readonly profileDeleteTitle = 'એકાઉન્ટ કાઢી નાખવું છે?';
+  readonly profileDevelopedBy = 'ભારતમાં બનેલું, ભારતના નાગરિકો માટે';
+  readonly profileDistrict = 'જિલ્લો';
+  readonly profileDistrictHint = 'જિલ્લો દાખલ કરો';
+  readonly profileEkycDone = 'ઓળખનું પગલું પૂર્ણ';
+  readonly profileEkycPending = 'ઓળખનું પગલું પૂર્ણ થયું નથી';
+  readonly profileFooterLegal = `અમે તમારો ડેટા કેવી રીતે સંભાળીએ છીએ તેનું વર્ણન ${privacyPageAddress} પર અમારી ગોપનીયતા નીતિમાં છે.`;
+  readonly profileGoToDashboard = 'ડેશબોર્ડ પર જાઓ';
+  readonly profileLanguageFailed = 'ભાષા અપડેટ કરી શકાઈ નથી';
+  readonly profileLanguageTitle = 'ભાષા';
+  readonly profileLanguageUpdated = 'ભાષા અપડેટ થઈ';
+  readonly profileLocationEyebrow = 'સ્થાન અને વ્યવસાય';
+  readonly profileLocationValidation = 'તમારું રાજ્ય પસંદ કરો અથવા જિલ્લો દાખલ કરો';
+  readonly profileNotLinked = 'લિંક કરેલ નથી';
+  readonly profileNotSignedIn = 'સાઇન ઇન કરેલ નથી';
+  readonly profileProfession = 'વ્યવસાય';
+  readonly profileProfessionHint = 'વ્યવસાય પસંદ કરો';
+  readonly profileSaveDetails = 'વિગતો સાચવો';
+  readonly profileSelectStateEyebrow = 'રાજ્ય પસંદ કરો';
+  readonly profileSelectStateTitle = 'રાજ્ય / કેન્દ્રશાસિત પ્રદેશ';
+  readonly profileSignOut = 'સાઇન આઉટ';
+  readonly profileSignedOut = 'સાઇન આઉટ થયા';
+  readonly profileStatBadges = 'બેજ';
+  readonly profileStatIssues = 'મુદ્દા';
+  readonly profileStatPoints = 'પોઇન્ટ';
+  readonly profileStatVoted = 'મત આપ્યો';
+  readonly profileState = 'રાજ્ય';
+  readonly profileStateHint = 'રાજ્ય પસંદ કરો';
+  readonly profileStatus = 'સ્થિતિ';
+  readonly profileStatusActive = 'સક્રિય';
+  readonly profileStatusPending = 'બાકી';
+  readonly profileTitle = 'પ્રોફાઇલ';
+  readonly profileUnverified = 'ચકાસાયેલ નથી';
+  readonly profileUpdateFailed = 'પ્રોફાઇલ અપડેટ કરી શકાઈ નથી';
+  readonly profileUpdated = 'પ્રોફાઇલ અપડેટ થઈ';
+  readonly profileVerifiedBody = 'તમારું ઓળખનું પગલું પૂર્ણ થયું છે. હવે તમે પ્રશ્નો પૂછી શકો છો અને મત આપી શકો છો.';
+  readonly profileVerifiedCitizen = 'ચકાસાયેલ એકાઉન્ટ';
+  readonly profileVerifiedIdentity = 'એકાઉન્ટની સ્થિતિ';
+  readonly profileVerifiedTitle = 'ઓળખનું પગલું પૂર્ણ';
+  readonly profileVerifyBody = 'પ્રશ્નો પૂછવા અને મત આપવા માટે ઓળખનું પગલું પૂર્ણ કરો.';
+  readonly profileVerifyCta = 'આધારથી ચકાસણી કરો';
+  readonly profileVerifyTitle = 'તમારી ઓળખ ચકાસો';
+  readonly profileVerifyToActivate = 'સક્રિય કરવા માટે ચકાસો';
+  readonly profileVersion = '';
+  readonly profileWard = 'વોર્ડ';
+  readonly profileWardHint = 'વોર્ડ પસંદ કરો';
+  readonly profileWardNameHint = 'વોર્ડનું નામ';
+  readonly profileWardNumberHint = 'નં.';
+  readonly voteAiVerified = 'એઆઈ-સહાયિત';
+  readonly voteAllTopics = 'બધા વિષયો';
+  readonly voteCampaigns = 'અભિયાનો';
+  readonly voteCampaignsSub = 'ચૂંટણી અને આઈપીએલ ફેન ઝોન';
+  readonly voteCategoryFallback = 'નાગરિક';
+  readonly voteComment = 'ટિપ્પણી';
+  readonly voteCommentFailed = 'તમારી ટિપ્પણી પોસ્ટ થઈ શકી નથી';
+  readonly voteComposerHint = 'તમારો અભિપ્રાય આદરપૂર્વક રજૂ કરો…';
+  readonly voteDiscussion = 'ચર્ચા';
+  readonly voteDiscussionError = 'ચર્ચા લોડ થઈ શકી નથી.';
+  readonly voteEmptySubtitle = 'નવા પ્રશ્નો દરરોજ આવે છે. રિફ્રેશ કરવા નીચે ખેંચો.';
+  readonly voteEmptyTitle = 'કોઈ લાઇવ પ્રશ્ન નથી';
+  readonly voteErrorGeneric = 'પ્રશ્નો લોડ થઈ શક્યા નથી. તમારું ઇન્ટરનેટ કનેક્શન તપાસો.';
+  readonly voteErrorTitle = 'પ્રશ્નો લોડ થઈ શક્યા નથી';
+  readonly voteEyebrow = 'જીવંત લોકશાહી';
+  readonly voteFeatured = 'વિશેષ';
+  readonly voteIfApproved = 'મંજૂર થાય તો';
+  readonly voteIfRejected = 'નામંજૂર થાય તો';
+  readonly voteListen = 'સાંભળો';
+  readonly voteLocationFallback = 'ભારત';
+  readonly voteNoComments = 'હજી કોઈ ટિપ્પણી નથી';
+  readonly voteNoCommentsSub = 'તમારો અભિપ્રાય આપનાર પ્રથમ વ્યક્તિ બનો.';
+  readonly voteNoProjection = 'કોઈ અનુમાન ઉપલબ્ધ નથી.';
+  readonly voteNotifications = 'સૂચનાઓ';
+  readonly voteNow = 'હમણાં મત આપો';
+  readonly voteProjectedImpact = 'અપેક્ષિત અસર';
+  readonly voteSave = 'સાચવો';
+  readonly voteSaveFailed = 'સાચવી શકાયું નથી — કૃપા કરીને ફરી પ્રયાસ કરો';
+  readonly voteSaved = 'સાચવેલું';
+  readonly voteSavedToast = 'તમારી યાદીમાં સાચવ્યું';
+  readonly voteShare = 'શેર કરો';
+  readonly voteShareFailed = 'શેર કરવાના વિકલ્પો ખોલી શકાયા નથી';
+  readonly voteSignInToComment = 'ચર્ચામાં જોડાવા માટે સાઇન ઇન કરો';
+  readonly voteSignInToSave = 'પ્રશ્નો સાચવવા માટે સાઇન ઇન કરો';
+  readonly voteStop = 'રોકો';
+  readonly voteTitle = 'આજના પ્રશ્નો';
+  readonly voteUnsavedToast = 'તમારી સાચવેલી યાદીમાંથી દૂર કર્યું';
+  readonly voteViewFullCard = 'આખું પ્રશ્ન કાર્ડ જુઓ';
+  readonly voteVoted = 'મત આપ્યો';
+}
