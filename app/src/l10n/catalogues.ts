@@ -5,11 +5,16 @@ import { createCatalogueLoader, type CatalogueSources } from './catalogue_loader
 // English is the fallback and ships in the main bundle; every other language is its own chunk,
 // so a phone downloads only the language it shows.
 export const catalogueSources: CatalogueSources = {
+  as: () => import('./app_localizations_as.ts').then((m) => m.AppLocalizationsAs),
+  bn: () => import('./app_localizations_bn.ts').then((m) => m.AppLocalizationsBn),
   en: async () => AppLocalizationsEn,
+  gu: () => import('./app_localizations_gu.ts').then((m) => m.AppLocalizationsGu),
   hi: () => import('./app_localizations_hi.ts').then((m) => m.AppLocalizationsHi),
   kn: () => import('./app_localizations_kn.ts').then((m) => m.AppLocalizationsKn),
   mr: () => import('./app_localizations_mr.ts').then((m) => m.AppLocalizationsMr),
   or: () => import('./app_localizations_or.ts').then((m) => m.AppLocalizationsOr),
+  pa: () => import('./app_localizations_pa.ts').then((m) => m.AppLocalizationsPa),
+  ta: () => import('./app_localizations_ta.ts').then((m) => m.AppLocalizationsTa),
 };
 
 const appCatalogues = createCatalogueLoader(catalogueSources, [new AppLocalizationsEn()]);
