@@ -1,0 +1,264 @@
+import { AppLocalizations } from './app_localizations.ts';
+import { privacyPageAddress } from '../config.ts';
+
+export class AppLocalizationsTe extends AppLocalizations {
+  constructor() {
+    super('te');
+  }
+
+  askDuplicateSimilar(n: number): string {
+    return `${n}% సారూప్యం`;
+  }
+  askIntent(text: string): string {
+    return `ఉద్దేశం: ${text}`;
+  }
+  askListType(text: string): string {
+    return `${text} జాబితా`;
+  }
+  commonWardNumber(number: string): string {
+    return `వార్డు ${number}`;
+  }
+  flowOtpSubtitle(destination: string): string {
+    return `${destination} కు పంపబడింది`;
+  }
+  profileAge(n: number): string {
+    return `వయస్సు ${n}`;
+  }
+  voteVotes(n: number): string {
+    return `${n} ఓట్లు`;
+  }
+  profileAadhaarMasked(last4: string): string {
+    return `XXXX-XXXX-${last4}`;
+  }
+  readonly askAcceptPublish = 'అంగీకరించి ప్రచురించండి';
+  readonly askAfterReview =
+    'KRV సమీక్ష తర్వాత ఏ వెర్షన్‌ను ప్రచురించాలో మీరు ఎంచుకుంటారు. ఆ తర్వాత VYN™ ఒక దృశ్య ప్రశ్న కార్డును రూపొందిస్తుంది, మీ ప్రాంతంలోని పౌరులకు ఓటు వేయమని నోటిఫికేషన్ పంపబడుతుంది.';
+  readonly askAiSuggestions = 'ఏఐ సూచనలు';
+  readonly askAnother = 'మరో ప్రశ్న అడగండి';
+  readonly askBlockedFallback = 'ఈ ప్రశ్న Janvox ప్రమాణాలకు విరుద్ధంగా ఉంది, కాబట్టి దీన్ని ప్రచురించలేము.';
+  readonly askBlockedRewriteNote =
+    'సూచించిన పునర్లేఖనాలను కూడా ప్రచురించలేము — పదాలు మార్చిన ప్రశ్న కొత్త ప్రశ్నే, కాబట్టి అది మళ్లీ పూర్తి KRV™ తనిఖీని దాటాలి. మీరే దాన్ని సవరించి, కొత్తగా సమర్పించండి.';
+  readonly askBlockedTitle = 'ఈ ప్రశ్నను ప్రచురించలేము';
+  readonly askCategoryFallback = 'పౌర';
+  readonly askChooseVersion = 'మీ ప్రశ్న వెర్షన్‌ను ఎంచుకోండి';
+  readonly askCivicMapping = 'పౌర మ్యాపింగ్';
+  readonly askClarifyFallback = 'ఈ ప్రశ్నను ప్రచురించే ముందు మాకు ఒక స్పష్టత అవసరం.';
+  readonly askClarifyNote =
+    'దీనికి సమాధానాన్ని మీ ప్రశ్నలోనే చేర్చి మళ్లీ సమర్పించండి — సవరించిన ప్రశ్న మొదటి నుంచి KRV™ తనిఖీకి వెళ్తుంది.';
+  readonly askClarifyTitle = 'ఒక స్పష్టత అవసరం';
+  readonly askConstitutionReady = 'రాజ్యాంగ సందర్భం';
+  readonly askConstitutionalMapping = 'రాజ్యాంగ మ్యాపింగ్';
+  readonly askDimAuthority = 'అధికార సంస్థ గుర్తింపు';
+  readonly askDimDuplicate = 'పునరావృత సంభావ్యత';
+  readonly askDimPublicInterest = 'ప్రజా ప్రయోజనం';
+  readonly askDirectivePrinciples = 'ఆదేశిక సూత్రాలు';
+  readonly askDraftSaved = 'డ్రాఫ్ట్‌గా సేవ్ చేయబడింది — ప్రచురించడానికి గుర్తింపు ధృవీకరణను పూర్తి చేయండి';
+  readonly askDuplicateTitle = 'ఇలాంటి ప్రశ్న ఇప్పటికే ఉంది';
+  readonly askEditAgain = 'మళ్లీ సవరించండి';
+  readonly askEditQuestion = 'ప్రశ్నను సవరించండి';
+  readonly askEngineBlurb =
+    'మీ ప్రశ్నను 15 మేధో దశల్లో విశ్లేషిస్తారు — ఉద్దేశం, అధికార సంస్థ, రాజ్యాంగ మ్యాపింగ్, చట్టపరమైన భద్రత, తటస్థత, ప్రజాప్రభావం — ఆపై దాన్ని తటస్థమైన అవును/కాదు పౌర ప్రశ్నగా తిరిగి రాస్తారు.';
+  readonly askEngineTitle = 'రాజ్యాంగ\nకెరవెల్ ఇంజిన్';
+  readonly askEvidence = 'ఆధారాలు';
+  readonly askEvidenceHint = 'ఆధారాలు మీ ప్రశ్నను బలపరుస్తాయి — KRV ఆధార ఇంజిన్ వాటికి స్కోర్ ఇస్తుంది.';
+  readonly askEvidenceMissing = 'ఇవి మీ వాదనను బలపరుస్తాయి';
+  readonly askEvidenceScore = 'ఆధార స్కోర్';
+  readonly askExplanation = 'మార్పుల వివరణ';
+  readonly askEyebrow = 'ప్రశ్న అడగండి';
+  readonly askFollowUps = 'సూచించిన తదుపరి చర్యలు';
+  readonly askGenericError = 'ఏదో పొరపాటు జరిగింది. దయచేసి మళ్లీ ప్రయత్నించండి.';
+  readonly askLegalFlags = 'చట్టపరమైన ప్రమాదాలు, తటస్థత హెచ్చరికలు';
+  readonly askLinkHint = 'https://… వార్తా కథనం, సమాచార హక్కు సమాధానం, నివేదిక';
+  readonly askLinksLabel = 'సూచన లింక్‌లు (ఐచ్ఛికం)';
+  readonly askLiveEngineLabel = 'ఏఐ సహాయంతో';
+  readonly askListening = 'వింటోంది…';
+  readonly askMaxLinks = 'గరిష్ఠంగా 5 సూచన లింక్‌లు';
+  readonly askPeopleAffected = 'ప్రభావితులయ్యే ప్రజలు';
+  readonly askProcessingSubtitle = 'రాజ్యాంగ కెరవెల్ ఇంజిన్ — 15 దశలు';
+  readonly askProcessingTitle = 'KRV™ ప్రాసెసింగ్';
+  readonly askPublicImpact = 'ప్రజాప్రభావం';
+  readonly askPublishFailed = 'ప్రచురణ విఫలమైంది — మళ్లీ ప్రయత్నించండి';
+  readonly askPublishedBody = 'మీ ప్రశ్న ఇప్పుడు లైవ్‌లో ఉంది. మీ ప్రాంతంలోని పౌరులకు ఓటు వేయమని నోటిఫికేషన్ పంపబడింది.';
+  readonly askPublishedTitle = 'దృశ్య పోల్ ప్రచురించబడింది!';
+  readonly askQualityEngine = 'నాణ్యత ఇంజిన్ — 12 కొలమానాలు';
+  readonly askQuestionHint = 'ఒక పౌర సమస్యను లేవనెత్తండి — ఉదా. "మా నగర మార్కెట్లలో ఒకసారి వాడే ప్లాస్టిక్‌ను నిషేధించండి"';
+  readonly askQuestionLabel = 'మీ ప్రశ్న';
+  readonly askQueuedBody = 'మీ ప్రశ్న లైవ్‌లోకి రాకముందు పౌర విభాగం దాన్ని సమీక్షిస్తుంది.';
+  readonly askQueuedTitle = 'సమీక్షకు పంపబడింది';
+  readonly askRecommended = 'సిఫార్సు చేయబడింది';
+  readonly askRelevantActs = 'సంబంధిత చట్టాలు';
+  readonly askResponsibleAuthority = 'బాధ్యత గల అధికార సంస్థ';
+  readonly askResultsSubtitle = 'ఇంజిన్ తీర్పును చూడండి, ఒక వెర్షన్‌ను ఎంచుకుని, సిద్ధమైనప్పుడు ప్రచురించండి.';
+  readonly askResultsTitle = 'KRV™ విశ్లేషణ పూర్తయింది';
+  readonly askScale = 'పరిధి';
+  readonly askScoreConstitution = 'రాజ్యాంగం';
+  readonly askScoreImpact = 'ప్రజాప్రభావం';
+  readonly askScoreKrv = 'KRV స్కోర్';
+  readonly askScoreLegal = 'చట్టపరమైన భద్రత';
+  readonly askSignInRequired = 'ప్రశ్న అడగడానికి దయచేసి సైన్ ఇన్ చేయండి';
+  readonly askSilentEngines = '+ 10 నిశ్శబ్ద ఇంజిన్లు నేపథ్యంలో పనిచేస్తున్నాయి';
+  readonly askSubmit = 'KRV™ కు సమర్పించండి';
+  readonly askTooShort = 'ముందుగా పూర్తి ప్రశ్నను రాయండి (కనీసం 8 అక్షరాలు)';
+  readonly askUrgency = 'అత్యవసరత';
+  readonly askVerdictSubtitle = 'ఇంజిన్ తీర్పు, మీరు తర్వాత ఏం చేయవచ్చో ఇక్కడ ఉంది.';
+  readonly askVersionAsGiven = 'ఇచ్చినట్లే';
+  readonly askVersionAsGivenSub = 'మీ అసలు పదాలు';
+  readonly askVersionConstitutional = 'రాజ్యాంగ పునర్లేఖనం';
+  readonly askVersionConstitutionalSub = 'రాజ్యాంగ సూత్రాల ఆధారంగా — సిఫార్సు చేయబడింది';
+  readonly askVersionDisabledNeutral = 'అందుబాటులో లేదు — ఈ ప్రశ్నకు తటస్థ పదజాలం తప్పనిసరి';
+  readonly askVersionStandard = 'ప్రామాణిక పునర్లేఖనం';
+  readonly askVersionStandardSub = 'సరళమైన తటస్థ పదజాలం';
+  readonly askViewLivePoll = 'లైవ్ పోల్ చూసి ఓటు వేయండి';
+  readonly askVulnerableGroups = 'బలహీన వర్గాలు';
+  readonly askVynSubtitle = 'వైనోగ్రాఫ్ — మీ దృశ్య పోల్ కార్డు తయారవుతోంది';
+  readonly askVynTitle = 'VYN™ దృశ్యీకరిస్తోంది';
+  readonly commonCancel = 'రద్దు చేయండి';
+  readonly commonClose = 'మూసివేయండి';
+  readonly commonDelete = 'తొలగించండి';
+  readonly commonLanguageEyebrow = 'భాష';
+  readonly commonNoMatches = 'సరిపోలేవి ఏవీ లేవు';
+  readonly commonTryAgain = 'మళ్లీ ప్రయత్నించండి';
+  readonly flowAskNow = 'ఇప్పుడే అడగండి';
+  readonly flowCityHint = 'నగరం / పట్టణం (ఉదా. బెంగళూరు)';
+  readonly flowDistrictHint = 'జిల్లా (ఉదా. బెంగళూరు పట్టణ)';
+  readonly flowEmail = 'ఈమెయిల్';
+  readonly flowEnterApp = 'Janvox లోకి ప్రవేశించండి';
+  readonly flowExplorePolls = 'పోల్స్ చూడండి';
+  readonly flowHeroSubtitle =
+    'ముఖ్యమైనది అడగండి, దానిపై ఓటు వేయండి, మీ వార్డు నిజంగా ఏమనుకుంటుందో చూడండి — మీ భాషలోనే.';
+  readonly flowHeroTitle = 'మీ గొంతు.\nమీ దేశం.';
+  readonly flowIncorrectCode = 'తప్పు కోడ్ — మళ్లీ ప్రయత్నించండి';
+  readonly flowInvalidEmail = 'చెల్లుబాటు అయ్యే ఈమెయిల్‌ను నమోదు చేయండి';
+  readonly flowInvalidPhone = 'చెల్లుబాటు అయ్యే ఫోన్ నంబర్‌ను నమోదు చేయండి';
+  readonly flowLocationEyebrow = 'ప్రాంతం';
+  readonly flowLogIn = 'లాగిన్ చేయండి';
+  readonly flowOtpTitle = 'కోడ్‌ను నమోదు చేయండి';
+  readonly flowPhone = 'ఫోన్';
+  readonly flowPillarAccountable = 'జవాబుదారీ';
+  readonly flowPillarInclusive = 'సమ్మిళిత';
+  readonly flowPillarTransparent = 'పారదర్శక';
+  readonly flowPincodeHint = 'పిన్‌కోడ్ (ఐచ్ఛికం)';
+  readonly flowPoweredBy = 'ఏఐ ఆధారితం · భారతదేశం కోసం రూపొందించబడింది';
+  readonly flowProfessionEyebrow = 'వృత్తి';
+  readonly flowProfessionHint = 'మీరు ఏం చేస్తుంటారు? (ఐచ్ఛికం)';
+  readonly flowSendCode = 'కోడ్ పంపండి';
+  readonly flowSetupSubtitle = 'తద్వారా మీ ప్రాంతంలోని పోల్స్, సమస్యలను మీకు చూపించగలం';
+  readonly flowSetupTitle = 'మీరు ఎక్కడి నుంచి\nఓటు వేస్తున్నారు?';
+  readonly flowSignInSubtitle = 'కొనసాగడానికి మీ ఫోన్ లేదా ఈమెయిల్‌తో ధృవీకరించండి';
+  readonly flowSignInTitle = 'సైన్ ఇన్';
+  readonly flowStateHint = 'రాష్ట్రం (ఉదా. కర్ణాటక)';
+  readonly flowVerifyContinue = 'ధృవీకరించి కొనసాగండి';
+  readonly flowWardHint = 'వార్డు (ఐచ్ఛికం) — ఉదా. 12 · జయనగర్';
+  readonly flowWardNameHint = 'వార్డు పేరు (ఐచ్ఛికం)';
+  readonly flowWardNumberHint = 'వార్డు నం.';
+  readonly navAsk = 'అడగండి';
+  readonly navProfile = 'ప్రొఫైల్';
+  readonly navVote = 'ఓటు';
+  readonly pickerProfessionHint = 'వృత్తులను వెతకండి';
+  readonly pickerProfessionTitle = 'మీరు ఏం చేస్తుంటారు?';
+  readonly pickerSelectProfessionEyebrow = 'వృత్తిని ఎంచుకోండి';
+  readonly pickerSelectWardEyebrow = 'వార్డును ఎంచుకోండి';
+  readonly pickerWardHint = 'నంబర్ లేదా పేరుతో వెతకండి';
+  readonly pickerWardTitle = 'బీబీఎంపీ వార్డు';
+  readonly pollDetailVoteNowHint = 'మీరు ఈ ప్రశ్నపై ఇంకా ఓటు వేయలేదు';
+  readonly profileAadhaarRef = 'ఆధార్ సూచన';
+  readonly profileAccountDeleted = 'ఖాతా తొలగించబడింది';
+  readonly profileBenefitLogsBody =
+    'మీ ప్రశ్నలపై తీసుకున్న ప్రతి మోడరేషన్ నిర్ణయం నమోదు చేయబడుతుంది, అది మీకు కనిపిస్తుంది.';
+  readonly profileBenefitLogsTitle = 'నిర్ణయాల రికార్డు';
+  readonly profileBenefitVoteBody = 'మీ వార్డు, జిల్లా, రాష్ట్రానికి చెందిన ప్రశ్నలపై ఓటు వేయండి.';
+  readonly profileBenefitVoteTitle = 'ఎక్కడి నుంచైనా ఓటు వేయండి';
+  readonly profileChooseLanguage = 'భాషను ఎంచుకోండి';
+  readonly profileConstituency = 'నియోజకవర్గం';
+  readonly profileConstituencyHint = 'నియోజకవర్గాన్ని నమోదు చేయండి';
+  readonly profileDeleteAccount = 'ఖాతాను తొలగించండి';
+  readonly profileDeleteBody = 'ఇది మీ ఖాతాను శాశ్వతంగా తొలగించి, మీ డేటాను అనామకంగా మారుస్తుంది. దీన్ని వెనక్కి తీసుకోలేరు.';
+  readonly profileDeleteFailed = 'ఖాతాను తొలగించలేకపోయాం';
+  readonly profileDeleteTitle = 'ఖాతాను తొలగించాలా?';
+  readonly profileDevelopedBy = 'భారతదేశంలో తయారైంది, భారత పౌరుల కోసం';
+  readonly profileDistrict = 'జిల్లా';
+  readonly profileDistrictHint = 'జిల్లాను నమోదు చేయండి';
+  readonly profileEkycDone = 'గుర్తింపు ధృవీకరణ పూర్తయింది';
+  readonly profileEkycPending = 'గుర్తింపు ధృవీకరణ పూర్తి కాలేదు';
+  readonly profileFooterLegal = `మీ డేటాను మేము ఎలా నిర్వహిస్తామో ${privacyPageAddress} లోని మా గోప్యతా విధానంలో వివరించాము.`;
+  readonly profileGoToDashboard = 'డాష్‌బోర్డ్‌కు వెళ్లండి';
+  readonly profileLanguageFailed = 'భాషను అప్‌డేట్ చేయలేకపోయాం';
+  readonly profileLanguageTitle = 'భాష';
+  readonly profileLanguageUpdated = 'భాష అప్‌డేట్ చేయబడింది';
+  readonly profileLocationEyebrow = 'ప్రాంతం, వృత్తి';
+  readonly profileLocationValidation = 'మీ రాష్ట్రాన్ని ఎంచుకోండి లేదా జిల్లాను నమోదు చేయండి';
+  readonly profileNotLinked = 'లింక్ చేయలేదు';
+  readonly profileNotSignedIn = 'సైన్ ఇన్ చేయలేదు';
+  readonly profileProfession = 'వృత్తి';
+  readonly profileProfessionHint = 'వృత్తిని ఎంచుకోండి';
+  readonly profileSaveDetails = 'వివరాలను సేవ్ చేయండి';
+  readonly profileSelectStateEyebrow = 'రాష్ట్రాన్ని ఎంచుకోండి';
+  readonly profileSelectStateTitle = 'రాష్ట్రం / కేంద్రపాలిత ప్రాంతం';
+  readonly profileSignOut = 'సైన్ అవుట్';
+  readonly profileSignedOut = 'సైన్ అవుట్ అయ్యారు';
+  readonly profileStatBadges = 'బ్యాడ్జ్‌లు';
+  readonly profileStatIssues = 'సమస్యలు';
+  readonly profileStatPoints = 'పాయింట్లు';
+  readonly profileStatVoted = 'ఓటు వేశారు';
+  readonly profileState = 'రాష్ట్రం';
+  readonly profileStateHint = 'రాష్ట్రాన్ని ఎంచుకోండి';
+  readonly profileStatus = 'స్థితి';
+  readonly profileStatusActive = 'సక్రియం';
+  readonly profileStatusPending = 'పెండింగ్‌లో ఉంది';
+  readonly profileTitle = 'ప్రొఫైల్';
+  readonly profileUnverified = 'ధృవీకరించబడలేదు';
+  readonly profileUpdateFailed = 'ప్రొఫైల్‌ను అప్‌డేట్ చేయలేకపోయాం';
+  readonly profileUpdated = 'ప్రొఫైల్ అప్‌డేట్ చేయబడింది';
+  readonly profileVerifiedBody = 'మీ గుర్తింపు ధృవీకరణ పూర్తయింది. మీరు ప్రశ్నలు అడగవచ్చు, ఓటు వేయవచ్చు.';
+  readonly profileVerifiedCitizen = 'ధృవీకరించబడిన ఖాతా';
+  readonly profileVerifiedIdentity = 'ఖాతా స్థితి';
+  readonly profileVerifiedTitle = 'గుర్తింపు ధృవీకరణ పూర్తయింది';
+  readonly profileVerifyBody = 'ప్రశ్నలు అడగడానికి, ఓటు వేయడానికి గుర్తింపు ధృవీకరణను పూర్తి చేయండి.';
+  readonly profileVerifyCta = 'ఆధార్‌తో ధృవీకరించండి';
+  readonly profileVerifyTitle = 'మీ గుర్తింపును ధృవీకరించండి';
+  readonly profileVerifyToActivate = 'సక్రియం చేయడానికి ధృవీకరించండి';
+  readonly profileVersion = '';
+  readonly profileWard = 'వార్డు';
+  readonly profileWardHint = 'వార్డును ఎంచుకోండి';
+  readonly profileWardNameHint = 'వార్డు పేరు';
+  readonly profileWardNumberHint = 'నం.';
+  readonly voteAiVerified = 'ఏఐ సహాయంతో';
+  readonly voteAllTopics = 'అన్ని అంశాలు';
+  readonly voteCampaigns = 'ప్రచారాలు';
+  readonly voteCampaignsSub = 'ఎన్నికలు, ఐపీఎల్ ఫ్యాన్ జోన్';
+  readonly voteCategoryFallback = 'పౌర';
+  readonly voteComment = 'వ్యాఖ్య';
+  readonly voteCommentFailed = 'మీ వ్యాఖ్యను పోస్ట్ చేయలేకపోయాం';
+  readonly voteComposerHint = 'మీ అభిప్రాయాన్ని గౌరవంగా పంచుకోండి…';
+  readonly voteDiscussion = 'చర్చ';
+  readonly voteDiscussionError = 'చర్చను లోడ్ చేయలేకపోయాం.';
+  readonly voteEmptySubtitle = 'ప్రతిరోజూ కొత్త ప్రశ్నలు వస్తాయి. రిఫ్రెష్ చేయడానికి కిందకు లాగండి.';
+  readonly voteEmptyTitle = 'లైవ్ ప్రశ్నలు లేవు';
+  readonly voteErrorGeneric = 'ప్రశ్నలను లోడ్ చేయలేకపోయాం. మీ ఇంటర్నెట్ కనెక్షన్‌ను తనిఖీ చేయండి.';
+  readonly voteErrorTitle = 'ప్రశ్నలను లోడ్ చేయలేకపోయాం';
+  readonly voteEyebrow = 'సజీవ ప్రజాస్వామ్యం';
+  readonly voteFeatured = 'ప్రత్యేకం';
+  readonly voteIfApproved = 'ఆమోదిస్తే';
+  readonly voteIfRejected = 'తిరస్కరిస్తే';
+  readonly voteListen = 'వినండి';
+  readonly voteLocationFallback = 'భారతదేశం';
+  readonly voteNoComments = 'ఇంకా వ్యాఖ్యలు లేవు';
+  readonly voteNoCommentsSub = 'మీ అభిప్రాయాన్ని మొదటగా పంచుకోండి.';
+  readonly voteNoProjection = 'అంచనా అందుబాటులో లేదు.';
+  readonly voteNotifications = 'నోటిఫికేషన్‌లు';
+  readonly voteNow = 'ఇప్పుడే ఓటు వేయండి';
+  readonly voteProjectedImpact = 'అంచనా ప్రభావం';
+  readonly voteSave = 'సేవ్ చేయండి';
+  readonly voteSaveFailed = 'సేవ్ చేయలేకపోయాం — దయచేసి మళ్లీ ప్రయత్నించండి';
+  readonly voteSaved = 'సేవ్ అయింది';
+  readonly voteSavedToast = 'మీ జాబితాలో సేవ్ చేయబడింది';
+  readonly voteShare = 'షేర్ చేయండి';
+  readonly voteShareFailed = 'షేర్ ఎంపికలను తెరవలేకపోయాం';
+  readonly voteSignInToComment = 'చర్చలో పాల్గొనడానికి సైన్ ఇన్ చేయండి';
+  readonly voteSignInToSave = 'ప్రశ్నలను సేవ్ చేయడానికి సైన్ ఇన్ చేయండి';
+  readonly voteStop = 'ఆపండి';
+  readonly voteTitle = 'నేటి ప్రశ్నలు';
+  readonly voteUnsavedToast = 'మీ సేవ్ చేసిన జాబితా నుంచి తీసివేయబడింది';
+  readonly voteViewFullCard = 'పూర్తి ప్రశ్న కార్డును చూడండి';
+  readonly voteVoted = 'ఓటు వేశారు';
+}
