@@ -1,0 +1,272 @@
+import { AppLocalizations } from './app_localizations.ts';
+import { privacyPageAddress } from '../config.ts';
+
+export class AppLocalizationsMl extends AppLocalizations {
+  constructor() {
+    super('ml');
+  }
+
+  askDuplicateSimilar(n: number): string {
+    return `${n}% സാമ്യം`;
+  }
+  askIntent(text: string): string {
+    return `ഉദ്ദേശ്യം: ${text}`;
+  }
+  askListType(text: string): string {
+    return `${text} പട്ടിക`;
+  }
+  commonWardNumber(number: string): string {
+    return `വാർഡ് ${number}`;
+  }
+  flowOtpSubtitle(destination: string): string {
+    return `${destination}-ലേക്ക് അയച്ചു`;
+  }
+  profileAge(n: number): string {
+    return `പ്രായം ${n}`;
+  }
+  voteVotes(n: number): string {
+    return `${n} വോട്ടുകൾ`;
+  }
+  profileAadhaarMasked(last4: string): string {
+    return `XXXX-XXXX-${last4}`;
+  }
+  readonly askAcceptPublish = 'അംഗീകരിച്ച് പ്രസിദ്ധീകരിക്കുക';
+  readonly askAfterReview =
+    'KRV അവലോകനത്തിനു ശേഷം ഏത് പതിപ്പ് പ്രസിദ്ധീകരിക്കണമെന്ന് നിങ്ങൾ തിരഞ്ഞെടുക്കും. തുടർന്ന് VYN™ ഒരു ദൃശ്യ ചോദ്യ കാർഡ് തയ്യാറാക്കുകയും നിങ്ങളുടെ സമീപത്തുള്ള പൗരന്മാരെ വോട്ട് ചെയ്യാൻ അറിയിക്കുകയും ചെയ്യും.';
+  readonly askAiSuggestions = 'എഐ നിർദ്ദേശങ്ങൾ';
+  readonly askAnother = 'മറ്റൊരു ചോദ്യം ചോദിക്കുക';
+  readonly askBlockedFallback =
+    'ഈ ചോദ്യം Janvox-ന്റെ മാനദണ്ഡങ്ങൾക്ക് വിരുദ്ധമാണ്, അതിനാൽ ഇത് പ്രസിദ്ധീകരിക്കാൻ കഴിയില്ല.';
+  readonly askBlockedRewriteNote =
+    'നിർദ്ദേശിച്ച മാറ്റിയെഴുത്തുകളും പ്രസിദ്ധീകരിക്കാൻ കഴിയില്ല — വാക്കുകൾ മാറ്റിയ ചോദ്യം ഒരു പുതിയ ചോദ്യമാണ്, അതിനാൽ അത് വീണ്ടും സമ്പൂർണ KRV™ പരിശോധനയിലൂടെ കടന്നുപോകണം. നിങ്ങൾ തന്നെ അത് തിരുത്തി പുതുതായി സമർപ്പിക്കുക.';
+  readonly askBlockedTitle = 'ഈ ചോദ്യം പ്രസിദ്ധീകരിക്കാൻ കഴിയില്ല';
+  readonly askCategoryFallback = 'പൗരകാര്യം';
+  readonly askChooseVersion = 'നിങ്ങളുടെ ചോദ്യത്തിന്റെ പതിപ്പ് തിരഞ്ഞെടുക്കുക';
+  readonly askCivicMapping = 'പൗരകാര്യ മാപ്പിംഗ്';
+  readonly askClarifyFallback = 'ഈ ചോദ്യം പ്രസിദ്ധീകരിക്കുന്നതിന് മുമ്പ് ഞങ്ങൾക്ക് ഒരു വിശദീകരണം ആവശ്യമാണ്.';
+  readonly askClarifyNote =
+    'ഇതിനുള്ള മറുപടി നിങ്ങളുടെ ചോദ്യത്തിൽത്തന്നെ ചേർത്ത് വീണ്ടും സമർപ്പിക്കുക — തിരുത്തിയ ചോദ്യം തുടക്കം മുതൽ KRV™ പരിശോധിക്കും.';
+  readonly askClarifyTitle = 'ഒരു വിശദീകരണം ആവശ്യമാണ്';
+  readonly askConstitutionReady = 'ഭരണഘടനാ പശ്ചാത്തലം';
+  readonly askConstitutionalMapping = 'ഭരണഘടനാ മാപ്പിംഗ്';
+  readonly askDimAuthority = 'അധികാരസ്ഥാപനം തിരിച്ചറിയൽ';
+  readonly askDimDuplicate = 'ആവർത്തന സാധ്യത';
+  readonly askDimPublicInterest = 'പൊതുതാൽപ്പര്യം';
+  readonly askDirectivePrinciples = 'നിർദ്ദേശക തത്വങ്ങൾ';
+  readonly askDraftSaved = 'ഡ്രാഫ്റ്റായി സംരക്ഷിച്ചു — പ്രസിദ്ധീകരിക്കാൻ തിരിച്ചറിയൽ ഘട്ടം പൂർത്തിയാക്കുക';
+  readonly askDuplicateTitle = 'സമാനമായ ചോദ്യം ഇതിനകം നിലവിലുണ്ട്';
+  readonly askEditAgain = 'വീണ്ടും തിരുത്തുക';
+  readonly askEditQuestion = 'ചോദ്യം തിരുത്തുക';
+  readonly askEngineBlurb =
+    'നിങ്ങളുടെ ചോദ്യം 15 വിശകലന ഘട്ടങ്ങളിലൂടെ പരിശോധിക്കുന്നു — ഉദ്ദേശ്യം, അധികാരസ്ഥാപനം, ഭരണഘടനാ മാപ്പിംഗ്, നിയമപരമായ സുരക്ഷ, നിഷ്പക്ഷത, പൊതു സ്വാധീനം — തുടർന്ന് അത് നിഷ്പക്ഷമായ ഒരു അതെ/ഇല്ല പൗരചോദ്യമായി മാറ്റിയെഴുതുന്നു.';
+  readonly askEngineTitle = 'ഭരണഘടനാ\nKeravel എഞ്ചിൻ';
+  readonly askEvidence = 'തെളിവുകൾ';
+  readonly askEvidenceHint =
+    'തെളിവുകൾ നിങ്ങളുടെ ചോദ്യത്തെ ശക്തമാക്കുന്നു — KRV തെളിവ് എഞ്ചിൻ അവയ്ക്ക് സ്കോർ നൽകുന്നു.';
+  readonly askEvidenceMissing = 'ഇവ നിങ്ങളുടെ വാദം ശക്തമാക്കും';
+  readonly askEvidenceScore = 'തെളിവ് സ്കോർ';
+  readonly askExplanation = 'മാറ്റങ്ങളുടെ വിശദീകരണം';
+  readonly askEyebrow = 'ഒരു ചോദ്യം ചോദിക്കൂ';
+  readonly askFollowUps = 'തുടർനടപടി നിർദ്ദേശങ്ങൾ';
+  readonly askGenericError = 'എന്തോ പിശക് സംഭവിച്ചു. ദയവായി വീണ്ടും ശ്രമിക്കുക.';
+  readonly askLegalFlags = 'നിയമപരമായ അപകടസാധ്യതകളും നിഷ്പക്ഷതാ മുന്നറിയിപ്പുകളും';
+  readonly askLinkHint = 'https://… വാർത്താ ലേഖനം, വിവരാവകാശ മറുപടി, റിപ്പോർട്ട്';
+  readonly askLinksLabel = 'റഫറൻസ് ലിങ്കുകൾ (നിർബന്ധമില്ല)';
+  readonly askLiveEngineLabel = 'എഐ സഹായത്തോടെ';
+  readonly askListening = 'കേൾക്കുന്നു…';
+  readonly askMaxLinks = 'പരമാവധി 5 റഫറൻസ് ലിങ്കുകൾ';
+  readonly askPeopleAffected = 'ബാധിക്കപ്പെടുന്ന ആളുകൾ';
+  readonly askProcessingSubtitle = 'ഭരണഘടനാ Keravel എഞ്ചിൻ — 15 ഘട്ടങ്ങൾ';
+  readonly askProcessingTitle = 'KRV™ വിശകലനം നടക്കുന്നു';
+  readonly askPublicImpact = 'പൊതു സ്വാധീനം';
+  readonly askPublishFailed = 'പ്രസിദ്ധീകരിക്കാനായില്ല — വീണ്ടും ശ്രമിക്കുക';
+  readonly askPublishedBody =
+    'നിങ്ങളുടെ ചോദ്യം ഇപ്പോൾ ലൈവാണ്. നിങ്ങളുടെ സമീപത്തുള്ള പൗരന്മാരെ വോട്ട് ചെയ്യാൻ അറിയിച്ചിട്ടുണ്ട്.';
+  readonly askPublishedTitle = 'ദൃശ്യ പോൾ പ്രസിദ്ധീകരിച്ചു!';
+  readonly askQualityEngine = 'ഗുണനിലവാര എഞ്ചിൻ — 12 മാനങ്ങൾ';
+  readonly askQuestionHint =
+    'ഒരു പൗരപ്രശ്നം ഉന്നയിക്കൂ — ഉദാ. "ഞങ്ങളുടെ നഗരത്തിലെ ചന്തകളിൽ ഒറ്റത്തവണ ഉപയോഗ പ്ലാസ്റ്റിക് നിരോധിക്കുക"';
+  readonly askQuestionLabel = 'നിങ്ങളുടെ ചോദ്യം';
+  readonly askQueuedBody = 'ലൈവാകുന്നതിന് മുമ്പ് പൗരകാര്യ ഡെസ്ക് നിങ്ങളുടെ ചോദ്യം അവലോകനം ചെയ്യും.';
+  readonly askQueuedTitle = 'അവലോകനത്തിന് അയച്ചു';
+  readonly askRecommended = 'ശുപാർശ ചെയ്യുന്നു';
+  readonly askRelevantActs = 'ബന്ധപ്പെട്ട നിയമങ്ങൾ';
+  readonly askResponsibleAuthority = 'ഉത്തരവാദിത്തമുള്ള അധികാരസ്ഥാപനം';
+  readonly askResultsSubtitle =
+    'എഞ്ചിന്റെ വിധി പരിശോധിക്കുക, ഒരു പതിപ്പ് തിരഞ്ഞെടുക്കുക, തയ്യാറാകുമ്പോൾ പ്രസിദ്ധീകരിക്കുക.';
+  readonly askResultsTitle = 'KRV™ വിശകലനം പൂർത്തിയായി';
+  readonly askScale = 'വ്യാപ്തി';
+  readonly askScoreConstitution = 'ഭരണഘടന';
+  readonly askScoreImpact = 'പൊതു സ്വാധീനം';
+  readonly askScoreKrv = 'KRV സ്കോർ';
+  readonly askScoreLegal = 'നിയമ സുരക്ഷ';
+  readonly askSignInRequired = 'ചോദ്യം ചോദിക്കാൻ ദയവായി സൈൻ ഇൻ ചെയ്യുക';
+  readonly askSilentEngines = '+ 10 നിശബ്ദ എഞ്ചിനുകൾ പശ്ചാത്തലത്തിൽ സജീവം';
+  readonly askSubmit = 'KRV™-ലേക്ക് സമർപ്പിക്കുക';
+  readonly askTooShort = 'ആദ്യം ചോദ്യം കുറച്ചുകൂടി വിശദമായി എഴുതുക (കുറഞ്ഞത് 8 അക്ഷരങ്ങൾ)';
+  readonly askUrgency = 'അടിയന്തിരത';
+  readonly askVerdictSubtitle = 'എഞ്ചിന്റെ വിധിയും നിങ്ങൾക്ക് അടുത്തതായി ചെയ്യാവുന്നതും ഇതാ.';
+  readonly askVersionAsGiven = 'നൽകിയതുപോലെ';
+  readonly askVersionAsGivenSub = 'നിങ്ങളുടെ യഥാർത്ഥ വാക്കുകൾ';
+  readonly askVersionConstitutional = 'ഭരണഘടനാപരമായ മാറ്റിയെഴുത്ത്';
+  readonly askVersionConstitutionalSub = 'ഭരണഘടനാ തത്വങ്ങളെ അടിസ്ഥാനമാക്കിയത് — ശുപാർശ ചെയ്യുന്നു';
+  readonly askVersionDisabledNeutral = 'ലഭ്യമല്ല — ഈ ചോദ്യത്തിന് നിഷ്പക്ഷമായ പദപ്രയോഗം ആവശ്യമാണ്';
+  readonly askVersionStandard = 'സാധാരണ മാറ്റിയെഴുത്ത്';
+  readonly askVersionStandardSub = 'ലളിതവും നിഷ്പക്ഷവുമായ ഭാഷ';
+  readonly askViewLivePoll = 'ലൈവ് പോൾ കണ്ട് വോട്ട് ചെയ്യുക';
+  readonly askVulnerableGroups = 'ദുർബല വിഭാഗങ്ങൾ';
+  readonly askVynSubtitle = 'Vynograph — നിങ്ങളുടെ ദൃശ്യ പോൾ കാർഡ് തയ്യാറാക്കുന്നു';
+  readonly askVynTitle = 'VYN™ ദൃശ്യവൽക്കരണം';
+  readonly commonCancel = 'റദ്ദാക്കുക';
+  readonly commonClose = 'അടയ്ക്കുക';
+  readonly commonDelete = 'ഇല്ലാതാക്കുക';
+  readonly commonLanguageEyebrow = 'ഭാഷ';
+  readonly commonNoMatches = 'പൊരുത്തങ്ങളൊന്നുമില്ല';
+  readonly commonTryAgain = 'വീണ്ടും ശ്രമിക്കുക';
+  readonly flowAskNow = 'ഇപ്പോൾ ചോദിക്കൂ';
+  readonly flowCityHint = 'നഗരം / പട്ടണം (ഉദാ. ബെംഗളൂരു)';
+  readonly flowDistrictHint = 'ജില്ല (ഉദാ. ബെംഗളൂരു അർബൻ)';
+  readonly flowEmail = 'ഇമെയിൽ';
+  readonly flowEnterApp = 'Janvox-ലേക്ക് പ്രവേശിക്കുക';
+  readonly flowExplorePolls = 'പോളുകൾ കാണുക';
+  readonly flowHeroSubtitle =
+    'പ്രധാനപ്പെട്ടത് ചോദിക്കൂ, അതിൽ വോട്ട് ചെയ്യൂ, നിങ്ങളുടെ വാർഡ് ശരിക്കും എന്ത് ചിന്തിക്കുന്നുവെന്ന് അറിയൂ — നിങ്ങളുടെ സ്വന്തം ഭാഷയിൽ.';
+  readonly flowHeroTitle = 'നിങ്ങളുടെ ശബ്ദം.\nനിങ്ങളുടെ രാഷ്ട്രം.';
+  readonly flowIncorrectCode = 'തെറ്റായ കോഡ് — വീണ്ടും ശ്രമിക്കുക';
+  readonly flowInvalidEmail = 'സാധുവായ ഇമെയിൽ നൽകുക';
+  readonly flowInvalidPhone = 'സാധുവായ ഫോൺ നമ്പർ നൽകുക';
+  readonly flowLocationEyebrow = 'സ്ഥലം';
+  readonly flowLogIn = 'ലോഗിൻ';
+  readonly flowOtpTitle = 'കോഡ് നൽകുക';
+  readonly flowPhone = 'ഫോൺ';
+  readonly flowPillarAccountable = 'ഉത്തരവാദിത്തമുള്ളത്';
+  readonly flowPillarInclusive = 'എല്ലാവരെയും ഉൾക്കൊള്ളുന്നത്';
+  readonly flowPillarTransparent = 'സുതാര്യമായത്';
+  readonly flowPincodeHint = 'പിൻകോഡ് (നിർബന്ധമില്ല)';
+  readonly flowPoweredBy = 'എഐ കരുത്തിൽ · ഇന്ത്യയ്ക്കായി നിർമ്മിച്ചത്';
+  readonly flowProfessionEyebrow = 'തൊഴിൽ';
+  readonly flowProfessionHint = 'നിങ്ങൾ എന്ത് ജോലി ചെയ്യുന്നു? (നിർബന്ധമില്ല)';
+  readonly flowSendCode = 'കോഡ് അയയ്ക്കുക';
+  readonly flowSetupSubtitle = 'നിങ്ങളുടെ പ്രദേശത്തെ പോളുകളും പ്രശ്നങ്ങളും നിങ്ങൾക്ക് കാണിച്ചുതരാൻ';
+  readonly flowSetupTitle = 'നിങ്ങൾ എവിടെ നിന്നാണ്\nവോട്ട് ചെയ്യുന്നത്?';
+  readonly flowSignInSubtitle = 'തുടരാൻ നിങ്ങളുടെ ഫോൺ അല്ലെങ്കിൽ ഇമെയിൽ വഴി സ്ഥിരീകരിക്കുക';
+  readonly flowSignInTitle = 'സൈൻ ഇൻ';
+  readonly flowStateHint = 'സംസ്ഥാനം (ഉദാ. കർണാടക)';
+  readonly flowVerifyContinue = 'സ്ഥിരീകരിച്ച് തുടരുക';
+  readonly flowWardHint = 'വാർഡ് (നിർബന്ധമില്ല) — ഉദാ. 12 · ജയനഗർ';
+  readonly flowWardNameHint = 'വാർഡിന്റെ പേര് (നിർബന്ധമില്ല)';
+  readonly flowWardNumberHint = 'വാർഡ് നമ്പർ';
+  readonly navAsk = 'ചോദിക്കൂ';
+  readonly navProfile = 'പ്രൊഫൈൽ';
+  readonly navVote = 'വോട്ട്';
+  readonly pickerProfessionHint = 'തൊഴിലുകൾ തിരയുക';
+  readonly pickerProfessionTitle = 'നിങ്ങൾ എന്ത് ജോലി ചെയ്യുന്നു?';
+  readonly pickerSelectProfessionEyebrow = 'തൊഴിൽ തിരഞ്ഞെടുക്കുക';
+  readonly pickerSelectWardEyebrow = 'വാർഡ് തിരഞ്ഞെടുക്കുക';
+  readonly pickerWardHint = 'നമ്പറോ പേരോ ഉപയോഗിച്ച് തിരയുക';
+  readonly pickerWardTitle = 'ബിബിഎംപി വാർഡ്';
+  readonly pollDetailVoteNowHint = 'ഈ ചോദ്യത്തിൽ നിങ്ങൾ ഇതുവരെ വോട്ട് ചെയ്തിട്ടില്ല';
+  readonly profileAadhaarRef = 'ആധാർ റഫറൻസ്';
+  readonly profileAccountDeleted = 'അക്കൗണ്ട് ഇല്ലാതാക്കി';
+  readonly profileBenefitLogsBody =
+    'നിങ്ങളുടെ ചോദ്യങ്ങളെക്കുറിച്ചുള്ള ഓരോ മോഡറേഷൻ തീരുമാനവും രേഖപ്പെടുത്തുന്നു, അവ നിങ്ങൾക്ക് കാണാനും കഴിയും.';
+  readonly profileBenefitLogsTitle = 'തീരുമാന രേഖ';
+  readonly profileBenefitVoteBody =
+    'നിങ്ങളുടെ വാർഡ്, ജില്ല, സംസ്ഥാനം എന്നിവിടങ്ങളിലെ ചോദ്യങ്ങളിൽ വോട്ട് ചെയ്യുക.';
+  readonly profileBenefitVoteTitle = 'എവിടെ നിന്നും വോട്ട് ചെയ്യൂ';
+  readonly profileChooseLanguage = 'ഭാഷ തിരഞ്ഞെടുക്കുക';
+  readonly profileConstituency = 'മണ്ഡലം';
+  readonly profileConstituencyHint = 'മണ്ഡലം നൽകുക';
+  readonly profileDeleteAccount = 'അക്കൗണ്ട് ഇല്ലാതാക്കുക';
+  readonly profileDeleteBody =
+    'ഇത് നിങ്ങളുടെ അക്കൗണ്ട് ശാശ്വതമായി ഇല്ലാതാക്കുകയും നിങ്ങളുടെ ഡാറ്റ അജ്ഞാതമാക്കുകയും ചെയ്യും. ഇത് പഴയപടിയാക്കാൻ കഴിയില്ല.';
+  readonly profileDeleteFailed = 'അക്കൗണ്ട് ഇല്ലാതാക്കാനായില്ല';
+  readonly profileDeleteTitle = 'അക്കൗണ്ട് ഇല്ലാതാക്കണോ?';
+  readonly profileDevelopedBy = '';
+  readonly profileDistrict = 'ജില്ല';
+  readonly profileDistrictHint = 'ജില്ല നൽകുക';
+  readonly profileEkycDone = 'തിരിച്ചറിയൽ ഘട്ടം പൂർത്തിയായി';
+  readonly profileEkycPending = 'തിരിച്ചറിയൽ ഘട്ടം പൂർത്തിയായിട്ടില്ല';
+  readonly profileFooterLegal = `നിങ്ങളുടെ ഡാറ്റ ഞങ്ങൾ എങ്ങനെ കൈകാര്യം ചെയ്യുന്നുവെന്ന് ${privacyPageAddress} എന്ന വിലാസത്തിലുള്ള ഞങ്ങളുടെ സ്വകാര്യതാ നയത്തിൽ വിവരിച്ചിട്ടുണ്ട്.`;
+  readonly profileGoToDashboard = 'ഡാഷ്ബോർഡിലേക്ക് പോകുക';
+  readonly profileLanguageFailed = 'ഭാഷ അപ്ഡേറ്റ് ചെയ്യാനായില്ല';
+  readonly profileLanguageTitle = 'ഭാഷ';
+  readonly profileLanguageUpdated = 'ഭാഷ അപ്ഡേറ്റ് ചെയ്തു';
+  readonly profileLocationEyebrow = 'സ്ഥലവും തൊഴിലും';
+  readonly profileLocationValidation = 'നിങ്ങളുടെ സംസ്ഥാനം തിരഞ്ഞെടുക്കുക അല്ലെങ്കിൽ ജില്ല നൽകുക';
+  readonly profileNotLinked = 'ലിങ്ക് ചെയ്തിട്ടില്ല';
+  readonly profileNotSignedIn = 'സൈൻ ഇൻ ചെയ്തിട്ടില്ല';
+  readonly profileProfession = 'തൊഴിൽ';
+  readonly profileProfessionHint = 'തൊഴിൽ തിരഞ്ഞെടുക്കുക';
+  readonly profileSaveDetails = 'വിവരങ്ങൾ സംരക്ഷിക്കുക';
+  readonly profileSelectStateEyebrow = 'സംസ്ഥാനം തിരഞ്ഞെടുക്കുക';
+  readonly profileSelectStateTitle = 'സംസ്ഥാനം / കേന്ദ്രഭരണ പ്രദേശം';
+  readonly profileSignOut = 'സൈൻ ഔട്ട്';
+  readonly profileSignedOut = 'സൈൻ ഔട്ട് ചെയ്തു';
+  readonly profileStatBadges = 'ബാഡ്ജുകൾ';
+  readonly profileStatIssues = 'പ്രശ്നങ്ങൾ';
+  readonly profileStatPoints = 'പോയിന്റുകൾ';
+  readonly profileStatVoted = 'വോട്ട് ചെയ്തു';
+  readonly profileState = 'സംസ്ഥാനം';
+  readonly profileStateHint = 'സംസ്ഥാനം തിരഞ്ഞെടുക്കുക';
+  readonly profileStatus = 'നില';
+  readonly profileStatusActive = 'സജീവം';
+  readonly profileStatusPending = 'തീർപ്പാക്കാനുണ്ട്';
+  readonly profileTitle = 'പ്രൊഫൈൽ';
+  readonly profileUnverified = 'സ്ഥിരീകരിച്ചിട്ടില്ല';
+  readonly profileUpdateFailed = 'പ്രൊഫൈൽ അപ്ഡേറ്റ് ചെയ്യാനായില്ല';
+  readonly profileUpdated = 'പ്രൊഫൈൽ അപ്ഡേറ്റ് ചെയ്തു';
+  readonly profileVerifiedBody =
+    'നിങ്ങളുടെ തിരിച്ചറിയൽ ഘട്ടം പൂർത്തിയായി. നിങ്ങൾക്ക് ചോദ്യങ്ങൾ ചോദിക്കാനും വോട്ട് ചെയ്യാനും കഴിയും.';
+  readonly profileVerifiedCitizen = 'സ്ഥിരീകരിച്ച അക്കൗണ്ട്';
+  readonly profileVerifiedIdentity = 'അക്കൗണ്ട് നില';
+  readonly profileVerifiedTitle = 'തിരിച്ചറിയൽ ഘട്ടം പൂർത്തിയായി';
+  readonly profileVerifyBody = 'ചോദ്യങ്ങൾ ചോദിക്കാനും വോട്ട് ചെയ്യാനും തിരിച്ചറിയൽ ഘട്ടം പൂർത്തിയാക്കുക.';
+  readonly profileVerifyCta = 'ആധാർ ഉപയോഗിച്ച് സ്ഥിരീകരിക്കുക';
+  readonly profileVerifyTitle = 'നിങ്ങളുടെ തിരിച്ചറിയൽ സ്ഥിരീകരിക്കുക';
+  readonly profileVerifyToActivate = 'സജീവമാക്കാൻ സ്ഥിരീകരിക്കുക';
+  readonly profileVersion = '';
+  readonly profileWard = 'വാർഡ്';
+  readonly profileWardHint = 'വാർഡ് തിരഞ്ഞെടുക്കുക';
+  readonly profileWardNameHint = 'വാർഡിന്റെ പേര്';
+  readonly profileWardNumberHint = 'നമ്പർ';
+  readonly voteAiVerified = 'എഐ സഹായത്തോടെ';
+  readonly voteAllTopics = 'എല്ലാ വിഷയങ്ങളും';
+  readonly voteCampaigns = 'ക്യാമ്പെയ്നുകൾ';
+  readonly voteCampaignsSub = 'തിരഞ്ഞെടുപ്പുകളും ഐപിഎൽ ഫാൻ സോണും';
+  readonly voteCategoryFallback = 'പൗരകാര്യം';
+  readonly voteComment = 'അഭിപ്രായം';
+  readonly voteCommentFailed = 'നിങ്ങളുടെ അഭിപ്രായം പോസ്റ്റ് ചെയ്യാനായില്ല';
+  readonly voteComposerHint = 'നിങ്ങളുടെ അഭിപ്രായം മാന്യമായി പങ്കുവയ്ക്കൂ…';
+  readonly voteDiscussion = 'ചർച്ച';
+  readonly voteDiscussionError = 'ചർച്ച ലോഡ് ചെയ്യാനായില്ല.';
+  readonly voteEmptySubtitle = 'പുതിയ ചോദ്യങ്ങൾ ദിവസവും വരുന്നു. പുതുക്കാൻ താഴേക്ക് വലിക്കുക.';
+  readonly voteEmptyTitle = 'ലൈവ് ചോദ്യങ്ങളൊന്നുമില്ല';
+  readonly voteErrorGeneric = 'ചോദ്യങ്ങൾ ലോഡ് ചെയ്യാനായില്ല. നിങ്ങളുടെ ഇന്റർനെറ്റ് കണക്ഷൻ പരിശോധിക്കുക.';
+  readonly voteErrorTitle = 'ചോദ്യങ്ങൾ ലോഡ് ചെയ്യാനായില്ല';
+  readonly voteEyebrow = 'സജീവ ജനാധിപത്യം';
+  readonly voteFeatured = 'ശ്രദ്ധേയം';
+  readonly voteIfApproved = 'അംഗീകരിച്ചാൽ';
+  readonly voteIfRejected = 'നിരസിച്ചാൽ';
+  readonly voteListen = 'കേൾക്കുക';
+  readonly voteLocationFallback = 'ഇന്ത്യ';
+  readonly voteNoComments = 'ഇതുവരെ അഭിപ്രായങ്ങളൊന്നുമില്ല';
+  readonly voteNoCommentsSub = 'അഭിപ്രായം പങ്കുവയ്ക്കുന്ന ആദ്യത്തെയാളാകൂ.';
+  readonly voteNoProjection = 'പ്രവചനമൊന്നും ലഭ്യമല്ല.';
+  readonly voteNotifications = 'അറിയിപ്പുകൾ';
+  readonly voteNow = 'ഇപ്പോൾ വോട്ട് ചെയ്യൂ';
+  readonly voteProjectedImpact = 'പ്രതീക്ഷിക്കുന്ന സ്വാധീനം';
+  readonly voteSave = 'സംരക്ഷിക്കുക';
+  readonly voteSaveFailed = 'സംരക്ഷിക്കാനായില്ല — ദയവായി വീണ്ടും ശ്രമിക്കുക';
+  readonly voteSaved = 'സംരക്ഷിച്ചു';
+  readonly voteSavedToast = 'നിങ്ങളുടെ ലിസ്റ്റിൽ സംരക്ഷിച്ചു';
+  readonly voteShare = 'പങ്കിടുക';
+  readonly voteShareFailed = 'പങ്കിടൽ ഓപ്ഷനുകൾ തുറക്കാനായില്ല';
+  readonly voteSignInToComment = 'ചർച്ചയിൽ പങ്കെടുക്കാൻ സൈൻ ഇൻ ചെയ്യുക';
+  readonly voteSignInToSave = 'ചോദ്യങ്ങൾ സംരക്ഷിക്കാൻ സൈൻ ഇൻ ചെയ്യുക';
+  readonly voteStop = 'നിർത്തുക';
+  readonly voteTitle = 'ഇന്നത്തെ ചോദ്യങ്ങൾ';
+  readonly voteUnsavedToast = 'സംരക്ഷിച്ച ലിസ്റ്റിൽ നിന്ന് നീക്കം ചെയ്തു';
+  readonly voteViewFullCard = 'മുഴുവൻ ചോദ്യ കാർഡ് കാണുക';
+  readonly voteVoted = 'വോട്ട് ചെയ്തു';
+}
