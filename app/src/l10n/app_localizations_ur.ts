@@ -1,0 +1,272 @@
+import { AppLocalizations } from './app_localizations.ts';
+import { privacyPageAddress } from '../config.ts';
+
+export class AppLocalizationsUr extends AppLocalizations {
+  constructor() {
+    super('ur');
+  }
+
+  askDuplicateSimilar(n: number): string {
+    return `${n}% مماثل`;
+  }
+  askIntent(text: string): string {
+    return `مقصد: ${text}`;
+  }
+  askListType(text: string): string {
+    return `${text} فہرست`;
+  }
+  commonWardNumber(number: string): string {
+    return `وارڈ ${number}`;
+  }
+  flowOtpSubtitle(destination: string): string {
+    return `${destination} پر بھیجا گیا`;
+  }
+  profileAge(n: number): string {
+    return `عمر ${n}`;
+  }
+  voteVotes(n: number): string {
+    return `${n} ووٹ`;
+  }
+  profileAadhaarMasked(last4: string): string {
+    return `XXXX-XXXX-${last4}`;
+  }
+  readonly askAcceptPublish = 'قبول کریں اور شائع کریں';
+  readonly askAfterReview =
+    'KRV جائزے کے بعد آپ منتخب کرتے ہیں کہ کون سا ورژن شائع کرنا ہے۔ پھر VYN™ ایک بصری سوالیہ کارڈ بناتا ہے اور آپ کے علاقے کے شہریوں کو ووٹ دینے کی اطلاع دی جاتی ہے۔';
+  readonly askAiSuggestions = 'اے آئی تجاویز';
+  readonly askAnother = 'ایک اور سوال پوچھیں';
+  readonly askBlockedFallback =
+    'یہ سوال Janvox کے معیارات سے متصادم ہے، اس لیے اسے شائع نہیں کیا جا سکتا۔';
+  readonly askBlockedRewriteNote =
+    'تجویز کردہ نئی عبارتیں بھی شائع نہیں کی جا سکتیں — نئے الفاظ والا سوال ایک نیا سوال ہے، اس لیے اسے دوبارہ مکمل KRV™ جانچ سے گزرنا ہوگا۔ خود اس میں ترمیم کریں اور نئے سرے سے جمع کرائیں۔';
+  readonly askBlockedTitle = 'یہ سوال شائع نہیں کیا جا سکتا';
+  readonly askCategoryFallback = 'شہری';
+  readonly askChooseVersion = 'اپنے سوال کا ورژن منتخب کریں';
+  readonly askCivicMapping = 'شہری نقشہ بندی';
+  readonly askClarifyFallback = 'اس سوال کو شائع کرنے سے پہلے ہمیں ایک وضاحت درکار ہے۔';
+  readonly askClarifyNote =
+    'اس کا جواب اپنے سوال ہی میں شامل کریں اور اسے دوبارہ جمع کرائیں — ترمیم شدہ سوال شروع سے KRV™ جانچ سے گزرتا ہے۔';
+  readonly askClarifyTitle = 'ایک وضاحت درکار ہے';
+  readonly askConstitutionReady = 'آئینی تناظر';
+  readonly askConstitutionalMapping = 'آئینی نقشہ بندی';
+  readonly askDimAuthority = 'ذمہ دار ادارے کی شناخت';
+  readonly askDimDuplicate = 'تکرار کا امکان';
+  readonly askDimPublicInterest = 'مفادِ عامہ';
+  readonly askDirectivePrinciples = 'رہنما اصول';
+  readonly askDraftSaved =
+    'مسودے کے طور پر محفوظ ہو گیا — شائع کرنے کے لیے شناخت کی تصدیق مکمل کریں';
+  readonly askDuplicateTitle = 'ملتا جلتا سوال پہلے سے موجود ہے';
+  readonly askEditAgain = 'دوبارہ ترمیم کریں';
+  readonly askEditQuestion = 'سوال میں ترمیم کریں';
+  readonly askEngineBlurb =
+    'آپ کے سوال کا 15 ذہین مراحل میں تجزیہ کیا جاتا ہے — مقصد، ذمہ دار ادارہ، آئینی نقشہ بندی، قانونی تحفظ، غیر جانبداری اور عوامی اثر — پھر اسے ایک غیر جانبدار ہاں/نہیں شہری سوال کی صورت میں دوبارہ لکھا جاتا ہے۔';
+  readonly askEngineTitle = 'آئینی\nکیرویل انجن';
+  readonly askEvidence = 'ثبوت';
+  readonly askEvidenceHint =
+    'ثبوت آپ کے سوال کو مضبوط بناتے ہیں — KRV ثبوت انجن انہیں اسکور دیتا ہے۔';
+  readonly askEvidenceMissing = 'اس سے آپ کا مؤقف مضبوط ہوگا';
+  readonly askEvidenceScore = 'ثبوت کا اسکور';
+  readonly askExplanation = 'تبدیلیوں کی وضاحت';
+  readonly askEyebrow = 'سوال پوچھیں';
+  readonly askFollowUps = 'تجویز کردہ اگلے اقدامات';
+  readonly askGenericError = 'کچھ غلط ہو گیا۔ براہِ کرم دوبارہ کوشش کریں۔';
+  readonly askLegalFlags = 'قانونی خطرات اور غیر جانبداری کے انتباہات';
+  readonly askLinkHint = 'https://… خبر، آر ٹی آئی جواب، رپورٹ';
+  readonly askLinksLabel = 'حوالہ جاتی لنکس (اختیاری)';
+  readonly askLiveEngineLabel = 'اے آئی کی مدد سے';
+  readonly askListening = 'سن رہا ہے…';
+  readonly askMaxLinks = 'زیادہ سے زیادہ 5 حوالہ جاتی لنکس';
+  readonly askPeopleAffected = 'متاثرہ افراد';
+  readonly askProcessingSubtitle = 'آئینی کیرویل انجن — 15 مراحل';
+  readonly askProcessingTitle = 'KRV™ پروسیسنگ';
+  readonly askPublicImpact = 'عوامی اثر';
+  readonly askPublishFailed = 'اشاعت ناکام ہو گئی — دوبارہ کوشش کریں';
+  readonly askPublishedBody =
+    'آپ کا سوال اب لائیو ہے۔ آپ کے علاقے کے شہریوں کو ووٹ دینے کی اطلاع دے دی گئی ہے۔';
+  readonly askPublishedTitle = 'بصری پول شائع ہو گیا!';
+  readonly askQualityEngine = 'معیار انجن — 12 پیمانے';
+  readonly askQuestionHint =
+    'کوئی شہری مسئلہ اٹھائیں — مثلاً "ہمارے شہر کے بازاروں میں ایک بار استعمال ہونے والے پلاسٹک پر پابندی لگائیں"';
+  readonly askQuestionLabel = 'آپ کا سوال';
+  readonly askQueuedBody = 'آپ کا سوال لائیو ہونے سے پہلے شہری ڈیسک اس کا جائزہ لے گا۔';
+  readonly askQueuedTitle = 'جائزے کے لیے بھیج دیا گیا';
+  readonly askRecommended = 'تجویز کردہ';
+  readonly askRelevantActs = 'متعلقہ قوانین';
+  readonly askResponsibleAuthority = 'ذمہ دار ادارہ';
+  readonly askResultsSubtitle =
+    'انجن کا فیصلہ دیکھیں، ایک ورژن منتخب کریں، اور تیار ہونے پر شائع کریں۔';
+  readonly askResultsTitle = 'KRV™ تجزیہ مکمل';
+  readonly askScale = 'وسعت';
+  readonly askScoreConstitution = 'آئین';
+  readonly askScoreImpact = 'عوامی اثر';
+  readonly askScoreKrv = 'KRV اسکور';
+  readonly askScoreLegal = 'قانونی تحفظ';
+  readonly askSignInRequired = 'سوال پوچھنے کے لیے براہِ کرم سائن ان کریں';
+  readonly askSilentEngines = '+ 10 خاموش انجن پس منظر میں فعال';
+  readonly askSubmit = 'KRV™ کو بھیجیں';
+  readonly askTooShort = 'پہلے مکمل سوال لکھیں (کم از کم 8 حروف)';
+  readonly askUrgency = 'فوری ضرورت';
+  readonly askVerdictSubtitle = 'یہ رہا انجن کا فیصلہ، اور یہ کہ آپ آگے کیا کر سکتے ہیں۔';
+  readonly askVersionAsGiven = 'جیسا دیا گیا';
+  readonly askVersionAsGivenSub = 'آپ کے اصل الفاظ';
+  readonly askVersionConstitutional = 'آئینی نئی تحریر';
+  readonly askVersionConstitutionalSub = 'آئینی اصولوں پر مبنی — تجویز کردہ';
+  readonly askVersionDisabledNeutral = 'دستیاب نہیں — اس سوال کے لیے غیر جانبدار الفاظ ضروری ہیں';
+  readonly askVersionStandard = 'معیاری نئی تحریر';
+  readonly askVersionStandardSub = 'سادہ غیر جانبدار الفاظ';
+  readonly askViewLivePoll = 'لائیو پول دیکھیں اور ووٹ دیں';
+  readonly askVulnerableGroups = 'کمزور طبقات';
+  readonly askVynSubtitle = 'وائنوگراف — آپ کا بصری پول کارڈ بن رہا ہے';
+  readonly askVynTitle = 'VYN™ تصویر بنا رہا ہے';
+  readonly commonCancel = 'منسوخ کریں';
+  readonly commonClose = 'بند کریں';
+  readonly commonDelete = 'حذف کریں';
+  readonly commonLanguageEyebrow = 'زبان';
+  readonly commonNoMatches = 'کوئی نتیجہ نہیں ملا';
+  readonly commonTryAgain = 'دوبارہ کوشش کریں';
+  readonly flowAskNow = 'ابھی پوچھیں';
+  readonly flowCityHint = 'شہر / قصبہ (مثلاً بنگلورو)';
+  readonly flowDistrictHint = 'ضلع (مثلاً بنگلورو شہری)';
+  readonly flowEmail = 'ای میل';
+  readonly flowEnterApp = 'Janvox میں داخل ہوں';
+  readonly flowExplorePolls = 'پول دیکھیں';
+  readonly flowHeroSubtitle =
+    'جو اہم ہے وہ پوچھیں، اس پر ووٹ دیں، اور دیکھیں کہ آپ کا وارڈ واقعی کیا سوچتا ہے — آپ کی اپنی زبان میں۔';
+  readonly flowHeroTitle = 'آپ کی آواز۔\nآپ کا وطن۔';
+  readonly flowIncorrectCode = 'غلط کوڈ — دوبارہ کوشش کریں';
+  readonly flowInvalidEmail = 'درست ای میل درج کریں';
+  readonly flowInvalidPhone = 'درست فون نمبر درج کریں';
+  readonly flowLocationEyebrow = 'مقام';
+  readonly flowLogIn = 'لاگ ان کریں';
+  readonly flowOtpTitle = 'کوڈ درج کریں';
+  readonly flowPhone = 'فون';
+  readonly flowPillarAccountable = 'جواب دہ';
+  readonly flowPillarInclusive = 'شمولیتی';
+  readonly flowPillarTransparent = 'شفاف';
+  readonly flowPincodeHint = 'پن کوڈ (اختیاری)';
+  readonly flowPoweredBy = 'اے آئی سے تقویت یافتہ · ہندوستان کے لیے تیار کردہ';
+  readonly flowProfessionEyebrow = 'پیشہ';
+  readonly flowProfessionHint = 'آپ کیا کام کرتے ہیں؟ (اختیاری)';
+  readonly flowSendCode = 'کوڈ بھیجیں';
+  readonly flowSetupSubtitle = 'تاکہ ہم آپ کے علاقے کے پول اور مسائل آپ کے سامنے لا سکیں';
+  readonly flowSetupTitle = 'آپ کہاں سے\nووٹ دیتے ہیں؟';
+  readonly flowSignInSubtitle = 'جاری رکھنے کے لیے اپنے فون یا ای میل سے تصدیق کریں';
+  readonly flowSignInTitle = 'سائن ان';
+  readonly flowStateHint = 'ریاست (مثلاً کرناٹک)';
+  readonly flowVerifyContinue = 'تصدیق کریں اور جاری رکھیں';
+  readonly flowWardHint = 'وارڈ (اختیاری) — مثلاً 12 · جے نگر';
+  readonly flowWardNameHint = 'وارڈ کا نام (اختیاری)';
+  readonly flowWardNumberHint = 'وارڈ نمبر';
+  readonly navAsk = 'پوچھیں';
+  readonly navProfile = 'پروفائل';
+  readonly navVote = 'ووٹ';
+  readonly pickerProfessionHint = 'پیشے تلاش کریں';
+  readonly pickerProfessionTitle = 'آپ کیا کام کرتے ہیں؟';
+  readonly pickerSelectProfessionEyebrow = 'پیشہ منتخب کریں';
+  readonly pickerSelectWardEyebrow = 'وارڈ منتخب کریں';
+  readonly pickerWardHint = 'نمبر یا نام سے تلاش کریں';
+  readonly pickerWardTitle = 'بی بی ایم پی وارڈ';
+  readonly pollDetailVoteNowHint = 'آپ نے ابھی تک اس سوال پر ووٹ نہیں دیا';
+  readonly profileAadhaarRef = 'آدھار حوالہ';
+  readonly profileAccountDeleted = 'اکاؤنٹ حذف کر دیا گیا';
+  readonly profileBenefitLogsBody =
+    'آپ کے سوالات سے متعلق ماڈریشن کا ہر فیصلہ ریکارڈ کیا جاتا ہے اور آپ اسے دیکھ سکتے ہیں۔';
+  readonly profileBenefitLogsTitle = 'فیصلوں کا ریکارڈ';
+  readonly profileBenefitVoteBody = 'اپنے وارڈ، ضلع اور ریاست کے سوالات پر ووٹ دیں۔';
+  readonly profileBenefitVoteTitle = 'کہیں سے بھی ووٹ دیں';
+  readonly profileChooseLanguage = 'زبان منتخب کریں';
+  readonly profileConstituency = 'حلقہ';
+  readonly profileConstituencyHint = 'حلقہ درج کریں';
+  readonly profileDeleteAccount = 'اکاؤنٹ حذف کریں';
+  readonly profileDeleteBody =
+    'اس سے آپ کا اکاؤنٹ مستقل طور پر حذف ہو جائے گا اور آپ کا ڈیٹا گمنام کر دیا جائے گا۔ اسے واپس نہیں کیا جا سکتا۔';
+  readonly profileDeleteFailed = 'اکاؤنٹ حذف نہیں ہو سکا';
+  readonly profileDeleteTitle = 'اکاؤنٹ حذف کریں؟';
+  readonly profileDevelopedBy = 'ہندوستان میں تیار کردہ، ہندوستان کے شہریوں کے لیے';
+  readonly profileDistrict = 'ضلع';
+  readonly profileDistrictHint = 'ضلع درج کریں';
+  readonly profileEkycDone = 'شناخت کی تصدیق مکمل';
+  readonly profileEkycPending = 'شناخت کی تصدیق مکمل نہیں ہوئی';
+  readonly profileFooterLegal = `ہم آپ کے ڈیٹا کو کیسے سنبھالتے ہیں، اس کی تفصیل ${privacyPageAddress} پر ہماری رازداری کی پالیسی میں درج ہے۔`;
+  readonly profileGoToDashboard = 'ڈیش بورڈ پر جائیں';
+  readonly profileLanguageFailed = 'زبان اپ ڈیٹ نہیں ہو سکی';
+  readonly profileLanguageTitle = 'زبان';
+  readonly profileLanguageUpdated = 'زبان اپ ڈیٹ ہو گئی';
+  readonly profileLocationEyebrow = 'مقام اور پیشہ';
+  readonly profileLocationValidation = 'اپنی ریاست منتخب کریں یا ضلع درج کریں';
+  readonly profileNotLinked = 'منسلک نہیں';
+  readonly profileNotSignedIn = 'سائن ان نہیں';
+  readonly profileProfession = 'پیشہ';
+  readonly profileProfessionHint = 'پیشہ منتخب کریں';
+  readonly profileSaveDetails = 'تفصیلات محفوظ کریں';
+  readonly profileSelectStateEyebrow = 'ریاست منتخب کریں';
+  readonly profileSelectStateTitle = 'ریاست / مرکز کے زیرِ انتظام علاقہ';
+  readonly profileSignOut = 'سائن آؤٹ کریں';
+  readonly profileSignedOut = 'سائن آؤٹ ہو گئے';
+  readonly profileStatBadges = 'بیجز';
+  readonly profileStatIssues = 'مسائل';
+  readonly profileStatPoints = 'پوائنٹس';
+  readonly profileStatVoted = 'ووٹ دیا';
+  readonly profileState = 'ریاست';
+  readonly profileStateHint = 'ریاست منتخب کریں';
+  readonly profileStatus = 'حیثیت';
+  readonly profileStatusActive = 'فعال';
+  readonly profileStatusPending = 'زیرِ التوا';
+  readonly profileTitle = 'پروفائل';
+  readonly profileUnverified = 'غیر تصدیق شدہ';
+  readonly profileUpdateFailed = 'پروفائل اپ ڈیٹ نہیں ہو سکی';
+  readonly profileUpdated = 'پروفائل اپ ڈیٹ ہو گئی';
+  readonly profileVerifiedBody =
+    'آپ کی شناخت کی تصدیق مکمل ہو گئی ہے۔ آپ سوال پوچھ سکتے ہیں اور ووٹ دے سکتے ہیں۔';
+  readonly profileVerifiedCitizen = 'تصدیق شدہ اکاؤنٹ';
+  readonly profileVerifiedIdentity = 'اکاؤنٹ کی حیثیت';
+  readonly profileVerifiedTitle = 'شناخت کی تصدیق مکمل';
+  readonly profileVerifyBody = 'سوال پوچھنے اور ووٹ دینے کے لیے شناخت کی تصدیق مکمل کریں۔';
+  readonly profileVerifyCta = 'آدھار سے تصدیق کریں';
+  readonly profileVerifyTitle = 'اپنی شناخت کی تصدیق کریں';
+  readonly profileVerifyToActivate = 'فعال کرنے کے لیے تصدیق کریں';
+  readonly profileVersion = '';
+  readonly profileWard = 'وارڈ';
+  readonly profileWardHint = 'وارڈ منتخب کریں';
+  readonly profileWardNameHint = 'وارڈ کا نام';
+  readonly profileWardNumberHint = 'نمبر';
+  readonly voteAiVerified = 'اے آئی کی مدد سے';
+  readonly voteAllTopics = 'تمام موضوعات';
+  readonly voteCampaigns = 'مہمات';
+  readonly voteCampaignsSub = 'انتخابات اور آئی پی ایل فین زون';
+  readonly voteCategoryFallback = 'شہری';
+  readonly voteComment = 'تبصرہ';
+  readonly voteCommentFailed = 'آپ کا تبصرہ پوسٹ نہیں ہو سکا';
+  readonly voteComposerHint = 'اپنی رائے احترام کے ساتھ بیان کریں…';
+  readonly voteDiscussion = 'گفتگو';
+  readonly voteDiscussionError = 'گفتگو لوڈ نہیں ہو سکی۔';
+  readonly voteEmptySubtitle = 'ہر روز نئے سوالات آتے ہیں۔ تازہ کرنے کے لیے نیچے کھینچیں۔';
+  readonly voteEmptyTitle = 'کوئی لائیو سوال نہیں';
+  readonly voteErrorGeneric = 'سوالات لوڈ نہیں ہو سکے۔ اپنا انٹرنیٹ کنکشن چیک کریں۔';
+  readonly voteErrorTitle = 'سوالات لوڈ نہیں ہو سکے';
+  readonly voteEyebrow = 'زندہ جمہوریت';
+  readonly voteFeatured = 'نمایاں';
+  readonly voteIfApproved = 'منظور ہونے پر';
+  readonly voteIfRejected = 'مسترد ہونے پر';
+  readonly voteListen = 'سنیں';
+  readonly voteLocationFallback = 'ہندوستان';
+  readonly voteNoComments = 'ابھی کوئی تبصرہ نہیں';
+  readonly voteNoCommentsSub = 'اپنی رائے دینے والے پہلے شخص بنیں۔';
+  readonly voteNoProjection = 'کوئی تخمینہ دستیاب نہیں۔';
+  readonly voteNotifications = 'اطلاعات';
+  readonly voteNow = 'ابھی ووٹ دیں';
+  readonly voteProjectedImpact = 'متوقع اثر';
+  readonly voteSave = 'محفوظ کریں';
+  readonly voteSaveFailed = 'محفوظ نہیں ہو سکا — براہِ کرم دوبارہ کوشش کریں';
+  readonly voteSaved = 'محفوظ';
+  readonly voteSavedToast = 'آپ کی فہرست میں محفوظ ہو گیا';
+  readonly voteShare = 'شیئر کریں';
+  readonly voteShareFailed = 'شیئر کے اختیارات نہیں کھل سکے';
+  readonly voteSignInToComment = 'گفتگو میں شامل ہونے کے لیے سائن ان کریں';
+  readonly voteSignInToSave = 'سوالات محفوظ کرنے کے لیے سائن ان کریں';
+  readonly voteStop = 'روکیں';
+  readonly voteTitle = 'آج کے سوالات';
+  readonly voteUnsavedToast = 'آپ کی محفوظ فہرست سے ہٹا دیا گیا';
+  readonly voteViewFullCard = 'مکمل سوالیہ کارڈ دیکھیں';
+  readonly voteVoted = 'ووٹ دیا';
+}
