@@ -1,7 +1,9 @@
-import { render } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppIcon, glyphFor } from './app_icon.tsx';
 import { AppIcons, fallbackCodePoint } from './app_icons.ts';
+
+afterEach(cleanup);
 
 describe('glyph table', () => {
   it('gives every registered name a glyph of its own, not the fallback', () => {

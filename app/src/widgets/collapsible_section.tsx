@@ -1,0 +1,72 @@
+// A titled section whose body the citizen shows and hides. The body stays mounted while closed
+// (so its state survives) but is inert, hidden from assistive technology and the keyboard.
+import type { ComponentChildren } from 'preact';
+import { useId, useState } from 'preact/hooks';
+import { ChevronDown } from 'lucide-preact';
+import { AppIcon } from '../theme/app_icon.tsx';
+import type { IconName } from '../theme/app_icons.ts';
+import { head, ink, muted, saffron, white, withAlpha } from '../theme/app_theme.ts';
+import { classNames } from './class_names.ts';
+import './collapsible_section.css';
+
+const lightSaffron = '#F4A560';
+
+export interface CollapsibleSectionProps {
+  title: string;
+  icon: IconName;
+  children?: ComponentChildren;
+  initiallyOpen?: boolean;
+  /** Styles the header for a dark background. */
+  dark?: boolean;
+}
+
+export function CollapsibleSection({
+  title,
+  icon,
+  children,
+  initiallyOpen = false,
+  dark = false,
+}: CollapsibleSectionProps) {
+  const [open, setOpen] = useState(initiallyOpen);
+  const bodyId = useId();
+  return (
+    <section
+      class={classNames(
+        'jv-collapsible',
+        open && 'jv-collapsible--open',
+        dark && 'jv-collapsible--dark',
+      )}
+    >
+      <button
+        type="button"
+        class="jv-collapsible__header jv-press"
+        aria-expanded={open ? 'true' : 'false'}
+        aria-controls={bodyId}
+        onClick={() => setOpen((wasOpen) => !wasOpen)}
+      >
+        <AppIcon name={icon} size={15} color={dark ? lightSaffron : saffron} />
+        <span
+          class="jv-collapsible__title"
+          style={head(13, { weight: 700, color: dark ? white : ink })}
+        >
+          {title}
+        </span>
+        <span
+          class="jv-collapsible__rule"
+          style={dark ? { background: withAlpha(white, 0.24) } : undefined}
+        />
+        <ChevronDown
+          class="jv-collapsible__chevron"
+          size={20}
+          color={dark ? withAlpha(white, 0.7) : muted}
+          aria-hidden="true"
+        />
+      </button>
+      <div id={bodyId} class="jv-collapsible__body" inert={!open}>
+        <div class="jv-collapsible__clip">
+          <div class="jv-collapsible__content">{children}</div>
+        </div>
+      </div>
+    </section>
+  );
+}

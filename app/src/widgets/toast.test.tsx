@@ -1,0 +1,64 @@
+import { act, cleanup, render } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showToast, ToastHost, toastDurationMs } from './toast.tsx';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => {
+    vi.runAllTimers();
+  });
+  cleanup();
+  vi.useRealTimers();
+});
+
+function shownMessages(container: HTMLElement): string[] {
+  return [...container.querySelectorAll('.jv-toast')].map((toast) => toast.textContent ?? '');
+}
+
+describe('showToast', () => {
+  it('shows a message in a polite live region for three seconds', () => {
+    const { container } = render(<ToastHost />);
+    expect(container.querySelector('[aria-live="polite"]')).not.toBeNull();
+    act(() => showToast('Rating submitted'));
+    expect(shownMessages(container)).toEqual(['Rating submitted']);
+    act(() => {
+      vi.advanceTimersByTime(toastDurationMs - 1);
+    });
+    expect(shownMessages(container)).toEqual(['Rating submitted']);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(shownMessages(container)).toEqual([]);
+    expect(toastDurationMs).toBe(3000);
+  });
+
+  it('replaces the toast showing at once and gives the new one its full three seconds', () => {
+    const { container } = render(<ToastHost />);
+    act(() => showToast('First'));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    act(() => showToast('Second'));
+    expect(shownMessages(container)).toEqual(['Second']);
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    expect(shownMessages(container)).toEqual(['Second']);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(shownMessages(container)).toEqual([]);
+  });
+
+  it.each([
+    [undefined, '#4CAF60'],
+    ['#E23744', '#E23744'],
+  ])('colours the icon %s as %s', (color, stroke) => {
+    const { container } = render(<ToastHost />);
+    act(() => showToast('Done', color));
+    expect(container.querySelector('.jv-toast svg')!.getAttribute('stroke')).toBe(stroke);
+  });
+});
