@@ -14,7 +14,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function shownMessages(container: HTMLElement): string[] {
+function shownMessages(container: Element): string[] {
   return [...container.querySelectorAll('.jv-toast')].map((toast) => toast.textContent ?? '');
 }
 
