@@ -71,7 +71,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly askLegalFlags = 'कायदेशीर जोखीम आणि तटस्थतेचे इशारे';
   readonly askLinkHint = 'https://… बातमी, माहिती अधिकार उत्तर, अहवाल';
   readonly askLinksLabel = 'संदर्भ दुवे (पर्यायी)';
-  readonly askLiveEngineLabel = 'एआय-सहाय्यित';
+  readonly askLiveEngineLabel = 'एआय-साहाय्यित';
   readonly askListening = 'ऐकत आहे…';
   readonly askMaxLinks = 'जास्तीत जास्त 5 संदर्भ दुवे';
   readonly askPeopleAffected = 'प्रभावित लोक';
@@ -227,7 +227,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly profileWardHint = 'प्रभाग निवडा';
   readonly profileWardNameHint = 'प्रभागाचे नाव';
   readonly profileWardNumberHint = 'क्र.';
-  readonly voteAiVerified = 'एआय-सहाय्यित';
+  readonly voteAiVerified = 'एआय-साहाय्यित';
   readonly voteAllTopics = 'सर्व विषय';
   readonly voteCampaigns = 'मोहिमा';
   readonly voteCampaignsSub = 'निवडणुका आणि आयपीएल फॅन झोन';
