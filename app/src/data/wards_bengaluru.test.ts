@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { kBengaluruWards } from './wards_bengaluru.ts';
+
+describe('kBengaluruWards', () => {
+  it('numbers the 198 wards 1 to 198 in order, without gaps', () => {
+    expect(kBengaluruWards.map((ward) => ward.number)).toEqual(
+      Array.from({ length: 198 }, (_, index) => index + 1),
+    );
+  });
+
+  it.each([
+    [1, 'Kempegowda Ward'],
+    [12, 'Shettihalli'],
+    [43, 'Malleswaram'],
+    [44, 'Ward 44'],
+    [198, 'Ward 198'],
+  ])('names ward %i "%s"', (number, name) => {
+    expect(kBengaluruWards[number - 1]).toEqual({ number, name });
+  });
+});

@@ -1,0 +1,65 @@
+// The city's 198 municipal wards, by number. Only the first 43 carry a name of their own here;
+// the rest are known by their number.
+
+export interface Ward {
+  readonly number: number;
+  readonly name: string;
+}
+
+const ownNames: readonly string[] = [
+  'Kempegowda Ward',
+  'Chowdeswari Ward',
+  'Atturu',
+  'Yelahanka Satellite Town',
+  'Jakkuru',
+  'Thanisandra',
+  'Byatarayanapura',
+  'Kodigehalli',
+  'Vidyaranyapura',
+  'Doddabommasandra',
+  'Kuvempu Nagar',
+  'Shettihalli',
+  'Mallasandra',
+  'Bagalakunte',
+  'T. Dasarahalli',
+  'Jalahalli',
+  'J.P. Park',
+  'Radhakrishna Temple Ward',
+  'Sanjaya Nagar',
+  'Ganga Nagar',
+  'Hebbala',
+  'Vishwanatha Nagenahalli',
+  'Nagavara',
+  'H.B.R. Layout',
+  'Horamavu',
+  'Ramamurthy Nagar',
+  'Banaswadi',
+  'Kammanahalli',
+  'Kadugondanahalli',
+  'Kushal Nagar',
+  'Kaval Bairasandra',
+  'Manorayana Palya',
+  'Gangenahalli',
+  'Aramane Nagara',
+  'Mattikere',
+  'Yeshwanthpura',
+  'HMT Ward',
+  'Chokkasandra',
+  'Peenya Industrial Area',
+  'Lakshmi Devi Nagar',
+  'Nandini Layout',
+  'Marappana Palya',
+  'Malleswaram',
+];
+
+const wardCount = 198;
+
+export const kBengaluruWards: readonly Ward[] = Array.from({ length: wardCount }, (_, index) => {
+  const number = index + 1;
+  return { number, name: ownNames[index] ?? `Ward ${number}` };
+});
+
+/** How a ward is shown and searched: "12 · Shettihalli". */
+export function wardLabel(ward: Ward): string {
+  return `${ward.number} · ${ward.name}`;
+}
