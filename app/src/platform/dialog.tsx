@@ -19,7 +19,10 @@ export interface DialogOptions<V> {
 
 let dialogCount = 0;
 
-/** Asks a question in a modal dialog; completes with the tapped action's value, or undefined when dismissed. */
+/**
+ * Asks a question in a modal dialog; completes with the tapped action's value, or undefined when
+ * the dialog is dismissed.
+ */
 export function showDialog<V>({
   title,
   body,

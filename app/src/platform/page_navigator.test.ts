@@ -182,6 +182,25 @@ describe('PageNavigator history', () => {
     expect(host.position).toBe(0);
   });
 
+  it('adds no entries, and listens only once, when connected anew', async () => {
+    const { navigator, host, openAll } = setUp();
+    const [page, sheet] = openAll(2);
+    navigator.connect(host);
+    expect(host.position).toBe(2);
+
+    host.back();
+    host.settle();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(navigator.entries).toHaveLength(1);
+
+    navigator.connect(host)(); // connected, then let go: back no longer closes anything
+    host.back();
+    host.settle();
+    expect(navigator.entries).toHaveLength(1);
+    navigator.pop();
+    await expect(page).resolves.toBeUndefined();
+  });
+
   it('builds on the entry the browser stands on after a reload', async () => {
     const { navigator, host, openAll } = setUp([null, { jvNavDepth: 1 }, { jvNavDepth: 2 }]);
     const [page] = openAll(1);

@@ -63,6 +63,7 @@ export class PageNavigator {
   private nextId = 1;
 
   private host: HistoryHost | undefined;
+  private disconnect: (() => void) | undefined;
   /** Depth of the history entry the stack's first entry was pushed onto. */
   private baseDepth = 0;
   /** Depth of the history entry the browser shows, as last known. */
@@ -103,19 +104,29 @@ export class PageNavigator {
     if (top) this.closeFrom(top, result);
   }
 
-  /** Starts keeping the host's history in step; answers the function that stops it. */
+  /**
+   * Starts keeping the host's history in step, in place of any earlier host; answers the
+   * function that stops it.
+   */
   connect(host: HistoryHost): () => void {
+    this.disconnect?.();
     const onPopState = (event: PopStateEvent) => this.onPopState(depthOf(event.state));
+    const disconnect = () => {
+      host.removeEventListener('popstate', onPopState);
+      if (this.disconnect !== disconnect) return;
+      this.disconnect = undefined;
+      this.host = undefined;
+    };
     host.addEventListener('popstate', onPopState);
     this.host = host;
-    // After a reload the browser may still stand on one of our entries: build on top of it.
-    this.baseDepth = this.historyDepth = depthOf(host.history.state);
+    this.disconnect = disconnect;
+    // The history entries at the top are the open entries'; after a reload, with none open,
+    // the browser may still stand on an entry of ours: the stack builds on top of it.
+    this.historyDepth = depthOf(host.history.state);
+    this.baseDepth = Math.max(0, this.historyDepth - this.stack.length);
     this.traversalTarget = undefined;
     this.syncHistory();
-    return () => {
-      host.removeEventListener('popstate', onPopState);
-      if (this.host === host) this.host = undefined;
-    };
+    return disconnect;
   }
 
   /** Closes the entry and, with no result, every entry above it. Closing twice does nothing. */

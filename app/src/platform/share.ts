@@ -4,7 +4,7 @@ export interface ShareContent {
   url?: string;
 }
 
-/** How a share ended: by the share sheet, by copying instead, by the citizen's cancel, or not at all. */
+/** How a share ended: shared, copied instead, cancelled by the citizen, or not possible at all. */
 export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'unavailable';
 
 /** The part of the browser's navigator that shares. */

@@ -61,7 +61,7 @@ export class SpeechRecognizer {
     }
   }
 
-  /** Asks the citizen for the microphone where the browser allows asking; a refusal answers false. */
+  /** Asks for the microphone where the browser can ask; a refusal answers false. */
   async requestPermission(): Promise<boolean> {
     const media = this.env.mediaDevices;
     if (!media) return this.hasPermission();

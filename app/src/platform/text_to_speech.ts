@@ -84,7 +84,7 @@ export class TextToSpeech {
     if (this.voice && !sameLanguageTag(this.voice.lang, tag)) this.voice = undefined;
   }
 
-  /** Chooses a listed voice; answers false, keeping the current one, when there is no such voice. */
+  /** Chooses a listed voice; answers false, keeping the current one, when it is not listed. */
   async setVoice({ name, locale }: { name: string; locale?: string }): Promise<boolean> {
     const named = (await this.loadVoices()).filter((voice) => voice.name === name);
     const chosen =
