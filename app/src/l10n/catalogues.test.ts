@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { privacyPageAddress } from '../config.ts';
 import type { AppLocalizations } from './app_localizations.ts';
 import { AppLocalizationsEn } from './app_localizations_en.ts';
-import { catalogueSources, loadAppLocalizations, lookupAppLocalizations } from './catalogues.ts';
-import type { SupportedLanguage } from './supported_locales.ts';
+import { loadAppLocalizations, lookupAppLocalizations } from './catalogues.ts';
+import { supportedLanguages, type SupportedLanguage } from './supported_locales.ts';
 
 type Translated = Exclude<SupportedLanguage, 'en'>;
 type Builder = (value: string | number) => string;
@@ -105,7 +105,7 @@ function violationsOf(language: Translated, catalogue: AppLocalizations): string
   return found;
 }
 
-const translated = (Object.keys(catalogueSources) as SupportedLanguage[]).filter(
+const translated = supportedLanguages.filter(
   (language): language is Translated => language !== 'en',
 );
 const catalogues = await Promise.all(translated.map((language) => loadAppLocalizations(language)));
