@@ -1,0 +1,25 @@
+import type { FastifyBaseLogger } from 'fastify';
+import type { Db } from './db/open.ts';
+import type { LivePollIndex, QuestionAnalyser } from './krv/index.ts';
+import type { DevOutbox } from './mail/dev_outbox.ts';
+import type { CodeSender } from './mail/messages.ts';
+import type { CardJobs } from './polls/card_jobs.ts';
+import type { Category } from './polls/poll_views.ts';
+import type { VoteConfirmation } from './settings.ts';
+
+/** What every route needs, built once per service instance. */
+export interface AppContext {
+  db: Db;
+  secret: string;
+  now: () => Date;
+  log: FastifyBaseLogger;
+  voteConfirmation: VoteConfirmation;
+  sender: CodeSender;
+  outbox: DevOutbox | null;
+  analyser: QuestionAnalyser;
+  livePolls: LivePollIndex;
+  cards: CardJobs;
+  /** Category reference data by id and by slug; fixed for the life of the process. */
+  categories: ReadonlyMap<string, Category>;
+  categoriesBySlug: ReadonlyMap<string, Category>;
+}

@@ -1,0 +1,267 @@
+import { Migrator, type Kysely, type Migration, type MigrationProvider } from 'kysely';
+
+// Migrations live in code (not files on disk) so the service runs the same from any directory.
+// Each one is append-only: never edit a migration that has shipped, add the next one.
+
+const initial: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .createTable('users')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('email', 'text', (c) => c.unique())
+      .addColumn('phone', 'text', (c) => c.unique())
+      .addColumn('name', 'text')
+      .addColumn('language', 'text', (c) => c.notNull().defaultTo('en'))
+      .addColumn('profession', 'text')
+      .addColumn('country', 'text')
+      .addColumn('state', 'text')
+      .addColumn('district', 'text')
+      .addColumn('city', 'text')
+      .addColumn('constituency', 'text')
+      .addColumn('ward', 'integer')
+      .addColumn('ward_name', 'text')
+      .addColumn('pincode', 'text')
+      .addColumn('aadhaar_last4', 'text')
+      .addColumn('aadhaar_fingerprint', 'text', (c) => c.unique())
+      .addColumn('role', 'text', (c) => c.notNull().defaultTo('citizen'))
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addColumn('deleted_at', 'text')
+      .execute();
+    await db.schema.createIndex('users_district').on('users').column('district').execute();
+
+    await db.schema
+      .createTable('sessions')
+      .addColumn('token_hash', 'text', (c) => c.primaryKey())
+      .addColumn('user_id', 'text', (c) => c.notNull().references('users.id'))
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('sessions_user').on('sessions').column('user_id').execute();
+
+    await db.schema
+      .createTable('one_time_codes')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('purpose', 'text', (c) => c.notNull())
+      .addColumn('destination', 'text', (c) => c.notNull())
+      .addColumn('subject_id', 'text')
+      .addColumn('code_hash', 'text', (c) => c.notNull())
+      .addColumn('attempts', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('expires_at', 'text', (c) => c.notNull())
+      .addColumn('used_at', 'text')
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema
+      .createIndex('one_time_codes_destination')
+      .on('one_time_codes')
+      .columns(['purpose', 'destination', 'created_at'])
+      .execute();
+
+    await db.schema
+      .createTable('categories')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('slug', 'text', (c) => c.notNull().unique())
+      .addColumn('name', 'text', (c) => c.notNull())
+      .addColumn('position', 'integer', (c) => c.notNull())
+      .execute();
+
+    await db.schema
+      .createTable('campaigns')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('type', 'text', (c) => c.notNull())
+      .addColumn('title', 'text', (c) => c.notNull())
+      .addColumn('description', 'text')
+      .addColumn('status', 'text', (c) => c.notNull())
+      .addColumn('region', 'text')
+      .addColumn('image_url', 'text')
+      .addColumn('candidates_json', 'text', (c) => c.notNull())
+      .addColumn('teams_json', 'text', (c) => c.notNull())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+
+    await db.schema
+      .createTable('polls')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('author_id', 'text', (c) => c.references('users.id'))
+      .addColumn('status', 'text', (c) => c.notNull())
+      .addColumn('title', 'text', (c) => c.notNull())
+      .addColumn('original_title', 'text', (c) => c.notNull())
+      .addColumn('body', 'text')
+      .addColumn('category_id', 'text', (c) => c.notNull().references('categories.id'))
+      .addColumn('krv_category', 'text')
+      .addColumn('lang', 'text')
+      .addColumn('scope', 'text', (c) => c.notNull())
+      .addColumn('loc_state', 'text')
+      .addColumn('loc_district', 'text')
+      .addColumn('loc_city', 'text')
+      .addColumn('loc_ward', 'integer')
+      .addColumn('loc_ward_name', 'text')
+      .addColumn('featured', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('campaign_id', 'text', (c) => c.references('campaigns.id'))
+      .addColumn('krv_json', 'text', (c) => c.notNull())
+      .addColumn('krv_score', 'integer')
+      .addColumn('chosen_version', 'text')
+      .addColumn('reference_links_json', 'text', (c) => c.notNull())
+      .addColumn('compose_ms', 'integer')
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addColumn('published_at', 'text')
+      .addColumn('closes_at', 'text')
+      .addColumn('card_status', 'text')
+      .addColumn('card_json', 'text')
+      .addColumn('card_svg', 'text')
+      .execute();
+    await db.schema
+      .createIndex('polls_status_published')
+      .on('polls')
+      .columns(['status', 'published_at'])
+      .execute();
+    await db.schema.createIndex('polls_author').on('polls').column('author_id').execute();
+    await db.schema.createIndex('polls_category').on('polls').column('category_id').execute();
+    await db.schema.createIndex('polls_campaign').on('polls').column('campaign_id').execute();
+
+    await db.schema
+      .createTable('poll_options')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('poll_id', 'text', (c) => c.notNull().references('polls.id').onDelete('cascade'))
+      .addColumn('position', 'integer', (c) => c.notNull())
+      .addColumn('label', 'text', (c) => c.notNull())
+      .addUniqueConstraint('poll_options_position', ['poll_id', 'position'])
+      .execute();
+
+    await db.schema
+      .createTable('poll_translations')
+      .addColumn('poll_id', 'text', (c) => c.notNull().references('polls.id').onDelete('cascade'))
+      .addColumn('lang', 'text', (c) => c.notNull())
+      .addColumn('title', 'text', (c) => c.notNull())
+      .addPrimaryKeyConstraint('poll_translations_pk', ['poll_id', 'lang'])
+      .execute();
+
+    await db.schema
+      .createTable('votes')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('poll_id', 'text', (c) => c.notNull().references('polls.id'))
+      .addColumn('option_id', 'text', (c) => c.notNull().references('poll_options.id'))
+      .addColumn('user_id', 'text', (c) => c.references('users.id'))
+      .addColumn('status', 'text', (c) => c.notNull())
+      .addColumn('area_kind', 'text')
+      .addColumn('respondent_name', 'text')
+      .addColumn('respondent_email', 'text')
+      .addColumn('consent_json', 'text', (c) => c.notNull())
+      .addColumn('anchor', 'text')
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addColumn('finalised_at', 'text')
+      // One citizen, one vote per poll, whatever the timing of concurrent requests.
+      .addUniqueConstraint('votes_one_per_citizen', ['poll_id', 'user_id'])
+      .execute();
+    await db.schema
+      .createIndex('votes_poll_status')
+      .on('votes')
+      .columns(['poll_id', 'status'])
+      .execute();
+    await db.schema.createIndex('votes_user').on('votes').column('user_id').execute();
+
+    await db.schema
+      .createTable('saves')
+      .addColumn('user_id', 'text', (c) => c.notNull().references('users.id'))
+      .addColumn('poll_id', 'text', (c) => c.notNull().references('polls.id').onDelete('cascade'))
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addPrimaryKeyConstraint('saves_pk', ['user_id', 'poll_id'])
+      .execute();
+
+    await db.schema
+      .createTable('comments')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('poll_id', 'text', (c) => c.notNull().references('polls.id').onDelete('cascade'))
+      .addColumn('author_id', 'text', (c) => c.references('users.id'))
+      .addColumn('body', 'text', (c) => c.notNull())
+      .addColumn('upvote_count', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema
+      .createIndex('comments_poll_created')
+      .on('comments')
+      .columns(['poll_id', 'created_at'])
+      .execute();
+
+    await db.schema
+      .createTable('reports')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('reporter_id', 'text', (c) => c.references('users.id'))
+      .addColumn('content_kind', 'text', (c) => c.notNull())
+      .addColumn('content_id', 'text', (c) => c.notNull())
+      .addColumn('reason', 'text', (c) => c.notNull())
+      .addColumn('status', 'text', (c) => c.notNull().defaultTo('open'))
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addUniqueConstraint('reports_once_per_reporter', [
+        'reporter_id',
+        'content_kind',
+        'content_id',
+      ])
+      .execute();
+
+    await db.schema
+      .createTable('blocks')
+      .addColumn('blocker_id', 'text', (c) => c.notNull().references('users.id'))
+      .addColumn('blocked_id', 'text', (c) => c.notNull().references('users.id'))
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addPrimaryKeyConstraint('blocks_pk', ['blocker_id', 'blocked_id'])
+      .execute();
+
+    await db.schema
+      .createTable('notifications')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('user_id', 'text', (c) => c.notNull().references('users.id'))
+      .addColumn('kind', 'text', (c) => c.notNull())
+      .addColumn('title', 'text', (c) => c.notNull())
+      .addColumn('body', 'text')
+      .addColumn('poll_id', 'text', (c) => c.references('polls.id').onDelete('cascade'))
+      .addColumn('read', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema
+      .createIndex('notifications_user_created')
+      .on('notifications')
+      .columns(['user_id', 'created_at'])
+      .execute();
+
+    await db.schema
+      .createTable('officials')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('name', 'text', (c) => c.notNull())
+      .addColumn('designation', 'text', (c) => c.notNull())
+      .addColumn('constituency', 'text')
+      .addColumn('state', 'text')
+      .addColumn('party', 'text')
+      .addColumn('photo_url', 'text')
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+
+    await db.schema
+      .createTable('ratings')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('official_id', 'text', (c) => c.notNull().references('officials.id'))
+      .addColumn('user_id', 'text', (c) => c.references('users.id'))
+      .addColumn('performance', 'integer', (c) => c.notNull())
+      .addColumn('accessibility', 'integer', (c) => c.notNull())
+      .addColumn('development', 'integer', (c) => c.notNull())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addUniqueConstraint('ratings_once_per_citizen', ['official_id', 'user_id'])
+      .execute();
+
+    await db.schema
+      .createTable('meta')
+      .addColumn('key', 'text', (c) => c.primaryKey())
+      .addColumn('value', 'text', (c) => c.notNull())
+      .execute();
+  },
+};
+
+const migrations: Record<string, Migration> = { '0001_initial': initial };
+
+const provider: MigrationProvider = { getMigrations: async () => migrations };
+
+export async function migrateToLatest(db: Kysely<unknown>): Promise<void> {
+  const { error, results } = await new Migrator({ db, provider }).migrateToLatest();
+  const failed = results?.find((r) => r.status === 'Error');
+  if (error || failed) {
+    throw new Error(`Database migration ${failed?.migrationName ?? ''} failed`, { cause: error });
+  }
+}

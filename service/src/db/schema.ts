@@ -1,0 +1,220 @@
+import type { Generated, Insertable, Selectable } from 'kysely';
+
+// Column names are snake_case so that the same schema reads naturally in any SQL dialect.
+// Times are ISO-8601 UTC texts; flags are integers 0/1; lists and records are JSON texts.
+
+export interface UsersTable {
+  id: string;
+  email: string | null;
+  phone: string | null;
+  name: string | null;
+  language: string;
+  profession: string | null;
+  country: string | null;
+  state: string | null;
+  district: string | null;
+  city: string | null;
+  constituency: string | null;
+  ward: number | null;
+  ward_name: string | null;
+  pincode: string | null;
+  aadhaar_last4: string | null;
+  aadhaar_fingerprint: string | null;
+  role: Generated<string>;
+  created_at: string;
+  deleted_at: string | null;
+}
+
+export interface SessionsTable {
+  token_hash: string;
+  user_id: string;
+  created_at: string;
+}
+
+export interface OneTimeCodesTable {
+  id: string;
+  purpose: 'sign_in' | 'vote';
+  destination: string;
+  subject_id: string | null;
+  code_hash: string;
+  attempts: Generated<number>;
+  expires_at: string;
+  used_at: string | null;
+  created_at: string;
+}
+
+export interface CategoriesTable {
+  id: string;
+  slug: string;
+  name: string;
+  position: number;
+}
+
+export interface CampaignsTable {
+  id: string;
+  type: 'election' | 'ipl';
+  title: string;
+  description: string | null;
+  status: string;
+  region: string | null;
+  image_url: string | null;
+  candidates_json: string;
+  teams_json: string;
+  created_at: string;
+}
+
+export type PollStatus = 'draft' | 'review' | 'live' | 'closed';
+export type CardStatus = 'pending' | 'ready' | 'failed';
+
+export interface PollsTable {
+  id: string;
+  author_id: string | null;
+  status: PollStatus;
+  title: string;
+  original_title: string;
+  body: string | null;
+  category_id: string;
+  krv_category: string | null;
+  lang: string | null;
+  scope: string;
+  loc_state: string | null;
+  loc_district: string | null;
+  loc_city: string | null;
+  loc_ward: number | null;
+  loc_ward_name: string | null;
+  featured: Generated<number>;
+  campaign_id: string | null;
+  krv_json: string;
+  krv_score: number | null;
+  chosen_version: string | null;
+  reference_links_json: string;
+  compose_ms: number | null;
+  created_at: string;
+  published_at: string | null;
+  closes_at: string | null;
+  card_status: CardStatus | null;
+  card_json: string | null;
+  card_svg: string | null;
+}
+
+export interface PollOptionsTable {
+  id: string;
+  poll_id: string;
+  position: number;
+  label: string;
+}
+
+export interface PollTranslationsTable {
+  poll_id: string;
+  lang: string;
+  title: string;
+}
+
+export type AreaKind = 'urban' | 'semiUrban' | 'rural';
+
+export interface VotesTable {
+  id: string;
+  poll_id: string;
+  option_id: string;
+  user_id: string | null;
+  status: 'pending' | 'final';
+  area_kind: AreaKind | null;
+  respondent_name: string | null;
+  respondent_email: string | null;
+  consent_json: string;
+  anchor: string | null;
+  created_at: string;
+  finalised_at: string | null;
+}
+
+export interface SavesTable {
+  user_id: string;
+  poll_id: string;
+  created_at: string;
+}
+
+export interface CommentsTable {
+  id: string;
+  poll_id: string;
+  author_id: string | null;
+  body: string;
+  upvote_count: Generated<number>;
+  created_at: string;
+}
+
+export interface ReportsTable {
+  id: string;
+  reporter_id: string | null;
+  content_kind: 'poll' | 'comment';
+  content_id: string;
+  reason: string;
+  status: Generated<string>;
+  created_at: string;
+}
+
+export interface BlocksTable {
+  blocker_id: string;
+  blocked_id: string;
+  created_at: string;
+}
+
+export interface NotificationsTable {
+  id: string;
+  user_id: string;
+  kind: string;
+  title: string;
+  body: string | null;
+  poll_id: string | null;
+  read: Generated<number>;
+  created_at: string;
+}
+
+export interface OfficialsTable {
+  id: string;
+  name: string;
+  designation: string;
+  constituency: string | null;
+  state: string | null;
+  party: string | null;
+  photo_url: string | null;
+  created_at: string;
+}
+
+export interface RatingsTable {
+  id: string;
+  official_id: string;
+  user_id: string | null;
+  performance: number;
+  accessibility: number;
+  development: number;
+  created_at: string;
+}
+
+export interface MetaTable {
+  key: string;
+  value: string;
+}
+
+export interface Database {
+  users: UsersTable;
+  sessions: SessionsTable;
+  one_time_codes: OneTimeCodesTable;
+  categories: CategoriesTable;
+  campaigns: CampaignsTable;
+  polls: PollsTable;
+  poll_options: PollOptionsTable;
+  poll_translations: PollTranslationsTable;
+  votes: VotesTable;
+  saves: SavesTable;
+  comments: CommentsTable;
+  reports: ReportsTable;
+  blocks: BlocksTable;
+  notifications: NotificationsTable;
+  officials: OfficialsTable;
+  ratings: RatingsTable;
+  meta: MetaTable;
+}
+
+export type UserRow = Selectable<UsersTable>;
+export type PollRow = Selectable<PollsTable>;
+export type NewPoll = Insertable<PollsTable>;

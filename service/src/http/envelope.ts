@@ -1,0 +1,1 @@
+export const envelope = (code: string, message: string) => ({ error: { code, message } });

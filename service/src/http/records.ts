@@ -1,0 +1,214 @@
+// JSON schemas of the records the service answers. They document the wire format in the
+// OpenAPI document and, as response schemas, guarantee no stored field leaks by accident.
+
+const text = { type: 'string' } as const;
+const optionalText = { type: ['string', 'null'] } as const;
+const whole = { type: 'integer' } as const;
+const optionalWhole = { type: ['integer', 'null'] } as const;
+const flag = { type: 'boolean' } as const;
+const texts = { type: 'array', items: text } as const;
+const anyObject = { type: 'object', additionalProperties: true } as const;
+
+export const errorEnvelope = {
+  $id: 'ErrorEnvelope',
+  type: 'object',
+  properties: {
+    error: {
+      type: 'object',
+      properties: { code: text, message: text },
+      required: ['code', 'message'],
+    },
+  },
+  required: ['error'],
+} as const;
+
+export const citizenRecord = {
+  $id: 'AppUser',
+  type: 'object',
+  properties: {
+    id: text,
+    name: optionalText,
+    email: optionalText,
+    phone: optionalText,
+    role: text,
+    location: {
+      type: ['object', 'null'],
+      properties: {
+        country: text,
+        state: optionalText,
+        district: optionalText,
+        city: optionalText,
+        constituency: optionalText,
+        ward: optionalWhole,
+        wardName: optionalText,
+        pincode: optionalText,
+      },
+    },
+    aadhaarVerified: flag,
+    aadhaarLast4: optionalText,
+    language: text,
+    profession: optionalText,
+    points: whole,
+    badges: texts,
+    pollsVoted: whole,
+    issuesReported: whole,
+    pollsCreated: whole,
+  },
+  required: ['id', 'aadhaarVerified', 'language', 'points', 'badges', 'pollsVoted'],
+} as const;
+
+export const pollRecord = {
+  $id: 'Poll',
+  type: 'object',
+  properties: {
+    id: text,
+    title: text,
+    body: optionalText,
+    categoryId: text,
+    category: {
+      type: 'object',
+      properties: { id: text, slug: text, name: text },
+    },
+    status: { type: 'string', enum: ['draft', 'review', 'live', 'closed'] },
+    scope: text,
+    options: {
+      type: 'array',
+      items: {
+        type: 'object',
+        properties: { id: text, label: text, voteCount: whole },
+        required: ['id', 'label', 'voteCount'],
+      },
+    },
+    voteCount: whole,
+    trending: flag,
+    featured: flag,
+    createdAt: text,
+    closesAt: optionalText,
+    originalTitle: text,
+    krvCategory: optionalText,
+    krvScore: optionalWhole,
+    krvRewritten: flag,
+    chosenVersion: optionalText,
+    constitutionalTags: texts,
+    governmentAuthority: optionalText,
+    referenceLinks: texts,
+    pollLocation: {
+      type: ['object', 'null'],
+      properties: {
+        state: optionalText,
+        district: optionalText,
+        city: optionalText,
+        ward: optionalWhole,
+        wardName: optionalText,
+      },
+    },
+    vyn: { type: ['object', 'null'], additionalProperties: true },
+    krvAnalysis: { type: ['object', 'null'], additionalProperties: true },
+    regionalSupport: {
+      type: ['object', 'null'],
+      properties: { urban: optionalWhole, semiUrban: optionalWhole, rural: optionalWhole },
+    },
+    votedByMe: flag,
+    savedByMe: flag,
+  },
+  required: ['id', 'title', 'categoryId', 'status', 'options', 'voteCount'],
+} as const;
+
+export const pollRef = { $ref: 'Poll#' } as const;
+
+export const categoryRecord = {
+  type: 'object',
+  properties: { id: text, slug: text, name: text },
+  required: ['id', 'slug', 'name'],
+} as const;
+
+export const commentRecord = {
+  $id: 'Comment',
+  type: 'object',
+  properties: {
+    id: text,
+    pollId: text,
+    authorId: text,
+    author: text,
+    body: text,
+    upvoteCount: whole,
+    createdAt: text,
+  },
+  required: ['id', 'authorId', 'author', 'body', 'upvoteCount', 'createdAt'],
+} as const;
+
+export const notificationRecord = {
+  type: 'object',
+  properties: {
+    id: text,
+    kind: text,
+    title: text,
+    body: text,
+    read: flag,
+    createdAt: text,
+    data: { type: 'object', properties: { pollId: optionalText } },
+  },
+  required: ['id', 'kind', 'title', 'body', 'read', 'createdAt'],
+} as const;
+
+export const campaignRecord = {
+  type: 'object',
+  properties: {
+    id: text,
+    title: text,
+    description: optionalText,
+    type: { type: 'string', enum: ['election', 'ipl'] },
+    status: text,
+    imageUrl: optionalText,
+    region: optionalText,
+    totalParticipants: whole,
+    candidates: texts,
+    teams: texts,
+  },
+  required: ['id', 'title', 'type', 'totalParticipants', 'candidates', 'teams'],
+} as const;
+
+export const officialRecord = {
+  $id: 'Official',
+  type: 'object',
+  properties: {
+    id: text,
+    officialName: text,
+    designation: text,
+    constituency: optionalText,
+    state: optionalText,
+    party: optionalText,
+    photoUrl: optionalText,
+    totalRatings: whole,
+    performanceScore: { type: 'number' },
+    accessibilityScore: { type: 'number' },
+    developmentScore: { type: 'number' },
+    overallRating: { type: 'number' },
+    ratedByMe: flag,
+  },
+  required: ['id', 'officialName', 'designation', 'overallRating', 'totalRatings'],
+} as const;
+
+export const leaderboardRecord = {
+  type: 'object',
+  properties: { rank: whole, name: text, points: whole, badges: texts },
+  required: ['rank', 'name', 'points', 'badges'],
+} as const;
+
+export const items = <T extends object>(item: T) =>
+  ({
+    type: 'object',
+    properties: { items: { type: 'array', items: item } },
+    required: ['items'],
+  }) as const;
+
+export const analysisObject = anyObject;
+
+/** Every schema with an $id, to register once on the instance. */
+export const sharedSchemas = [
+  errorEnvelope,
+  citizenRecord,
+  pollRecord,
+  commentRecord,
+  officialRecord,
+];

@@ -1,0 +1,208 @@
+import type { Db } from '../db/open.ts';
+import type { AreaKind, PollRow } from '../db/schema.ts';
+import { TRENDING_MIN_VOTES, trendingSince } from './trending.ts';
+
+export interface Category {
+  id: string;
+  slug: string;
+  name: string;
+}
+
+export interface ViewContext {
+  db: Db;
+  categories: ReadonlyMap<string, Category>;
+  viewerId: string | null;
+  lang: string | null;
+  now: Date;
+}
+
+export const cardImageUrl = (pollId: string) => `/media/cards/${pollId}.svg`;
+
+const YES = /^yes/i;
+
+/** Turns poll rows into the Poll records the app reads, with counts as the database has them. */
+export async function pollViews(ctx: ViewContext, rows: PollRow[]) {
+  if (rows.length === 0) return [];
+  const ids = rows.map((r) => r.id);
+  const { db } = ctx;
+  const [options, counts, regional, recent, translations, mine] = await Promise.all([
+    db
+      .selectFrom('poll_options')
+      .select(['id', 'poll_id', 'label'])
+      .where('poll_id', 'in', ids)
+      .orderBy('poll_id')
+      .orderBy('position')
+      .execute(),
+    db
+      .selectFrom('votes')
+      .select((eb) => ['option_id', eb.fn.countAll<number>().as('n')])
+      .where('poll_id', 'in', ids)
+      .where('status', '=', 'final')
+      .groupBy('option_id')
+      .execute(),
+    db
+      .selectFrom('votes')
+      .select((eb) => ['poll_id', 'area_kind', 'option_id', eb.fn.countAll<number>().as('n')])
+      .where('poll_id', 'in', ids)
+      .where('status', '=', 'final')
+      .where('area_kind', 'is not', null)
+      .groupBy(['poll_id', 'area_kind', 'option_id'])
+      .execute(),
+    db
+      .selectFrom('votes')
+      .select((eb) => ['poll_id', eb.fn.countAll<number>().as('n')])
+      .where('poll_id', 'in', ids)
+      .where('status', '=', 'final')
+      .where('finalised_at', '>', trendingSince(ctx.now))
+      .groupBy('poll_id')
+      .execute(),
+    ctx.lang && ctx.lang !== 'en'
+      ? db
+          .selectFrom('poll_translations')
+          .select(['poll_id', 'title'])
+          .where('poll_id', 'in', ids)
+          .where('lang', '=', ctx.lang)
+          .execute()
+      : Promise.resolve([]),
+    viewerState(db, ctx.viewerId, ids),
+  ]);
+
+  const countOf = new Map(counts.map((c) => [c.option_id, Number(c.n)]));
+  const optionsOf = group(options, (o) => o.poll_id);
+  const recentOf = new Map(recent.map((r) => [r.poll_id, Number(r.n)]));
+  const titleOf = new Map(translations.map((t) => [t.poll_id, t.title]));
+  const regionalOf = group(regional, (r) => r.poll_id);
+
+  return rows.map((row) => {
+    const opts = (optionsOf.get(row.id) ?? []).map((o) => ({
+      id: o.id,
+      label: o.label,
+      voteCount: countOf.get(o.id) ?? 0,
+    }));
+    const yesIds = new Set(opts.filter((o) => YES.test(o.label)).map((o) => o.id));
+    const category = ctx.categories.get(row.category_id);
+    const analysis = JSON.parse(row.krv_json) as Record<string, unknown>;
+    return {
+      id: row.id,
+      title: titleOf.get(row.id) ?? row.title,
+      body: row.body,
+      categoryId: row.category_id,
+      category: category ?? null,
+      status: effectiveStatus(row, ctx.now),
+      scope: row.scope,
+      options: opts,
+      voteCount: opts.reduce((sum, o) => sum + o.voteCount, 0),
+      trending: (recentOf.get(row.id) ?? 0) >= TRENDING_MIN_VOTES,
+      featured: row.featured === 1,
+      createdAt: row.created_at,
+      closesAt: row.closes_at,
+      originalTitle: row.original_title,
+      krvCategory: row.krv_category,
+      krvScore: row.krv_score,
+      krvRewritten: row.chosen_version !== null && row.chosen_version !== 'asGiven',
+      chosenVersion: row.chosen_version,
+      constitutionalTags: textList(analysis.constitutionalTags),
+      governmentAuthority:
+        typeof analysis.governmentAuthority === 'string' ? analysis.governmentAuthority : null,
+      referenceLinks: JSON.parse(row.reference_links_json) as string[],
+      pollLocation: pollLocation(row),
+      vyn: cardJson(row),
+      krvAnalysis: analysis,
+      regionalSupport: regionalSupport(regionalOf.get(row.id) ?? [], yesIds),
+      votedByMe: mine.voted.has(row.id),
+      savedByMe: mine.saved.has(row.id),
+    };
+  });
+}
+
+export type PollView = Awaited<ReturnType<typeof pollViews>>[number];
+
+/** A live poll whose closing time has passed is closed, even before the sweep marks it so. */
+export function effectiveStatus(row: Pick<PollRow, 'status' | 'closes_at'>, now: Date) {
+  if (row.status === 'live' && row.closes_at && Date.parse(row.closes_at) <= now.getTime()) {
+    return 'closed';
+  }
+  return row.status;
+}
+
+async function viewerState(db: Db, viewerId: string | null, ids: string[]) {
+  if (!viewerId) return { voted: new Set<string>(), saved: new Set<string>() };
+  const [voted, saved] = await Promise.all([
+    db
+      .selectFrom('votes')
+      .select('poll_id')
+      .where('user_id', '=', viewerId)
+      .where('status', '=', 'final')
+      .where('poll_id', 'in', ids)
+      .execute(),
+    db
+      .selectFrom('saves')
+      .select('poll_id')
+      .where('user_id', '=', viewerId)
+      .where('poll_id', 'in', ids)
+      .execute(),
+  ]);
+  return {
+    voted: new Set(voted.map((v) => v.poll_id)),
+    saved: new Set(saved.map((s) => s.poll_id)),
+  };
+}
+
+function pollLocation(row: PollRow) {
+  if (!row.loc_state && !row.loc_district && !row.loc_city) return null;
+  return {
+    state: row.loc_state,
+    district: row.loc_district,
+    city: row.loc_city,
+    ward: row.loc_ward,
+    wardName: row.loc_ward_name,
+  };
+}
+
+function cardJson(row: PollRow) {
+  switch (row.card_status) {
+    case null:
+      return null;
+    case 'ready':
+      return {
+        ...(JSON.parse(row.card_json ?? '{}') as Record<string, unknown>),
+        status: 'ready',
+        imageUrl: cardImageUrl(row.id),
+      };
+    default:
+      return { status: row.card_status };
+  }
+}
+
+type RegionalCount = { area_kind: AreaKind | null; option_id: string; n: number };
+
+/** Percent of Yes among the counted voters of each kind of area; absent where none voted. */
+function regionalSupport(counts: RegionalCount[], yesIds: Set<string>) {
+  if (counts.length === 0 || yesIds.size === 0) return null;
+  const share = (kind: AreaKind) => {
+    let yes = 0;
+    let all = 0;
+    for (const c of counts) {
+      if (c.area_kind !== kind) continue;
+      all += Number(c.n);
+      if (yesIds.has(c.option_id)) yes += Number(c.n);
+    }
+    return all === 0 ? null : Math.round((yes * 100) / all);
+  };
+  return { urban: share('urban'), semiUrban: share('semiUrban'), rural: share('rural') };
+}
+
+function group<T>(list: T[], keyOf: (item: T) => string): Map<string, T[]> {
+  const map = new Map<string, T[]>();
+  for (const item of list) {
+    const k = keyOf(item);
+    const bucket = map.get(k);
+    if (bucket) bucket.push(item);
+    else map.set(k, [item]);
+  }
+  return map;
+}
+
+function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.map((v) => String(v)) : [];
+}

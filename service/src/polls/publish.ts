@@ -1,0 +1,130 @@
+import type { AppContext } from '../context.ts';
+import type { UserRow } from '../db/schema.ts';
+import type { KrvAnalysisJson } from '../krv/index.ts';
+import { AppError, identityStepRequired, notFound } from '../http/errors.ts';
+import { notify, notifyDistrict } from '../notifications/notify.ts';
+
+export type Version = 'asGiven' | 'constitutional' | 'standard';
+
+export const POLL_LIFETIME_MS = 30 * 24 * 3_600_000;
+
+/** The title for the chosen version: a rewrite falls back to the engine's improved question. */
+export function titleFor(analysis: KrvAnalysisJson, original: string, version: Version): string {
+  if (version === 'asGiven') return original;
+  const rewrite = analysis.rewriteVersions?.[version]?.trim() || analysis.improvedQuestion?.trim();
+  return rewrite || original;
+}
+
+/** Refuses what the verdict does not allow, with the reason the citizen can act on. */
+function checkVerdict(analysis: KrvAnalysisJson, version: Version) {
+  switch (analysis.decision) {
+    case 'BLOCK':
+      throw new AppError(
+        409,
+        'question_blocked',
+        analysis.userExplanation?.trim() || 'This question cannot be published under the rules.',
+      );
+    case 'CLARIFY':
+      throw new AppError(
+        409,
+        'clarification_needed',
+        analysis.clarificationQuestion?.trim() ||
+          'Please make the question clearer, then submit it again.',
+      );
+    case 'REVISE':
+      if (version === 'asGiven') {
+        throw new AppError(
+          409,
+          'revision_required',
+          'This question needs rewording: publish the constitutional or the standard version.',
+        );
+      }
+  }
+}
+
+/**
+ * Publishes the author's draft: straight to the feed, or to the review desk when the engine asks
+ * for legal review. Going live starts the card generator and tells the district.
+ */
+export async function publishDraft(
+  ctx: AppContext,
+  user: UserRow,
+  pollId: string,
+  version: Version,
+) {
+  const poll = await ctx.db
+    .selectFrom('polls')
+    .selectAll()
+    .where('id', '=', pollId)
+    .executeTakeFirst();
+  if (!poll) throw notFound('This draft');
+  if (poll.author_id !== user.id) {
+    throw new AppError(
+      403,
+      'not_author',
+      'Only the citizen who asked this question can publish it.',
+    );
+  }
+  if (poll.status !== 'draft') {
+    throw new AppError(409, 'already_published', 'This question has already been published.');
+  }
+  const analysis = JSON.parse(poll.krv_json) as KrvAnalysisJson;
+  checkVerdict(analysis, version);
+  if (user.aadhaar_fingerprint === null) throw identityStepRequired('publish a question');
+
+  const queued = analysis.decision === 'LEGAL_REVIEW';
+  const now = ctx.now();
+  const title = titleFor(analysis, poll.original_title, version);
+  const published = await ctx.db
+    .updateTable('polls')
+    .set({
+      title,
+      chosen_version: version,
+      status: queued ? 'review' : 'live',
+      published_at: queued ? null : now.toISOString(),
+      closes_at: queued ? null : new Date(now.getTime() + POLL_LIFETIME_MS).toISOString(),
+      card_status: queued ? null : 'pending',
+    })
+    .where('id', '=', pollId)
+    .where('status', '=', 'draft')
+    .executeTakeFirst();
+  if (Number(published.numUpdatedRows) === 0) {
+    throw new AppError(409, 'already_published', 'This question has already been published.');
+  }
+
+  if (queued) {
+    await notify(
+      ctx.db,
+      [user.id],
+      {
+        kind: 'poll_queued',
+        title: 'Your question is with the review desk',
+        body: `"${title}" needs a legal review before it goes live.`,
+        pollId,
+      },
+      now,
+    );
+  } else {
+    ctx.livePolls.add(pollId, title);
+    ctx.cards.schedule(pollId);
+    await notify(
+      ctx.db,
+      [user.id],
+      { kind: 'poll_approved', title: 'Your poll is live', body: title, pollId },
+      now,
+    );
+    if (poll.loc_district) {
+      await notifyDistrict(
+        ctx.db,
+        { id: pollId, title, district: poll.loc_district, authorId: user.id },
+        now,
+      );
+    }
+  }
+  const row = await ctx.db
+    .selectFrom('polls')
+    .selectAll()
+    .where('id', '=', pollId)
+    .executeTakeFirstOrThrow();
+  return { row, queued };
+}

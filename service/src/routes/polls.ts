@@ -1,0 +1,257 @@
+import type { FastifyInstance } from 'fastify';
+import { requireUser, sessionUser, signedIn } from '../auth/session_user.ts';
+import type { AppContext } from '../context.ts';
+import { AppError } from '../http/errors.ts';
+import { limits, rateLimited } from '../http/rate_limits.ts';
+import { categoryRecord, items, pollRef } from '../http/records.ts';
+import { askQuestion } from '../polls/ask.ts';
+import { feedRows, pollView, visiblePoll, type FeedSort } from '../polls/poll_reads.ts';
+import { pollViews } from '../polls/poll_views.ts';
+import { publishDraft, type Version } from '../polls/publish.ts';
+import { LANGUAGE_CODES } from '../users/languages.ts';
+
+export const idParams = {
+  type: 'object',
+  properties: { id: { type: 'string', minLength: 1, maxLength: 64 } },
+  required: ['id'],
+} as const;
+
+const langQuery = { lang: { type: 'string', enum: [...LANGUAGE_CODES] } } as const;
+
+const MAX_QUESTION_CHARACTERS = 1000;
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+interface AskBody {
+  question: string;
+  referenceLinks?: string[];
+  composeMs?: number;
+  hp?: string;
+  supersedes?: string;
+}
+
+function isWebAddress(link: string): boolean {
+  try {
+    const { protocol } = new URL(link);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+function checkLinks(links: string[]): void {
+  links.forEach((link, i) => {
+    if (!isWebAddress(link)) {
+      throw new AppError(
+        400,
+        'invalid_link',
+        `Reference link ${i + 1} is not a web address starting with http:// or https://.`,
+      );
+    }
+  });
+}
+
+export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
+  app.get(
+    '/categories',
+    {
+      schema: {
+        tags: ['polls'],
+        summary: 'The poll categories',
+        response: { 200: { type: 'array', items: categoryRecord } },
+      },
+    },
+    async () => [...ctx.categoriesBySlug.values()],
+  );
+
+  app.get<{ Querystring: { sort: FeedSort; limit: number; category?: string; lang?: string } }>(
+    '/polls',
+    {
+      schema: {
+        tags: ['polls'],
+        summary: 'The live polls; limit is capped at 100',
+        querystring: {
+          type: 'object',
+          properties: {
+            sort: { type: 'string', enum: ['newest', 'trending'], default: 'trending' },
+            limit: { type: 'integer', minimum: 1, default: 20 },
+            category: { type: 'string', pattern: '^[a-z0-9-]{1,40}$' },
+            ...langQuery,
+          },
+        },
+        response: { 200: items(pollRef) },
+      },
+    },
+    async (request) => {
+      const { sort, limit, category, lang } = request.query;
+      const viewer = await sessionUser(ctx, request);
+      const rows = await feedRows(ctx, { sort, limit, category: category ?? null });
+      const views = await pollViews(
+        {
+          db: ctx.db,
+          categories: ctx.categories,
+          viewerId: viewer?.id ?? null,
+          lang: lang ?? null,
+          now: ctx.now(),
+        },
+        rows,
+      );
+      return { items: views };
+    },
+  );
+
+  app.get<{ Params: { id: string }; Querystring: { lang?: string } }>(
+    '/polls/:id',
+    {
+      schema: {
+        tags: ['polls'],
+        summary: 'One poll; drafts and polls in review only for their author',
+        params: idParams,
+        querystring: { type: 'object', properties: langQuery },
+        response: { 200: pollRef },
+      },
+    },
+    async (request) => {
+      const viewerId = (await sessionUser(ctx, request))?.id ?? null;
+      const row = await visiblePoll(ctx, request.params.id, viewerId);
+      return pollView(ctx, row, viewerId, request.query.lang ?? null);
+    },
+  );
+
+  app.post<{ Body: AskBody; Querystring: { lang?: string } }>(
+    '/polls/ask',
+    {
+      ...signedIn(ctx),
+      ...rateLimited(limits.ask),
+      schema: {
+        tags: ['polls'],
+        summary: "Analyse a question and keep it as the citizen's draft",
+        querystring: { type: 'object', properties: langQuery },
+        body: {
+          type: 'object',
+          properties: {
+            question: { type: 'string', minLength: 1, maxLength: 4 * MAX_QUESTION_CHARACTERS },
+            referenceLinks: {
+              type: 'array',
+              maxItems: 5,
+              items: { type: 'string', minLength: 1, maxLength: 2048 },
+            },
+            composeMs: { type: 'integer', minimum: 0, maximum: 86_400_000 },
+            hp: { type: 'string', maxLength: 200 },
+            supersedes: { type: 'string', minLength: 1, maxLength: 64 },
+          },
+          required: ['question'],
+          additionalProperties: false,
+        },
+        response: {
+          200: {
+            type: 'object',
+            properties: {
+              poll: pollRef,
+              krv: { type: 'object', additionalProperties: true },
+              duplicate: {
+                type: 'object',
+                properties: {
+                  pollId: { type: 'string' },
+                  title: { type: 'string' },
+                  confidence: { type: 'number' },
+                },
+              },
+            },
+            required: ['poll', 'krv'],
+          },
+        },
+      },
+    },
+    async (request) => {
+      const user = await requireUser(ctx, request);
+      const body = request.body;
+      if ([...graphemes.segment(body.question.trim())].length > MAX_QUESTION_CHARACTERS) {
+        throw new AppError(
+          400,
+          'question_too_long',
+          `Keep the question within ${MAX_QUESTION_CHARACTERS} characters.`,
+        );
+      }
+      const referenceLinks = (body.referenceLinks ?? []).map((l) => l.trim());
+      checkLinks(referenceLinks);
+      return askQuestion(ctx, user, {
+        question: body.question,
+        referenceLinks,
+        composeMs: body.composeMs ?? 0,
+        hp: body.hp ?? '',
+        supersedes: body.supersedes ?? null,
+        lang: request.query.lang ?? null,
+      });
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: { version: Version } }>(
+    '/polls/:id/publish',
+    {
+      ...signedIn(ctx),
+      ...rateLimited(limits.write),
+      schema: {
+        tags: ['polls'],
+        summary: "Publish the citizen's own draft in the chosen version",
+        params: idParams,
+        body: {
+          type: 'object',
+          properties: {
+            version: { type: 'string', enum: ['asGiven', 'constitutional', 'standard'] },
+          },
+          required: ['version'],
+          additionalProperties: false,
+        },
+        response: {
+          200: {
+            type: 'object',
+            properties: { poll: pollRef, queued: { type: 'boolean' } },
+            required: ['poll', 'queued'],
+          },
+        },
+      },
+    },
+    async (request) => {
+      const user = await requireUser(ctx, request);
+      const { row, queued } = await publishDraft(
+        ctx,
+        user,
+        request.params.id,
+        request.body.version,
+      );
+      return { poll: await pollView(ctx, row, user.id), queued };
+    },
+  );
+
+  app.post<{ Params: { id: string } }>(
+    '/polls/:id/save',
+    {
+      ...signedIn(ctx),
+      ...rateLimited(limits.write),
+      schema: {
+        tags: ['polls'],
+        summary: "Toggle whether the poll is in the citizen's saved list",
+        params: idParams,
+        response: {
+          200: { type: 'object', properties: { saved: { type: 'boolean' } }, required: ['saved'] },
+        },
+      },
+    },
+    async (request) => {
+      const user = await requireUser(ctx, request);
+      const poll = await visiblePoll(ctx, request.params.id, user.id);
+      const removed = await ctx.db
+        .deleteFrom('saves')
+        .where('user_id', '=', user.id)
+        .where('poll_id', '=', poll.id)
+        .executeTakeFirst();
+      if (Number(removed.numDeletedRows) > 0) return { saved: false };
+      await ctx.db
+        .insertInto('saves')
+        .values({ user_id: user.id, poll_id: poll.id, created_at: ctx.now().toISOString() })
+        .onConflict((oc) => oc.doNothing())
+        .execute();
+      return { saved: true };
+    },
+  );
+}

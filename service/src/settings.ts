@@ -1,0 +1,78 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export type VoteConfirmation = 'email' | 'none';
+
+export interface Settings {
+  port: number;
+  host: string;
+  databasePath: string;
+  /** 'demo' seeds once; 'auto' seeds when the database has never been seeded. */
+  seed: 'demo' | 'auto' | 'none';
+  dev: boolean;
+  /** Absent: generated and kept beside the database (see secret.ts). */
+  secret: string | null;
+  smtpUrl: string | null;
+  mailFrom: string | null;
+  voteConfirmation: VoteConfirmation;
+  cardDelayMs: number;
+  appDir: string;
+  /** Named on the terms and privacy pages. */
+  supportEmail: string;
+}
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+export class SettingsError extends Error {}
+
+function text(env: NodeJS.ProcessEnv, name: string): string | null {
+  const value = env[name]?.trim();
+  return value ? value : null;
+}
+
+function whole(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number) {
+  const raw = text(env, name);
+  if (raw === null) return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new SettingsError(`${name} must be a whole number from ${min} to ${max}, not "${raw}"`);
+  }
+  return value;
+}
+
+function oneOf<T extends string>(
+  env: NodeJS.ProcessEnv,
+  name: string,
+  allowed: T[],
+  fallback: T,
+): T {
+  const raw = text(env, name);
+  if (raw === null) return fallback;
+  if (!(allowed as string[]).includes(raw)) {
+    throw new SettingsError(`${name} must be one of ${allowed.join(', ')}, not "${raw}"`);
+  }
+  return raw as T;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const dev = text(env, 'JANVOX_DEV') === '1';
+  const smtpUrl = text(env, 'JANVOX_SMTP_URL');
+  const mailFrom = text(env, 'JANVOX_MAIL_FROM');
+  if ((smtpUrl === null) !== (mailFrom === null)) {
+    throw new SettingsError('JANVOX_SMTP_URL and JANVOX_MAIL_FROM must be set together');
+  }
+  return {
+    port: whole(env, 'PORT', 8080, 0, 65535),
+    host: text(env, 'HOST') ?? '127.0.0.1',
+    databasePath: text(env, 'JANVOX_DB') ?? './data/janvox.sqlite',
+    seed: oneOf(env, 'JANVOX_SEED', ['demo', 'none'], dev ? 'auto' : 'none'),
+    dev,
+    secret: text(env, 'JANVOX_SECRET'),
+    smtpUrl,
+    mailFrom,
+    voteConfirmation: oneOf(env, 'JANVOX_VOTE_CONFIRM', ['email', 'none'], 'email'),
+    cardDelayMs: whole(env, 'JANVOX_VYN_DELAY_MS', 3000, 0, 600_000),
+    appDir: path.resolve(text(env, 'JANVOX_APP_DIR') ?? path.join(repoRoot, 'app/dist')),
+    supportEmail: text(env, 'JANVOX_SUPPORT_EMAIL') ?? 'support@janvox.in',
+  };
+}

@@ -1,0 +1,130 @@
+import type { FastifyInstance } from 'fastify';
+import { buildApp, type AppOptions } from './app.ts';
+import { checkDigitFor } from './auth/verhoeff.ts';
+import { openDatabase } from './db/open.ts';
+import { ruleBasedAnalyser, type KrvDecision, type QuestionAnalyser } from './krv/index.ts';
+
+// Shared by the service's tests: a fresh in-memory service, and citizens signed in the way the
+// app signs them in, through the dev mail box.
+
+type TestOptions = Partial<Omit<AppOptions, 'settings'>> & {
+  settings?: Partial<AppOptions['settings']>;
+};
+
+export async function testApp(options: TestOptions = {}): Promise<FastifyInstance> {
+  const db = await openDatabase(':memory:');
+  const app = await buildApp({
+    db,
+    secret: 'test-secret-that-is-long-enough-0123456789',
+    ...options,
+    settings: {
+      dev: true,
+      voteConfirmation: 'none',
+      cardDelayMs: 0,
+      appDir: '/nonexistent',
+      smtpUrl: null,
+      mailFrom: null,
+      supportEmail: 'support@example.test',
+      ...options.settings,
+    },
+  });
+  app.addHook('onClose', async () => db.destroy());
+  return app;
+}
+
+let counter = 0;
+
+/** A distinct client address per call, so that tests do not share one sign-in throttle. */
+export function freshAddress(): string {
+  counter += 1;
+  return `10.${(counter >> 16) & 255}.${(counter >> 8) & 255}.${counter & 255}`;
+}
+
+export function uniqueEmail(): string {
+  counter += 1;
+  return `citizen${counter}@example.test`;
+}
+
+/** A valid Aadhaar number that no other test uses. */
+export function uniqueAadhaar(): string {
+  counter += 1;
+  const body = `2${String(counter).padStart(10, '0')}`;
+  return body + checkDigitFor(body);
+}
+
+export async function latestCode(app: FastifyInstance, to: string): Promise<string> {
+  const reply = await app.inject({ url: `/dev/outbox?to=${encodeURIComponent(to)}` });
+  const [latest] = reply.json<Array<{ code: string }>>();
+  if (!latest) throw new Error(`No code was sent to ${to}`);
+  return latest.code;
+}
+
+export interface Citizen {
+  id: string;
+  email: string;
+  token: string;
+  headers: { authorization: string };
+}
+
+export async function signIn(app: FastifyInstance, email = uniqueEmail()): Promise<Citizen> {
+  const remoteAddress = freshAddress();
+  const sent = await app.inject({
+    method: 'POST',
+    url: '/api/v1/auth/otp/request',
+    payload: { email },
+    remoteAddress,
+  });
+  if (sent.statusCode !== 202) throw new Error(`Code request failed: ${sent.body}`);
+  const verified = await app.inject({
+    method: 'POST',
+    url: '/api/v1/auth/otp/verify',
+    payload: { email, code: await latestCode(app, email) },
+    remoteAddress,
+  });
+  const { token, user } = verified.json<{ token: string; user: { id: string } }>();
+  return { id: user.id, email, token, headers: { authorization: `Bearer ${token}` } };
+}
+
+/** A signed-in citizen who has completed the identity step. */
+export async function verifiedCitizen(app: FastifyInstance, email?: string): Promise<Citizen> {
+  const citizen = await signIn(app, email);
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/api/v1/users/me/aadhaar',
+    headers: citizen.headers,
+    payload: { aadhaar: uniqueAadhaar() },
+    remoteAddress: freshAddress(),
+  });
+  if (reply.statusCode !== 200) throw new Error(`Identity step failed: ${reply.body}`);
+  return citizen;
+}
+
+/** The real engine, with its verdict replaced. */
+export function analyserDeciding(decision: KrvDecision): QuestionAnalyser {
+  return {
+    async analyse(input, livePolls) {
+      const result = await ruleBasedAnalyser.analyse(input, livePolls);
+      return { ...result, analysis: { ...result.analysis, decision } };
+    },
+  };
+}
+
+/** Asks a question and publishes it; answers the live poll's id. */
+export async function livePoll(app: FastifyInstance, author: Citizen, question: string) {
+  const asked = await app.inject({
+    method: 'POST',
+    url: '/api/v1/polls/ask',
+    headers: author.headers,
+    payload: { question, composeMs: 5000, hp: '' },
+  });
+  if (asked.statusCode !== 200) throw new Error(`Ask failed: ${asked.body}`);
+  const pollId = asked.json<{ poll: { id: string } }>().poll.id;
+  const published = await app.inject({
+    method: 'POST',
+    url: `/api/v1/polls/${pollId}/publish`,
+    headers: author.headers,
+    payload: { version: 'asGiven' },
+  });
+  if (published.statusCode !== 200) throw new Error(`Publish failed: ${published.body}`);
+  return pollId;
+}

@@ -1,0 +1,57 @@
+import type { Db } from '../db/open.ts';
+import type { UserRow } from '../db/schema.ts';
+import { activityOf, submittedQuestions } from './activity.ts';
+import { badgesFor, civicPoints } from './civic_points.ts';
+
+export function locationJson(u: UserRow) {
+  const has =
+    u.state ||
+    u.district ||
+    u.city ||
+    u.constituency ||
+    u.ward !== null ||
+    u.ward_name ||
+    u.pincode;
+  if (!has) return null;
+  return {
+    country: u.country ?? 'India',
+    state: u.state,
+    district: u.district,
+    city: u.city,
+    constituency: u.constituency,
+    ward: u.ward,
+    wardName: u.ward_name,
+    pincode: u.pincode,
+  };
+}
+
+/** The signed-in citizen as the app reads it; counters are computed, never cached. */
+export async function citizenJson(db: Db, u: UserRow) {
+  const [activities, submitted] = await Promise.all([
+    activityOf(db, [u.id]),
+    submittedQuestions(db, u.id),
+  ]);
+  const activity = activities.get(u.id) ?? {
+    votes: 0,
+    questions: 0,
+    publishedPolls: 0,
+    identityStepDone: false,
+  };
+  return {
+    id: u.id,
+    name: u.name,
+    email: u.email,
+    phone: u.phone,
+    role: u.role,
+    location: locationJson(u),
+    aadhaarVerified: u.aadhaar_fingerprint !== null,
+    aadhaarLast4: u.aadhaar_last4,
+    language: u.language,
+    profession: u.profession,
+    points: civicPoints(activity),
+    badges: badgesFor(activity),
+    pollsVoted: activity.votes,
+    issuesReported: submitted,
+    pollsCreated: activity.publishedPolls,
+  };
+}
