@@ -1,0 +1,66 @@
+// The home screen once start-up has finished: the onboarding flow while the citizen must go
+// through it, otherwise the three tabs; and the two navigations several tabs share.
+import { useCallback, useRef, useState } from 'preact/hooks';
+import type { Poll } from '../api/models.ts';
+import { useL10n } from '../l10n/localizations_context.tsx';
+import { useNavigator } from '../platform/navigator.tsx';
+import { useAppState } from '../state/app_state_context.ts';
+import { AppShell } from '../widgets/app_scaffold.tsx';
+import { AskTab, type AskTabHandle } from './ask_tab.tsx';
+import { FlowScreen } from './flow_screen.tsx';
+import { NotificationsScreen } from './notifications_screen.tsx';
+import { PollDetailScreen } from './poll_detail_screen.tsx';
+import { ProfileTab } from './profile_tab.tsx';
+import { VoteTab } from './vote_tab.tsx';
+
+const askTabIndex = 1;
+
+export function HomeShell() {
+  const state = useAppState();
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  // Once onboarding was finished in this run, signing out later keeps the citizen in the tabs.
+  const [flowDone, setFlowDone] = useState(false);
+  const [tabIndex, setTabIndex] = useState(0);
+  const askTab = useRef<AskTabHandle>(null);
+
+  const goTab = useCallback((index: number) => {
+    setTabIndex(index);
+    if (index === askTabIndex) askTab.current?.resetToForm();
+  }, []);
+
+  const openPoll = useCallback(
+    async (poll: Poll): Promise<void> => {
+      await navigator.push<void>(
+        (close) => <PollDetailScreen pollId={poll.id} poll={poll} close={close} />,
+        { kind: 'page', label: poll.title },
+      );
+    },
+    [navigator],
+  );
+
+  const notificationsLabel = l10n.voteNotifications;
+  const openNotifications = useCallback(async (): Promise<void> => {
+    await navigator.push<void>((close) => <NotificationsScreen close={close} />, {
+      kind: 'page',
+      label: notificationsLabel,
+    });
+  }, [navigator, notificationsLabel]);
+
+  const goToDashboard = useCallback(() => goTab(0), [goTab]);
+  const finishFlow = useCallback(() => setFlowDone(true), []);
+
+  if (!flowDone && !state.user?.hasLocation) return <FlowScreen onDone={finishFlow} />;
+
+  return (
+    <AppShell
+      index={tabIndex}
+      onTab={goTab}
+      tabs={[
+        <VoteTab onOpenPoll={openPoll} onOpenNotifications={openNotifications} />,
+        <AskTab onOpenPoll={openPoll} handle={askTab} />,
+        <ProfileTab onOpenNotifications={openNotifications} onGoToDashboard={goToDashboard} />,
+      ]}
+    />
+  );
+}
