@@ -133,6 +133,19 @@ describe('TextField', () => {
     expect(submit).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [{ type: 'tel' }, 'ltr'],
+    [{ type: 'email' }, 'ltr'],
+    [{ inputMode: 'numeric' }, 'ltr'],
+    [{}, null],
+    [{ type: 'tel', dir: 'auto' }, 'auto'],
+  ] as const)('keeps %j fields in direction %s whatever the page direction', (props, dir) => {
+    const { container } = render(
+      <TextField ariaLabel="Field" value="" onInput={() => {}} {...props} />,
+    );
+    expect(container.querySelector('.jv-field')!.getAttribute('dir')).toBe(dir);
+  });
+
   it('shows a prefix inside the field', () => {
     const { getByText } = render(
       <TextField ariaLabel="Phone" value="" onInput={() => {}} prefix="+91" type="tel" />,

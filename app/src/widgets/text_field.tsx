@@ -46,7 +46,19 @@ export type TextFieldProps = Naming & {
   lines?: number;
   maxLines?: number;
   inputStyle?: CSSProperties;
+  /** Writing direction of the field; numbers, phones, addresses and links default to ltr. */
+  dir?: 'ltr' | 'rtl' | 'auto';
 };
+
+const leftToRightTypes = new Set(['email', 'tel', 'url']);
+const leftToRightModes = new Set(['numeric', 'decimal', 'tel', 'email', 'url']);
+
+// Digit groups ("1234 5678") and addresses would be reordered by an Urdu page's direction.
+function defaultDirection(type: string, inputMode: string | undefined): 'ltr' | undefined {
+  return leftToRightTypes.has(type) || (inputMode !== undefined && leftToRightModes.has(inputMode))
+    ? 'ltr'
+    : undefined;
+}
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
@@ -106,6 +118,7 @@ export function TextField(props: TextFieldProps) {
     lines = 1,
     maxLines,
     inputStyle,
+    dir = defaultDirection(type, inputMode),
   } = props;
   const id = useId();
   const errorId = `${id}-error`;
@@ -172,7 +185,7 @@ export function TextField(props: TextFieldProps) {
           {label}
         </label>
       )}
-      <div class={classNames('jv-field', error && 'jv-field--error')}>
+      <div class={classNames('jv-field', error && 'jv-field--error')} dir={dir}>
         {prefix !== undefined && <span class="jv-field__affix">{prefix}</span>}
         {multiline ? (
           <textarea
