@@ -2,7 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp, type AppOptions } from './app.ts';
 import { checkDigitFor } from './auth/verhoeff.ts';
 import { openDatabase } from './db/open.ts';
-import { ruleBasedAnalyser, type KrvDecision, type QuestionAnalyser } from './krv/index.ts';
+import {
+  ruleBasedAnalyser,
+  type KrvAnalysisJson,
+  type KrvDecision,
+  type QuestionAnalyser,
+} from './krv/index.ts';
 
 // Shared by the service's tests: a fresh in-memory service, and citizens signed in the way the
 // app signs them in, through the dev mail box.
@@ -30,6 +35,12 @@ export async function testApp(options: TestOptions = {}): Promise<FastifyInstanc
   });
   app.addHook('onClose', async () => db.destroy());
   return app;
+}
+
+/** A clock the test moves by hand. */
+export function testClock(start = Date.parse('2026-03-01T10:00:00Z')) {
+  let t = start;
+  return { now: () => new Date(t), advance: (ms: number) => (t += ms) };
 }
 
 let counter = 0;
@@ -99,15 +110,17 @@ export async function verifiedCitizen(app: FastifyInstance, email?: string): Pro
   return citizen;
 }
 
-/** The real engine, with its verdict replaced. */
-export function analyserDeciding(decision: KrvDecision): QuestionAnalyser {
+/** The real engine, with parts of its analysis replaced. */
+export function analyserWith(overrides: Partial<KrvAnalysisJson>): QuestionAnalyser {
   return {
     async analyse(input, livePolls) {
       const result = await ruleBasedAnalyser.analyse(input, livePolls);
-      return { ...result, analysis: { ...result.analysis, decision } };
+      return { ...result, analysis: { ...result.analysis, ...overrides } };
     },
   };
 }
+
+export const analyserDeciding = (decision: KrvDecision) => analyserWith({ decision });
 
 /** Asks a question and publishes it; answers the live poll's id. */
 export async function livePoll(app: FastifyInstance, author: Citizen, question: string) {

@@ -2,7 +2,14 @@ import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CodeSender } from '../mail/messages.ts';
-import { freshAddress, latestCode, signIn, testApp, uniqueEmail } from '../test_helpers.ts';
+import {
+  freshAddress,
+  latestCode,
+  signIn,
+  testApp,
+  testClock,
+  uniqueEmail,
+} from '../test_helpers.ts';
 
 let app: FastifyInstance;
 afterEach(() => app?.close());
@@ -12,11 +19,6 @@ const requestCode = (payload: object, remoteAddress = freshAddress()) =>
 
 const verify = (payload: object, remoteAddress = freshAddress()) =>
   app.inject({ method: 'POST', url: '/api/v1/auth/otp/verify', payload, remoteAddress });
-
-function clock(start = Date.parse('2026-03-01T10:00:00Z')) {
-  let t = start;
-  return { now: () => new Date(t), advance: (ms: number) => (t += ms) };
-}
 
 describe('sign-in with a one-time code', () => {
   it('signs in, answers the citizen, and forgets the session at logout', async () => {
@@ -52,7 +54,7 @@ describe('sign-in with a one-time code', () => {
     });
     expect(first.json().user.phone).toBe('+919876543210');
 
-    const later = clock(Date.now() + 60_000);
+    const later = testClock(Date.now() + 60_000);
     await app.close();
     app = await testApp({ now: later.now });
     // A fresh service: the e-mail form of the same rule.
@@ -109,7 +111,7 @@ describe('sign-in with a one-time code', () => {
   });
 
   it('refuses an expired code, a used code and a code of the wrong shape', async () => {
-    const time = clock();
+    const time = testClock();
     app = await testApp({ now: time.now });
     const email = uniqueEmail();
     await requestCode({ email });
@@ -126,7 +128,7 @@ describe('sign-in with a one-time code', () => {
   });
 
   it('only the newest code works', async () => {
-    const time = clock();
+    const time = testClock();
     app = await testApp({ now: time.now });
     const email = uniqueEmail();
     await requestCode({ email });
@@ -139,7 +141,7 @@ describe('sign-in with a one-time code', () => {
   });
 
   it('throttles resending per destination and per client address', async () => {
-    const time = clock();
+    const time = testClock();
     app = await testApp({ now: time.now });
     const email = uniqueEmail();
     expect((await requestCode({ email })).statusCode).toBe(202);
