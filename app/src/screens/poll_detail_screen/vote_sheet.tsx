@@ -1,0 +1,242 @@
+// The vote sheet: the citizen confirms the choice and consents, the vote is cast, and when the
+// service does not finalise it at once, the e-mailed six-digit code finalises it. The sheet never
+// records the vote itself; it only closes with the outcome.
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { ApiException, type ApiClient } from '../../api/api_client.ts';
+import type { AppUser, PollOption } from '../../api/models.ts';
+import { showBottomSheet } from '../../platform/bottom_sheet.tsx';
+import type { Close } from '../../platform/navigator.tsx';
+import { useMounted } from '../../platform/use_mounted.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, danger, green, head, ink, mono, muted, withAlpha } from '../../theme/app_theme.ts';
+import { AppButton, TextField, TricolorRule } from '../../widgets/common.tsx';
+import type { FieldEdit } from '../../widgets/text_field.tsx';
+import { failureText } from './failure_text.ts';
+import './vote_sheet.css';
+
+/** How the sheet ended when it closed itself; a sheet the citizen dismissed gives none. */
+export type VoteOutcome = 'done' | 'aadhaarRequired';
+
+export interface VoteSheetInput {
+  api: ApiClient;
+  pollId: string;
+  option: PollOption;
+  user: AppUser;
+}
+
+export const codeLength = 6;
+
+/** Keeps only the digits of an edit, the caret staying after the same digits. */
+export function digitsOnly(value: string, caret: number): FieldEdit {
+  const digits = value.replace(/\D/g, '');
+  return { value: digits, caret: value.slice(0, caret).replace(/\D/g, '').length };
+}
+
+let lastTitleId = 0;
+
+export function showVoteSheet(input: VoteSheetInput): Promise<VoteOutcome | undefined> {
+  lastTitleId += 1;
+  const titleId = `jv-vote-sheet-title-${lastTitleId}`;
+  return showBottomSheet<VoteOutcome>(
+    (close) => <_VoteSheet {...input} titleId={titleId} close={close} />,
+    { labelledBy: titleId, maxHeight: 0.9 },
+  );
+}
+
+interface VoteSheetProps extends VoteSheetInput {
+  titleId: string;
+  close: Close<VoteOutcome>;
+}
+
+type Step = 'confirm' | 'code';
+
+export function _VoteSheet({ api, pollId, option, user, titleId, close }: VoteSheetProps) {
+  const mounted = useMounted();
+  const [step, setStep] = useState<Step>('confirm');
+  const [busy, setBusy] = useState(false);
+  // Read synchronously, so a second tap before the redraw still sends nothing.
+  const running = useRef(false);
+  const [error, setError] = useState<string | null>(null);
+  const [pendingVoteId, setPendingVoteId] = useState<string | null>(null);
+  const [code, setCode] = useState('');
+
+  const run = async (work: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      await work();
+    } catch (failure) {
+      if (mounted()) setError(failureText(failure));
+    } finally {
+      running.current = false;
+      if (mounted()) setBusy(false);
+    }
+  };
+
+  const cast = () =>
+    run(async () => {
+      try {
+        const anchor = `app-${user.id}`;
+        const result = await api.castVote(pollId, [option.id], user.name, user.email, anchor);
+        if (!mounted()) return;
+        if (result.finalised) {
+          close('done');
+          return;
+        }
+        const pending = result.pendingVoteId;
+        if (!pending) throw new Error('The vote is not final and has no code to confirm it');
+        await api.requestVoteOtp(pollId, pending);
+        if (!mounted()) return;
+        setPendingVoteId(pending);
+        setStep('code');
+      } catch (failure) {
+        if (!(failure instanceof ApiException && failure.code === 'aadhaar_required')) {
+          throw failure;
+        }
+        if (mounted()) close('aadhaarRequired');
+      }
+    });
+
+  const verify = () => {
+    if (running.current) return;
+    const typed = code.trim();
+    if (typed.length !== codeLength) {
+      setError('Enter the 6-digit code');
+      return;
+    }
+    return run(async () => {
+      const finalised = await api.verifyVoteOtp(pollId, pendingVoteId ?? '', typed);
+      if (!mounted()) return;
+      if (finalised) close('done');
+      else setError('Could not finalise vote — check the code');
+    });
+  };
+
+  return (
+    <div class="jv-vote-sheet">
+      <TricolorRule height={3} />
+      {step === 'confirm' ? (
+        <ConfirmStep
+          titleId={titleId}
+          optionLabel={option.label}
+          user={user}
+          busy={busy}
+          onCast={cast}
+        />
+      ) : (
+        <CodeStep
+          titleId={titleId}
+          email={user.email}
+          code={code}
+          onCode={setCode}
+          busy={busy}
+          onVerify={verify}
+        />
+      )}
+      {error !== null && (
+        <p class="jv-vote-sheet__error" role="alert" style={body(12, { color: danger })}>
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}
+
+interface ConfirmStepProps {
+  titleId: string;
+  optionLabel: string;
+  user: AppUser;
+  busy: boolean;
+  onCast: () => void;
+}
+
+function ConfirmStep({ titleId, optionLabel, user, busy, onCast }: ConfirmStepProps) {
+  return (
+    <div class="jv-vote-sheet__step">
+      <h2 id={titleId} class="jv-vote-sheet__title" style={head(17, { weight: 800 })}>
+        Confirm your vote
+      </h2>
+      <p class="jv-vote-sheet__text" style={body(13)}>
+        You are voting <strong style={{ color: ink, fontWeight: 700 }}>{optionLabel}</strong> as{' '}
+        {user.name} ({user.email}).
+      </p>
+      <div
+        class="jv-vote-sheet__consent"
+        style={{ background: withAlpha(green, 0.06), borderColor: withAlpha(green, 0.25) }}
+      >
+        <AppIcon name="shieldCheck" size={16} color={green} />
+        <p style={body(11.5, { height: 1.45 })}>
+          I consent to my name and email being collected to measure public opinion on this poll. One
+          citizen, one vote — your account is already verified.
+        </p>
+      </div>
+      <div class="jv-vote-sheet__action">
+        <AppButton
+          label="Agree & cast vote"
+          kind="green"
+          large
+          expand
+          loading={busy}
+          onTap={onCast}
+        />
+      </div>
+    </div>
+  );
+}
+
+interface CodeStepProps {
+  titleId: string;
+  email: string;
+  code: string;
+  onCode: (code: string) => void;
+  busy: boolean;
+  onVerify: () => void;
+}
+
+function CodeStep({ titleId, email, code, onCode, busy, onVerify }: CodeStepProps) {
+  const field = useRef<HTMLDivElement>(null);
+  // The field appears after the sheet has opened, so it takes the focus itself.
+  useEffect(() => {
+    field.current?.querySelector('input')?.focus();
+  }, []);
+  return (
+    <div class="jv-vote-sheet__step">
+      <h2 id={titleId} class="jv-vote-sheet__title" style={head(17, { weight: 800 })}>
+        Verify your vote
+      </h2>
+      <p class="jv-vote-sheet__text" style={body(13)}>
+        Enter the 6-digit code sent to {email}.
+      </p>
+      <div ref={field} class="jv-vote-sheet__code">
+        <TextField
+          ariaLabel="6-digit code"
+          value={code}
+          onInput={onCode}
+          hint="••••••"
+          formatter={digitsOnly}
+          maxLength={codeLength}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          enterKeyHint="done"
+          onSubmit={onVerify}
+          inputStyle={{ ...mono(22), textAlign: 'center' }}
+        />
+      </div>
+      <p class="jv-vote-sheet__hint" style={body(11, { color: muted })}>
+        Enter the code we emailed you
+      </p>
+      <div class="jv-vote-sheet__action jv-vote-sheet__action--code">
+        <AppButton
+          label="Verify & finalise"
+          kind="primary"
+          large
+          expand
+          loading={busy}
+          onTap={onVerify}
+        />
+      </div>
+    </div>
+  );
+}
