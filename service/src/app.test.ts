@@ -1,0 +1,144 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { QuestionAnalyser } from './krv/index.ts';
+import { signIn, testApp } from './test_helpers.ts';
+
+let app: FastifyInstance;
+afterEach(() => app?.close());
+
+describe('every reply', () => {
+  it('carries the security headers, pages and API alike', async () => {
+    app = await testApp();
+    for (const url of ['/api/v1/categories', '/terms', '/api/v1/nowhere']) {
+      const { headers } = await app.inject({ url });
+      expect(headers['content-security-policy']).toContain("default-src 'self'; script-src 'self'");
+      expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['referrer-policy']).toBeDefined();
+      expect(headers['permissions-policy']).toContain('microphone=(self)');
+    }
+  });
+
+  it.each([
+    ['an unknown route', { url: '/api/v1/nowhere' }, 404, 'not_found'],
+    ['a wrong method', { method: 'PUT' as const, url: '/api/v1/categories' }, 404, 'not_found'],
+    [
+      'broken JSON',
+      {
+        method: 'POST' as const,
+        url: '/api/v1/auth/otp/request',
+        payload: '{"email":',
+        headers: { 'content-type': 'application/json' },
+      },
+      400,
+      'invalid_json',
+    ],
+    [
+      'a form body',
+      {
+        method: 'POST' as const,
+        url: '/api/v1/auth/otp/request',
+        payload: 'email=a@b.in',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      },
+      415,
+      'unsupported_media_type',
+    ],
+    [
+      'an oversized body',
+      {
+        method: 'POST' as const,
+        url: '/api/v1/auth/otp/request',
+        payload: { email: `${'a'.repeat(70_000)}@b.in` },
+      },
+      413,
+      'payload_too_large',
+    ],
+    [
+      'a poisoned prototype',
+      {
+        method: 'POST' as const,
+        url: '/api/v1/auth/otp/request',
+        payload: '{"__proto__": {"x": 1}, "email": "a@b.in"}',
+        headers: { 'content-type': 'application/json' },
+      },
+      400,
+      'invalid_json',
+    ],
+  ])('answers %s in the error envelope', async (_label, request, status, code) => {
+    app = await testApp();
+    const reply = await app.inject(request);
+    expect(reply.statusCode).toBe(status);
+    const { error } = reply.json();
+    expect(error.code).toBe(code);
+    expect(error.message).toEqual(expect.any(String));
+  });
+
+  it('hides what went wrong inside, and says that something did', async () => {
+    const broken: QuestionAnalyser = {
+      analyse: async () => {
+        throw new Error('SQLITE_BUSY at /srv/janvox/db.ts:42');
+      },
+    };
+    app = await testApp({ analyser: broken });
+    const citizen = await signIn(app);
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/v1/polls/ask',
+      headers: citizen.headers,
+      payload: {
+        question: 'Should the bus depot move out of the town centre?',
+        composeMs: 4000,
+        hp: '',
+      },
+    });
+    expect(reply.statusCode).toBe(500);
+    expect(reply.json()).toEqual({
+      error: { code: 'internal', message: 'Something went wrong on our side. Please try again.' },
+    });
+    expect(reply.body).not.toMatch(/SQLITE|srv|\.ts/);
+  });
+});
+
+describe('the OpenAPI document', () => {
+  it('describes every endpoint the app calls', async () => {
+    app = await testApp();
+    const doc = (await app.inject({ url: '/api/v1/openapi.json' })).json();
+    expect(doc.openapi).toBe('3.1.0');
+    const operations = Object.entries(doc.paths as Record<string, Record<string, unknown>>).flatMap(
+      ([path, methods]) => Object.keys(methods).map((m) => `${m.toUpperCase()} ${path}`),
+    );
+    expect(operations.sort()).toEqual(
+      [
+        'DELETE /api/v1/users/me/blocks',
+        'GET /api/v1/auth/me',
+        'GET /api/v1/campaigns',
+        'GET /api/v1/categories',
+        'GET /api/v1/leaderboard',
+        'GET /api/v1/notifications',
+        'GET /api/v1/officials',
+        'GET /api/v1/polls',
+        'GET /api/v1/polls/{id}',
+        'GET /api/v1/polls/{id}/comments',
+        'GET /api/v1/users/me/blocks',
+        'PATCH /api/v1/users/me',
+        'POST /api/v1/auth/logout',
+        'POST /api/v1/auth/otp/request',
+        'POST /api/v1/auth/otp/verify',
+        'POST /api/v1/officials/{id}/rate',
+        'POST /api/v1/polls/ask',
+        'POST /api/v1/polls/{id}/comments',
+        'POST /api/v1/polls/{id}/publish',
+        'POST /api/v1/polls/{id}/save',
+        'POST /api/v1/polls/{id}/vote',
+        'POST /api/v1/polls/{id}/vote/request-otp',
+        'POST /api/v1/polls/{id}/vote/verify-otp',
+        'POST /api/v1/reports',
+        'POST /api/v1/users/me/aadhaar',
+        'POST /api/v1/users/me/blocks',
+        'POST /api/v1/users/me/delete',
+      ].sort(),
+    );
+    expect(doc.components.schemas).toHaveProperty('Poll');
+  });
+});

@@ -1,0 +1,94 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { KrvDecision } from '../krv/index.ts';
+import {
+  analyserDeciding,
+  signIn,
+  testApp,
+  testClock,
+  verifiedCitizen,
+  type Citizen,
+} from '../test_helpers.ts';
+
+let app: FastifyInstance;
+afterEach(() => app?.close());
+
+const inbox = async (citizen: Citizen) =>
+  (await app.inject({ url: '/api/v1/notifications', headers: citizen.headers })).json();
+
+const inDistrict = (citizen: Citizen, district: string) =>
+  app.inject({
+    method: 'PATCH',
+    url: '/api/v1/users/me',
+    headers: citizen.headers,
+    payload: { location: { state: 'Karnataka', district } },
+  });
+
+async function askAndPublish(author: Citizen, question: string) {
+  const asked = await app.inject({
+    method: 'POST',
+    url: '/api/v1/polls/ask',
+    headers: author.headers,
+    payload: { question, composeMs: 4000, hp: '' },
+  });
+  const id = asked.json().poll.id;
+  await app.inject({
+    method: 'POST',
+    url: `/api/v1/polls/${id}/publish`,
+    headers: author.headers,
+    payload: { version: 'asGiven' },
+  });
+  return id;
+}
+
+describe('notifications', () => {
+  it('welcomes a new citizen', async () => {
+    app = await testApp();
+    const [welcome] = await inbox(await signIn(app));
+    expect(welcome).toMatchObject({
+      kind: 'announcement',
+      read: false,
+      title: 'Welcome to Janvox',
+    });
+  });
+
+  it.each<[KrvDecision, string]>([
+    ['PUBLISH', 'poll_approved'],
+    ['LEGAL_REVIEW', 'poll_queued'],
+    ['BLOCK', 'poll_rejected'],
+  ])('tells the author about a %s verdict with %s', async (decision, kind) => {
+    const time = testClock();
+    app = await testApp({ analyser: analyserDeciding(decision), now: time.now });
+    const author = await verifiedCitizen(app);
+    time.advance(1000);
+    await askAndPublish(author, 'Should the market street be closed to cars on Sundays?');
+    const [latest] = await inbox(author);
+    expect(latest.kind).toBe(kind);
+  });
+
+  it('tells the citizens of the district about a new poll there, and no one else', async () => {
+    const time = testClock();
+    app = await testApp({ analyser: analyserDeciding('PUBLISH'), now: time.now });
+    const author = await verifiedCitizen(app);
+    const neighbour = await signIn(app);
+    const faraway = await signIn(app);
+    await inDistrict(author, 'Mysuru');
+    await inDistrict(neighbour, 'mysuru');
+    await inDistrict(faraway, 'Udupi');
+    time.advance(1000);
+    const pollId = await askAndPublish(author, 'Should Mysuru add cycle lanes around the palace?');
+    const [nearby] = await inbox(neighbour);
+    expect(nearby).toMatchObject({
+      kind: 'nearby_poll',
+      title: 'New poll in Mysuru',
+      data: { pollId },
+    });
+    expect((await inbox(faraway)).map((n: { kind: string }) => n.kind)).toEqual(['announcement']);
+    expect((await inbox(author)).map((n: { kind: string }) => n.kind)).not.toContain('nearby_poll');
+  });
+
+  it('needs a signed-in citizen', async () => {
+    app = await testApp();
+    expect((await app.inject({ url: '/api/v1/notifications' })).statusCode).toBe(401);
+  });
+});
