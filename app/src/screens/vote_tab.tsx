@@ -1,8 +1,3 @@
-import type { Poll } from '../api/models.ts';
-// Placeholder: the screen is being built; the shell and other screens import this name.
-export function VoteTab(_props: {
-  onOpenPoll: (poll: Poll) => void;
-  onOpenNotifications: () => void;
-}) {
-  return <p class="jv-placeholder">This screen is not built yet.</p>;
-}
+export { VoteTab, type VoteTabProps } from './vote_tab/vote_tab.tsx';
+export { PollCard, type PollCardProps } from './vote_tab/poll_card.tsx';
+export { OptionBar, type OptionBarProps } from './vote_tab/option_bar.tsx';

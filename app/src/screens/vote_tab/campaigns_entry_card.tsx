@@ -1,0 +1,29 @@
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, white, withAlpha } from '../../theme/app_theme.ts';
+import { openCampaignsScreen } from '../campaigns_screen.tsx';
+import './campaigns_entry_card.css';
+
+/** The way into the campaigns page; the feed shows it only while some campaign exists. */
+export function CampaignsEntryCard() {
+  const l10n = useL10n();
+  return (
+    <button
+      type="button"
+      class="jv-campaigns-entry jv-press"
+      onClick={() => void openCampaignsScreen()}
+    >
+      <span class="jv-campaigns-entry__tile">
+        <AppIcon name="trophy" size={18} color={white} />
+      </span>
+      <span class="jv-campaigns-entry__text">
+        <span style={body(13.5, { weight: 700, color: white })}>{l10n.voteCampaigns}</span>
+        <span style={body(12.5, { weight: 500, color: withAlpha(white, 0.75) })}>
+          {'  ·  '}
+          {l10n.voteCampaignsSub}
+        </span>
+      </span>
+      <AppIcon name="chevronRight" size={18} color={white} />
+    </button>
+  );
+}

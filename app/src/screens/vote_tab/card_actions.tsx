@@ -1,0 +1,81 @@
+// The action row of a feed card: comment, save and share.
+import type { ComponentChildren } from 'preact';
+import { Bookmark } from 'lucide-preact';
+import type { Poll } from '../../api/models.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { shareText } from '../../platform/share.ts';
+import { useMounted } from '../../platform/use_mounted.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, danger, muted, saffron } from '../../theme/app_theme.ts';
+import { showToast } from '../../widgets/common.tsx';
+import { showCommentsSheet } from '../poll_detail_screen/comments_sheet.tsx';
+import { _shareUrlFor } from './poll_links.ts';
+import { useSavedFlag } from './use_saved_flag.ts';
+import './card_actions.css';
+
+export function CardActions({ poll }: { poll: Poll }) {
+  const l10n = useL10n();
+  const isMounted = useMounted();
+  const { saved, saving, toggleSave } = useSavedFlag(poll);
+
+  const _sharePoll = async () => {
+    // The web's share sheet anchors itself; there is no origin rectangle to hand it.
+    const outcome = await shareText({
+      title: poll.title,
+      text: `${poll.title}\n\n${_shareUrlFor(poll.id)}`,
+    });
+    if (outcome === 'unavailable' && isMounted()) showToast(l10n.voteShareFailed, danger);
+  };
+
+  return (
+    <div class="jv-card-actions">
+      <Action label={l10n.voteComment} onTap={() => void showCommentsSheet(poll)}>
+        <AppIcon name="comment" size={15} color={muted} />
+      </Action>
+      <Action
+        label={saved ? l10n.voteSaved : l10n.voteSave}
+        active={saved}
+        busy={saving}
+        onTap={() => void toggleSave()}
+      >
+        <Bookmark
+          size={15}
+          color={saved ? saffron : muted}
+          fill={saved ? saffron : 'none'}
+          aria-hidden="true"
+        />
+      </Action>
+      <Action label={l10n.voteShare} onTap={() => void _sharePoll()}>
+        <AppIcon name="share" size={15} color={muted} />
+      </Action>
+    </div>
+  );
+}
+
+function Action({
+  label,
+  active = false,
+  busy = false,
+  onTap,
+  children,
+}: {
+  label: string;
+  active?: boolean;
+  busy?: boolean;
+  onTap: () => void;
+  children: ComponentChildren;
+}) {
+  return (
+    <button
+      type="button"
+      class="jv-card-actions__action jv-press"
+      aria-busy={busy ? 'true' : undefined}
+      onClick={onTap}
+    >
+      {children}
+      <span style={body(12, { weight: active ? 700 : 500, color: active ? saffron : muted })}>
+        {label}
+      </span>
+    </button>
+  );
+}

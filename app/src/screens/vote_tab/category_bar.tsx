@@ -1,0 +1,44 @@
+import type { Category } from '../../api/models.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { body, ink, white } from '../../theme/app_theme.ts';
+import { classNames } from '../../widgets/class_names.ts';
+import './category_bar.css';
+
+export interface CategoryBarProps {
+  categories: readonly Category[];
+  /** null stands for "All Topics". */
+  selected: string | null;
+  onSelect: (slug: string | null) => void;
+}
+
+export function CategoryBar({ categories, selected, onSelect }: CategoryBarProps) {
+  const l10n = useL10n();
+  const chips = [
+    { slug: null, name: l10n.voteAllTopics },
+    ...categories.map(({ slug, name }) => ({ slug, name })),
+  ];
+  return (
+    <ul class="jv-category-bar">
+      {chips.map(({ slug, name }) => {
+        const isSelected = slug === selected;
+        return (
+          <li key={slug ?? ''}>
+            <button
+              type="button"
+              class={classNames(
+                'jv-category-bar__chip',
+                'jv-press',
+                isSelected && 'jv-category-bar__chip--selected',
+              )}
+              aria-pressed={isSelected ? 'true' : 'false'}
+              style={body(12.5, { weight: 600, color: isSelected ? white : ink, height: 1 })}
+              onClick={() => onSelect(slug)}
+            >
+              {name}
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}

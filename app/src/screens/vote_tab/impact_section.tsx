@@ -1,0 +1,103 @@
+// What the poll's outcome would change, either way: a closed section with an approved/rejected
+// switch over the visual card's two lists of consequences.
+import type { ImpactItem, PollAnalysis } from '../../api/models.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import type { IconName } from '../../theme/app_icons.ts';
+import { body, danger, green, muted, withAlpha } from '../../theme/app_theme.ts';
+import { CollapsibleSection } from '../../widgets/common.tsx';
+import { classNames } from '../../widgets/class_names.ts';
+import './impact_section.css';
+
+interface KindLook {
+  icon: IconName;
+  color: string;
+}
+
+// A map, so that a kind such as "constructor" is just another unknown kind.
+const kindLooks: ReadonlyMap<string, KindLook> = new Map([
+  ['economic', { icon: 'economy', color: '#E8792B' }],
+  ['environmental', { icon: 'environment', color: '#2E7D3E' }],
+]);
+const otherKind: KindLook = { icon: 'users', color: '#2F6FED' };
+
+/** Shown only when the analysis projects something for at least one outcome. */
+export function hasProjection(analysis: PollAnalysis | null | undefined): analysis is PollAnalysis {
+  return Boolean(analysis && (analysis.ifApproved.length > 0 || analysis.ifRejected.length > 0));
+}
+
+export interface ImpactSectionProps {
+  analysis: PollAnalysis;
+  showingApproved: boolean;
+  onSwitch: (approved: boolean) => void;
+}
+
+export function ImpactSection({ analysis, showingApproved, onSwitch }: ImpactSectionProps) {
+  const l10n = useL10n();
+  const items = showingApproved ? analysis.ifApproved : analysis.ifRejected;
+  return (
+    <CollapsibleSection title={l10n.voteProjectedImpact} icon="target">
+      <div class="jv-impact__switch" role="group" aria-label={l10n.voteProjectedImpact}>
+        <SwitchHalf
+          label={l10n.voteIfApproved}
+          selected={showingApproved}
+          color={green}
+          onTap={() => onSwitch(true)}
+        />
+        <SwitchHalf
+          label={l10n.voteIfRejected}
+          selected={!showingApproved}
+          color={danger}
+          onTap={() => onSwitch(false)}
+        />
+      </div>
+      {items.length === 0 ? (
+        <p class="jv-impact__none" style={body(12, { color: muted })}>
+          {l10n.voteNoProjection}
+        </p>
+      ) : (
+        <ul class="jv-impact__items">
+          {items.map((item, index) => (
+            <ImpactRow key={index} item={item} />
+          ))}
+        </ul>
+      )}
+    </CollapsibleSection>
+  );
+}
+
+function SwitchHalf({
+  label,
+  selected,
+  color,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  color: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      class={classNames('jv-impact__half', selected && 'jv-impact__half--selected')}
+      aria-pressed={selected ? 'true' : 'false'}
+      style={body(12.5, { weight: 600, color: selected ? color : muted, height: 1.2 })}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}
+
+function ImpactRow({ item }: { item: ImpactItem }) {
+  const look = kindLooks.get(item.kind) ?? otherKind;
+  return (
+    <li class="jv-impact__item">
+      <span class="jv-impact__tile" style={{ background: withAlpha(look.color, 0.1) }}>
+        <AppIcon name={look.icon} size={14} color={look.color} />
+      </span>
+      <span style={body(12, { height: 1.45 })}>{item.text}</span>
+    </li>
+  );
+}

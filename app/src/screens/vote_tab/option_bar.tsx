@@ -1,0 +1,62 @@
+// One answer row of a feed card: the option's share of the votes as a tinted fill behind its label.
+import type { PollOption } from '../../api/models.ts';
+import { body, ink, muted } from '../../theme/app_theme.ts';
+import { optionToneOf, type OptionTone } from '../../util/option_tone.ts';
+import { optionShare } from './option_share.ts';
+import './option_bar.css';
+
+interface ToneColours {
+  border: string;
+  fill: string;
+  percent: string;
+}
+
+const toneColours: Record<OptionTone, ToneColours> = {
+  yes: { border: '#BFE3CD', fill: '#EAF6EF', percent: '#2E9E5B' },
+  no: { border: '#F6C7CB', fill: '#FDEDEE', percent: '#E23744' },
+  neutral: { border: '#E5E8EF', fill: '#E5E8EF', percent: ink },
+};
+
+export interface OptionBarProps {
+  option: PollOption;
+  /** The sum of the poll's option counts. */
+  total: number;
+  onTap: () => void;
+}
+
+export function _OptionBar({ option, total, onTap }: OptionBarProps) {
+  const colours = toneColours[optionToneOf(option.label)];
+  const result = optionShare(option.voteCount, total);
+  return (
+    <button
+      type="button"
+      class="jv-option-bar jv-press"
+      style={{ borderColor: colours.border }}
+      onClick={onTap}
+    >
+      {result && (
+        <span
+          class="jv-option-bar__fill"
+          aria-hidden="true"
+          style={{ width: `${result.share * 100}%`, background: colours.fill }}
+        />
+      )}
+      <span class="jv-option-bar__label" style={body(13.5, { weight: 600, color: ink })}>
+        {option.label}
+      </span>
+      <span class="jv-option-bar__result">
+        <span style={body(13, { weight: 700, color: colours.percent })}>
+          {result ? `${result.percent}%` : '—'}
+        </span>
+        {result && (
+          <span style={body(12, { color: muted })}>
+            {' · '}
+            {option.voteCount}
+          </span>
+        )}
+      </span>
+    </button>
+  );
+}
+
+export { _OptionBar as OptionBar };

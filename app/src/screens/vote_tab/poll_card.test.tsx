@@ -1,0 +1,338 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { ApiException } from '../../api/api_client.ts';
+import type { Poll } from '../../api/models.ts';
+import { webBase } from '../../config.ts';
+import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
+import { danger, toastGreen } from '../../theme/app_theme.ts';
+import { toastDurationMs } from '../../widgets/toast.tsx';
+import { showCommentsSheet } from '../poll_detail_screen/comments_sheet.tsx';
+import { optionsWith, testPoll } from './feed_fixtures.ts';
+import { _PollCard } from './poll_card.tsx';
+
+vi.mock('../poll_detail_screen/comments_sheet.tsx', () => ({
+  showCommentsSheet: vi.fn(() => Promise.resolve()),
+}));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  // Lets the toast of one test leave before the next.
+  act(() => {
+    vi.advanceTimersByTime(toastDurationMs);
+  });
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+function card(poll: Poll, { voted = false, speaking = false } = {}) {
+  return (
+    <_PollCard
+      poll={poll}
+      voted={voted}
+      speaking={speaking}
+      onListen={() => {}}
+      onOpen={() => {}}
+    />
+  );
+}
+
+const heroImage = () => document.querySelector<HTMLImageElement>('.jv-poll-hero .jv-netimg > img');
+const placeholder = () => document.querySelector('.jv-poll-hero__placeholder');
+const toastText = () => document.querySelector('.jv-toast')?.textContent ?? null;
+const toastColor = () => document.querySelector('.jv-toast svg')?.getAttribute('stroke') ?? null;
+const optionRows = () =>
+  Array.from(document.querySelectorAll('.jv-option-bar'), (bar) => bar.textContent);
+
+describe('PollCard hero', () => {
+  it('is absent for a poll without a visual card', () => {
+    renderWithApp(card(testPoll('p1')));
+    expect(document.querySelector('.jv-poll-hero')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'VOTE NOW' })).toHaveLength(1);
+  });
+
+  it.each([
+    ['an inline data address', 'data:image/png;base64,AAAA'],
+    ['a bare name', 'card.png'],
+    ['no address', null],
+  ])('shows the placeholder for %s', (_, imageUrl) => {
+    renderWithApp(card(testPoll('p1', { vyn: { imageUrl } })));
+    expect(heroImage()).toBeNull();
+    expect(placeholder()).not.toBeNull();
+  });
+
+  it('loads a site path from the web site and falls back to the placeholder when it fails', () => {
+    renderWithApp(card(testPoll('p1', { vyn: { imageUrl: '/media/p1.svg' } })));
+    expect(heroImage()!.getAttribute('src')).toBe(`${webBase}/media/p1.svg`);
+    act(() => {
+      fireEvent.error(heroImage()!);
+    });
+    expect(heroImage()).toBeNull();
+    expect(placeholder()).not.toBeNull();
+  });
+
+  it('marks a featured poll', () => {
+    renderWithApp(card(testPoll('p1', { featured: true, vyn: {} })));
+    expect(screen.getByText('FEATURED')).toBeTruthy();
+  });
+});
+
+describe('PollCard options and meta row', () => {
+  it.each([
+    {
+      why: 'no votes: no percents and no counts',
+      options: optionsWith(['Yes', 0], ['No', 0], ['Not sure', 0]),
+      rows: ['Yes—', 'No—', 'Not sure—'],
+    },
+    {
+      why: '1 and 2 votes',
+      options: optionsWith(['Yes', 1], ['No', 2]),
+      rows: ['Yes33% · 1', 'No67% · 2'],
+    },
+    {
+      why: 'three options with 1 vote each',
+      options: optionsWith(['A', 1], ['B', 1], ['C', 1]),
+      rows: ['A33% · 1', 'B33% · 1', 'C33% · 1'],
+    },
+  ])('shows $why', ({ options, rows }) => {
+    renderWithApp(card(testPoll('p1', { options })));
+    expect(optionRows()).toEqual(rows);
+    const fills = document.querySelectorAll<HTMLElement>('.jv-option-bar__fill');
+    expect(fills.length).toBe(rows[0]!.includes('%') ? rows.length : 0);
+  });
+
+  it('fills each bar by its share, coloured by the tone of its label', () => {
+    renderWithApp(card(testPoll('p1', { options: optionsWith(['Support', 3], ['Oppose', 1]) })));
+    const fills = Array.from(document.querySelectorAll<HTMLElement>('.jv-option-bar__fill'));
+    expect(fills.map((fill) => fill.style.width)).toEqual(['75%', '25%']);
+    expect(fills.map((fill) => fill.style.background.toUpperCase())).toEqual([
+      '#EAF6EF',
+      '#FDEDEE',
+    ]);
+  });
+
+  it("shows the poll's own vote count, not the options' sum, and the district", () => {
+    renderWithApp(
+      card(
+        testPoll('p1', {
+          voteCount: 1234,
+          options: optionsWith(['Yes', 1], ['No', 1]),
+          pollLocation: { district: 'Mysuru' },
+        }),
+      ),
+    );
+    expect(screen.getByText('1234 votes')).toBeTruthy();
+    expect(screen.getByText('Mysuru')).toBeTruthy();
+  });
+
+  it('falls back to India and CIVIC, and upper-cases the category', () => {
+    const { rerender } = renderWithApp(card(testPoll('p1')));
+    expect(screen.getByText('India')).toBeTruthy();
+    expect(screen.getByText('CIVIC')).toBeTruthy();
+    rerender(card(testPoll('p2', { krvCategory: 'Roads & potholes' })));
+    expect(screen.getByText('ROADS & POTHOLES')).toBeTruthy();
+  });
+
+  it('opens the poll from an option, the image pill and the footer', () => {
+    const onOpen = vi.fn();
+    renderWithApp(
+      <_PollCard
+        poll={testPoll('p1', { vyn: {} })}
+        voted={false}
+        speaking={false}
+        onListen={() => {}}
+        onOpen={onOpen}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Yes —' }));
+    for (const pill of screen.getAllByRole('button', { name: 'VOTE NOW' })) fireEvent.click(pill);
+    expect(onOpen).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('PollCard voted state', () => {
+  it.each([
+    { voted: false, footer: 'VOTE NOW', mark: null },
+    { voted: true, footer: 'VIEW FULL QUESTION CARD', mark: 'Voted' },
+  ])('voted=$voted: footer "$footer"', ({ voted, footer, mark }) => {
+    renderWithApp(card(testPoll('p1', { vyn: {} }), { voted }));
+    const article = screen.getByRole('article');
+    const buttons = within(article).getAllByRole('button');
+    expect(buttons.at(-1)!.textContent).toBe(footer);
+    // The image's pill invites a vote either way.
+    expect(buttons[0]!.textContent).toBe('VOTE NOW');
+    expect(screen.queryByText('Voted')?.textContent ?? null).toBe(mark);
+  });
+
+  it('shows Stop while speaking', () => {
+    const { rerender } = renderWithApp(card(testPoll('p1')));
+    expect(screen.getByRole('button', { name: 'Listen' })).toBeTruthy();
+    rerender(card(testPoll('p1'), { speaking: true }));
+    expect(screen.getByRole('button', { name: 'Stop' })).toBeTruthy();
+  });
+});
+
+describe('PollCard save', () => {
+  /** A savePoll the test answers when it chooses. */
+  function pendingSave() {
+    const answers: { resolve: (saved: boolean) => void; reject: (error: unknown) => void }[] = [];
+    const savePoll = vi.fn(
+      () => new Promise<boolean>((resolve, reject) => answers.push({ resolve, reject })),
+    );
+    const answer = async (outcome: boolean | Error) => {
+      await act(async () => {
+        const pending = answers.shift()!;
+        if (outcome instanceof Error) pending.reject(outcome);
+        else pending.resolve(outcome);
+      });
+    };
+    return { savePoll, answer };
+  }
+
+  const saveButton = () => screen.getByRole('button', { name: /^Save/ });
+
+  it('asks a signed-out citizen to sign in, in red, without a request', () => {
+    const savePoll = vi.fn();
+    renderWithApp(card(testPoll('p1')), { api: fakeApi({ savePoll }) });
+    fireEvent.click(saveButton());
+    expect(savePoll).not.toHaveBeenCalled();
+    expect(toastText()).toBe('Sign in to save questions');
+    expect(toastColor()).toBe(danger);
+  });
+
+  it('flips at once, sends one request for a double tap, and follows the answer', async () => {
+    const { savePoll, answer } = pendingSave();
+    renderWithApp(card(testPoll('p1')), { api: fakeApi({ savePoll }), user: testUser() });
+
+    fireEvent.click(saveButton());
+    fireEvent.click(saveButton());
+    expect(saveButton().textContent).toBe('Saved');
+    expect(savePoll).toHaveBeenCalledTimes(1);
+    expect(savePoll).toHaveBeenCalledWith('p1');
+
+    // The service says it is not saved after all (it was saved elsewhere before).
+    await answer(false);
+    expect(saveButton().textContent).toBe('Save');
+    expect(toastText()).toBe('Removed from your saved list');
+    expect(toastColor()).toBe(toastGreen);
+
+    fireEvent.click(saveButton());
+    expect(savePoll).toHaveBeenCalledTimes(2);
+    await answer(true);
+    expect(saveButton().textContent).toBe('Saved');
+    expect(toastText()).toBe('Saved to your list');
+  });
+
+  it.each([
+    ['a service error', new ApiException(500, 'error', 'Boom')],
+    ['no network', new TypeError('Failed to fetch')],
+  ])('rolls back after %s, in red', async (_, failure) => {
+    const { savePoll, answer } = pendingSave();
+    renderWithApp(card(testPoll('p1', { savedByMe: true })), {
+      api: fakeApi({ savePoll }),
+      user: testUser(),
+    });
+    expect(saveButton().textContent).toBe('Saved');
+
+    fireEvent.click(saveButton());
+    expect(saveButton().textContent).toBe('Save');
+    await answer(failure);
+    expect(saveButton().textContent).toBe('Saved');
+    expect(toastText()).toBe('Could not save — please try again');
+    expect(toastColor()).toBe(danger);
+
+    fireEvent.click(saveButton());
+    expect(savePoll).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps its flag for the same poll across reloads and resets it for another poll', async () => {
+    const { savePoll, answer } = pendingSave();
+    const { rerender } = renderWithApp(card(testPoll('p1')), {
+      api: fakeApi({ savePoll }),
+      user: testUser(),
+    });
+    fireEvent.click(saveButton());
+    await answer(true);
+
+    rerender(card(testPoll('p1', { savedByMe: false })));
+    expect(saveButton().textContent).toBe('Saved');
+    rerender(card(testPoll('p2', { savedByMe: false })));
+    expect(saveButton().textContent).toBe('Save');
+  });
+});
+
+describe('PollCard share and comments', () => {
+  it('shares the title and the public page', async () => {
+    const share = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('navigator', { share });
+    renderWithApp(card(testPoll('p1', { title: 'More buses?' })));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    });
+    expect(share).toHaveBeenCalledWith({
+      title: 'More buses?',
+      text: `More buses?\n\n${webBase}/polls/p1`,
+    });
+    expect(toastText()).toBeNull();
+  });
+
+  it('says so, in red, when no share sheet can be opened', async () => {
+    vi.stubGlobal('navigator', {});
+    renderWithApp(card(testPoll('p1')));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    });
+    expect(toastText()).toBe("Couldn't open the share sheet");
+    expect(toastColor()).toBe(danger);
+  });
+
+  it('opens the comments sheet for the poll', () => {
+    const poll = testPoll('p1');
+    renderWithApp(card(poll));
+    fireEvent.click(screen.getByRole('button', { name: 'Comment' }));
+    expect(showCommentsSheet).toHaveBeenCalledWith(poll);
+  });
+});
+
+describe('PollCard projected impact', () => {
+  const analysis = (ifApproved: unknown[], ifRejected: unknown[]) => ({
+    vyn: { analysis: { projectedImpact: { ifApproved, ifRejected } } },
+  });
+
+  it('is absent when neither list has an item', () => {
+    renderWithApp(card(testPoll('p1', analysis([], []))));
+    expect(screen.queryByText('Projected Impact')).toBeNull();
+  });
+
+  it('starts closed on the approved list and switches to an empty rejected list', () => {
+    renderWithApp(
+      card(
+        testPoll(
+          'p1',
+          analysis(
+            [
+              { kind: 'economic', text: 'Lower fares' },
+              { kind: 'constructor', text: 'More riders' },
+            ],
+            [],
+          ),
+        ),
+      ),
+    );
+    const header = screen.getByRole('button', { name: 'Projected Impact' });
+    expect(header.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(header);
+    expect(screen.getByText('Lower fares')).toBeTruthy();
+    expect(screen.getByText('More riders')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'If Rejected' }));
+    expect(screen.queryByText('Lower fares')).toBeNull();
+    expect(screen.getByText('No projection available.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'If Rejected' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+  });
+});

@@ -1,0 +1,122 @@
+// One poll of the feed: a teaser that opens the detail screen (where voting happens), with the
+// options' current shares, read-out, and the comment, save and share actions.
+import { useState } from 'preact/hooks';
+import type { Poll } from '../../api/models.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, field, head, ink, muted, saffron, white } from '../../theme/app_theme.ts';
+import { AppCard, Chip2 } from '../../widgets/common.tsx';
+import { CardActions } from './card_actions.tsx';
+import { hasProjection, ImpactSection } from './impact_section.tsx';
+import { ListenPill } from './listen_pill.tsx';
+import { _OptionBar } from './option_bar.tsx';
+import { optionTotal } from './option_share.ts';
+import { PollHero } from './poll_hero.tsx';
+import './poll_card.css';
+
+export interface PollCardProps {
+  poll: Poll;
+  voted: boolean;
+  speaking: boolean;
+  onListen: () => void;
+  onOpen: () => void;
+}
+
+/** Keyed by the poll id: a card reused for another poll starts again from that poll's state. */
+export function _PollCard(props: PollCardProps) {
+  return <PollCardBody key={props.poll.id} {...props} />;
+}
+
+export { _PollCard as PollCard };
+
+function PollCardBody({ poll, voted, speaking, onListen, onOpen }: PollCardProps) {
+  const l10n = useL10n();
+  const [showingApproved, setShowingApproved] = useState(true);
+  const total = optionTotal(poll.options);
+  const analysis = poll.vyn?.analysis;
+  return (
+    <AppCard padding={0}>
+      <article class="jv-poll-card">
+        {poll.vyn && (
+          <PollHero imageUrl={poll.vyn.imageUrl} featured={poll.featured} onOpen={onOpen} />
+        )}
+        <div class="jv-poll-card__content">
+          <div class="jv-poll-card__pills">
+            <Chip2
+              label={(poll.krvCategory ?? l10n.voteCategoryFallback).toUpperCase()}
+              color={muted}
+              background={field}
+            />
+            <Chip2 label={l10n.voteAiVerified} icon="krv" color={ink} />
+            {poll.trending && <AppIcon name="trending" size={16} color={saffron} />}
+          </div>
+          <h2 class="jv-poll-card__title" style={head(16.5, { weight: 600, height: 1.35 })}>
+            {poll.title}
+          </h2>
+          <div class="jv-poll-card__listen">
+            <ListenPill speaking={speaking} onTap={onListen} />
+          </div>
+          <ul class="jv-poll-card__options">
+            {poll.options.map((option) => (
+              <li key={option.id}>
+                <_OptionBar option={option} total={total} onTap={onOpen} />
+              </li>
+            ))}
+          </ul>
+          <MetaRow poll={poll} voted={voted} />
+          <CardActions poll={poll} />
+          {hasProjection(analysis) && (
+            <ImpactSection
+              analysis={analysis}
+              showingApproved={showingApproved}
+              onSwitch={setShowingApproved}
+            />
+          )}
+          <Footer voted={voted} onOpen={onOpen} />
+        </div>
+      </article>
+    </AppCard>
+  );
+}
+
+function MetaRow({ poll, voted }: { poll: Poll; voted: boolean }) {
+  const l10n = useL10n();
+  const text = body(12, { color: muted });
+  return (
+    <div class="jv-poll-card__meta">
+      <span class="jv-poll-card__where" style={text}>
+        <AppIcon name="users" size={13} color={muted} />
+        <span>{l10n.voteVotes(poll.voteCount)}</span>
+        <span aria-hidden="true">·</span>
+        <AppIcon name="location" size={13} color={muted} />
+        <span class="jv-poll-card__district">{poll.district ?? l10n.voteLocationFallback}</span>
+      </span>
+      {voted && (
+        <span class="jv-poll-card__voted" style={body(12, { weight: 600, color: '#2E7D3E' })}>
+          <AppIcon name="check" size={13} color="#2E7D3E" />
+          {l10n.voteVoted}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function Footer({ voted, onOpen }: { voted: boolean; onOpen: () => void }) {
+  const l10n = useL10n();
+  const label = body(12.5, { weight: 700, color: white, height: 1 });
+  if (voted) {
+    return (
+      <button type="button" class="jv-poll-card__full jv-press" onClick={onOpen}>
+        <AppIcon name="sparkles" size={15} color={white} />
+        <span style={label}>{l10n.voteViewFullCard}</span>
+      </button>
+    );
+  }
+  return (
+    <div class="jv-poll-card__footer">
+      <button type="button" class="jv-poll-card__vote jv-press" onClick={onOpen}>
+        <span style={label}>{l10n.voteNow}</span>
+      </button>
+    </div>
+  );
+}

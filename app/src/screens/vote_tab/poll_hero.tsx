@@ -1,0 +1,54 @@
+// The visual card's image at the top of a feed card, with its corner pills; the tricolour
+// placeholder stands in when there is no usable address or the image fails to load.
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { NetworkImage } from '../../platform/network_image.tsx';
+import { body, white } from '../../theme/app_theme.ts';
+import { BrandMark } from '../../widgets/common.tsx';
+import { _heroUrl } from './poll_links.ts';
+import './poll_hero.css';
+
+export interface PollHeroProps {
+  imageUrl: string | null;
+  featured: boolean;
+  onOpen: () => void;
+}
+
+function HeroPlaceholder() {
+  return (
+    <div class="jv-poll-hero__placeholder">
+      <BrandMark size={46} />
+    </div>
+  );
+}
+
+export function PollHero({ imageUrl, featured, onOpen }: PollHeroProps) {
+  const l10n = useL10n();
+  return (
+    <div class="jv-poll-hero">
+      {/* The title follows right below; the image repeats it visually. */}
+      <NetworkImage
+        src={_heroUrl(imageUrl)}
+        alt=""
+        height={170}
+        class="jv-poll-hero__image"
+        fallback={HeroPlaceholder}
+      />
+      {featured && (
+        <span
+          class="jv-poll-hero__pill jv-poll-hero__featured"
+          style={body(10.5, { weight: 700, color: white, height: 1 })}
+        >
+          {l10n.voteFeatured}
+        </span>
+      )}
+      <button
+        type="button"
+        class="jv-poll-hero__pill jv-poll-hero__vote jv-press"
+        style={body(10.5, { weight: 700, color: white, height: 1 })}
+        onClick={onOpen}
+      >
+        {l10n.voteNow}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+// The feed's data: the live polls of the chosen category, the category chips (fetched once per
+// tab lifetime) and whether any campaign exists.
+import { useRef, useState } from 'preact/hooks';
+import { ApiException } from '../../api/api_client.ts';
+import type { Category, Poll } from '../../api/models.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { useMounted } from '../../platform/use_mounted.ts';
+import { useAppStateActions } from '../../state/app_state_context.ts';
+
+export const feedLimit = 40;
+export const maxCategories = 12;
+
+export interface FeedState {
+  polls: readonly Poll[];
+  categories: readonly Category[];
+  showCampaigns: boolean;
+  /** null stands for "All Topics". */
+  selected: string | null;
+  loading: boolean;
+  error: string | null;
+}
+
+const initial: FeedState = {
+  polls: [],
+  categories: [],
+  showCampaigns: false,
+  selected: null,
+  loading: true,
+  error: null,
+};
+
+export interface Feed {
+  state: FeedState;
+  _load: () => Promise<void>;
+  _selectCat: (slug: string | null) => void;
+  retry: () => void;
+}
+
+export function useFeed(): Feed {
+  const appState = useAppStateActions();
+  const l10n = useL10n();
+  const isMounted = useMounted();
+  const [state, setState] = useState(initial);
+  // The state as of now, for the steps of a load that read it after awaiting.
+  const current = useRef(initial);
+  // Only the newest load is shown: an older one that ends later (say, of the category chosen
+  // before) would otherwise put the wrong polls under the selected chip.
+  const newestLoad = useRef(0);
+
+  const update = (patch: Partial<FeedState>) => {
+    current.current = { ...current.current, ...patch };
+    setState(current.current);
+  };
+
+  const probeCampaigns = async () => {
+    try {
+      const campaigns = await appState.api.campaigns(1);
+      const exist = campaigns.length > 0;
+      if (isMounted() && exist !== current.current.showCampaigns) update({ showCampaigns: exist });
+    } catch {
+      // Only decides whether the entry card is shown; it stays as it was.
+    }
+  };
+
+  const _load = async () => {
+    const load = ++newestLoad.current;
+    // Cleared without a redraw: a pull over an error keeps it on screen until the load ends.
+    current.current = { ...current.current, error: null };
+    const { selected, categories } = current.current;
+    const needCategories = categories.length === 0;
+    try {
+      const [polls, fetchedCategories] = await Promise.all([
+        appState.api.feed(feedLimit, { sort: 'newest', category: selected }),
+        needCategories ? appState.api.categories() : null,
+      ]);
+      if (!isMounted() || load !== newestLoad.current) return;
+      update({
+        polls: polls.filter((poll) => poll.status === 'live'),
+        ...(fetchedCategories && current.current.categories.length === 0
+          ? { categories: fetchedCategories.slice(0, maxCategories) }
+          : {}),
+        loading: false,
+      });
+    } catch (error) {
+      if (!isMounted() || load !== newestLoad.current) return;
+      update({
+        error: error instanceof ApiException ? error.message : l10n.voteErrorGeneric,
+        loading: false,
+      });
+      return;
+    }
+    void probeCampaigns();
+  };
+
+  const _selectCat = (slug: string | null) => {
+    if (slug === current.current.selected) return;
+    update({ selected: slug, loading: true });
+    void _load();
+  };
+
+  const retry = () => {
+    update({ loading: true, error: null });
+    void _load();
+  };
+
+  return { state, _load, _selectCat, retry };
+}

@@ -1,0 +1,113 @@
+// The Vote tab: the citizen's feed of live polls, newest first, filterable by category, with a
+// way into the campaigns page. Opening a poll and the notifications are the home shell's to do.
+import { useEffect } from 'preact/hooks';
+import type { Poll } from '../../api/models.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { PullToRefresh } from '../../platform/pull_to_refresh.tsx';
+import { useAppState } from '../../state/app_state_context.ts';
+import { AppButton, EmptyState } from '../../widgets/common.tsx';
+import { CampaignsEntryCard } from './campaigns_entry_card.tsx';
+import { _CardSkeleton } from './card_skeleton.tsx';
+import { CategoryBar } from './category_bar.tsx';
+import { FeedHeader } from './feed_header.tsx';
+import { _PollCard } from './poll_card.tsx';
+import { useFeed, type FeedState } from './use_feed.ts';
+import { useReadOut, type ReadOut } from './use_read_out.ts';
+import './vote_tab.css';
+
+export interface VoteTabProps {
+  onOpenPoll: (poll: Poll) => void;
+  onOpenNotifications: () => void;
+}
+
+const skeletonCount = 3;
+
+export function VoteTab({ onOpenPoll, onOpenNotifications }: VoteTabProps) {
+  const l10n = useL10n();
+  const feed = useFeed();
+  const readOut = useReadOut();
+  const { state } = feed;
+
+  useEffect(() => {
+    void feed._load();
+    // Once, when the tab starts; later loads come from the chips, a pull or "Try again".
+  }, []);
+
+  return (
+    <PullToRefresh class="jv-vote-tab" onRefresh={feed._load} refreshingLabel={l10n.voteTitle}>
+      <FeedHeader onOpenNotifications={onOpenNotifications} />
+      {state.showCampaigns && (
+        <div class="jv-vote-tab__campaigns">
+          <CampaignsEntryCard />
+        </div>
+      )}
+      <CategoryBar
+        categories={state.categories}
+        selected={state.selected}
+        onSelect={feed._selectCat}
+      />
+      <FeedBody state={state} readOut={readOut} onOpenPoll={onOpenPoll} onRetry={feed.retry} />
+    </PullToRefresh>
+  );
+}
+
+interface FeedBodyProps {
+  state: FeedState;
+  readOut: ReadOut;
+  onOpenPoll: (poll: Poll) => void;
+  onRetry: () => void;
+}
+
+function FeedBody({ state, readOut, onOpenPoll, onRetry }: FeedBodyProps) {
+  const l10n = useL10n();
+  // Subscribed, so a vote cast on the detail screen marks its card here without a reload.
+  const appState = useAppState();
+
+  if (state.loading) {
+    return (
+      <ul class="jv-vote-tab__list" aria-busy="true">
+        {Array.from({ length: skeletonCount }, (_, index) => (
+          <li key={index}>
+            <_CardSkeleton />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  if (state.polls.length > 0) {
+    return (
+      <ul class="jv-vote-tab__list">
+        {state.polls.map((poll) => (
+          <li key={poll.id}>
+            <_PollCard
+              poll={poll}
+              voted={appState.hasVoted(poll)}
+              speaking={readOut.speakingPollId === poll.id}
+              onListen={() => void readOut._toggleListen(poll)}
+              onOpen={() => onOpenPoll(poll)}
+            />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  if (state.error !== null) {
+    return (
+      <div class="jv-vote-tab__empty">
+        <EmptyState icon="info" title={l10n.voteErrorTitle} subtitle={state.error} />
+        <AppButton
+          label={l10n.commonTryAgain}
+          kind="secondary"
+          icon="history"
+          large
+          onTap={onRetry}
+        />
+      </div>
+    );
+  }
+  return (
+    <div class="jv-vote-tab__empty">
+      <EmptyState icon="election" title={l10n.voteEmptyTitle} subtitle={l10n.voteEmptySubtitle} />
+    </div>
+  );
+}
