@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kBengaluruWards } from './wards_bengaluru.ts';
+import { kBengaluruWards, mentionsBengaluru, wardFieldLabel } from './wards_bengaluru.ts';
 
 describe('kBengaluruWards', () => {
   it('numbers the 198 wards 1 to 198 in order, without gaps', () => {
@@ -16,5 +16,30 @@ describe('kBengaluruWards', () => {
     [198, 'Ward 198'],
   ])('names ward %i "%s"', (number, name) => {
     expect(kBengaluruWards[number - 1]).toEqual({ number, name });
+  });
+});
+
+describe('mentionsBengaluru', () => {
+  it.each([
+    ['Bengaluru', true],
+    ['  bangalore ', true],
+    ['Bangalore Urban', true],
+    ['BENGALURU RURAL', true],
+    ['Mysuru', false],
+    ['', false],
+  ])('"%s" → %s', (place, expected) => {
+    expect(mentionsBengaluru(place)).toBe(expected);
+  });
+});
+
+describe('wardFieldLabel', () => {
+  const l10n = { commonWardNumber: (number: string) => `Ward ${number}` };
+  it.each([
+    [' 12 ', ' Shettihalli ', '12 · Shettihalli'],
+    ['12', '', 'Ward 12'],
+    ['', 'Jayanagar', 'Jayanagar'],
+    ['  ', '  ', ''],
+  ])('number "%s" and name "%s" → "%s"', (number, name, expected) => {
+    expect(wardFieldLabel(number, name, l10n)).toBe(expected);
   });
 });

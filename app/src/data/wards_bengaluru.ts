@@ -63,3 +63,24 @@ export const kBengaluruWards: readonly Ward[] = Array.from({ length: wardCount }
 export function wardLabel(ward: Ward): string {
   return `${ward.number} · ${ward.name}`;
 }
+
+/** Whether a place name is the city's, in either spelling: the ward list applies there. */
+export function mentionsBengaluru(place: string): boolean {
+  const lower = place.toLowerCase();
+  return lower.includes('bengaluru') || lower.includes('bangalore');
+}
+
+/**
+ * How a ward kept as two typed texts is shown: "12 · Shettihalli", "Ward 12" without a name,
+ * the name alone without a number, or nothing.
+ */
+export function wardFieldLabel(
+  numberText: string,
+  nameText: string,
+  l10n: { commonWardNumber(number: string): string },
+): string {
+  const number = numberText.trim();
+  const name = nameText.trim();
+  if (number === '') return name;
+  return name === '' ? l10n.commonWardNumber(number) : `${number} · ${name}`;
+}

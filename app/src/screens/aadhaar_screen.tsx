@@ -1,0 +1,5 @@
+export {
+  AadhaarScreen,
+  openAadhaarScreen,
+  type AadhaarScreenProps,
+} from './aadhaar_screen/index.tsx';

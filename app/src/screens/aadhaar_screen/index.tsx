@@ -1,0 +1,210 @@
+// The identity step: a twelve-digit Aadhaar number as a one-account-per-person reference. Voting
+// and publishing need it. Its texts are fixed English: they describe a legal commitment.
+import { useEffect, useId, useState } from 'preact/hooks';
+import { CircleCheck, CreditCard } from 'lucide-preact';
+import { ApiException } from '../../api/api_exception.ts';
+import { privacyPageAddress } from '../../config.ts';
+import { pageNavigator, type Close } from '../../platform/navigator.tsx';
+import { useAppStateActions } from '../../state/app_state_context.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, green, head, ink, mono, muted, white, withAlpha } from '../../theme/app_theme.ts';
+import { BrandMark, Chip2, Spinner, TextField } from '../../widgets/common.tsx';
+import { FormError } from '../flow_screen/form_error.tsx';
+import { backLabel } from '../flow_screen/form_shell.tsx';
+import { useBusyAction } from '../flow_screen/use_busy_action.ts';
+import { AadhaarCard } from './aadhaar_card.tsx';
+import {
+  aadhaarDigitCount,
+  aadhaarDigits,
+  aadhaarFieldLength,
+  formatAadhaarInput,
+} from './aadhaar_input_formatter.ts';
+import './aadhaar_screen.css';
+
+/** How long the success view stays before the page closes by itself. */
+export const successCloseDelayMs = 1200;
+
+const fallbackFailure = 'Verification failed — try again';
+
+export interface AadhaarScreenProps {
+  /** True once the step is complete, false when the citizen leaves with the back arrow. */
+  close: Close<boolean>;
+}
+
+/**
+ * Pushes the identity step as a page: true when completed, false for the back arrow, undefined
+ * for the system back (which callers treat as false).
+ */
+export function openAadhaarScreen(): Promise<boolean | undefined> {
+  return pageNavigator.push<boolean>((close) => <AadhaarScreen close={close} />, {
+    kind: 'page',
+    label: 'Identity check',
+  });
+}
+
+export function AadhaarScreen({ close }: AadhaarScreenProps) {
+  const appState = useAppStateActions();
+  const { busy, run, mounted } = useBusyAction();
+  const [number, setNumber] = useState('');
+  const [consent, setConsent] = useState(false);
+  const [done, setDone] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const digits = aadhaarDigits(number);
+  const canSubmit = digits.length === aadhaarDigitCount && consent && !busy;
+
+  // Cleared on unmount: once the citizen has left, the pending close must not fire.
+  useEffect(() => {
+    if (!done) return;
+    const timer = setTimeout(() => close(true), successCloseDelayMs);
+    return () => clearTimeout(timer);
+  }, [done, close]);
+
+  const submit = () =>
+    run(async () => {
+      setError(null);
+      try {
+        appState.setUser(await appState.api.verifyAadhaar(digits));
+        if (mounted()) setDone(true);
+      } catch (failure) {
+        if (mounted())
+          setError(failure instanceof ApiException ? failure.message : fallbackFailure);
+      }
+    });
+
+  return (
+    <div class="jv-aadhaar">
+      <header class="jv-aadhaar__bar">
+        <button
+          type="button"
+          class="jv-aadhaar__back jv-press"
+          title={backLabel}
+          aria-label={backLabel}
+          onClick={() => close(false)}
+        >
+          <AppIcon name="back" size={20} color={ink} />
+        </button>
+        <BrandMark size={26} />
+        <span style={head(16, { weight: 700 })}>Janvox</span>
+      </header>
+      {done ? (
+        <SuccessView />
+      ) : (
+        <AadhaarForm
+          number={number}
+          onNumber={setNumber}
+          consent={consent}
+          onConsent={setConsent}
+          error={error}
+          busy={busy}
+          canSubmit={canSubmit}
+          onSubmit={submit}
+        />
+      )}
+    </div>
+  );
+}
+
+interface AadhaarFormProps {
+  number: string;
+  onNumber: (text: string) => void;
+  consent: boolean;
+  onConsent: (consent: boolean) => void;
+  error: string | null;
+  busy: boolean;
+  canSubmit: boolean;
+  onSubmit: () => void;
+}
+
+function AadhaarForm(props: AadhaarFormProps) {
+  const { number, onNumber, consent, onConsent, error, busy, canSubmit, onSubmit } = props;
+  const consentTextId = useId();
+  return (
+    <div class="jv-aadhaar__form">
+      <Chip2 label="Identity step" icon="shield" color={ink} />
+      <div class="jv-aadhaar__card">
+        <AadhaarCard />
+      </div>
+      <h1 class="jv-aadhaar__title" style={head(20, { weight: 700 })}>
+        Identity check
+      </h1>
+      <p class="jv-aadhaar__intro" style={body(13.5, { color: muted })}>
+        Janvox asks for an Aadhaar number as a one-account-per-person reference. Only the last four
+        digits are stored. The number is not checked against UIDAI records, and Janvox is not
+        affiliated with UIDAI or the Government of India.
+      </p>
+      <p
+        class="jv-aadhaar__label"
+        aria-hidden="true"
+        style={body(12.5, { weight: 600, color: ink })}
+      >
+        Aadhaar Number
+      </p>
+      <TextField
+        ariaLabel="Aadhaar Number"
+        value={number}
+        onInput={onNumber}
+        hint="0000 0000 0000"
+        inputMode="numeric"
+        autoComplete="off"
+        enterKeyHint="done"
+        formatter={formatAadhaarInput}
+        maxLength={aadhaarFieldLength}
+        onSubmit={canSubmit ? onSubmit : undefined}
+        suffix={<CreditCard size={20} color={muted} aria-hidden="true" />}
+        inputStyle={mono(16, { weight: 400, color: ink })}
+      />
+      <div class="jv-aadhaar__consent">
+        <input
+          type="checkbox"
+          class="jv-aadhaar__box"
+          checked={consent}
+          aria-labelledby={consentTextId}
+          onChange={(event) => onConsent(event.currentTarget.checked)}
+        />
+        <p id={consentTextId} style={body(11.5, { color: muted, height: 1.45 })}>
+          I agree to Janvox storing the last four digits of my Aadhaar number as a
+          one-account-per-person reference. I understand this is not a UIDAI authentication.
+        </p>
+      </div>
+      {error !== null && (
+        <div class="jv-aadhaar__error">
+          <FormError message={error} />
+        </div>
+      )}
+      <button
+        type="button"
+        class="jv-aadhaar__cta jv-press"
+        aria-disabled={canSubmit ? undefined : 'true'}
+        aria-busy={busy ? 'true' : undefined}
+        onClick={canSubmit ? onSubmit : undefined}
+      >
+        {busy ? (
+          <Spinner size={16} color={white} strokeWidth={2} label="Checking" />
+        ) : (
+          <>
+            <span style={body(15, { weight: 600, color: white })}>Continue</span>
+            <AppIcon name="arrowRight" size={18} color={white} />
+          </>
+        )}
+      </button>
+      <p class="jv-aadhaar__footer" style={body(11.5, { color: muted, height: 1.4 })}>
+        <AppIcon name="lock" size={13} color={muted} />
+        <span>
+          Sent over an encrypted connection. Read how we handle this at{' '}
+          <span dir="ltr">{privacyPageAddress}</span>
+        </span>
+      </p>
+    </div>
+  );
+}
+
+function SuccessView() {
+  return (
+    <div class="jv-aadhaar__success" role="status">
+      <span class="jv-aadhaar__success-badge" style={{ background: withAlpha(green, 0.1) }}>
+        <CircleCheck size={44} color={green} aria-hidden="true" />
+      </span>
+      <h1 style={head(18, { weight: 700 })}>Identity step complete</h1>
+    </div>
+  );
+}

@@ -1,0 +1,207 @@
+// Onboarding in one screen: the landing page, sign-in with a one-time code, and the setup of
+// where the citizen votes from. Nothing of it is kept: a new screen starts empty at the landing.
+import { useState } from 'preact/hooks';
+import { ApiException } from '../../api/api_exception.ts';
+import { kProfessions } from '../../data/professions.ts';
+import { kBengaluruWards, wardFieldLabel, wardLabel } from '../../data/wards_bengaluru.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { useAppStateActions } from '../../state/app_state_context.ts';
+import { showSearchPickerSheet } from '../search_picker_sheet.tsx';
+import { FormShell } from './form_shell.tsx';
+import { Landing } from './landing.tsx';
+import { LoginStep } from './login_step.tsx';
+import { OtpStep } from './otp_step.tsx';
+import { locationRequest, type SetupTexts } from './setup_request.ts';
+import { SetupStep } from './setup_step.tsx';
+import { codeRequestDestination, verifyDestination } from './sign_in_requests.ts';
+import { useBusyAction } from './use_busy_action.ts';
+
+type Stage = 'landing' | 'login' | 'otp' | 'setup';
+
+interface FlowTexts extends SetupTexts {
+  email: string;
+  phone: string;
+  code: string;
+}
+
+const emptyTexts: FlowTexts = {
+  email: '',
+  phone: '',
+  code: '',
+  state: '',
+  city: '',
+  district: '',
+  wardNumber: '',
+  wardName: '',
+  pincode: '',
+};
+
+const previousStage: Record<Stage, Stage> = {
+  landing: 'landing',
+  login: 'landing',
+  otp: 'login',
+  setup: 'landing',
+};
+
+/** Shown for a failure that is not the service's own answer. */
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export interface FlowScreenProps {
+  /** Onboarding is over: the home shell shows the tabs. */
+  onDone: () => void;
+}
+
+export function FlowScreen({ onDone }: FlowScreenProps) {
+  const l10n = useL10n();
+  const appState = useAppStateActions();
+  const { busy, run, mounted } = useBusyAction();
+  const [stage, setStage] = useState<Stage>('landing');
+  const [phoneMode, setPhoneMode] = useState(true);
+  const [texts, setTexts] = useState<FlowTexts>(emptyTexts);
+  const [profession, setProfession] = useState<string | null>(null);
+  const [language, setLanguage] = useState('en');
+  const [consent, setConsent] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const setText = (name: keyof FlowTexts, value: string) =>
+    setTexts((current) => ({ ...current, [name]: value }));
+  const signInTexts = { phoneMode, phone: texts.phone, email: texts.email };
+
+  // Each action clears the last error when it starts; nothing else does.
+  const sendCode = () =>
+    run(async () => {
+      setError(null);
+      try {
+        await appState.api.requestOtp(codeRequestDestination(signInTexts, l10n));
+        if (mounted()) setStage('otp');
+      } catch (failure) {
+        if (mounted()) setError(failureText(failure));
+      }
+    });
+
+  const verify = () =>
+    run(async () => {
+      setError(null);
+      try {
+        const user = await appState.api.verifyOtp(
+          texts.code.trim(),
+          verifyDestination(signInTexts),
+        );
+        appState.setUser(user);
+        if (!mounted()) return;
+        if (user.hasLocation) onDone();
+        else setStage('setup');
+      } catch (failure) {
+        if (!mounted()) return;
+        setError(failure instanceof ApiException ? failure.message : l10n.flowIncorrectCode);
+      }
+    });
+
+  const finishSetup = () =>
+    run(async () => {
+      setError(null);
+      const { state, district, wardName, optional } = locationRequest(texts, profession, language);
+      try {
+        appState.setUser(await appState.api.updateLocation(state, district, wardName, optional));
+      } catch {
+        // The location can be set later on the profile; it must not keep the citizen out.
+      }
+      if (mounted()) onDone();
+    });
+
+  const pickProfession = async () => {
+    const chosen = await showSearchPickerSheet({
+      eyebrow: l10n.pickerSelectProfessionEyebrow,
+      title: l10n.pickerProfessionTitle,
+      hint: l10n.pickerProfessionHint,
+      items: kProfessions,
+      label: (item) => item,
+      selected: profession,
+    });
+    if (chosen !== undefined && mounted()) setProfession(chosen);
+  };
+
+  const pickWard = async () => {
+    const chosen = await showSearchPickerSheet({
+      eyebrow: l10n.pickerSelectWardEyebrow,
+      title: l10n.pickerWardTitle,
+      hint: l10n.pickerWardHint,
+      items: kBengaluruWards,
+      label: wardLabel,
+      selected: wardFieldLabel(texts.wardNumber, texts.wardName, l10n),
+    });
+    if (chosen === undefined || !mounted()) return;
+    setTexts((current) => ({
+      ...current,
+      wardNumber: String(chosen.number),
+      wardName: chosen.name,
+    }));
+  };
+
+  if (stage === 'landing') return <Landing onStart={() => setStage('login')} />;
+
+  const shared = { busy, error, onBack: () => setStage(previousStage[stage]) };
+  switch (stage) {
+    case 'login':
+      return (
+        <FormShell
+          {...shared}
+          title={l10n.flowSignInTitle}
+          subtitle={l10n.flowSignInSubtitle}
+          ctaLabel={l10n.flowSendCode}
+          onCta={sendCode}
+        >
+          <LoginStep
+            phoneMode={phoneMode}
+            onPhoneMode={setPhoneMode}
+            phone={texts.phone}
+            onPhone={(value) => setText('phone', value)}
+            email={texts.email}
+            onEmail={(value) => setText('email', value)}
+            onSubmit={sendCode}
+          />
+        </FormShell>
+      );
+    case 'otp':
+      return (
+        <FormShell
+          {...shared}
+          title={l10n.flowOtpTitle}
+          subtitle={l10n.flowOtpSubtitle((phoneMode ? texts.phone : texts.email).trim())}
+          ctaLabel={l10n.flowVerifyContinue}
+          onCta={verify}
+          ctaEnabled={consent}
+        >
+          <OtpStep
+            code={texts.code}
+            onCode={(value) => setText('code', value)}
+            consent={consent}
+            onConsent={setConsent}
+            onSubmit={verify}
+          />
+        </FormShell>
+      );
+    case 'setup':
+      return (
+        <FormShell
+          {...shared}
+          title={l10n.flowSetupTitle}
+          subtitle={l10n.flowSetupSubtitle}
+          ctaLabel={l10n.flowEnterApp}
+          onCta={finishSetup}
+        >
+          <SetupStep
+            texts={texts}
+            onText={setText}
+            onPickWard={pickWard}
+            profession={profession}
+            onPickProfession={pickProfession}
+            language={language}
+            onLanguage={setLanguage}
+          />
+        </FormShell>
+      );
+  }
+}

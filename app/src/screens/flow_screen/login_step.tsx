@@ -1,0 +1,80 @@
+// Sign-in: a phone number or an e-mail address to send the one-time code to. Each mode keeps its
+// own text, so switching back and forth loses nothing.
+import { useRef } from 'preact/hooks';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { body, ink, muted } from '../../theme/app_theme.ts';
+import { TextField } from '../../widgets/common.tsx';
+import { useFocusField } from './use_focus_field.ts';
+import './login_step.css';
+
+export interface LoginStepProps {
+  phoneMode: boolean;
+  onPhoneMode: (phoneMode: boolean) => void;
+  phone: string;
+  onPhone: (text: string) => void;
+  email: string;
+  onEmail: (text: string) => void;
+  onSubmit: () => void;
+}
+
+export function LoginStep(props: LoginStepProps) {
+  const { phoneMode, onPhoneMode, phone, onPhone, email, onEmail, onSubmit } = props;
+  const l10n = useL10n();
+  const field = useRef<HTMLDivElement>(null);
+  useFocusField(field, phoneMode);
+  const inputStyle = body(15, { weight: 600, color: ink });
+  return (
+    <>
+      <div class="jv-flow-switch">
+        <SwitchHalf label={l10n.flowPhone} on={phoneMode} onTap={() => onPhoneMode(true)} />
+        <SwitchHalf label={l10n.flowEmail} on={!phoneMode} onTap={() => onPhoneMode(false)} />
+      </div>
+      <div ref={field} class="jv-flow-login__field">
+        {phoneMode ? (
+          <TextField
+            key="phone"
+            ariaLabel={l10n.flowPhone}
+            value={phone}
+            onInput={onPhone}
+            hint="98765 43210"
+            type="tel"
+            inputMode="tel"
+            autoComplete="tel-national"
+            enterKeyHint="send"
+            onSubmit={onSubmit}
+            prefix={<span style={inputStyle}>+91</span>}
+            inputStyle={inputStyle}
+          />
+        ) : (
+          <TextField
+            key="email"
+            ariaLabel={l10n.flowEmail}
+            value={email}
+            onInput={onEmail}
+            hint="name@example.com"
+            type="email"
+            inputMode="email"
+            autoComplete="email"
+            enterKeyHint="send"
+            onSubmit={onSubmit}
+            inputStyle={inputStyle}
+          />
+        )}
+      </div>
+    </>
+  );
+}
+
+function SwitchHalf({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      class={on ? 'jv-flow-switch__half jv-flow-switch__half--on' : 'jv-flow-switch__half'}
+      aria-pressed={on ? 'true' : 'false'}
+      style={body(13, { weight: 600, color: on ? ink : muted })}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,24 @@
+// Texts written in one fixed script whatever the interface language (the Hindi tagline, the
+// language names): they need that script's font even when the current language has another.
+import type { CSSProperties } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { loadScriptFont } from '../../theme/fonts.ts';
+import { _notoFor } from '../../theme/app_theme.ts';
+
+/** The style with the language's own font put first in its stack. */
+export function inScriptOf(code: string, style: CSSProperties): CSSProperties {
+  const noto = _notoFor(code, Number(style.fontWeight ?? 400));
+  if (!noto) return style;
+  return { ...style, fontFamily: `'${noto.fontFamily}', ${String(style.fontFamily)}` };
+}
+
+/** Starts fetching the fonts of the given languages' scripts. */
+export function useScriptFonts(codes: readonly string[]): void {
+  const key = codes.join(',');
+  useEffect(() => {
+    for (const code of key.split(',')) {
+      const noto = _notoFor(code, 400);
+      if (noto) void loadScriptFont(noto.fontFamily);
+    }
+  }, [key]);
+}

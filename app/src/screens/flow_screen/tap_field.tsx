@@ -1,0 +1,35 @@
+// A field that opens a picker instead of taking typing: the current value, or its hint.
+import { ChevronDown } from 'lucide-preact';
+import { body, muted, slate } from '../../theme/app_theme.ts';
+import './tap_field.css';
+
+export interface TapFieldProps {
+  hint: string;
+  value: string;
+  onTap: () => void;
+  /** The id of a label shown elsewhere, read before the value. */
+  labelledBy?: string;
+}
+
+export function TapField({ hint, value, onTap, labelledBy }: TapFieldProps) {
+  const empty = value === '';
+  const textId = `${labelledBy ?? 'jv-tap'}-value`;
+  return (
+    <button
+      type="button"
+      class="jv-flow-tap jv-press"
+      aria-haspopup="dialog"
+      aria-labelledby={labelledBy ? `${labelledBy} ${textId}` : undefined}
+      onClick={onTap}
+    >
+      <span
+        id={labelledBy ? textId : undefined}
+        class="jv-flow-tap__text"
+        style={body(14, { color: empty ? muted : slate })}
+      >
+        {empty ? hint : value}
+      </span>
+      <ChevronDown size={20} color={muted} aria-hidden="true" class="jv-flow-tap__chevron" />
+    </button>
+  );
+}

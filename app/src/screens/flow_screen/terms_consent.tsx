@@ -1,0 +1,54 @@
+// Acceptance of the terms before the first sign-in. The whole row ticks the box; the two links
+// inside it only open their pages.
+import { useId } from 'preact/hooks';
+import { webBase } from '../../config.ts';
+import { openLink } from '../../platform/link_opener.ts';
+import { body } from '../../theme/app_theme.ts';
+import './terms_consent.css';
+
+export const termsAddress = `${webBase}/terms`;
+export const privacyAddress = `${webBase}/privacy`;
+
+export interface TermsConsentProps {
+  consent: boolean;
+  onConsent: (consent: boolean) => void;
+}
+
+export function TermsConsent({ consent, onConsent }: TermsConsentProps) {
+  const textId = useId();
+  return (
+    <label class="jv-flow-terms jv-press">
+      <input
+        type="checkbox"
+        class="jv-flow-terms__box"
+        checked={consent}
+        aria-labelledby={textId}
+        onChange={(event) => onConsent(event.currentTarget.checked)}
+      />
+      <span id={textId} class="jv-flow-terms__text" style={body(12, { height: 1.5 })}>
+        I agree to the <PageLink address={termsAddress}>Terms of Use</PageLink> and the{' '}
+        <PageLink address={privacyAddress}>Privacy Policy</PageLink>, including the rule that
+        objectionable content and abusive behaviour are not tolerated on Janvox.
+      </span>
+    </label>
+  );
+}
+
+function PageLink({ address, children }: { address: string; children: string }) {
+  return (
+    <a
+      class="jv-flow-terms__link"
+      href={address}
+      target="_blank"
+      rel="noopener noreferrer"
+      onClick={(event) => {
+        // A link inside the label: it must open its page without ticking the box.
+        event.preventDefault();
+        event.stopPropagation();
+        openLink(address);
+      }}
+    >
+      {children}
+    </a>
+  );
+}
