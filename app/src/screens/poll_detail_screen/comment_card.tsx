@@ -1,0 +1,54 @@
+// One comment of a discussion: the author's bubble, name and age, then the text.
+import type { Comment } from '../../api/models.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, ink, muted, slate } from '../../theme/app_theme.ts';
+import { relativeTime } from '../../util/format.ts';
+import { AppCard, AvatarBubble } from '../../widgets/common.tsx';
+import './comments.css';
+
+interface CommentCardProps {
+  comment: Comment;
+  /** Offers the report flag; the feed's sheet shows none. */
+  onReport?: () => void;
+  showUpvotes?: boolean;
+}
+
+export function CommentCard({ comment, onReport, showUpvotes = false }: CommentCardProps) {
+  return (
+    <AppCard padding={12}>
+      <div class="jv-comments-card">
+        <AvatarBubble name={comment.author} size={32} />
+        <div class="jv-comments-card__column">
+          <div class="jv-comments-card__head">
+            <span class="jv-comments-card__author" style={body(12.5, { weight: 700, color: ink })}>
+              {comment.author}
+            </span>
+            <span class="jv-comments-card__age" style={body(10.5, { color: muted })}>
+              {relativeTime(comment.createdAt)}
+            </span>
+            {onReport && (
+              <button
+                type="button"
+                class="jv-comments-card__flag jv-press"
+                title="Report this comment"
+                aria-label="Report this comment"
+                onClick={onReport}
+              >
+                <AppIcon name="flag" size={13} color={muted} />
+              </button>
+            )}
+          </div>
+          <p class="jv-comments-card__body" style={body(12.5, { color: slate, height: 1.45 })}>
+            {comment.body}
+          </p>
+          {showUpvotes && comment.upvoteCount > 0 && (
+            <p class="jv-comments-card__upvotes" style={body(10.5, { color: muted })}>
+              <AppIcon name="thumbsUp" size={12} color={muted} />
+              <span>{comment.upvoteCount}</span>
+            </p>
+          )}
+        </div>
+      </div>
+    </AppCard>
+  );
+}

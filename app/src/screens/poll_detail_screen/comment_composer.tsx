@@ -1,0 +1,56 @@
+// The text field and send button under or above a discussion.
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, white } from '../../theme/app_theme.ts';
+import { Spinner, TextField } from '../../widgets/common.tsx';
+import { classNames } from '../../widgets/class_names.ts';
+import './comments.css';
+
+interface CommentComposerProps {
+  value: string;
+  onInput: (value: string) => void;
+  hint: string;
+  posting: boolean;
+  onSend: () => void;
+  /** Draws the button faded and inactive while there is nothing to send. */
+  fadeWhenEmpty?: boolean;
+}
+
+export function CommentComposer({
+  value,
+  onInput,
+  hint,
+  posting,
+  onSend,
+  fadeWhenEmpty = false,
+}: CommentComposerProps) {
+  const faded = fadeWhenEmpty && (posting || value.trim() === '');
+  return (
+    <div class="jv-comments-composer">
+      <TextField
+        ariaLabel={hint}
+        hint={hint}
+        value={value}
+        onInput={onInput}
+        multiline
+        lines={1}
+        maxLines={3}
+        inputStyle={body(13)}
+      />
+      <button
+        type="button"
+        class={classNames('jv-comments-send', 'jv-press', faded && 'jv-comments-send--faded')}
+        title="Send"
+        aria-label="Send"
+        aria-disabled={faded || posting ? 'true' : undefined}
+        aria-busy={posting ? 'true' : undefined}
+        onClick={faded || posting ? undefined : onSend}
+      >
+        {posting ? (
+          <Spinner size={16} color={white} />
+        ) : (
+          <AppIcon name="send" size={18} color={white} />
+        )}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+// The discussion at the foot of the detail screen: the comments that screen loaded, a composer,
+// and a report flag on every comment.
+import type { Comment } from '../../api/models.ts';
+import { body, muted } from '../../theme/app_theme.ts';
+import { SectionLabel } from '../../widgets/common.tsx';
+import { showReportSheet } from '../../widgets/report_sheet.tsx';
+import { CommentCard } from './comment_card.tsx';
+import { CommentComposer } from './comment_composer.tsx';
+import { failureText } from './failure_text.ts';
+import { useCommentPost } from './use_comment_post.ts';
+import './comments.css';
+
+interface CommentsSectionProps {
+  pollId: string;
+  comments: readonly Comment[];
+  onPosted: (comment: Comment) => void;
+  /** Reloads the discussion once the citizen has blocked a comment's author. */
+  onBlocked: () => void;
+}
+
+export function CommentsSection({ pollId, comments, onPosted, onBlocked }: CommentsSectionProps) {
+  const { text, setText, posting, post } = useCommentPost({
+    pollId,
+    onPosted,
+    failureMessage: failureText,
+    requireSignIn: true,
+  });
+  return (
+    <section class="jv-comments-section">
+      <SectionLabel title={`Discussion (${comments.length})`} icon="comment" />
+      <div class="jv-comments-section__composer">
+        <CommentComposer
+          value={text}
+          onInput={setText}
+          hint="Share your view respectfully…"
+          posting={posting}
+          onSend={() => void post()}
+        />
+      </div>
+      {comments.length === 0 ? (
+        <p class="jv-comments-section__empty" style={body(12, { color: muted })}>
+          No comments yet — be the first to weigh in.
+        </p>
+      ) : (
+        <ul class="jv-comments-list jv-comments-section__list">
+          {comments.map((comment) => (
+            <li key={comment.id}>
+              <CommentCard
+                comment={comment}
+                showUpvotes
+                onReport={() =>
+                  void showReportSheet(comment.id, 'comment', {
+                    authorId: comment.authorId,
+                    authorName: comment.author,
+                    onBlocked,
+                  })
+                }
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,151 @@
+// The discussion of one poll in a bottom sheet, opened from a feed card: it loads the comments
+// itself and offers the composer only to a signed-in citizen (it follows sign-in and sign-out
+// while open). What is posted here reaches the detail screen when that screen loads again.
+import { useCallback, useEffect, useState } from 'preact/hooks';
+import { ApiException } from '../../api/api_client.ts';
+import type { Comment, Poll } from '../../api/models.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { showBottomSheet } from '../../platform/bottom_sheet.tsx';
+import type { Close } from '../../platform/navigator.tsx';
+import { useMounted } from '../../platform/use_mounted.ts';
+import { useAppState } from '../../state/app_state_context.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, eyebrow, head, muted, saffron } from '../../theme/app_theme.ts';
+import { AppButton, EmptyState, Spinner } from '../../widgets/common.tsx';
+import { CommentCard } from './comment_card.tsx';
+import { CommentComposer } from './comment_composer.tsx';
+import { useCommentPost } from './use_comment_post.ts';
+import './comments.css';
+
+let lastTitleId = 0;
+
+/** Completes when the sheet closes. */
+export async function showCommentsSheet(poll: Poll): Promise<void> {
+  lastTitleId += 1;
+  const titleId = `jv-comments-title-${lastTitleId}`;
+  await showBottomSheet<void>(
+    (close) => <_CommentsSheet poll={poll} titleId={titleId} close={close} />,
+    { labelledBy: titleId, maxHeight: 0.82 },
+  );
+}
+
+interface CommentsSheetProps {
+  poll: Poll;
+  titleId: string;
+  close: Close<void>;
+}
+
+export function _CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
+  const state = useAppState();
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const [comments, setComments] = useState<readonly Comment[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const discussionError = l10n.voteDiscussionError;
+  const commentFailed = l10n.voteCommentFailed;
+
+  const load = useCallback(async () => {
+    try {
+      const list = await state.api.comments(poll.id);
+      if (!mounted()) return;
+      setComments(list);
+      setError(null);
+    } catch (failure) {
+      if (!mounted()) return;
+      setError(failure instanceof ApiException ? failure.message : discussionError);
+    }
+    setLoading(false);
+  }, [state, poll.id, mounted, discussionError]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const retry = () => {
+    setLoading(true);
+    setError(null);
+    void load();
+  };
+
+  const { text, setText, posting, post } = useCommentPost({
+    pollId: poll.id,
+    onPosted: (comment) => setComments((previous) => [comment, ...previous]),
+    failureMessage: () => commentFailed,
+  });
+
+  return (
+    <div class="jv-comments-sheet">
+      <header class="jv-comments-sheet__header">
+        <div class="jv-comments-sheet__heading">
+          <p class="jv-comments-sheet__eyebrow" style={eyebrow({ color: saffron })}>
+            {l10n.voteDiscussion}
+          </p>
+          <h2
+            id={titleId}
+            class="jv-comments-sheet__title"
+            style={head(15.5, { weight: 700, height: 1.3 })}
+          >
+            {poll.title}
+          </h2>
+        </div>
+        <button
+          type="button"
+          class="jv-comments-sheet__close jv-press"
+          title={l10n.commonClose}
+          aria-label={l10n.commonClose}
+          onClick={() => close()}
+        >
+          <AppIcon name="close" size={20} color={muted} />
+        </button>
+      </header>
+      <div class="jv-comments-sheet__list-area">
+        {loading ? (
+          <div class="jv-comments-sheet__loading">
+            <Spinner size={28} color={saffron} strokeWidth={3} label={l10n.voteDiscussion} />
+          </div>
+        ) : error !== null ? (
+          <div class="jv-comments-sheet__error">
+            <p role="alert" style={body(12.5, { color: muted })}>
+              {error}
+            </p>
+            <AppButton label={l10n.commonTryAgain} kind="secondary" icon="history" onTap={retry} />
+          </div>
+        ) : comments.length === 0 ? (
+          <div class="jv-comments-sheet__empty">
+            <EmptyState
+              icon="comment"
+              title={l10n.voteNoComments}
+              subtitle={l10n.voteNoCommentsSub}
+            />
+          </div>
+        ) : (
+          <ul class="jv-comments-list jv-comments-sheet__list">
+            {comments.map((comment) => (
+              <li key={comment.id}>
+                <CommentCard comment={comment} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+      <div class="jv-comments-sheet__bottom">
+        {state.user === null ? (
+          <p class="jv-comments-sheet__sign-in" style={body(12.5, { color: muted })}>
+            <AppIcon name="profile" size={16} color={muted} />
+            <span>{l10n.voteSignInToComment}</span>
+          </p>
+        ) : (
+          <CommentComposer
+            value={text}
+            onInput={setText}
+            hint={l10n.voteComposerHint}
+            posting={posting}
+            onSend={() => void post()}
+            fadeWhenEmpty
+          />
+        )}
+      </div>
+    </div>
+  );
+}
