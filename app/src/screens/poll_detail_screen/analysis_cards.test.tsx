@@ -1,0 +1,141 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { useState } from 'preact/hooks';
+import type { Poll } from '../../api/models.ts';
+import { withAlpha } from '../../theme/app_theme.ts';
+import { AnalysisCards } from './analysis_cards.tsx';
+import { poll } from './comment_fixtures.ts';
+import { regionalBarWeights } from './regional_support_card.tsx';
+
+afterEach(cleanup);
+
+function Cards({ shown }: { shown: Poll }) {
+  const [approved, setApproved] = useState(true);
+  return <AnalysisCards poll={shown} showingApproved={approved} onShowApproved={setApproved} />;
+}
+
+const cardTitles = [
+  'AI SENTIMENT ANALYSIS',
+  'Community Pulse',
+  'Regional Support',
+  'Projected Impact',
+  'Key Perspectives',
+  'Know the issue',
+];
+
+function shownCards(): string[] {
+  return cardTitles.filter((title) => screen.queryByText(title) !== null);
+}
+
+const withAnalysis = (analysis: Record<string, unknown>) => poll({ vyn: { analysis } });
+
+describe('the analysis cards', () => {
+  it.each([
+    { name: 'a poll without a visual card', given: poll(), cards: ['Community Pulse'] },
+    {
+      name: 'a summary only',
+      given: withAnalysis({ sentimentSummary: 'Mostly in favour.' }),
+      cards: ['AI SENTIMENT ANALYSIS', 'Community Pulse'],
+    },
+    {
+      name: 'key concerns only',
+      given: withAnalysis({ keyConcerns: ['Cost'] }),
+      cards: ['AI SENTIMENT ANALYSIS', 'Community Pulse'],
+    },
+    { name: 'an empty analysis', given: withAnalysis({}), cards: ['Community Pulse'] },
+    {
+      name: 'regional support without values',
+      given: poll({ regionalSupport: {} }),
+      cards: ['Community Pulse'],
+    },
+    {
+      name: 'regional support with one value',
+      given: poll({ regionalSupport: { rural: 40 } }),
+      cards: ['Community Pulse', 'Regional Support'],
+    },
+    {
+      name: 'impact if rejected only',
+      given: withAnalysis({
+        projectedImpact: { ifRejected: [{ kind: 'economic', text: 'Delay' }] },
+      }),
+      cards: ['Community Pulse', 'Projected Impact'],
+    },
+    {
+      name: 'perspectives',
+      given: withAnalysis({ perspectives: [{ group: 'Commuters', quote: 'Faster trips' }] }),
+      cards: ['Community Pulse', 'Key Perspectives'],
+    },
+    {
+      name: 'a visual card with only a discussion prompt',
+      given: poll({ vyn: { discussionPrompt: 'What would you change?' } }),
+      cards: ['Community Pulse', 'Know the issue'],
+    },
+    {
+      name: 'a visual card with nothing to tell',
+      given: poll({ vyn: { whyItMatters: [], quickFacts: [] } }),
+      cards: ['Community Pulse'],
+    },
+  ])('for $name: $cards', ({ given, cards }) => {
+    render(<Cards shown={given} />);
+    expect(shownCards()).toEqual(cards);
+  });
+
+  it('counts the pulse by side, "—" for a side no option stands for', () => {
+    render(
+      <Cards
+        shown={poll({
+          options: [
+            { id: 'a', label: 'Yes', voteCount: 30 },
+            { id: 'b', label: 'No', voteCount: 10 },
+            { id: 'c', label: 'Not sure', voteCount: 10 },
+          ],
+        })}
+      />,
+    );
+    const columns = screen
+      .getAllByRole('listitem')
+      .slice(0, 3)
+      .map((column) => column.textContent);
+    expect(columns).toEqual(['30In Support', '10Opposed', '—Neutral']);
+    expect(screen.getByText('60%')).toBeTruthy();
+  });
+
+  it('shows regional values given and "—" for the rest', () => {
+    render(<Cards shown={poll({ regionalSupport: { urban: 64 } })} />);
+    const rows = within(screen.getByText('Urban').closest('ul')!)
+      .getAllByRole('listitem')
+      .map((row) => row.textContent);
+    expect(rows).toEqual(['Urban64%', 'Semi-Urban—', 'Rural—']);
+  });
+
+  it('starts on the approved list, and an item without a kind is drawn as social', async () => {
+    render(
+      <Cards
+        shown={withAnalysis({
+          projectedImpact: { ifRejected: [{ text: 'Longer commutes' }] },
+        })}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'If Approved', pressed: true })).toBeTruthy();
+    expect(screen.getByText('No projection available.')).toBeTruthy();
+    await act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'If Rejected' }));
+    });
+    const row = screen.getByText('Longer commutes').closest('li')!;
+    const tile = row.querySelector<HTMLElement>('.jv-analysis-impacts__tile')!;
+    expect(tile.style.background.toUpperCase()).toBe(withAlpha('#2F6FED', 0.1));
+    expect(screen.queryByText('No projection available.')).toBeNull();
+  });
+});
+
+describe('regionalBarWeights', () => {
+  it.each([
+    { value: null, weights: null },
+    { value: 0, weights: { fill: 1, rest: 100 } },
+    { value: 64, weights: { fill: 64, rest: 36 } },
+    { value: 100, weights: { fill: 100, rest: 1 } },
+    { value: 130, weights: { fill: 100, rest: 1 } },
+  ])('$value% gives $weights', ({ value, weights }) => {
+    expect(regionalBarWeights(value)).toEqual(weights);
+  });
+});

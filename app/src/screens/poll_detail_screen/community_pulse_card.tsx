@@ -1,0 +1,58 @@
+// The current result in words and numbers, under its section label.
+import type { PollOption } from '../../api/models.ts';
+import { body, head, muted } from '../../theme/app_theme.ts';
+import { compactCount } from '../../util/format.ts';
+import { AppCard, SectionLabel } from '../../widgets/common.tsx';
+import { communityPulse, type BarSegment } from './community_pulse.ts';
+import './analysis_cards.css';
+
+const sideColumns = [
+  { side: 'yes', caption: 'In Support', dot: '#2E9E5B' },
+  { side: 'no', caption: 'Opposed', dot: '#E23744' },
+  { side: 'neutral', caption: 'Neutral', dot: '#64748B' },
+] as const;
+
+export function CommunityPulseCard({ options }: { options: readonly PollOption[] }) {
+  const pulse = communityPulse(options);
+  return (
+    <section class="jv-analysis-section">
+      <SectionLabel title="Community Pulse" icon="users" />
+      <AppCard padding={16}>
+        <p class="jv-analysis-pulse__headline">
+          <span style={head(34, { weight: 800 })}>{pulse.headline}</span>
+          <span style={body(12.5, { weight: 600, color: muted })}>{pulse.stance}</span>
+        </p>
+        <ul class="jv-analysis-pulse__columns">
+          {sideColumns.map(({ side, caption, dot }) => {
+            const option = pulse[side];
+            return (
+              <li key={side}>
+                <span class="jv-analysis-pulse__count">
+                  <span class="jv-analysis-dot" style={{ background: dot }} aria-hidden="true" />
+                  <span style={head(14, { weight: 700 })}>
+                    {option === null ? '—' : compactCount(option.voteCount)}
+                  </span>
+                </span>
+                <span style={body(10.5, { color: muted })}>{caption}</span>
+              </li>
+            );
+          })}
+        </ul>
+        <PulseBar segments={pulse.segments} />
+      </AppCard>
+    </section>
+  );
+}
+
+function PulseBar({ segments }: { segments: readonly BarSegment[] | null }) {
+  if (segments === null) {
+    return <div class="jv-analysis-pulse__bar jv-analysis-pulse__bar--empty" aria-hidden="true" />;
+  }
+  return (
+    <div class="jv-analysis-pulse__bar" aria-hidden="true">
+      {segments.map(({ colour, weight }) => (
+        <span key={colour} style={{ flexGrow: weight, background: colour }} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+// Background to the question from its visual card: why it matters, quick facts, a prompt.
+import type { Vyn } from '../../api/models.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, eyebrow, ink, saffron, withAlpha } from '../../theme/app_theme.ts';
+import { AppCard, SectionLabel, TricolorRule } from '../../widgets/common.tsx';
+import './analysis_cards.css';
+
+const factGreen = '#2E7D3E';
+
+export function hasIssueBackground(vyn: Vyn | null): vyn is Vyn {
+  return (
+    vyn !== null &&
+    (vyn.whyItMatters.length > 0 || vyn.quickFacts.length > 0 || vyn.discussionPrompt !== null)
+  );
+}
+
+export function KnowTheIssueCard({ vyn }: { vyn: Vyn }) {
+  const { whyItMatters, quickFacts, discussionPrompt } = vyn;
+  return (
+    <section class="jv-analysis-section">
+      <SectionLabel title="Know the issue" icon="sparkles" />
+      <AppCard padding={16} color={withAlpha(saffron, 0.05)} borderColor={withAlpha(saffron, 0.25)}>
+        {whyItMatters.length > 0 && (
+          <div>
+            <h3 class="jv-analysis-eyebrow" style={eyebrow({ color: saffron })}>
+              WHY IT MATTERS
+            </h3>
+            <ul class="jv-analysis-points jv-analysis-points--tight">
+              {whyItMatters.map((point, index) => (
+                <li key={index}>
+                  <span class="jv-analysis-points__icon">
+                    <AppIcon name="arrowRight" size={13} color={saffron} />
+                  </span>
+                  <span style={body(12.5, { height: 1.45 })}>{point}</span>
+                </li>
+              ))}
+            </ul>
+          </div>
+        )}
+        {quickFacts.length > 0 && (
+          <div class={whyItMatters.length > 0 ? 'jv-analysis-gap-10' : undefined}>
+            <h3 class="jv-analysis-eyebrow" style={eyebrow({ color: factGreen })}>
+              QUICK FACTS
+            </h3>
+            <ul class="jv-analysis-points jv-analysis-points--tight">
+              {quickFacts.map((fact, index) => (
+                <li key={index}>
+                  <span class="jv-analysis-points__icon">
+                    <span class="jv-analysis-fact-dot" aria-hidden="true" />
+                  </span>
+                  <span style={body(12.5, { height: 1.45 })}>{fact}</span>
+                </li>
+              ))}
+            </ul>
+          </div>
+        )}
+        {discussionPrompt !== null && (
+          <div class="jv-analysis-gap-10">
+            <TricolorRule height={2} />
+            <p class="jv-analysis-prompt">
+              <AppIcon name="comment" size={14} color={ink} />
+              <span style={body(12.5, { weight: 500, color: ink, height: 1.5 })}>
+                {discussionPrompt}
+              </span>
+            </p>
+          </div>
+        )}
+      </AppCard>
+    </section>
+  );
+}

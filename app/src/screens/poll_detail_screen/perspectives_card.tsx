@@ -1,0 +1,31 @@
+// What the groups a proposal touches say about it.
+import type { Perspective } from '../../api/models.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, ink, saffron } from '../../theme/app_theme.ts';
+import { AppCard, CollapsibleSection } from '../../widgets/common.tsx';
+import './analysis_cards.css';
+
+export function PerspectivesCard({ perspectives }: { perspectives: readonly Perspective[] }) {
+  return (
+    <CollapsibleSection title="Key Perspectives" icon="comment">
+      <ul class="jv-analysis-perspectives">
+        {perspectives.map((perspective, index) => (
+          <li key={index}>
+            <AppCard padding={14}>
+              <p class="jv-analysis-perspectives__group">
+                <AppIcon name="users" size={13} color={saffron} />
+                <span style={body(13, { weight: 700, color: ink })}>{perspective.group}</span>
+              </p>
+              <p
+                class="jv-analysis-perspectives__quote"
+                style={{ ...body(12.5, { height: 1.5 }), fontStyle: 'italic' }}
+              >
+                "{perspective.quote}"
+              </p>
+            </AppCard>
+          </li>
+        ))}
+      </ul>
+    </CollapsibleSection>
+  );
+}

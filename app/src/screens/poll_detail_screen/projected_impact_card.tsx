@@ -1,0 +1,99 @@
+// What the proposal would change if approved or if rejected, one list at a time.
+import type { ImpactItem, PollAnalysis } from '../../api/models.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import type { IconName } from '../../theme/app_icons.ts';
+import { body, muted, withAlpha } from '../../theme/app_theme.ts';
+import { AppCard, SectionLabel } from '../../widgets/common.tsx';
+import { classNames } from '../../widgets/class_names.ts';
+import './analysis_cards.css';
+
+const approvedGreen = '#2E7D3E';
+const rejectedRed = '#E23744';
+
+const kindLooks: Readonly<Record<string, { icon: IconName; colour: string }>> = {
+  economic: { icon: 'economy', colour: '#E8792B' },
+  environmental: { icon: 'environment', colour: '#2E7D3E' },
+};
+const socialLook = { icon: 'users' as IconName, colour: '#2F6FED' };
+
+export function hasProjectedImpact(analysis: PollAnalysis | null): analysis is PollAnalysis {
+  return analysis !== null && (analysis.ifApproved.length > 0 || analysis.ifRejected.length > 0);
+}
+
+interface ProjectedImpactCardProps {
+  analysis: PollAnalysis;
+  showingApproved: boolean;
+  onShowApproved: (approved: boolean) => void;
+}
+
+export function ProjectedImpactCard({
+  analysis,
+  showingApproved,
+  onShowApproved,
+}: ProjectedImpactCardProps) {
+  const items = showingApproved ? analysis.ifApproved : analysis.ifRejected;
+  return (
+    <section class="jv-analysis-section">
+      <SectionLabel title="Projected Impact" icon="target" />
+      <AppCard padding={16}>
+        <div class="jv-analysis-switch" role="group" aria-label="Projected Impact">
+          <SwitchHalf
+            label="If Approved"
+            colour={approvedGreen}
+            selected={showingApproved}
+            onTap={() => onShowApproved(true)}
+          />
+          <SwitchHalf
+            label="If Rejected"
+            colour={rejectedRed}
+            selected={!showingApproved}
+            onTap={() => onShowApproved(false)}
+          />
+        </div>
+        {items.length === 0 ? (
+          <p class="jv-analysis-impact__none" style={body(12, { color: muted })}>
+            No projection available.
+          </p>
+        ) : (
+          <ul class="jv-analysis-impacts">
+            {items.map((item, index) => (
+              <ImpactRow key={index} item={item} />
+            ))}
+          </ul>
+        )}
+      </AppCard>
+    </section>
+  );
+}
+
+interface SwitchHalfProps {
+  label: string;
+  colour: string;
+  selected: boolean;
+  onTap: () => void;
+}
+
+function SwitchHalf({ label, colour, selected, onTap }: SwitchHalfProps) {
+  return (
+    <button
+      type="button"
+      class={classNames('jv-analysis-switch__half', selected && 'jv-analysis-switch__half--on')}
+      aria-pressed={selected ? 'true' : 'false'}
+      onClick={onTap}
+    >
+      <span style={body(12.5, { weight: 600, color: selected ? colour : muted })}>{label}</span>
+    </button>
+  );
+}
+
+function ImpactRow({ item }: { item: ImpactItem }) {
+  const { icon, colour } = kindLooks[item.kind] ?? socialLook;
+  return (
+    <li>
+      <span class="jv-analysis-impacts__tile" style={{ background: withAlpha(colour, 0.1) }}>
+        <AppIcon name={icon} size={15} color={colour} />
+      </span>
+      <span style={body(12.5, { height: 1.45 })}>{item.text}</span>
+    </li>
+  );
+}

@@ -1,0 +1,64 @@
+// Support for the proposal by urban, semi-urban and rural areas.
+import type { RegionalSupport } from '../../api/models.ts';
+import { body, muted } from '../../theme/app_theme.ts';
+import { AppCard, SectionLabel } from '../../widgets/common.tsx';
+import './analysis_cards.css';
+
+const regions = [
+  { key: 'urban', label: 'Urban' },
+  { key: 'semiUrban', label: 'Semi-Urban' },
+  { key: 'rural', label: 'Rural' },
+] as const;
+
+const valueGreen = '#2E7D3E';
+
+export function hasRegionalSupport(support: RegionalSupport | null): support is RegionalSupport {
+  return support !== null && regions.some(({ key }) => support[key] !== null);
+}
+
+/**
+ * The bar's filled and empty weights, each held to 1…100, so that 0 % still shows a sliver of
+ * fill and 100 % a sliver of track; null for an empty bar.
+ */
+export function regionalBarWeights(value: number | null): { fill: number; rest: number } | null {
+  if (value === null) return null;
+  const held = (weight: number) => Math.min(100, Math.max(1, weight));
+  return { fill: held(value), rest: held(100 - value) };
+}
+
+export function RegionalSupportCard({ support }: { support: RegionalSupport }) {
+  return (
+    <section class="jv-analysis-section">
+      <SectionLabel title="Regional Support" icon="location" />
+      <AppCard padding={16}>
+        <ul class="jv-analysis-regions">
+          {regions.map(({ key, label }) => {
+            const value = support[key];
+            const weights = regionalBarWeights(value);
+            return (
+              <li key={key}>
+                <span class="jv-analysis-regions__label" style={body(12, { weight: 600 })}>
+                  {label}
+                </span>
+                <span class="jv-analysis-regions__bar" aria-hidden="true">
+                  {weights && (
+                    <>
+                      <span class="jv-analysis-regions__fill" style={{ flexGrow: weights.fill }} />
+                      <span style={{ flexGrow: weights.rest }} />
+                    </>
+                  )}
+                </span>
+                <span
+                  class="jv-analysis-regions__value"
+                  style={body(12.5, { weight: 700, color: value === null ? muted : valueGreen })}
+                >
+                  {value === null ? '—' : `${value}%`}
+                </span>
+              </li>
+            );
+          })}
+        </ul>
+      </AppCard>
+    </section>
+  );
+}

@@ -1,0 +1,89 @@
+// The AI sentiment analysis: the summary, why the question matters, and the arguments on each side.
+import type { ComponentChildren } from 'preact';
+import { CircleCheck, TriangleAlert } from 'lucide-preact';
+import type { PollAnalysis } from '../../api/models.ts';
+import { body, eyebrow, white, withAlpha } from '../../theme/app_theme.ts';
+import { CollapsibleSection } from '../../widgets/common.tsx';
+import './analysis_cards.css';
+
+const argumentGreen = '#4CAF60';
+const concernAmber = '#F4A560';
+
+export function hasSentiment(analysis: PollAnalysis | null): analysis is PollAnalysis {
+  return (
+    analysis !== null &&
+    (analysis.sentimentSummary !== null ||
+      analysis.whyThisMatters !== null ||
+      analysis.coreArguments.length > 0 ||
+      analysis.keyConcerns.length > 0)
+  );
+}
+
+export function SentimentCard({ analysis }: { analysis: PollAnalysis }) {
+  const { sentimentSummary, whyThisMatters, coreArguments, keyConcerns } = analysis;
+  return (
+    <div class="jv-analysis-sentiment">
+      <CollapsibleSection title="AI SENTIMENT ANALYSIS" icon="sparkles" dark>
+        {sentimentSummary !== null && (
+          <p class="jv-analysis-text" style={body(13, { color: white, height: 1.55 })}>
+            {sentimentSummary}
+          </p>
+        )}
+        {whyThisMatters !== null && (
+          <div class={sentimentSummary !== null ? 'jv-analysis-gap-14' : undefined}>
+            <h3 class="jv-analysis-eyebrow" style={eyebrow({ color: withAlpha(white, 0.7) })}>
+              WHY THIS MATTERS
+            </h3>
+            <p
+              class="jv-analysis-text jv-analysis-gap-6"
+              style={body(12.5, { color: withAlpha(white, 0.92), height: 1.5 })}
+            >
+              {whyThisMatters}
+            </p>
+          </div>
+        )}
+        {coreArguments.length > 0 && (
+          <PointList
+            gapClass="jv-analysis-gap-14"
+            title="CORE ARGUMENTS"
+            points={coreArguments}
+            icon={<CircleCheck size={14} color={argumentGreen} aria-hidden="true" />}
+          />
+        )}
+        {keyConcerns.length > 0 && (
+          <PointList
+            gapClass="jv-analysis-gap-10"
+            title="KEY CONCERNS"
+            points={keyConcerns}
+            icon={<TriangleAlert size={14} color={concernAmber} aria-hidden="true" />}
+          />
+        )}
+      </CollapsibleSection>
+    </div>
+  );
+}
+
+interface PointListProps {
+  gapClass: string;
+  title: string;
+  points: readonly string[];
+  icon: ComponentChildren;
+}
+
+function PointList({ gapClass, title, points, icon }: PointListProps) {
+  return (
+    <div class={gapClass}>
+      <h3 class="jv-analysis-eyebrow" style={eyebrow({ color: withAlpha(white, 0.7) })}>
+        {title}
+      </h3>
+      <ul class="jv-analysis-points jv-analysis-points--dark">
+        {points.map((point, index) => (
+          <li key={index}>
+            <span class="jv-analysis-points__icon">{icon}</span>
+            <span style={body(12.5, { color: white, height: 1.45 })}>{point}</span>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
