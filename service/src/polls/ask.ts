@@ -3,6 +3,7 @@ import type { AppContext } from '../context.ts';
 import type { UserRow } from '../db/schema.ts';
 import { AppError, notFound } from '../http/errors.ts';
 import { notify } from '../notifications/notify.ts';
+import { insertPoll } from './new_poll.ts';
 import { pollView } from './poll_reads.ts';
 
 export interface AskInput {
@@ -15,7 +16,6 @@ export interface AskInput {
 }
 
 const FALLBACK_CATEGORY = 'governance';
-export const YES_NO = ['Yes', 'No'];
 
 function scopeOf(user: UserRow): string {
   if (user.ward !== null) return 'ward';
@@ -68,42 +68,35 @@ export async function askQuestion(ctx: AppContext, user: UserRow, input: AskInpu
         .where('status', '=', 'draft')
         .execute();
     }
-    await trx
-      .insertInto('polls')
-      .values({
-        id,
-        author_id: user.id,
-        status: 'draft',
-        title: question,
-        original_title: question,
-        body: null,
-        category_id: category.id,
-        krv_category: analysis.category,
-        lang: input.lang,
-        scope: scopeOf(user),
-        loc_state: user.state,
-        loc_district: user.district,
-        loc_city: user.city,
-        loc_ward: user.ward,
-        loc_ward_name: user.ward_name,
-        campaign_id: null,
-        krv_json: JSON.stringify(analysis),
-        krv_score: Math.trunc(analysis.overallKRVScore),
-        chosen_version: null,
-        reference_links_json: JSON.stringify(input.referenceLinks),
-        compose_ms: input.composeMs,
-        created_at: now.toISOString(),
-        published_at: null,
-        closes_at: null,
-        card_status: null,
-        card_json: null,
-        card_svg: null,
-      })
-      .execute();
-    await trx
-      .insertInto('poll_options')
-      .values(YES_NO.map((label, position) => ({ id: randomUUID(), poll_id: id, position, label })))
-      .execute();
+    await insertPoll(trx, {
+      id,
+      author_id: user.id,
+      status: 'draft',
+      title: question,
+      original_title: question,
+      body: null,
+      category_id: category.id,
+      krv_category: analysis.category,
+      lang: input.lang,
+      scope: scopeOf(user),
+      loc_state: user.state,
+      loc_district: user.district,
+      loc_city: user.city,
+      loc_ward: user.ward,
+      loc_ward_name: user.ward_name,
+      campaign_id: null,
+      krv_json: JSON.stringify(analysis),
+      krv_score: Math.trunc(analysis.overallKRVScore),
+      chosen_version: null,
+      reference_links_json: JSON.stringify(input.referenceLinks),
+      compose_ms: input.composeMs,
+      created_at: now.toISOString(),
+      published_at: null,
+      closes_at: null,
+      card_status: null,
+      card_json: null,
+      card_svg: null,
+    });
   });
   if (analysis.decision === 'BLOCK') {
     await notify(

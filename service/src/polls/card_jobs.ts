@@ -5,6 +5,13 @@ import type { Category } from './poll_views.ts';
 
 export type CardGenerator = (input: CardInput) => { card: VynCardJson; svg: string };
 
+interface Job {
+  job: Promise<void>;
+  timer: NodeJS.Timeout;
+  started: boolean;
+  cancel: () => void;
+}
+
 interface Log {
   error(details: object, message: string): void;
 }
@@ -14,7 +21,7 @@ interface Log {
  * is deliberate: the app has a waiting path for a card that is not ready yet.
  */
 export class CardJobs {
-  private readonly jobs = new Map<Promise<void>, { timer: NodeJS.Timeout; cancel: () => void }>();
+  private readonly jobs = new Map<string, Job>();
   private stopped = false;
 
   constructor(
@@ -26,18 +33,39 @@ export class CardJobs {
   ) {}
 
   schedule(pollId: string): void {
-    if (this.stopped) return;
-    let entry!: { timer: NodeJS.Timeout; cancel: () => void };
-    const job = new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
+    if (this.stopped || this.jobs.get(pollId)?.started) return;
+    this.cancel(pollId);
+    const entry = { started: false } as Job;
+    entry.job = new Promise<void>((resolve) => {
+      entry.cancel = resolve;
+      entry.timer = setTimeout(() => {
+        entry.started = true;
         this.build(pollId)
           .catch((error: unknown) => this.log.error({ pollId, err: error }, 'card job failed'))
           .finally(resolve);
       }, this.delayMs);
-      entry = { timer, cancel: resolve };
     });
-    this.jobs.set(job, entry);
-    void job.then(() => this.jobs.delete(job));
+    this.jobs.set(pollId, entry);
+    void entry.job.then(() => {
+      if (this.jobs.get(pollId) === entry) this.jobs.delete(pollId);
+    });
+  }
+
+  /** Builds the card at once instead of after the delay (demo data). */
+  async buildNow(pollId: string): Promise<void> {
+    const running = this.jobs.get(pollId);
+    if (running?.started) return running.job;
+    this.cancel(pollId);
+    await this.build(pollId);
+  }
+
+  /** Drops a job that has not started; one already building runs to its end. */
+  private cancel(pollId: string): void {
+    const entry = this.jobs.get(pollId);
+    if (!entry || entry.started) return;
+    clearTimeout(entry.timer);
+    entry.cancel();
+    this.jobs.delete(pollId);
   }
 
   /** Cards left pending by an earlier run (a restart mid-build) are built again. */
@@ -90,15 +118,12 @@ export class CardJobs {
 
   /** Resolves once every scheduled card has been built. */
   async drain(): Promise<void> {
-    while (this.jobs.size > 0) await Promise.all(this.jobs.keys());
+    while (this.jobs.size > 0) await Promise.all([...this.jobs.values()].map((j) => j.job));
   }
 
   /** Cancels cards not yet started; they stay pending and are resumed at the next start. */
   stop(): void {
     this.stopped = true;
-    for (const { timer, cancel } of this.jobs.values()) {
-      clearTimeout(timer);
-      cancel();
-    }
+    for (const pollId of [...this.jobs.keys()]) this.cancel(pollId);
   }
 }

@@ -3,7 +3,8 @@ import { normaliseEmail, normalisePhone } from '../auth/contact.ts';
 import type { DevOutbox } from '../mail/dev_outbox.ts';
 import { AppError } from '../http/errors.ts';
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+// The whole 127.0.0.0/8 block is this machine, as is ::1.
+const LOOPBACK = /^(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
 
 /** The development mail box: every code the service would have mailed or texted. */
 export async function devRoutes(app: FastifyInstance, outbox: DevOutbox) {
@@ -20,7 +21,7 @@ export async function devRoutes(app: FastifyInstance, outbox: DevOutbox) {
       },
     },
     async (request) => {
-      if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
+      if (!LOOPBACK.test(request.socket.remoteAddress ?? '')) {
         throw new AppError(403, 'loopback_only', 'The dev mail box answers only on this machine.');
       }
       const raw = request.query.to;
