@@ -19,6 +19,7 @@ import {
   aadhaarFieldLength,
   formatAadhaarInput,
 } from './aadhaar_input_formatter.ts';
+import '../flow_screen/consent_box.css';
 import './aadhaar_screen.css';
 
 /** How long the success view stays before the page closes by itself. */
@@ -156,7 +157,7 @@ function AadhaarForm(props: AadhaarFormProps) {
       <div class="jv-aadhaar__consent">
         <input
           type="checkbox"
-          class="jv-aadhaar__box"
+          class="jv-consent-box jv-aadhaar__box"
           checked={consent}
           aria-labelledby={consentTextId}
           onChange={(event) => onConsent(event.currentTarget.checked)}

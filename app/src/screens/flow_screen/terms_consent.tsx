@@ -4,6 +4,7 @@ import { useId } from 'preact/hooks';
 import { webBase } from '../../config.ts';
 import { openLink } from '../../platform/link_opener.ts';
 import { body } from '../../theme/app_theme.ts';
+import './consent_box.css';
 import './terms_consent.css';
 
 export const termsAddress = `${webBase}/terms`;
@@ -20,7 +21,7 @@ export function TermsConsent({ consent, onConsent }: TermsConsentProps) {
     <label class="jv-flow-terms jv-press">
       <input
         type="checkbox"
-        class="jv-flow-terms__box"
+        class="jv-consent-box jv-flow-terms__box"
         checked={consent}
         aria-labelledby={textId}
         onChange={(event) => onConsent(event.currentTarget.checked)}

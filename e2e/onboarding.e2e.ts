@@ -1,0 +1,211 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  shot,
+  signInByEmail,
+  signInByPhone,
+  test,
+  uniqueEmail,
+  uniquePhone,
+} from './harness.ts';
+import { english, hindi, type UiTexts } from './texts.ts';
+
+/** The setup step's texts, beyond those the sign-in helpers use. */
+interface SetupTexts {
+  signInTitle: string;
+  stateHint: string;
+  cityHint: string;
+  districtHint: string;
+  wardHint: string;
+  professionHint: string;
+  wardTitle: string;
+  professionTitle: string;
+  enterApp: string;
+}
+
+const languages: Array<{ code: string; locale: string; l10n: UiTexts; setup: SetupTexts }> = [
+  {
+    code: 'en',
+    locale: 'en-IN',
+    l10n: english,
+    setup: {
+      signInTitle: 'Sign in',
+      stateHint: 'State (e.g. Karnataka)',
+      cityHint: 'City / Town (e.g. Bengaluru)',
+      districtHint: 'District (e.g. Bengaluru Urban)',
+      wardHint: 'Ward (optional) — e.g. 12 · Jayanagar',
+      professionHint: 'What do you do? (optional)',
+      wardTitle: 'BBMP ward',
+      professionTitle: 'What do you do?',
+      enterApp: 'Enter Janvox',
+    },
+  },
+  {
+    code: 'hi',
+    locale: 'hi-IN',
+    l10n: hindi,
+    setup: {
+      signInTitle: 'साइन इन करें',
+      stateHint: 'राज्य (जैसे कर्नाटक)',
+      cityHint: 'शहर / कस्बा (जैसे बेंगलुरु)',
+      districtHint: 'ज़िला (जैसे बेंगलुरु शहरी)',
+      wardHint: 'वार्ड (वैकल्पिक) — जैसे 12 · जयनगर',
+      professionHint: 'आप क्या काम करते हैं? (वैकल्पिक)',
+      wardTitle: 'बीबीएमपी वार्ड',
+      professionTitle: 'आप क्या काम करते हैं?',
+      enterApp: 'जनवॉक्स में प्रवेश करें',
+    },
+  },
+];
+
+const languageLabels: Record<string, string> = { en: 'English', hi: 'हिन्दी', kn: 'ಕನ್ನಡ' };
+
+const tokenKey = 'janvox.jv_token';
+
+/** The signed-in citizen as the service now has it. */
+async function savedCitizen(page: Page): Promise<Record<string, unknown>> {
+  const token = await page.evaluate((key) => localStorage.getItem(key), tokenKey);
+  expect(token).toBeTruthy();
+  const reply = await page.request.get('/api/v1/auth/me', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+function navBar(page: Page) {
+  return page.locator('nav.jv-navbar');
+}
+
+const setupHeading = (page: Page) => page.getByRole('heading', { level: 1 });
+
+for (const { code, locale, l10n, setup } of languages) {
+  test.describe(`onboarding in ${code}`, () => {
+    test.use({ locale });
+
+    test('sign in by e-mail, then set up in Bengaluru through the ward picker', async ({
+      page,
+      readCode,
+      createCitizen,
+    }) => {
+      // Setup speaks the citizen's language: a Hindi one is a citizen who chose Hindi before.
+      const email = code === 'en' ? uniqueEmail() : (await createCitizen({ language: code })).email;
+      const earlier = code === 'en' ? undefined : await readCode(email);
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: l10n.flowLogIn })).toBeVisible();
+      await shot(page, `flow-landing-${code}`);
+
+      await page.getByRole('button', { name: l10n.flowLogIn }).click();
+      await expect(page.getByRole('heading', { name: setup.signInTitle })).toBeVisible();
+      await expect(page.getByRole('textbox', { name: l10n.flowPhone })).toBeFocused();
+      await shot(page, `flow-login-${code}`);
+
+      await page.getByRole('button', { name: l10n.flowEmail }).click();
+      await page.getByRole('textbox', { name: l10n.flowEmail }).fill(email);
+      await page.getByRole('button', { name: l10n.flowSendCode }).click();
+      const codeField = page.getByRole('textbox', { name: l10n.flowOtpTitle });
+      await expect(codeField).toBeFocused();
+      await codeField.fill(await readCode(email, { otherThan: earlier }));
+      await page.getByRole('checkbox').check();
+      await shot(page, `flow-otp-${code}`);
+      await page.getByRole('button', { name: l10n.flowVerifyContinue }).click();
+
+      await expect(page.getByRole('textbox', { name: setup.cityHint })).toBeVisible();
+      await expect(setupHeading(page)).toBeVisible();
+      await shot(page, `flow-setup-${code}`);
+
+      await page.getByRole('textbox', { name: setup.stateHint }).fill('Karnataka');
+      await page.getByRole('textbox', { name: setup.cityHint }).fill('Bengaluru');
+      await page.getByRole('textbox', { name: setup.districtHint }).fill('Bengaluru Urban');
+      await page.getByRole('button', { name: setup.wardHint }).click();
+      const wards = page.getByRole('dialog', { name: setup.wardTitle });
+      await expect(wards).toBeVisible();
+      await shot(page, `picker-ward-${code}`);
+      await wards.getByRole('searchbox').fill('nagar');
+      await expect(wards.getByRole('button')).toHaveCount(7);
+      await shot(page, `picker-ward-search-${code}`);
+      await wards.getByRole('button', { name: '19 · Sanjaya Nagar' }).click();
+      await expect(wards).toHaveCount(0);
+      await expect(page.getByRole('button', { name: '19 · Sanjaya Nagar' })).toBeVisible();
+
+      await page.getByRole('button', { name: setup.professionHint }).click();
+      const professions = page.getByRole('dialog', { name: setup.professionTitle });
+      await professions.getByRole('searchbox').fill('teach');
+      await shot(page, `picker-profession-${code}`);
+      await professions.getByRole('button', { name: 'Teacher' }).click();
+      await page.getByRole('button', { name: languageLabels[code] }).click();
+      await shot(page, `flow-setup-filled-${code}`);
+
+      await page.getByRole('button', { name: setup.enterApp }).click();
+      await expect(navBar(page)).toBeVisible();
+      expect(await savedCitizen(page)).toMatchObject({
+        language: code,
+        profession: 'Teacher',
+        location: {
+          state: 'Karnataka',
+          district: 'Bengaluru Urban',
+          city: 'Bengaluru',
+          ward: 19,
+          wardName: 'Sanjaya Nagar',
+        },
+      });
+    });
+  });
+}
+
+test('sign in by phone and enter with every setup field left empty', async ({ page }) => {
+  await page.goto('/');
+  await signInByPhone(page, uniquePhone());
+  await expect(page.getByRole('textbox', { name: languages[0]!.setup.cityHint })).toBeVisible();
+  await page.getByRole('button', { name: languages[0]!.setup.enterApp }).click();
+  await expect(navBar(page)).toBeVisible();
+  const citizen = await savedCitizen(page);
+  expect(citizen).toMatchObject({ language: 'en' });
+  expect(citizen['phone']).toMatch(/^\+91\d{10}$/);
+});
+
+test('a short phone number and a malformed code are refused with their messages', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: english.flowLogIn }).click();
+  await page.getByRole('textbox', { name: english.flowPhone }).fill('12345');
+  await page.getByRole('button', { name: english.flowSendCode }).click();
+  await expect(page.getByRole('alert')).toHaveText('Enter a valid phone number');
+
+  await page.getByRole('textbox', { name: english.flowPhone }).fill(uniquePhone());
+  await page.getByRole('button', { name: english.flowSendCode }).click();
+  await page.getByRole('textbox', { name: english.flowOtpTitle }).fill('12345');
+  const verify = page.getByRole('button', { name: english.flowVerifyContinue });
+  await expect(verify).toBeDisabled();
+  await page.getByRole('checkbox').check();
+  await verify.click();
+  // The service's own wording, not the app's fallback.
+  await expect(page.getByRole('alert')).toHaveText('Enter the 6-digit code we sent you.');
+  await shot(page, 'flow-otp-error-en');
+});
+
+test('choosing ಕನ್ನಡ at setup switches the app to Kannada once saved', async ({ page }) => {
+  await page.goto('/');
+  await signInByEmail(page, uniqueEmail());
+  await page.getByRole('button', { name: 'ಕನ್ನಡ' }).click();
+  await expect(page.getByRole('button', { name: 'ಕನ್ನಡ' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await shot(page, 'flow-setup-kannada-chosen');
+
+  await page.getByRole('button', { name: languages[0]!.setup.enterApp }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'kn');
+  await expect(navBar(page).getByRole('button', { name: 'ಮತ' })).toBeVisible();
+  expect(await savedCitizen(page)).toMatchObject({ language: 'kn' });
+});
+
+test.describe('landing in Urdu', () => {
+  test.use({ locale: 'ur-IN' });
+
+  test('lays out right to left, the tagline still in Hindi', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByText('जन की बात, देश के साथ')).toBeVisible();
+    await shot(page, 'flow-landing-ur');
+  });
+});
