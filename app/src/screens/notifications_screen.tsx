@@ -1,4 +1,147 @@
-// Placeholder: the screen is being built; the shell and other screens import this name.
-export function NotificationsScreen(_props: { close: () => void }) {
-  return <p class="jv-placeholder">This screen is not built yet.</p>;
+// The citizen's alerts, in the order the service keeps them: decisions on their questions, polls
+// nearby, trending polls and announcements. Read-only, loaded once when the page opens.
+import { useEffect, useState } from 'preact/hooks';
+import type { AppNotification } from '../api/models.ts';
+import { useMounted } from '../platform/use_mounted.ts';
+import { useAppStateActions } from '../state/app_state_context.ts';
+import { AppIcon } from '../theme/app_icon.tsx';
+import type { IconName } from '../theme/app_icons.ts';
+import { body, danger, green, head, ink, muted, saffron, withAlpha } from '../theme/app_theme.ts';
+import { relativeTime } from '../util/format.ts';
+import { AppCard, EmptyState, Skeleton } from '../widgets/common.tsx';
+import './notifications_screen.css';
+
+const title = 'Notifications';
+const backLabel = 'Back';
+const placeholderRows = 6;
+
+export interface KindStyle {
+  icon: IconName;
+  color: string;
+}
+
+const kindStyles: Readonly<Record<string, KindStyle>> = {
+  poll_approved: { icon: 'check', color: green },
+  poll_rejected: { icon: 'info', color: danger },
+  nearby_poll: { icon: 'location', color: saffron },
+  trending_poll: { icon: 'election', color: saffron },
+  announcement: { icon: 'megaphone', color: ink },
+};
+
+const generalAlert: KindStyle = { icon: 'bell', color: ink };
+
+/** How a kind of notification is drawn; "system" and unknown kinds are general alerts. */
+export function kindStyleOf(kind: string): KindStyle {
+  return Object.hasOwn(kindStyles, kind) ? kindStyles[kind]! : generalAlert;
+}
+
+export function NotificationsScreen({ close }: { close: () => void }) {
+  const api = useAppStateActions().api;
+  const isMounted = useMounted();
+  const [loading, setLoading] = useState(true);
+  const [notifications, setNotifications] = useState<readonly AppNotification[]>([]);
+
+  useEffect(() => {
+    void (async () => {
+      let loaded: AppNotification[] = [];
+      try {
+        loaded = await api.notifications();
+      } catch {
+        // A failure looks like an empty list: there is nothing the citizen could do about it.
+      }
+      if (!isMounted()) return;
+      setNotifications(loaded);
+      setLoading(false);
+    })();
+  }, [api]);
+
+  return (
+    <div class="jv-notifications">
+      <header class="jv-notifications__bar">
+        <button
+          type="button"
+          class="jv-notifications__back jv-press"
+          title={backLabel}
+          aria-label={backLabel}
+          onClick={() => close()}
+        >
+          <AppIcon name="back" size={22} color={ink} />
+        </button>
+        <h1 class="jv-notifications__title" style={head(20, { weight: 700 })}>
+          {title}
+        </h1>
+      </header>
+      {loading ? (
+        <ul class="jv-notifications__list" aria-busy="true" aria-label="Loading notifications">
+          {Array.from({ length: placeholderRows }, (_, index) => (
+            <li key={index}>
+              <PlaceholderRow />
+            </li>
+          ))}
+        </ul>
+      ) : notifications.length === 0 ? (
+        <div class="jv-notifications__empty">
+          <EmptyState
+            icon="bell"
+            title="No notifications"
+            subtitle="Alerts about your polls and area appear here"
+          />
+        </div>
+      ) : (
+        <ul class="jv-notifications__list">
+          {notifications.map((notification, index) => (
+            <li key={index}>
+              <NotificationRow notification={notification} />
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+function NotificationRow({ notification }: { notification: AppNotification }) {
+  const { icon, color } = kindStyleOf(notification.kind);
+  return (
+    <AppCard padding={12}>
+      <div class="jv-notifications__row" data-kind={notification.kind}>
+        <span class="jv-notifications__badge" style={{ background: withAlpha(color, 0.12) }}>
+          <AppIcon name={icon} size={18} color={color} />
+        </span>
+        <div class="jv-notifications__text">
+          <p class="jv-notifications__heading" style={body(13, { weight: 600, color: ink })}>
+            {notification.title}
+          </p>
+          {notification.body !== '' && (
+            <p class="jv-notifications__body" style={body(12, { color: muted, height: 1.35 })}>
+              {notification.body}
+            </p>
+          )}
+          <p class="jv-notifications__time" style={body(10, { color: muted })}>
+            {relativeTime(notification.createdAt)}
+          </p>
+        </div>
+        {!notification.read && (
+          <span class="jv-notifications__unread">
+            <span class="jv-notifications__hidden">Unread</span>
+          </span>
+        )}
+      </div>
+    </AppCard>
+  );
+}
+
+function PlaceholderRow() {
+  return (
+    <AppCard padding={12}>
+      <div class="jv-notifications__row">
+        <Skeleton height={40} width={40} />
+        <div class="jv-notifications__placeholder">
+          <Skeleton height={12} width={140} />
+          <Skeleton height={10} />
+          <Skeleton height={9} width={60} />
+        </div>
+      </div>
+    </AppCard>
+  );
 }

@@ -1,0 +1,170 @@
+// The citizens the signed-in citizen has blocked, each with a way to unblock them. Blocking itself
+// happens from a comment's report sheet.
+import { useEffect, useRef, useState } from 'preact/hooks';
+import type { BlockedAccount } from '../api/models.ts';
+import { pageNavigator } from '../platform/navigator.tsx';
+import { useMounted } from '../platform/use_mounted.ts';
+import { useAppStateActions } from '../state/app_state_context.ts';
+import { AppIcon } from '../theme/app_icon.tsx';
+import { body, danger, head, ink, saffron } from '../theme/app_theme.ts';
+import { AppCard, AvatarBubble, EmptyState, showToast, Spinner } from '../widgets/common.tsx';
+import './blocked_accounts_screen.css';
+
+const title = 'Blocked accounts';
+const backLabel = 'Back';
+const loadFailure = 'Could not load your blocked list.';
+
+export function openBlockedAccountsScreen(): Promise<void> {
+  return pageNavigator
+    .push<void>((close) => <BlockedAccountsScreen close={close} />, { kind: 'page', label: title })
+    .then(() => undefined);
+}
+
+export function BlockedAccountsScreen({ close }: { close: () => void }) {
+  const api = useAppStateActions().api;
+  const isMounted = useMounted();
+  const [accounts, setAccounts] = useState<readonly BlockedAccount[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  // Ids with an unblock on the way: their button spins and ignores taps. The ref answers at once,
+  // before the spinner has been drawn.
+  const inFlight = useRef(new Set<string>());
+  const [unblocking, setUnblocking] = useState<ReadonlySet<string>>(new Set());
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const loaded = await api.blockedAccounts();
+        if (!isMounted()) return;
+        setAccounts(loaded);
+        setError(null);
+      } catch {
+        if (!isMounted()) return;
+        setError(loadFailure);
+      }
+      setLoading(false);
+    })();
+  }, [api]);
+
+  const setBusy = (id: string, busy: boolean) => {
+    if (busy) inFlight.current.add(id);
+    else inFlight.current.delete(id);
+    setUnblocking(new Set(inFlight.current));
+  };
+
+  const unblock = async (account: BlockedAccount) => {
+    if (inFlight.current.has(account.id)) return;
+    setBusy(account.id, true);
+    try {
+      await api.unblockUser(account.id);
+      if (!isMounted()) return;
+      setAccounts((list) => list.filter((entry) => entry.id !== account.id));
+      showToast(`Unblocked ${account.name}`);
+    } catch {
+      if (!isMounted()) return;
+      showToast('Could not unblock — try again', danger);
+    }
+    setBusy(account.id, false);
+  };
+
+  return (
+    <div class="jv-blocked">
+      <header class="jv-blocked__bar">
+        <button
+          type="button"
+          class="jv-blocked__back jv-press"
+          title={backLabel}
+          aria-label={backLabel}
+          onClick={() => close()}
+        >
+          <AppIcon name="back" size={20} color={ink} />
+        </button>
+        <h1 class="jv-blocked__title" style={head(15, { weight: 700 })}>
+          {title}
+        </h1>
+      </header>
+      <BlockedBody
+        accounts={accounts}
+        loading={loading}
+        error={error}
+        unblocking={unblocking}
+        onUnblock={(account) => void unblock(account)}
+      />
+    </div>
+  );
+}
+
+interface BlockedBodyProps {
+  accounts: readonly BlockedAccount[];
+  loading: boolean;
+  error: string | null;
+  unblocking: ReadonlySet<string>;
+  onUnblock: (account: BlockedAccount) => void;
+}
+
+function BlockedBody({ accounts, loading, error, unblocking, onUnblock }: BlockedBodyProps) {
+  if (loading) {
+    return (
+      <div class="jv-blocked__centre">
+        <Spinner size={32} color={saffron} strokeWidth={3} label="Loading blocked accounts" />
+      </div>
+    );
+  }
+  if (error !== null) {
+    return (
+      <div class="jv-blocked__centre">
+        <EmptyState icon="info" title="Something went wrong" subtitle={error} />
+      </div>
+    );
+  }
+  if (accounts.length === 0) {
+    return (
+      <div class="jv-blocked__centre">
+        <EmptyState
+          icon="ban"
+          title="You have not blocked anyone"
+          subtitle="If someone bothers you, open the flag on their comment and choose Block."
+        />
+      </div>
+    );
+  }
+  return (
+    <ul class="jv-blocked__list">
+      {accounts.map((account) => (
+        <li key={account.id}>
+          <AppCard padding="12px 14px">
+            <div class="jv-blocked__row">
+              <AvatarBubble name={account.name} size={34} />
+              <span class="jv-blocked__name" style={head(13.5, { weight: 600 })}>
+                {account.name}
+              </span>
+              <UnblockButton
+                name={account.name}
+                busy={unblocking.has(account.id)}
+                onTap={() => onUnblock(account)}
+              />
+            </div>
+          </AppCard>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function UnblockButton({ name, busy, onTap }: { name: string; busy: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      class="jv-blocked__unblock jv-press"
+      aria-label={`Unblock ${name}`}
+      aria-busy={busy ? 'true' : undefined}
+      onClick={busy ? undefined : onTap}
+    >
+      {busy ? (
+        <Spinner size={16} color={saffron} />
+      ) : (
+        <span style={body(13, { weight: 700, color: saffron, height: 1 })}>Unblock</span>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,1 @@
+export { CampaignsScreen, openCampaignsScreen } from './campaigns_screen/index.tsx';

@@ -1,0 +1,59 @@
+// A poll of a campaign, read-only here: voting happens in the feed and on the poll's own page.
+import type { Poll } from '../../api/models.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, field, green, head, ink, muted, white } from '../../theme/app_theme.ts';
+import { compactCount } from '../../util/format.ts';
+import { Chip2 } from '../../widgets/common.tsx';
+import { _ListenPill } from './listen_pill.tsx';
+import { _OptionBar, _OptionRow } from './option_rows.tsx';
+import './campaign_poll_card.css';
+
+export interface CampaignPollCardProps {
+  poll: Poll;
+  tag: string;
+  voted: boolean;
+  speaking: boolean;
+  onListen: () => void;
+}
+
+export function _PollCard({ poll, tag, voted, speaking, onListen }: CampaignPollCardProps) {
+  const total = poll.options.reduce((sum, option) => sum + option.voteCount, 0);
+  const meta = body(12, { color: muted, height: 1.2 });
+  return (
+    <article class="jv-campaigns-poll">
+      <div class="jv-campaigns-poll__chips">
+        <Chip2 label={tag} color={muted} background={field} />
+        <Chip2 label="AI-ASSISTED" icon="krv" color={white} background={ink} />
+      </div>
+      <div class="jv-campaigns-poll__head">
+        <h3 class="jv-campaigns-poll__title" style={head(15, { weight: 700, height: 1.35 })}>
+          {poll.title}
+        </h3>
+        <_ListenPill speaking={speaking} onTap={onListen} />
+      </div>
+      <ul class="jv-campaigns-poll__options">
+        {poll.options.map((option) => (
+          <li key={option.id}>
+            {voted ? <_OptionBar option={option} total={total} /> : <_OptionRow option={option} />}
+          </li>
+        ))}
+      </ul>
+      <div class="jv-campaigns-poll__footer" style={meta}>
+        <span class="jv-campaigns-poll__where">
+          <AppIcon name="location" size={13} color={muted} />
+          <span class="jv-campaigns-poll__district">{poll.district ?? 'India'}</span>
+        </span>
+        <span class="jv-campaigns-poll__count">
+          <AppIcon name="users" size={13} color={muted} />
+          {`${compactCount(poll.voteCount)} votes`}
+        </span>
+        {voted && (
+          <span class="jv-campaigns-poll__voted" style={body(12, { weight: 600, color: green })}>
+            <AppIcon name="check" size={13} color={green} />
+            Voted
+          </span>
+        )}
+      </div>
+    </article>
+  );
+}

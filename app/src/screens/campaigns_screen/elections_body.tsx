@@ -1,0 +1,77 @@
+import type { Official } from '../../api/models.ts';
+import { green, head, link, saffron } from '../../theme/app_theme.ts';
+import type { ElectionsData } from './campaign_data.ts';
+import { _OfficialCard } from './official_card.tsx';
+import { PollList } from './poll_list.tsx';
+import { countOrDash, sizeOrDash, StatRow } from './stat_tile.tsx';
+import type { TitleReadOut } from './use_title_read_out.ts';
+
+export interface ElectionsBodyProps {
+  data: ElectionsData;
+  readOut: TitleReadOut;
+  onRate: (official: Official) => void;
+}
+
+export function ElectionsBody({ data, readOut, onRate }: ElectionsBodyProps) {
+  const first = data.campaigns[0];
+  return (
+    <>
+      <StatRow
+        tiles={[
+          {
+            icon: 'users',
+            color: link,
+            value: countOrDash(first?.candidates.length),
+            label: 'Candidates',
+          },
+          {
+            icon: 'election',
+            color: saffron,
+            value: sizeOrDash(data.polls),
+            label: 'Active Polls',
+          },
+          {
+            icon: 'trending',
+            color: green,
+            value: countOrDash(first?.totalParticipants),
+            label: 'Votes Cast',
+          },
+        ]}
+      />
+      {data.officials.length > 0 && (
+        <section class="jv-campaigns-screen__section" aria-labelledby="jv-campaigns-officials">
+          <h2
+            id="jv-campaigns-officials"
+            class="jv-campaigns-screen__heading"
+            style={head(15, { weight: 700 })}
+          >
+            Top Rated Officials
+          </h2>
+          <ul class="jv-campaigns-screen__officials">
+            {data.officials.map((official) => (
+              <li key={official.id}>
+                <_OfficialCard official={official} onTap={() => onRate(official)} />
+              </li>
+            ))}
+          </ul>
+        </section>
+      )}
+      <section class="jv-campaigns-screen__section" aria-labelledby="jv-campaigns-election-polls">
+        <h2
+          id="jv-campaigns-election-polls"
+          class="jv-campaigns-screen__heading"
+          style={head(15, { weight: 700 })}
+        >
+          Election Polls
+        </h2>
+        <PollList
+          polls={data.polls}
+          tag="ELECTION"
+          readOut={readOut}
+          emptyIcon="election"
+          emptyTitle="No election polls yet"
+        />
+      </section>
+    </>
+  );
+}

@@ -1,0 +1,119 @@
+// The campaigns page: elections (statistics, officials ranked by their citizen rating, election
+// polls) and the IPL fan zone (statistics, the points leaderboard, match predictions). It only
+// reads; each segment is fetched when it is first shown and again on a pull.
+import { useEffect, useState } from 'preact/hooks';
+import type { Official } from '../../api/models.ts';
+import { pageNavigator } from '../../platform/navigator.tsx';
+import { PullToRefresh } from '../../platform/pull_to_refresh.tsx';
+import { useAppStateActions } from '../../state/app_state_context.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, head, ink, muted } from '../../theme/app_theme.ts';
+import {
+  fetchElections,
+  fetchIpl,
+  noElections,
+  noIpl,
+  withOfficialReplaced,
+} from './campaign_data.ts';
+import { ElectionsBody } from './elections_body.tsx';
+import { IplBody } from './ipl_body.tsx';
+import { openRateSheet } from './rate_sheet.tsx';
+import { SegmentControl, type SegmentChoice } from './segment_control.tsx';
+import { SegmentSkeleton } from './segment_skeleton.tsx';
+import { useSegment } from './use_segment.ts';
+import { useTitleReadOut } from './use_title_read_out.ts';
+import './campaigns_screen.css';
+
+const title = 'Campaigns';
+const backLabel = 'Back';
+const panelId = 'jv-campaigns-panel';
+
+const segments: readonly SegmentChoice[] = [
+  { label: 'Elections', icon: 'election' },
+  { label: 'IPL', icon: 'trophy' },
+];
+
+export function openCampaignsScreen(): Promise<void> {
+  return pageNavigator
+    .push<void>((close) => <CampaignsScreen close={close} />, { kind: 'page', label: title })
+    .then(() => undefined);
+}
+
+export function CampaignsScreen({ close }: { close: () => void }) {
+  const api = useAppStateActions().api;
+  const readOut = useTitleReadOut();
+  const [tab, setTab] = useState(0);
+  const elections = useSegment(
+    noElections,
+    (isShown) => fetchElections(api, isShown),
+    'Could not load some election data',
+  );
+  const ipl = useSegment(
+    noIpl,
+    (isShown) => fetchIpl(api, isShown),
+    'Could not load some IPL data',
+  );
+
+  useEffect(() => {
+    void elections.load();
+    // Once, when the page opens; IPL waits until its segment is first chosen.
+  }, []);
+
+  const _setTab = (index: number) => {
+    if (index === tab) return;
+    setTab(index);
+    if (index === 1 && !ipl.requested()) void ipl.load();
+    if (index === 0 && !elections.requested()) void elections.load();
+  };
+
+  const _replaceOfficial = (updated: Official) =>
+    elections.update((data) => ({
+      ...data,
+      officials: withOfficialReplaced(data.officials, updated),
+    }));
+
+  const _openRate = (official: Official) => void openRateSheet(official, _replaceOfficial);
+
+  const shown = tab === 1 ? ipl : elections;
+  return (
+    <div class="jv-campaigns-screen">
+      <header class="jv-campaigns-screen__bar">
+        <button
+          type="button"
+          class="jv-campaigns-screen__back jv-press"
+          title={backLabel}
+          aria-label={backLabel}
+          onClick={() => close()}
+        >
+          <AppIcon name="back" size={20} color={ink} />
+        </button>
+        <div class="jv-campaigns-screen__titles">
+          <h1 class="jv-campaigns-screen__title" style={head(18, { weight: 700 })}>
+            {title}
+          </h1>
+          <p class="jv-campaigns-screen__subtitle" style={body(12, { color: muted, height: 1.3 })}>
+            Elections &amp; IPL Fan Zone
+          </p>
+        </div>
+      </header>
+      <div class="jv-campaigns-screen__segments">
+        <SegmentControl choices={segments} selected={tab} onSelect={_setTab} panelId={panelId} />
+      </div>
+      <PullToRefresh
+        class="jv-campaigns-screen__scroller"
+        onRefresh={shown.load}
+        refreshingLabel="Refreshing campaigns"
+      >
+        <div id={panelId} class="jv-campaigns-screen__body" role="tabpanel">
+          {shown.loading ? (
+            <SegmentSkeleton />
+          ) : tab === 1 ? (
+            <IplBody data={ipl.data} readOut={readOut} />
+          ) : (
+            <ElectionsBody data={elections.data} readOut={readOut} onRate={_openRate} />
+          )}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, head, link, saffron, white, withAlpha } from '../../theme/app_theme.ts';
+import { EmptyState } from '../../widgets/common.tsx';
+import type { IplData } from './campaign_data.ts';
+import { _LeaderboardCard } from './leaderboard_card.tsx';
+import { PollList } from './poll_list.tsx';
+import { countOrDash, sizeOrDash, StatRow } from './stat_tile.tsx';
+import type { TitleReadOut } from './use_title_read_out.ts';
+
+const violet = '#8B5CF6';
+
+export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOut }) {
+  return (
+    <>
+      <div class="jv-campaigns-screen__banner">
+        <span class="jv-campaigns-screen__banner-tile">
+          <AppIcon name="trophy" size={22} color={white} />
+        </span>
+        <span class="jv-campaigns-screen__banner-text">
+          <span style={head(17, { weight: 700, color: white })}>IPL Fan Zone</span>
+          <span style={body(12.5, { color: withAlpha(white, 0.85), height: 1.3 })}>
+            Follow the season
+          </span>
+        </span>
+      </div>
+      <StatRow
+        tiles={[
+          {
+            icon: 'electricity',
+            color: saffron,
+            value: sizeOrDash(data.polls),
+            label: 'Live Polls',
+          },
+          {
+            icon: 'star',
+            color: link,
+            value: countOrDash(data.campaigns[0]?.totalParticipants),
+            label: 'Total Votes',
+          },
+          {
+            icon: 'badge',
+            color: violet,
+            value: sizeOrDash(data.leaderboard),
+            label: 'Players',
+          },
+        ]}
+      />
+      <section class="jv-campaigns-screen__section" aria-labelledby="jv-campaigns-leaderboard">
+        <h2
+          id="jv-campaigns-leaderboard"
+          class="jv-campaigns-screen__heading jv-campaigns-screen__heading--icon"
+          style={head(15, { weight: 700 })}
+        >
+          <AppIcon name="badge" size={17} color={saffron} />
+          Leaderboard
+        </h2>
+        {data.leaderboard.length === 0 ? (
+          <EmptyState icon="trophy" title="No players yet" />
+        ) : (
+          <_LeaderboardCard entries={data.leaderboard} />
+        )}
+      </section>
+      <section class="jv-campaigns-screen__section" aria-labelledby="jv-campaigns-predictions">
+        <h2
+          id="jv-campaigns-predictions"
+          class="jv-campaigns-screen__heading"
+          style={head(15, { weight: 700 })}
+        >
+          Match Predictions
+        </h2>
+        <PollList
+          polls={data.polls}
+          tag="IPL"
+          readOut={readOut}
+          emptyIcon="trophy"
+          emptyTitle="No match predictions yet"
+        />
+      </section>
+    </>
+  );
+}

@@ -1,0 +1,29 @@
+import { Square } from 'lucide-preact';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, ink, slate } from '../../theme/app_theme.ts';
+import { classNames } from '../../widgets/class_names.ts';
+import './listen_pill.css';
+
+/** Reads the poll's title aloud, or stops it while it is being read. */
+export function _ListenPill({ speaking, onTap }: { speaking: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      class={classNames(
+        'jv-campaigns-listen',
+        'jv-press',
+        speaking && 'jv-campaigns-listen--speaking',
+      )}
+      onClick={onTap}
+    >
+      {speaking ? (
+        <Square size={12} color={ink} fill={ink} aria-hidden="true" />
+      ) : (
+        <AppIcon name="listen" size={14} color={slate} />
+      )}
+      <span style={body(12, { weight: 600, color: speaking ? ink : slate, height: 1 })}>
+        {speaking ? 'Stop' : 'Listen'}
+      </span>
+    </button>
+  );
+}

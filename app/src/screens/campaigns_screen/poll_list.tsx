@@ -1,0 +1,36 @@
+import type { Poll } from '../../api/models.ts';
+import { useAppState } from '../../state/app_state_context.ts';
+import type { IconName } from '../../theme/app_icons.ts';
+import { EmptyState } from '../../widgets/common.tsx';
+import { _PollCard } from './campaign_poll_card.tsx';
+import type { TitleReadOut } from './use_title_read_out.ts';
+
+export interface PollListProps {
+  polls: readonly Poll[];
+  tag: string;
+  readOut: TitleReadOut;
+  emptyIcon: IconName;
+  emptyTitle: string;
+}
+
+/** A segment's polls, or its empty state. */
+export function PollList({ polls, tag, readOut, emptyIcon, emptyTitle }: PollListProps) {
+  // Subscribed, so a vote cast elsewhere during this run shows its results here at once.
+  const appState = useAppState();
+  if (polls.length === 0) return <EmptyState icon={emptyIcon} title={emptyTitle} />;
+  return (
+    <ul class="jv-campaigns-screen__polls">
+      {polls.map((poll) => (
+        <li key={poll.id}>
+          <_PollCard
+            poll={poll}
+            tag={tag}
+            voted={appState.hasVoted(poll)}
+            speaking={readOut.speakingPollId === poll.id}
+            onListen={() => readOut._toggleListen(poll)}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}

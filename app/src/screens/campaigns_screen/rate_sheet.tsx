@@ -1,0 +1,116 @@
+// Rating an elected official on three aspects, one to five stars each. The service accepts one
+// rating per citizen and official; the sheet stays open with the chosen stars after a failure.
+import { useRef, useState } from 'preact/hooks';
+import { ApiException } from '../../api/api_client.ts';
+import type { Official } from '../../api/models.ts';
+import { showBottomSheet } from '../../platform/bottom_sheet.tsx';
+import { useMounted } from '../../platform/use_mounted.ts';
+import { useAppStateActions } from '../../state/app_state_context.ts';
+import { body, danger, eyebrow, head, saffron } from '../../theme/app_theme.ts';
+import { AppButton, showToast, StarRating } from '../../widgets/common.tsx';
+import './rate_sheet.css';
+
+export interface RateSheetProps {
+  official: Official;
+  /** Receives the official as the service now rates them. */
+  onRated: (updated: Official) => void;
+  close: () => void;
+}
+
+/** Opens the sheet over the page; completes when it closes, rated or not. */
+export async function openRateSheet(
+  official: Official,
+  onRated: (updated: Official) => void,
+): Promise<void> {
+  await showBottomSheet<void>(
+    (close) => <_RateSheet official={official} onRated={onRated} close={close} />,
+    { label: `Rate ${official.officialName}`, cornerRadius: 24 },
+  );
+}
+
+type Aspect = 'performance' | 'accessibility' | 'development';
+
+const aspects: readonly { key: Aspect; label: string }[] = [
+  { key: 'performance', label: 'Performance' },
+  { key: 'accessibility', label: 'Accessibility' },
+  { key: 'development', label: 'Development' },
+];
+
+export function _RateSheet({ official, onRated, close }: RateSheetProps) {
+  const appState = useAppStateActions();
+  const isMounted = useMounted();
+  const [stars, setStars] = useState<Record<Aspect, number>>({
+    performance: 3,
+    accessibility: 3,
+    development: 3,
+  });
+  const [submitting, setSubmitting] = useState(false);
+  // Answers at once, before the spinner is drawn, so a quick second tap sends nothing.
+  const busy = useRef(false);
+
+  const _submit = async () => {
+    if (busy.current) return;
+    if (appState.user === null) {
+      showToast('Sign in to rate');
+      return;
+    }
+    busy.current = true;
+    setSubmitting(true);
+    try {
+      const updated = await appState.api.rateOfficial(
+        official.id,
+        stars.performance,
+        stars.accessibility,
+        stars.development,
+      );
+      if (!isMounted()) return;
+      onRated(updated);
+      close();
+      showToast('Rating submitted');
+    } catch (failure) {
+      busy.current = false;
+      if (!isMounted()) return;
+      setSubmitting(false);
+      if (failure instanceof ApiException) {
+        showToast(
+          failure.code === 'already_rated' ? 'You already rated this official' : failure.message,
+          danger,
+        );
+      } else {
+        showToast('Could not submit rating', danger);
+      }
+    }
+  };
+
+  return (
+    <div class="jv-rate-sheet">
+      <p class="jv-rate-sheet__eyebrow" style={eyebrow({ color: saffron })}>
+        RATE THIS OFFICIAL
+      </p>
+      <h2 class="jv-rate-sheet__name" style={head(19, { weight: 700 })}>
+        {official.officialName}
+      </h2>
+      {aspects.map(({ key, label }) => (
+        <div key={key} class="jv-rate-sheet__aspect">
+          <span style={body(13, { weight: 600 })}>{label}</span>
+          <StarRating
+            value={stars[key]}
+            size={30}
+            label={label}
+            onChanged={(value) => setStars((current) => ({ ...current, [key]: value }))}
+          />
+        </div>
+      ))}
+      <div class="jv-rate-sheet__submit">
+        <AppButton
+          label="Submit rating"
+          kind="primary"
+          large
+          expand
+          loading={submitting}
+          onTap={() => void _submit()}
+        />
+      </div>
+    </div>
+  );
+}
