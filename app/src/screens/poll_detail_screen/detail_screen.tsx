@@ -1,0 +1,188 @@
+// The full question card of one poll: shown at once from the record it was opened with, then
+// refreshed. The vote section is the only place where the citizen votes.
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import type { Comment, Poll } from '../../api/models.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { useMounted } from '../../platform/use_mounted.ts';
+import { useAppStateActions } from '../../state/app_state_context.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, head, ink, muted, saffron } from '../../theme/app_theme.ts';
+import { AppButton, Spinner } from '../../widgets/common.tsx';
+import { showReportSheet } from '../../widgets/report_sheet.tsx';
+import { AnalysisCards } from './analysis_cards.tsx';
+import { CommentsSection } from './comments_section.tsx';
+import { Disclaimer } from './disclaimer.tsx';
+import { QuestionHeader } from './question_header.tsx';
+import { QuestionHero } from './question_hero.tsx';
+import { scrollSectionIntoView } from './scroll_to_section.ts';
+import { useReadOut } from './use_read_out.ts';
+import { useVoteFlow } from './use_vote_flow.ts';
+import { VoteSection } from './vote_section.tsx';
+import './detail_screen.css';
+
+export interface PollDetailScreenProps {
+  pollId: string;
+  /** The record the opener already holds, shown until the fresh one arrives. */
+  poll?: Poll;
+  close: () => void;
+}
+
+export function PollDetailScreen({ pollId, poll: given, close }: PollDetailScreenProps) {
+  const state = useAppStateActions();
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const [poll, setPoll] = useState<Poll | null>(given ?? null);
+  const [loading, setLoading] = useState(given === undefined);
+  const [voted, setVoted] = useState(() => (given ? state.hasVoted(given) : false));
+  const [showingApproved, setShowingApproved] = useState(true);
+  const [comments, setComments] = useState<readonly Comment[]>([]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const voteSection = useRef<HTMLElement>(null);
+  const stopScroll = useRef<() => void>(() => {});
+  const readOut = useReadOut(mounted);
+
+  const load = useCallback(async () => {
+    try {
+      const fresh = await state.api.poll(pollId);
+      if (!mounted()) return;
+      setPoll(fresh);
+      setVoted(state.hasVoted(fresh));
+    } catch {
+      // The record already shown stays.
+    }
+    if (!mounted()) return;
+    setLoading(false);
+    try {
+      const list = await state.api.comments(pollId);
+      if (mounted()) setComments(list);
+    } catch {
+      // The discussion keeps what it showed.
+    }
+  }, [state, pollId, mounted]);
+
+  useEffect(() => {
+    void load();
+    return () => stopScroll.current();
+  }, [load]);
+
+  const startVote = useVoteFlow({
+    pollId,
+    mounted,
+    onFreshPoll: setPoll,
+    onVoted: () => setVoted(true),
+  });
+
+  const scrollToVote = () => {
+    const container = scroller.current;
+    const section = voteSection.current;
+    if (!container || !section) return;
+    stopScroll.current();
+    stopScroll.current = scrollSectionIntoView(container, section);
+  };
+
+  const retry = () => {
+    setLoading(true);
+    void load();
+  };
+
+  return (
+    <div class="jv-detail">
+      <header class="jv-detail__bar">
+        <button
+          type="button"
+          class="jv-detail__bar-button jv-press"
+          title="Back"
+          aria-label="Back"
+          onClick={() => close()}
+        >
+          <AppIcon name="back" size={22} color={ink} />
+        </button>
+        <h1 class="jv-detail__bar-title" style={head(15, { weight: 700 })}>
+          Question Card
+        </h1>
+        <button
+          type="button"
+          class="jv-detail__bar-button jv-press"
+          title="Report this question"
+          aria-label="Report this question"
+          onClick={() => void showReportSheet(pollId, 'poll')}
+        >
+          <AppIcon name="flag" size={20} color={ink} />
+        </button>
+      </header>
+      <div ref={scroller} class="jv-detail__body">
+        {loading ? (
+          <div class="jv-detail__centre">
+            <Spinner size={32} color={saffron} strokeWidth={3} label="Loading the question" />
+          </div>
+        ) : poll === null ? (
+          <div class="jv-detail__centre jv-detail__failed">
+            <p role="alert" style={body(13, { color: muted })}>
+              Could not load this question.
+            </p>
+            <AppButton label={l10n.commonTryAgain} kind="secondary" icon="history" onTap={retry} />
+          </div>
+        ) : (
+          <>
+            <QuestionHero poll={poll} />
+            <div class="jv-detail__column">
+              <QuestionHeader poll={poll} />
+              <div class="jv-detail__listen">
+                <AppButton
+                  kind="ghost"
+                  expand
+                  label={readOut.speaking ? 'Stop listening' : 'Listen to this question'}
+                  icon={readOut.speaking ? 'close' : 'play'}
+                  onTap={() => void readOut.toggle(readOutText(poll))}
+                />
+              </div>
+              <div class="jv-detail__vote">
+                <VoteSection
+                  poll={poll}
+                  voted={voted}
+                  onVote={(option) => void startVote(option)}
+                  anchor={voteSection}
+                />
+              </div>
+              <div class="jv-detail__gap">
+                <AnalysisCards
+                  poll={poll}
+                  showingApproved={showingApproved}
+                  onShowApproved={setShowingApproved}
+                />
+              </div>
+              {!voted && (
+                <div class="jv-detail__gap jv-detail__vote-now">
+                  <p style={body(12, { color: muted })}>{l10n.pollDetailVoteNowHint}</p>
+                  <AppButton
+                    label={l10n.voteNow}
+                    kind="primary"
+                    icon="election"
+                    large
+                    expand
+                    onTap={scrollToVote}
+                  />
+                </div>
+              )}
+              <div class="jv-detail__gap">
+                <CommentsSection
+                  pollId={pollId}
+                  comments={comments}
+                  onPosted={(posted) => setComments((previous) => [posted, ...previous])}
+                  onBlocked={() => void load()}
+                />
+              </div>
+              <Disclaimer />
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The title, then the visual card's summary when there is one. */
+function readOutText(poll: Poll): string {
+  const summary = poll.vyn?.summary;
+  return summary ? `${poll.title}. ${summary}` : poll.title;
+}

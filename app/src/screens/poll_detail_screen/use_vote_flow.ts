@@ -1,0 +1,74 @@
+// The road from a tap on an option to a recorded vote: the sign-in and identity gates, the vote
+// sheet, and what the screen and the rest of the app do once the service has finalised the vote.
+import type { Poll, PollOption } from '../../api/models.ts';
+import { useAppStateActions } from '../../state/app_state_context.ts';
+import { green, muted, saffron } from '../../theme/app_theme.ts';
+import { showToast } from '../../widgets/common.tsx';
+import { openAadhaarScreen } from '../aadhaar_screen.tsx';
+import { showVoteSheet } from './vote_sheet.tsx';
+
+interface VoteFlowOptions {
+  pollId: string;
+  mounted: () => boolean;
+  /** The poll as the service counts it after the vote. */
+  onFreshPoll: (poll: Poll) => void;
+  onVoted: () => void;
+}
+
+/** Answers the action of a vote button. */
+export function useVoteFlow({ pollId, mounted, onFreshPoll, onVoted }: VoteFlowOptions) {
+  const state = useAppStateActions();
+
+  /** True when the identity step was completed and the screen is still shown. */
+  const verifyIdentity = async (): Promise<boolean> => {
+    const completed = await openAadhaarScreen();
+    if (!mounted()) return false;
+    if (completed !== true) {
+      showToast('Identity verification is required to vote', muted);
+      return false;
+    }
+    try {
+      const fresh = await state.api.me();
+      if (fresh !== null) state.setUser(fresh);
+    } catch {
+      // The identity screen already handed the state a current citizen.
+    }
+    return mounted();
+  };
+
+  const finishVote = async () => {
+    try {
+      const fresh = await state.api.poll(pollId);
+      if (mounted()) onFreshPoll(fresh);
+    } catch {
+      // The vote stands; the counts shown are a little older.
+    }
+    if (!mounted()) return;
+    onVoted();
+    state.markVoted(pollId);
+    void state.refreshUser();
+    showToast('Vote recorded — thank you, citizen!', green);
+  };
+
+  const openVoteSheet = async (option: PollOption): Promise<void> => {
+    const user = state.user;
+    if (user === null) return;
+    const outcome = await showVoteSheet({ api: state.api, pollId, option, user });
+    if (!mounted()) return;
+    if (outcome === 'aadhaarRequired') {
+      if ((await verifyIdentity()) && mounted()) await openVoteSheet(option);
+    } else if (outcome === 'done') {
+      await finishVote();
+    }
+  };
+
+  return async (option: PollOption): Promise<void> => {
+    const user = state.user;
+    if (user === null) {
+      showToast('Please sign in to vote', saffron);
+      return;
+    }
+    if (!user.aadhaarVerified && !(await verifyIdentity())) return;
+    if (mounted()) await openVoteSheet(option);
+  };
+}

@@ -1,0 +1,104 @@
+// The vote section: one button per option in the option's own yes/no colour, filled by its share
+// once results show, dimmed and inert after the citizen's vote.
+import type { Ref } from 'preact';
+import { CircleMinus, ThumbsDown } from 'lucide-preact';
+import type { Poll, PollOption } from '../../api/models.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, green, muted, withAlpha } from '../../theme/app_theme.ts';
+import { compactCount, timeLeft } from '../../util/format.ts';
+import { SectionLabel } from '../../widgets/common.tsx';
+import { percentOf, shareOf, totalVotes, voteKindColours, voteKindOf } from './vote_shares.ts';
+import './vote_section.css';
+
+interface VoteSectionProps {
+  poll: Poll;
+  voted: boolean;
+  onVote: (option: PollOption) => void;
+  /** Marks the section, so that the call to action can scroll it into view. */
+  anchor: Ref<HTMLElement>;
+}
+
+export function VoteSection({ poll, voted, onVote, anchor }: VoteSectionProps) {
+  const total = totalVotes(poll.options);
+  const showResults = voted || total >= 1;
+  const closing = timeLeft(poll.closesAt);
+  return (
+    <section ref={anchor} class="jv-detail-vote">
+      <SectionLabel title="Cast your vote" icon="election" />
+      <ul class="jv-detail-vote__options">
+        {poll.options.map((option) => (
+          <li key={option.id}>
+            <VoteButton
+              option={option}
+              total={total}
+              showResults={showResults}
+              voted={voted}
+              onTap={() => onVote(option)}
+            />
+          </li>
+        ))}
+      </ul>
+      {voted && (
+        <p class="jv-detail-vote__recorded" style={body(12.5, { weight: 600, color: green })}>
+          <AppIcon name="check" size={16} color={green} />
+          Your vote has been recorded
+        </p>
+      )}
+      <p class="jv-detail-vote__meta" style={body(11, { color: muted })}>
+        {compactCount(poll.voteCount)} votes{closing && ` · ${closing}`}
+      </p>
+    </section>
+  );
+}
+
+interface VoteButtonProps {
+  option: PollOption;
+  total: number;
+  showResults: boolean;
+  voted: boolean;
+  onTap: () => void;
+}
+
+function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProps) {
+  const kind = voteKindOf(option.label);
+  const colour = voteKindColours[kind];
+  const share = shareOf(option.voteCount, total);
+  return (
+    <button
+      type="button"
+      class="jv-detail-vote__button"
+      style={{ background: withAlpha(colour, 0.07), borderColor: withAlpha(colour, 0.45) }}
+      disabled={voted}
+      onClick={onTap}
+    >
+      {showResults && (
+        <span
+          class="jv-detail-vote__fill"
+          style={{ width: `${share * 100}%`, background: withAlpha(colour, 0.16) }}
+          aria-hidden="true"
+        />
+      )}
+      <span class="jv-detail-vote__slot" aria-hidden="true">
+        {kind === 'yes' ? (
+          <AppIcon name="thumbsUp" size={18} color={colour} />
+        ) : kind === 'no' ? (
+          <ThumbsDown size={18} color={colour} class="jv-icon" />
+        ) : (
+          <CircleMinus size={18} color={colour} class="jv-icon" />
+        )}
+      </span>
+      <span class="jv-detail-vote__label" style={body(14.5, { weight: 700, color: colour })}>
+        {option.label}
+      </span>
+      <span class="jv-detail-vote__slot">
+        {showResults ? (
+          <span style={body(13.5, { weight: 800, color: colour })}>
+            {percentOf(option.voteCount, total)}%
+          </span>
+        ) : (
+          <AppIcon name="chevronRight" size={18} color={withAlpha(colour, 0.6)} />
+        )}
+      </span>
+    </button>
+  );
+}
