@@ -1,0 +1,48 @@
+// A labelled score bar, and the names of the quality dimensions.
+import type { AppLocalizations } from '../../l10n/app_localizations.ts';
+import { body, ink, muted } from '../../theme/app_theme.ts';
+import './bar.css';
+
+/**
+ * The filled and empty parts of a 0–100 track. Each keeps at least a sliver, so 0 and 100 still
+ * show the track's extent; values outside the range clamp.
+ */
+export function barParts(value: number): { filled: number; empty: number } {
+  return {
+    filled: Math.max(1, Math.min(value, 100)),
+    empty: Math.max(1, Math.min(100 - value, 100)),
+  };
+}
+
+export function _bar(label: string, value: number) {
+  const { filled, empty } = barParts(value);
+  return (
+    <div class="jv-ask-bar">
+      <span class="jv-ask-bar__label" style={body(11.5, { color: muted, height: 1.3 })}>
+        {label}
+      </span>
+      <span class="jv-ask-bar__track" aria-hidden="true">
+        <span class="jv-ask-bar__filled" style={{ flexGrow: filled }} />
+        <span class="jv-ask-bar__empty" style={{ flexGrow: empty }} />
+      </span>
+      <span class="jv-ask-bar__value" style={body(12, { weight: 700, color: ink })}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+export function _dimLabel(key: string, l10n: AppLocalizations): string {
+  switch (key) {
+    case 'authorityDetection':
+      return l10n.askDimAuthority;
+    case 'duplicateConfidence':
+      return l10n.askDimDuplicate;
+    case 'publicInterest':
+      return l10n.askDimPublicInterest;
+    default: {
+      const [first = '', ...rest] = key;
+      return first.toUpperCase() + rest.join('');
+    }
+  }
+}

@@ -1,0 +1,287 @@
+// The engine's detailed findings under the verdict: civic and constitutional mapping, public
+// impact, evidence, quality dimensions, legal and neutrality flags, follow-ups, suggestions and a
+// possible duplicate. Sections without anything to say are left out.
+import type { ComponentChildren } from 'preact';
+import type { AskResult, ConstitutionalMapping, KrvAnalysis, KrvImpact } from '../../api/models.ts';
+import { constitutionUrl } from '../../config.ts';
+import type { AppLocalizations } from '../../l10n/app_localizations.ts';
+import { openLink } from '../../platform/link_opener.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import type { IconName } from '../../theme/app_icons.ts';
+import {
+  body,
+  danger,
+  eyebrow,
+  head,
+  ink,
+  link,
+  muted,
+  saffron,
+  withAlpha,
+} from '../../theme/app_theme.ts';
+import {
+  AppCard,
+  Chip2,
+  CollapsibleSection,
+  roundHalfAwayFromZero,
+  SectionLabel,
+} from '../../widgets/common.tsx';
+import { _bar, _dimLabel } from './bar.tsx';
+import './findings.css';
+
+interface ChipSpec {
+  label: string;
+  color: string;
+  icon?: IconName;
+}
+
+function Chips({ chips }: { chips: readonly ChipSpec[] }) {
+  if (chips.length === 0) return null;
+  return (
+    <ul class="jv-ask-chips">
+      {chips.map(({ label, color, icon }, index) => (
+        <li key={index}>
+          <Chip2 label={label} color={color} icon={icon} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function Eyebrow({ children }: { children: ComponentChildren }) {
+  return (
+    <p class="jv-ask-finding__eyebrow" style={eyebrow()}>
+      {children}
+    </p>
+  );
+}
+
+/** One line per item, each led by `mark`. */
+function Lines({ items, mark }: { items: readonly string[]; mark?: string }) {
+  return (
+    <ul class="jv-ask-lines">
+      {items.map((item, index) => (
+        <li key={index} style={body(13, { height: 1.45 })}>
+          {mark && <span aria-hidden="true">{mark}</span>}
+          {item}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The similarity as a whole percentage; 0.835 is 84 although 0.835 × 100 is not quite 83.5. */
+export function similarityPercent(confidence: number): number {
+  return roundHalfAwayFromZero(Number((confidence * 100).toPrecision(12)));
+}
+
+function civicChips(a: KrvAnalysis, l10n: AppLocalizations): ChipSpec[] {
+  const chips: ChipSpec[] = [];
+  if (a.authorityTier) {
+    chips.push({ label: a.authorityTier.toUpperCase(), color: saffron, icon: 'governance' });
+  }
+  if (a.intent) chips.push({ label: l10n.askIntent(a.intent), color: ink, icon: 'target' });
+  const category = a.subCategory ? `${a.category} → ${a.subCategory}` : a.category;
+  chips.push({ label: category, color: ink, icon: 'filter' });
+  for (const [key, value] of a.civicEntities)
+    chips.push({ label: `${key}: ${value}`, color: link });
+  return chips;
+}
+
+function CivicMapping({ a, l10n }: { a: KrvAnalysis; l10n: AppLocalizations }) {
+  return (
+    <CollapsibleSection title={l10n.askCivicMapping} icon="governance">
+      <AppCard padding={14}>
+        {a.governmentAuthority && (
+          <>
+            <Eyebrow>{l10n.askResponsibleAuthority}</Eyebrow>
+            <p class="jv-ask-finding__authority" style={head(14, { weight: 600 })}>
+              {a.governmentAuthority}
+            </p>
+          </>
+        )}
+        <Chips chips={civicChips(a, l10n)} />
+      </AppCard>
+    </CollapsibleSection>
+  );
+}
+
+function ConstitutionalMappingSection({
+  mapping,
+  l10n,
+}: {
+  mapping: ConstitutionalMapping;
+  l10n: AppLocalizations;
+}) {
+  const listType = mapping.listType.replace(/_/g, ' ').toUpperCase();
+  return (
+    <CollapsibleSection title={l10n.askConstitutionalMapping} icon="scale">
+      <AppCard padding={14}>
+        <Chips
+          chips={[
+            { label: l10n.askListType(listType), color: ink, icon: 'scale' },
+            ...mapping.articles.map((article) => ({ label: article, color: link })),
+          ]}
+        />
+        <a
+          class="jv-ask-finding__verify"
+          href={constitutionUrl}
+          onClick={(event) => {
+            event.preventDefault();
+            openLink(constitutionUrl);
+          }}
+        >
+          <AppIcon name="globe" size={15} color={link} />
+          <span style={body(12.5, { weight: 600, color: link })}>
+            Verify on Constitution of India — Legislative Department
+          </span>
+        </a>
+        <p class="jv-ask-finding__note" style={body(11, { color: muted })}>
+          AI-generated mapping. Janvox is not a government body.
+        </p>
+        {mapping.acts.length > 0 && (
+          <>
+            <Eyebrow>{l10n.askRelevantActs}</Eyebrow>
+            <Lines items={mapping.acts} mark="• " />
+          </>
+        )}
+        {mapping.directivePrinciples.length > 0 && (
+          <>
+            <Eyebrow>{l10n.askDirectivePrinciples}</Eyebrow>
+            <Lines items={mapping.directivePrinciples} />
+          </>
+        )}
+      </AppCard>
+    </CollapsibleSection>
+  );
+}
+
+function PublicImpact({ impact, l10n }: { impact: KrvImpact; l10n: AppLocalizations }) {
+  return (
+    <section class="jv-ask-finding">
+      <SectionLabel title={l10n.askPublicImpact} icon="users" />
+      <AppCard padding={14}>
+        <div class="jv-ask-finding__bars">
+          {_bar(l10n.askScale, impact.scale)}
+          {_bar(l10n.askUrgency, impact.urgency)}
+        </div>
+        {impact.peopleAffected && (
+          <>
+            <Eyebrow>{l10n.askPeopleAffected}</Eyebrow>
+            <p class="jv-ask-finding__text" style={body(13)}>
+              {impact.peopleAffected}
+            </p>
+          </>
+        )}
+        {impact.vulnerableGroups.length > 0 && (
+          <>
+            <Eyebrow>{l10n.askVulnerableGroups}</Eyebrow>
+            <Chips
+              chips={impact.vulnerableGroups.map((group) => ({ label: group, color: saffron }))}
+            />
+          </>
+        )}
+      </AppCard>
+    </section>
+  );
+}
+
+function Evidence({ a, l10n }: { a: KrvAnalysis; l10n: AppLocalizations }) {
+  return (
+    <CollapsibleSection title={l10n.askEvidence} icon="report">
+      <AppCard padding={14}>
+        {_bar(l10n.askEvidenceScore, a.evidenceScore ?? 0)}
+        {a.evidenceMissing.length > 0 && (
+          <>
+            <Eyebrow>{l10n.askEvidenceMissing}</Eyebrow>
+            <Lines items={a.evidenceMissing} mark="• " />
+          </>
+        )}
+      </AppCard>
+    </CollapsibleSection>
+  );
+}
+
+function QualityEngine({
+  scores,
+  l10n,
+}: {
+  scores: ReadonlyMap<string, number>;
+  l10n: AppLocalizations;
+}) {
+  return (
+    <section class="jv-ask-finding">
+      <SectionLabel title={l10n.askQualityEngine} icon="krv" />
+      <AppCard padding={14}>
+        <div class="jv-ask-finding__bars">
+          {[...scores].map(([key, value]) => (
+            <div key={key}>{_bar(_dimLabel(key, l10n), value)}</div>
+          ))}
+        </div>
+      </AppCard>
+    </section>
+  );
+}
+
+function flagChips(a: KrvAnalysis): ChipSpec[] {
+  return [
+    ...a.legalWarnings.map((warning) => ({
+      label: `${warning.type}: ${warning.detail}`,
+      color: warning.severity === 'high' ? danger : saffron,
+      icon: 'shield' as const,
+    })),
+    ...a.neutralityFlags.map((flag) => ({ label: flag, color: saffron, icon: 'target' as const })),
+  ];
+}
+
+export function Findings({ result, l10n }: { result: AskResult; l10n: AppLocalizations }) {
+  const a = result.krv;
+  const d = result.duplicate;
+  const flags = flagChips(a);
+  return (
+    <>
+      <CivicMapping a={a} l10n={l10n} />
+      {a.constitutionalMapping && (
+        <ConstitutionalMappingSection mapping={a.constitutionalMapping} l10n={l10n} />
+      )}
+      {a.impact && <PublicImpact impact={a.impact} l10n={l10n} />}
+      <Evidence a={a} l10n={l10n} />
+      {a.qualityScores.size > 0 && <QualityEngine scores={a.qualityScores} l10n={l10n} />}
+      {flags.length > 0 && (
+        <CollapsibleSection title={l10n.askLegalFlags} icon="shield">
+          <Chips chips={flags} />
+        </CollapsibleSection>
+      )}
+      {a.requiredFollowUps.length > 0 && (
+        <CollapsibleSection title={l10n.askFollowUps} icon="arrowRight">
+          <AppCard padding={14}>
+            <Lines items={a.requiredFollowUps} mark="→ " />
+          </AppCard>
+        </CollapsibleSection>
+      )}
+      {a.aiSuggestions && (
+        <section class="jv-ask-finding">
+          <SectionLabel title={l10n.askAiSuggestions} icon="sparkles" />
+          <AppCard padding={14}>
+            <p class="jv-ask-finding__text" style={body(13)}>
+              {a.aiSuggestions}
+            </p>
+          </AppCard>
+        </section>
+      )}
+      {d && (
+        <section class="jv-ask-finding">
+          <SectionLabel title={l10n.askDuplicateTitle} icon="search" />
+          <AppCard padding={14} borderColor={withAlpha(saffron, 0.4)}>
+            <p class="jv-ask-finding__text" style={body(13.5, { weight: 600, color: ink })}>
+              {d.title}
+            </p>
+            <p class="jv-ask-finding__similar" style={body(12, { weight: 600, color: saffron })}>
+              {l10n.askDuplicateSimilar(similarityPercent(d.confidence))}
+            </p>
+          </AppCard>
+        </section>
+      )}
+    </>
+  );
+}

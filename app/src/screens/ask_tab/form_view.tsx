@@ -1,0 +1,187 @@
+// The ask form: the engine card, the question with dictation and its character counter, the
+// reference links, the submit button, an error box and what happens after the review.
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import type { AppLocalizations } from '../../l10n/app_localizations.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import {
+  body,
+  danger,
+  eyebrow,
+  green,
+  head,
+  ink,
+  muted,
+  saffron,
+  white,
+  withAlpha,
+} from '../../theme/app_theme.ts';
+import { AppButton, TextField } from '../../widgets/common.tsx';
+import type { AskError, AskTabSnapshot, AskTabState } from './ask_tab_state.ts';
+import { questionLimit } from './ask_tab_state.ts';
+import { graphemeCount } from './graphemes.ts';
+import { _micControl } from './mic_control.tsx';
+import './form_view.css';
+
+function errorText(error: AskError, l10n: AppLocalizations): string {
+  return 'message' in error ? error.message : l10n[error.key];
+}
+
+function EngineCard({ l10n }: { l10n: AppLocalizations }) {
+  return (
+    <section class="jv-ask-form__engine">
+      <div class="jv-ask-form__engine-top">
+        <AppIcon name="scale" size={16} color={saffron} />
+        <span style={eyebrow({ color: withAlpha(white, 0.75) })}>{l10n.askEyebrow}</span>
+        <span class="jv-ask-form__ready" style={body(10, { weight: 700, color: white, height: 1 })}>
+          {l10n.askConstitutionReady}
+        </span>
+      </div>
+      <h1
+        class="jv-ask-form__engine-title"
+        style={head(22, { weight: 800, color: white, height: 1.2 })}
+      >
+        {l10n.askEngineTitle}
+      </h1>
+      <p class="jv-ask-form__engine-blurb" style={body(12.5, { color: withAlpha(white, 0.78) })}>
+        {l10n.askEngineBlurb}
+      </p>
+    </section>
+  );
+}
+
+function LinkRows({
+  links,
+  onRemove,
+}: {
+  links: readonly string[];
+  onRemove: (link: string) => void;
+}) {
+  if (links.length === 0) return null;
+  return (
+    <ul class="jv-ask-form__links">
+      {links.map((link, index) => (
+        <li key={`${index}:${link}`} class="jv-ask-form__link">
+          <AppIcon name="link" size={15} color={muted} />
+          <span class="jv-ask-form__link-text" dir="ltr" style={body(12.5, { color: ink })}>
+            {link}
+          </span>
+          <button
+            type="button"
+            class="jv-ask-form__icon-button jv-press"
+            title="Remove link"
+            aria-label="Remove link"
+            onClick={() => onRemove(link)}
+          >
+            <AppIcon name="close" size={16} color={muted} />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export function _FormView({ snapshot, tab }: { snapshot: AskTabSnapshot; tab: AskTabState }) {
+  const l10n = useL10n();
+  const questionBox = useRef<HTMLDivElement>(null);
+  const questionArea = () => questionBox.current?.querySelector('textarea') ?? null;
+
+  // A transcript was put in: the caret follows it, so that the next words go after it.
+  const caretRequest = snapshot.caretRequest;
+  useLayoutEffect(() => {
+    if (caretRequest) questionArea()?.setSelectionRange(caretRequest.at, caretRequest.at);
+  }, [caretRequest]);
+
+  const toggleMic = () => void tab.toggleMic(questionArea()?.selectionStart ?? null);
+
+  return (
+    <div class="jv-ask-form">
+      <EngineCard l10n={l10n} />
+
+      <div class="jv-ask-form__group">
+        <p class="jv-ask-form__label" style={eyebrow()} aria-hidden="true">
+          {l10n.askQuestionLabel}
+        </p>
+        <div ref={questionBox}>
+          <TextField
+            ariaLabel={l10n.askQuestionLabel}
+            value={snapshot.question}
+            onInput={(text) => tab.setQuestion(text)}
+            hint={l10n.askQuestionHint}
+            maxLength={questionLimit}
+            multiline
+            lines={3}
+            maxLines={5}
+          />
+        </div>
+        <div class="jv-ask-form__under-field">
+          {snapshot.micAvailable &&
+            _micControl({ dictating: snapshot.dictating, onTap: toggleMic, l10n })}
+          <span class="jv-ask-form__counter" style={body(11.5, { color: muted })}>
+            {graphemeCount(snapshot.question)}/{questionLimit}
+          </span>
+        </div>
+      </div>
+
+      <div class="jv-ask-form__group">
+        <p class="jv-ask-form__label" style={eyebrow()} aria-hidden="true">
+          {l10n.askLinksLabel}
+        </p>
+        <LinkRows links={snapshot.links} onRemove={(link) => tab.removeLink(link)} />
+        <div class="jv-ask-form__link-input">
+          <div class="jv-ask-form__link-field">
+            <TextField
+              ariaLabel={l10n.askLinksLabel}
+              value={snapshot.link}
+              onInput={(text) => tab.setLink(text)}
+              hint={l10n.askLinkHint}
+              type="url"
+              inputMode="url"
+              enterKeyHint="done"
+              onSubmit={() => tab.addLink()}
+            />
+          </div>
+          <button
+            type="button"
+            class="jv-ask-form__add jv-press"
+            title="Add link"
+            aria-label="Add link"
+            onClick={() => tab.addLink()}
+          >
+            <AppIcon name="plus" size={20} color={white} />
+          </button>
+        </div>
+      </div>
+
+      <p class="jv-ask-form__hint" style={body(12, { color: muted })}>
+        {l10n.askEvidenceHint}
+      </p>
+
+      <AppButton
+        label={l10n.askSubmit}
+        icon="sparkles"
+        large
+        expand
+        onTap={() => void tab.submit()}
+      />
+
+      {snapshot.error && (
+        <p
+          class="jv-ask-form__error"
+          role="alert"
+          style={{
+            ...body(13, { weight: 500, color: danger }),
+            background: withAlpha(danger, 0.08),
+          }}
+        >
+          {errorText(snapshot.error, l10n)}
+        </p>
+      )}
+
+      <aside class="jv-ask-form__info">
+        <AppIcon name="shieldCheck" size={18} color={green} />
+        <p style={body(12, { color: ink })}>{l10n.askAfterReview}</p>
+      </aside>
+    </div>
+  );
+}

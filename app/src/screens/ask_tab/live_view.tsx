@@ -1,0 +1,65 @@
+// The end of the flow: the poll is live (with its card) or waiting for the review desk.
+import { CircleCheck, Hourglass } from 'lucide-preact';
+import type { Poll } from '../../api/models.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { body, green, head, ink, muted, saffron, white, withAlpha } from '../../theme/app_theme.ts';
+import { AppButton, Chip2, LiveBadge } from '../../widgets/common.tsx';
+import { _heroImage } from './card_image.tsx';
+import './live_view.css';
+
+export interface LiveViewProps {
+  poll: Poll | null;
+  queued: boolean;
+  onOpenPoll: (poll: Poll) => void;
+  onAskAnother: () => void;
+}
+
+export function _LiveView({ poll, queued, onOpenPoll, onAskAnother }: LiveViewProps) {
+  const l10n = useL10n();
+  const tone = queued ? saffron : green;
+  const Mark = queued ? Hourglass : CircleCheck;
+  return (
+    <div class="jv-ask-live">
+      <span class="jv-ask-live__badge" style={{ background: withAlpha(tone, 0.12) }}>
+        <Mark size={36} color={tone} aria-hidden="true" />
+      </span>
+      <h1 class="jv-ask-live__title" style={head(21, { weight: 700 })}>
+        {queued ? l10n.askQueuedTitle : l10n.askPublishedTitle}
+      </h1>
+      <p class="jv-ask-live__body" style={body(13.5, { color: muted })}>
+        {queued ? l10n.askQueuedBody : l10n.askPublishedBody}
+      </p>
+      {poll && !queued && (
+        <>
+          <article class="jv-ask-live__card">
+            {_heroImage(poll)}
+            <div class="jv-ask-live__card-body">
+              <div class="jv-ask-live__chips">
+                <Chip2
+                  label={poll.krvCategory || l10n.askCategoryFallback}
+                  color={white}
+                  background={ink}
+                />
+                <Chip2 label={l10n.askLiveEngineLabel} icon="krv" color={white} background={ink} />
+                <span class="jv-ask-live__live">
+                  <LiveBadge />
+                </span>
+              </div>
+              <h2 class="jv-ask-live__poll-title" style={head(15.5, { weight: 700, height: 1.3 })}>
+                {poll.title}
+              </h2>
+            </div>
+          </article>
+          <AppButton
+            label={l10n.askViewLivePoll}
+            icon="arrowRight"
+            large
+            expand
+            onTap={() => onOpenPoll(poll)}
+          />
+        </>
+      )}
+      <AppButton label={l10n.askAnother} kind="ghost" large expand onTap={onAskAnother} />
+    </div>
+  );
+}

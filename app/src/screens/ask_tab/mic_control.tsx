@@ -1,0 +1,46 @@
+// The dictation pill under the question field: a mic when idle; while listening, a pulsing dot
+// and "Listening…" on a faint orange fill.
+import type { AppLocalizations } from '../../l10n/app_localizations.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, muted, saffron } from '../../theme/app_theme.ts';
+import { classNames } from '../../widgets/class_names.ts';
+import './mic_control.css';
+
+const startLabel = 'Dictate your question';
+const stopLabel = 'Stop dictation';
+
+export function _ListeningDot() {
+  return <span class="jv-ask-mic__dot" aria-hidden="true" />;
+}
+
+export interface MicControlProps {
+  dictating: boolean;
+  onTap: () => void;
+  l10n: AppLocalizations;
+}
+
+export function _micControl({ dictating, onTap, l10n }: MicControlProps) {
+  const label = dictating ? stopLabel : startLabel;
+  return (
+    <button
+      type="button"
+      class={classNames('jv-ask-mic', 'jv-press', dictating && 'jv-ask-mic--listening')}
+      title={label}
+      aria-label={label}
+      aria-pressed={dictating ? 'true' : 'false'}
+      // Keeps the caret where it is in the question: dictation goes in there.
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={onTap}
+    >
+      <AppIcon name="mic" size={16} color={dictating ? saffron : muted} />
+      {dictating && (
+        <>
+          <_ListeningDot />
+          <span style={body(11.5, { weight: 600, color: saffron, height: 1 })}>
+            {l10n.askListening}
+          </span>
+        </>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,119 @@
+// The engine's verdict on the question: scores, the versions to choose from (or why there is
+// nothing to choose), the detailed findings, and the actions. The chosen version lives in the tab.
+import type { AskResult } from '../../api/models.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, danger, green, head, muted } from '../../theme/app_theme.ts';
+import { AppButton, AppCard, CollapsibleSection, SectionLabel } from '../../widgets/common.tsx';
+import type { VersionKey } from './ask_tab_state.ts';
+import { Findings } from './findings.tsx';
+import { _gateCard } from './gate_card.tsx';
+import { ScoreTiles } from './score_tiles.tsx';
+import { _versionCard } from './version_card.tsx';
+import './results_view.css';
+
+export interface ResultsViewProps {
+  result: AskResult;
+  chosenVersion: VersionKey;
+  onChoose: (key: VersionKey) => void;
+  onPublish: () => void;
+  onEditAgain: () => void;
+}
+
+export function _ResultsView({
+  result,
+  chosenVersion,
+  onChoose,
+  onPublish,
+  onEditAgain,
+}: ResultsViewProps) {
+  const l10n = useL10n();
+  const a = result.krv;
+  const gated = a.isBlocked || a.needsClarification;
+  const versions = [
+    {
+      versionKey: 'asGiven' as const,
+      title: l10n.askVersionAsGiven,
+      subtitle: l10n.askVersionAsGivenSub,
+      question: a.originalQuestion,
+      disabled: a.requiresRewrite,
+      recommended: false,
+    },
+    {
+      versionKey: 'constitutional' as const,
+      title: l10n.askVersionConstitutional,
+      subtitle: l10n.askVersionConstitutionalSub,
+      question: a.constitutional || a.improvedQuestion,
+      disabled: false,
+      recommended: true,
+    },
+    {
+      versionKey: 'standard' as const,
+      title: l10n.askVersionStandard,
+      subtitle: l10n.askVersionStandardSub,
+      question: a.standard || a.improvedQuestion,
+      disabled: false,
+      recommended: false,
+    },
+  ];
+  return (
+    <div class="jv-ask-results">
+      <header class="jv-ask-results__header">
+        <div class="jv-ask-results__title-row">
+          <AppIcon
+            name={gated ? 'shield' : 'shieldCheck'}
+            size={24}
+            color={gated ? danger : green}
+          />
+          <h1 class="jv-ask-results__title" style={head(20, { weight: 700 })}>
+            {l10n.askResultsTitle}
+          </h1>
+        </div>
+        <p class="jv-ask-results__subtitle" style={body(13, { color: muted })}>
+          {gated ? l10n.askVerdictSubtitle : l10n.askResultsSubtitle}
+        </p>
+      </header>
+      <ScoreTiles analysis={a} />
+      {gated ? (
+        _gateCard(a, l10n)
+      ) : (
+        <section class="jv-ask-results__versions">
+          <SectionLabel title={l10n.askChooseVersion} icon="sparkles" />
+          <div
+            class="jv-ask-results__version-list"
+            role="radiogroup"
+            aria-label={l10n.askChooseVersion}
+          >
+            {versions.map((version) => _versionCard({ ...version, chosenVersion, onChoose, l10n }))}
+          </div>
+        </section>
+      )}
+      {!gated && a.explanation && (
+        <CollapsibleSection title={l10n.askExplanation} icon="pen">
+          <AppCard padding={14}>
+            <p class="jv-ask-results__explanation" style={body(13)}>
+              {a.explanation}
+            </p>
+          </AppCard>
+        </CollapsibleSection>
+      )}
+      <Findings result={result} l10n={l10n} />
+      <div class="jv-ask-results__actions">
+        {gated ? (
+          <AppButton label={l10n.askEditQuestion} icon="pen" large expand onTap={onEditAgain} />
+        ) : (
+          <>
+            <AppButton label={l10n.askAcceptPublish} icon="check" large expand onTap={onPublish} />
+            <AppButton
+              label={l10n.askEditAgain}
+              kind="ghost"
+              icon="pen"
+              expand
+              onTap={onEditAgain}
+            />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

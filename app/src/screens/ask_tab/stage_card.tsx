@@ -1,0 +1,74 @@
+// One step of a progress list (the analysis or the card building): done, running or waiting.
+import { Circle, CircleCheck } from 'lucide-preact';
+import { body, green, ink, line, mono, muted, saffron, white } from '../../theme/app_theme.ts';
+import { Spinner } from '../../widgets/common.tsx';
+import { classNames } from '../../widgets/class_names.ts';
+import './stage_card.css';
+
+export interface StageText {
+  action: string;
+  stage: string;
+}
+
+type StageState = 'done' | 'running' | 'waiting';
+
+const numberColours: Record<StageState, string> = { done: green, running: saffron, waiting: muted };
+
+function StageMark({ state }: { state: StageState }) {
+  if (state === 'done')
+    return <CircleCheck size={20} color={white} fill={green} aria-hidden="true" />;
+  if (state === 'running') return <Spinner size={16} color={saffron} />;
+  return <Circle size={18} color={line} aria-hidden="true" />;
+}
+
+/** The stages as an ordered list; those before `running` are done, 0-based. */
+export function StageList({
+  stages,
+  running,
+  large = false,
+}: {
+  stages: readonly StageText[];
+  running: number;
+  large?: boolean;
+}) {
+  const size = large ? 1 : 0;
+  return (
+    <ol class="jv-ask-stages">
+      {stages.map(({ action, stage }, index) => {
+        const state: StageState =
+          index < running ? 'done' : index === running ? 'running' : 'waiting';
+        const active = state !== 'waiting';
+        return (
+          <li
+            key={stage}
+            class={classNames('jv-ask-stage', `jv-ask-stage--${state}`)}
+            aria-current={state === 'running' ? 'step' : undefined}
+            data-state={state}
+          >
+            <span
+              class="jv-ask-stage__number"
+              style={mono(12 + size, { color: numberColours[state] })}
+            >
+              {String(index + 1).padStart(2, '0')}
+            </span>
+            <span class="jv-ask-stage__text">
+              <span
+                style={body(13 + size, {
+                  weight: active ? 600 : 400,
+                  color: active ? ink : muted,
+                  height: 1.3,
+                })}
+              >
+                {action}
+              </span>
+              <span style={body(11 + size, { color: muted, height: 1.3 })}>{stage}</span>
+            </span>
+            <span class="jv-ask-stage__mark">
+              <StageMark state={state} />
+            </span>
+          </li>
+        );
+      })}
+    </ol>
+  );
+}

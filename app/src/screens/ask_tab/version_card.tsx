@@ -1,0 +1,88 @@
+// One of the three wordings the citizen can publish, as a radio choice.
+import { CircleDot, CircleMinus, Circle } from 'lucide-preact';
+import type { AppLocalizations } from '../../l10n/app_localizations.ts';
+import { body, danger, field, ink, muted, saffron, white } from '../../theme/app_theme.ts';
+import { classNames } from '../../widgets/class_names.ts';
+import type { VersionKey } from './ask_tab_state.ts';
+import './version_card.css';
+
+export interface VersionCardProps {
+  versionKey: VersionKey;
+  title: string;
+  subtitle: string;
+  question: string;
+  disabled: boolean;
+  recommended: boolean;
+  chosenVersion: VersionKey;
+  onChoose: (key: VersionKey) => void;
+  l10n: AppLocalizations;
+}
+
+function Mark({ disabled, selected }: { disabled: boolean; selected: boolean }) {
+  if (disabled) return <CircleMinus size={20} color={muted} aria-hidden="true" />;
+  if (selected) return <CircleDot size={20} color={saffron} aria-hidden="true" />;
+  return <Circle size={20} color={muted} aria-hidden="true" />;
+}
+
+export function _versionCard({
+  versionKey,
+  title,
+  subtitle,
+  question,
+  disabled,
+  recommended,
+  chosenVersion,
+  onChoose,
+  l10n,
+}: VersionCardProps) {
+  const selected = !disabled && versionKey === chosenVersion;
+  return (
+    <button
+      key={versionKey}
+      type="button"
+      role="radio"
+      aria-checked={selected ? 'true' : 'false'}
+      aria-disabled={disabled ? 'true' : undefined}
+      class={classNames(
+        'jv-ask-version',
+        !disabled && 'jv-press',
+        selected && 'jv-ask-version--selected',
+        disabled && 'jv-ask-version--disabled',
+      )}
+      style={disabled ? { background: field } : undefined}
+      onClick={disabled ? undefined : () => onChoose(versionKey)}
+    >
+      <span class="jv-ask-version__mark">
+        <Mark disabled={disabled} selected={selected} />
+      </span>
+      <span class="jv-ask-version__text">
+        <span class="jv-ask-version__title-row">
+          <span style={body(14, { weight: 700, color: disabled ? muted : ink, height: 1.3 })}>
+            {title}
+          </span>
+          {recommended && !disabled && (
+            <span
+              class="jv-ask-version__pill"
+              style={body(9.5, { weight: 700, color: white, height: 1 })}
+            >
+              {l10n.askRecommended}
+            </span>
+          )}
+        </span>
+        {disabled ? (
+          <span style={body(11.5, { weight: 600, color: danger, height: 1.35 })}>
+            {l10n.askVersionDisabledNeutral}
+          </span>
+        ) : (
+          <span style={body(11.5, { color: muted, height: 1.35 })}>{subtitle}</span>
+        )}
+        <span
+          class="jv-ask-version__question"
+          style={body(13.5, { color: disabled ? muted : ink, height: 1.45 })}
+        >
+          {question}
+        </span>
+      </span>
+    </button>
+  );
+}
