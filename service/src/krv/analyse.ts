@@ -1,64 +1,250 @@
-// First cut of the engine: a complete, well-formed record. The rule modules replace each part.
+// The rule-based analysis of one question, from its text, links and compose time to the complete
+// analysis record. Each step is its own module; this one only puts their findings together.
 
+import { namesAuthority, responsibleAuthority } from './authorities.ts';
 import { categoryName } from './categories.ts';
-import type { AnalyseResult, KrvAnalysisJson, LivePolls, QuestionInput } from './types.ts';
+import { constitutionalMapping } from './constitution.ts';
+import { civicEntities, findPlaces } from './entities.ts';
+import { assessEvidence } from './evidence.ts';
+import { assessImpact } from './impact.ts';
+import { lexiconFor } from './language.ts';
+import type { LangCode } from './lexicon.ts';
+import { overallScore, qualityScores } from './quality.ts';
+import { readQuestion } from './reading.ts';
+import { rewriteQuestion, type Rewrites } from './rewrite.ts';
+import { decide, warningsFor, type RuleCode } from './rule_codes.ts';
+import { judge, languageFreeFindings, type Findings } from './safety.ts';
+import { tokenize } from './text.ts';
+import type {
+  AnalyseResult,
+  DuplicateMatch,
+  KrvAnalysisJson,
+  KrvDecision,
+  LivePolls,
+  QuestionInput,
+  Severity,
+} from './types.ts';
+import type { Wording } from './wording.ts';
+import { englishWording } from './wording/en.ts';
+import { hindiWording } from './wording/hi.ts';
+import { kannadaWording } from './wording/kn.ts';
+
+const WORDINGS: Readonly<Record<LangCode, Wording>> = {
+  en: englishWording,
+  hi: hindiWording,
+  kn: kannadaWording,
+};
+
+const SEVERITY_COST: Readonly<Record<Severity, number>> = { high: 50, medium: 25, low: 10 };
+
+const STATUS: Readonly<
+  Record<KrvDecision, Pick<KrvAnalysisJson, 'publishDecision' | 'publishStatus'>>
+> = {
+  PUBLISH: { publishDecision: 'publish', publishStatus: 'ready' },
+  REVISE: { publishDecision: 'revise', publishStatus: 'needs_revision' },
+  CLARIFY: { publishDecision: 'clarify', publishStatus: 'needs_clarification' },
+  LEGAL_REVIEW: { publishDecision: 'legal_review', publishStatus: 'human_review' },
+  BLOCK: { publishDecision: 'block', publishStatus: 'blocked' },
+};
+
+const LIST_LABELS: Readonly<Record<string, string>> = {
+  union: 'Union List',
+  state: 'State List',
+  concurrent: 'Concurrent List',
+};
+
+function wordingFor(lang: LangCode | null, pollLanguage: string | null): Wording {
+  if (lang) return WORDINGS[lang];
+  return pollLanguage === 'hi' || pollLanguage === 'kn' ? WORDINGS[pollLanguage] : englishWording;
+}
+
+function closestOf(livePolls: LivePolls, texts: readonly string[]): DuplicateMatch | null {
+  return texts
+    .filter((t) => t !== '')
+    .map((t) => livePolls.closest(t))
+    .reduce<DuplicateMatch | null>(
+      (best, m) => (m && (!best || m.confidence > best.confidence) ? m : best),
+      null,
+    );
+}
+
+function emotionOf(findings: Findings, urgent: boolean): string {
+  const kinds = new Set(findings.issues.map((i) => i.kind));
+  if (kinds.has('insult')) return 'angry';
+  if (kinds.has('emotional')) return 'frustrated';
+  if (kinds.has('loaded') || kinds.has('leading')) return 'indignant';
+  return urgent ? 'concerned' : 'neutral';
+}
+
+/** The citizen-facing texts of the rules that fired, strongest first, up to `limit` of them. */
+function messagesOf<K extends RuleCode>(
+  codes: readonly RuleCode[],
+  texts: Readonly<Record<K, string>>,
+  limit: number,
+): string | null {
+  const found = codes.filter((c): c is K => c in texts).map((c) => texts[c]);
+  return found.length > 0 ? found.slice(0, limit).join(' ') : null;
+}
 
 export async function analyseQuestion(
   input: QuestionInput,
   livePolls: LivePolls,
 ): Promise<AnalyseResult> {
-  const question = input.question.trim();
-  const duplicate = livePolls.closest(question);
-  const isYesNo = /^(should|shall|will|can|is|are|do|does)\b/i.test(question);
-  const standard = isYesNo ? question : `Should the responsible authority act on: ${question}?`;
-  const analysis: KrvAnalysisJson = {
-    decision: isYesNo ? 'PUBLISH' : 'REVISE',
-    publishDecision: isYesNo ? 'publish' : 'revise',
-    publishStatus: isYesNo ? 'ready' : 'needs_revision',
-    decisionCodes: isYesNo ? [] : ['REVISE_NOT_YES_NO'],
-    language: 'en',
-    originalQuestion: input.question,
-    improvedQuestion: standard,
-    rewriteVersions: { constitutional: standard, standard },
-    explanation: '',
-    aiSuggestions: '',
-    intent: 'civic_demand',
-    civicEntities: {},
-    authorityTier: 'municipal',
-    governmentAuthority: 'Municipal corporation',
-    category: categoryName('governance'),
-    subCategory: '',
-    constitutionalMapping: {
-      listType: 'not_applicable',
-      articles: [],
-      directivePrinciples: [],
-      acts: [],
-      fundamentalDuties: [],
-      departments: [],
-      sources: [],
-    },
-    constitutionalTags: [],
-    legalWarnings: [],
-    neutralityFlags: [],
-    emotion: 'neutral',
-    requiredFollowUps: [],
-    publicImpactScore: 50,
-    impact: {
-      scale: 50,
-      urgency: 50,
-      peopleAffected: '',
-      vulnerableGroups: [],
-      economicImpact: '',
-    },
-    evidenceScore: input.referenceLinks.length > 0 ? 60 : 20,
-    evidenceMissing: [],
-    qualityScores: {},
-    overallKRVScore: 60,
-    constitutionScore: 50,
-    legalScore: 100,
-    duplicateDetected: duplicate !== null,
-    userExplanation: null,
-    clarificationQuestion: null,
+  const text = input.question.normalize('NFC').trim();
+  const tokens = tokenize(text);
+  const lex = lexiconFor(text, input.lang);
+  const wording = wordingFor(lex?.lang ?? null, input.lang);
+  const places = findPlaces(tokens, text);
+  const reading = lex ? readQuestion(lex, tokens, text, places.spans) : null;
+
+  const free = languageFreeFindings(tokens, text);
+  const judged: Findings =
+    lex && reading
+      ? judge(lex, tokens, text, places, reading)
+      : { codes: ['REVIEW_LANGUAGE'], issues: [] };
+  const findings: Findings = {
+    codes: [...free.codes, ...judged.codes],
+    issues: [...free.issues, ...judged.issues],
   };
-  return { analysis, categorySlug: 'governance', duplicate };
+
+  const category = reading?.category ?? 'governance';
+  const subject = reading?.subject ?? null;
+  const authority = responsibleAuthority(category, {
+    places,
+    national: reading?.national ?? false,
+    sub: subject?.sub ?? '',
+    terms: reading?.subjectTerms ?? [],
+  });
+  const provisional = decide(findings.codes);
+  const rewrites: Rewrites =
+    provisional === 'BLOCK'
+      ? { standard: '', constitutional: '', changes: [] }
+      : lex && reading
+        ? rewriteQuestion({
+            lex,
+            wording,
+            text,
+            tokens,
+            issues: findings.issues,
+            reading,
+            places,
+            category,
+            authority,
+            tooLong: findings.codes.includes('REVISE_TOO_LONG'),
+          })
+        : { standard: text, constitutional: text, changes: [wording.changes.notRead] };
+
+  const duplicate = closestOf(livePolls, [text, rewrites.standard]);
+  const codes = [
+    ...new Set<RuleCode>([...findings.codes, ...(duplicate ? (['DUPLICATE_LIVE'] as const) : [])]),
+  ];
+  const decision = decide(codes);
+
+  const mapping = constitutionalMapping(category, {
+    inKarnataka: places.state?.names.en === 'Karnataka',
+    inBengaluru: places.inBengaluru,
+  });
+  const evidence = assessEvidence(
+    input.referenceLinks,
+    tokens,
+    places.placeNumbers,
+    reading?.sourceWords ?? 0,
+    wording,
+  );
+  const { publicImpactScore, ...impact } = assessImpact(
+    authority.tier,
+    places,
+    reading,
+    subject?.topic ?? wording.rewrite.genericTopic,
+    wording,
+  );
+  const legalWarnings = warningsFor(codes);
+  const legalScore = Math.max(
+    0,
+    100 - legalWarnings.reduce((sum, w) => sum + SEVERITY_COST[w.severity], 0),
+  );
+  const mapped = mapping.listType !== 'not_applicable' ? 70 : 55;
+  const constitutionScore = Math.min(
+    decision === 'BLOCK' ? 20 : 100,
+    (reading ? mapped + 5 * Math.min(mapping.articles.length, 3) : 40) -
+      (decision === 'LEGAL_REVIEW' ? 10 : 0),
+  );
+  const entities = civicEntities(places);
+  const hasPlace = Object.keys(entities).length > 0 || (reading?.placeWord ?? false);
+  const authorityNamedInText = namesAuthority(authority, tokens);
+
+  const qualities = qualityScores({
+    reading,
+    wordCount: tokens.length,
+    neutralityIssues: findings.issues.length,
+    hasPlace,
+    hasWardOrPincode: places.ward !== null || places.pincode !== null,
+    authoritySpecific: places.city !== null || places.state !== null || authority.tier === 'union',
+    authorityNamedInText,
+    constitutionScore,
+    legalScore,
+    publicImpactScore,
+    evidenceScore: evidence.score,
+    duplicateConfidence: duplicate?.confidence ?? 0,
+    composeMs: input.composeMs,
+    characters: [...text].length,
+  });
+
+  const followUps = [
+    codes.includes('CLARIFY_NO_PLACE') || (!hasPlace && category !== 'election')
+      ? wording.followUps.namePlace
+      : null,
+    decision === 'LEGAL_REVIEW' ? wording.followUps.humanReview : null,
+    decision === 'REVISE' ? wording.followUps.useRewrite : null,
+    evidence.validLinks === 0 ? wording.followUps.addSource : null,
+    evidence.figures === 0 && evidence.score < 40 ? wording.followUps.addFigure : null,
+    duplicate ? wording.followUps.similarPoll(duplicate.title) : null,
+  ].filter((f): f is string => f !== null);
+  const advice = {
+    PUBLISH: wording.advice.publish,
+    REVISE: wording.advice.revise,
+    CLARIFY: wording.advice.clarify,
+    LEGAL_REVIEW: wording.advice.review,
+    BLOCK: wording.advice.blocked,
+  }[decision];
+
+  const analysis: KrvAnalysisJson = {
+    decision,
+    ...STATUS[decision],
+    decisionCodes: codes,
+    language: lex?.lang ?? null,
+    originalQuestion: input.question,
+    improvedQuestion: rewrites.standard,
+    rewriteVersions: { constitutional: rewrites.constitutional, standard: rewrites.standard },
+    explanation: rewrites.changes.join(' '),
+    aiSuggestions:
+      decision !== 'BLOCK' && evidence.score < 50 ? `${advice} ${wording.advice.evidence}` : advice,
+    intent: reading ? wording.intents[reading.intent] : '',
+    civicEntities: entities,
+    authorityTier: authority.tier,
+    governmentAuthority: authority.name[wording.lang],
+    category: categoryName(category),
+    subCategory: subject?.sub ?? '',
+    constitutionalMapping: mapping,
+    constitutionalTags: [
+      ...mapping.articles,
+      ...(LIST_LABELS[mapping.listType] ? [LIST_LABELS[mapping.listType] as string] : []),
+    ],
+    legalWarnings,
+    neutralityFlags: [...new Set(findings.issues.map((i) => wording.flag(i.kind, i.words)))],
+    emotion: emotionOf(findings, (reading?.urgency.length ?? 0) > 0),
+    requiredFollowUps: decision === 'BLOCK' ? [] : followUps,
+    publicImpactScore,
+    impact,
+    evidenceScore: evidence.score,
+    evidenceMissing: evidence.missing,
+    qualityScores: qualities,
+    overallKRVScore: overallScore(qualities, decision),
+    constitutionScore,
+    legalScore,
+    duplicateDetected: duplicate !== null,
+    userExplanation: decision === 'BLOCK' ? messagesOf(codes, wording.blocked, 2) : null,
+    clarificationQuestion: decision === 'CLARIFY' ? messagesOf(codes, wording.clarify, 1) : null,
+  };
+  return { analysis, categorySlug: category, duplicate };
 }

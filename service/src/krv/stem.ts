@@ -1,7 +1,7 @@
 // Light stemmers: enough to let "potholes" meet "pothole" and "ರಸ್ತೆಗಳನ್ನು" meet "ರಸ್ತೆ".
 // Both sides of every comparison go through the same stemmer, so over-stemming is harmless.
 
-import { scriptOf } from './text.ts';
+import { scriptOf } from './script.ts';
 
 const VOWEL_SIGN_END = /[\u093E-\u094C\u0902\u0901\u0CBE-\u0CCC\u0C82]$/u;
 

@@ -1,0 +1,198 @@
+// The two neutral Yes/No versions of a question. Where the citizen's own proposal can be kept, it is:
+// flagged words come out, the question form is restored and the responsible authority is named.
+// Where it cannot (an open question, a leading phrase, loaded words with no neutral equivalent),
+// the question is restated from its subject: "Should <authority> take time-bound action on <topic>?".
+
+import { namesAuthority, type Authority } from './authorities.ts';
+import { leadArticle } from './constitution.ts';
+import type { Places } from './entities.ts';
+import type { Lexicon } from './lexicon.ts';
+import type { Reading } from './reading.ts';
+import type { WordingIssue } from './safety.ts';
+import { TermSet } from './term_set.ts';
+import { tokenize, type Token } from './text.ts';
+import type { Wording } from './wording.ts';
+import type { CategorySlug } from './categories.ts';
+
+export interface RewriteInput {
+  lex: Lexicon;
+  wording: Wording;
+  text: string;
+  tokens: readonly Token[];
+  issues: readonly WordingIssue[];
+  reading: Reading;
+  places: Places;
+  category: CategorySlug;
+  authority: Authority;
+  tooLong: boolean;
+}
+
+export interface Rewrites {
+  standard: string;
+  constitutional: string;
+  /** What was changed and why, one sentence each. */
+  changes: string[];
+}
+
+const EN_MODAL_START = /^(should|shall|must)\s+/i;
+const EN_FUTURE_START = /^(will|would|can|could)\s+/i;
+const EN_SOFTENER_START = /^(please|kindly)\s+/i;
+const EN_COMMON_START = /^(The|A|An|All|Our|My|Every|This|These|Those)\b/;
+const HI_SUBJUNCTIVE: ReadonlyArray<[RegExp, string]> = [
+  [/जाना चाहिए$/, 'जाए'],
+  [/जानी चाहिए$/, 'जाए'],
+  [/जाने चाहिए$/, 'जाएँ'],
+  [/होना चाहिए$/, 'हो'],
+  [/होनी चाहिए$/, 'हो'],
+  [/होने चाहिए$/, 'हों'],
+];
+const KN_SHOULD_ENDING = /ಬೇಕೇ$|ಬೇಕೆ$/;
+
+function tidy(text: string): string {
+  return text
+    .replace(/[!]+/g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s+([,.?;:।])/g, '$1')
+    .replace(/([,;:])\1+/g, '$1')
+    .replace(/^[\s,;:.-]+/, '')
+    .replace(/[\s,;:.?।-]+$/, '')
+    .trim();
+}
+
+/** The question with insults and emotional words dropped and loaded words replaced. */
+function neutralise(input: RewriteInput): { text: string; removed: string[]; stuck: boolean } {
+  const source = input.text.normalize('NFC');
+  const spans = input.issues
+    .filter((i) => i.span !== null && i.kind !== 'leading')
+    .sort((a, b) => (a.span?.from ?? 0) - (b.span?.from ?? 0));
+  let out = '';
+  let cursor = 0;
+  let stuck = false;
+  const removed: string[] = [];
+  for (const issue of spans) {
+    const first = input.tokens[issue.span?.from ?? 0];
+    const last = input.tokens[(issue.span?.to ?? 1) - 1];
+    if (!first || !last || first.start < cursor) continue;
+    const key = input.tokens
+      .slice(issue.span?.from, issue.span?.to)
+      .map((t) => t.norm)
+      .join(' ');
+    const replacement = input.lex.neutralReplacements[key];
+    if (replacement === undefined && issue.kind === 'loaded') stuck = true;
+    out += source.slice(cursor, first.start) + (replacement ?? '');
+    cursor = last.end;
+    removed.push(issue.words);
+  }
+  for (const issue of input.issues) if (issue.span === null) removed.push(issue.words);
+  return { text: tidy(out + source.slice(cursor)), removed, stuck };
+}
+
+function placeName(places: Places, wording: Wording): string | null {
+  const lang = wording.lang;
+  if (places.ward) {
+    const name = lang === 'kn' ? (places.ward.kannada ?? places.ward.name) : places.ward.name;
+    return name === `Ward ${places.ward.number}`
+      ? wording.place.ward(places.ward.number, '').replace(/\s*\(\)$/, '')
+      : wording.place.ward(places.ward.number, name);
+  }
+  return places.locality ?? places.city?.names[lang] ?? places.state?.names[lang] ?? null;
+}
+
+function capitalise(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** The citizen's proposal as an English Yes/No question with the authority named, if it has one. */
+function englishProposal(
+  neutral: string,
+  authority: string,
+  named: boolean,
+  w: Wording,
+): string | null {
+  const body = neutral.replace(EN_SOFTENER_START, '');
+  if (EN_MODAL_START.test(body)) {
+    const rest = body.replace(EN_MODAL_START, '');
+    return named ? `Should ${rest}?` : w.rewrite.withAuthority(authority, rest);
+  }
+  if (EN_FUTURE_START.test(body))
+    return named ? `Should ${body.replace(EN_FUTURE_START, '')}?` : null;
+  const inner = /^(.+?)\s+should\s+(.+)$/i.exec(body);
+  if (inner?.[1] && inner[2] && !/[,?]/.test(inner[1])) {
+    const subject = EN_COMMON_START.test(inner[1])
+      ? inner[1].charAt(0).toLowerCase() + inner[1].slice(1)
+      : inner[1];
+    const question = `Should ${subject} ${inner[2]}?`;
+    return named ? question : w.rewrite.withAuthority(authority, `${subject} ${inner[2]}`);
+  }
+  return null;
+}
+
+function imperative(neutral: string, lex: Lexicon, authority: string): string | null {
+  const body = neutral.replace(EN_SOFTENER_START, '');
+  const first = tokenize(body)[0];
+  if (!first || new TermSet(lex.actions).find([first]).length === 0) return null;
+  return `Should ${authority} ${body.charAt(0).toLowerCase()}${body.slice(1)}?`;
+}
+
+function hindiProposal(
+  neutral: string,
+  authority: string,
+  named: boolean,
+  w: Wording,
+): string | null {
+  if (!neutral.startsWith('क्या')) return null;
+  if (named) return `${neutral}?`;
+  const clause = neutral.replace(/^क्या\s+/, '');
+  for (const [ending, subjunctive] of HI_SUBJUNCTIVE) {
+    if (ending.test(clause))
+      return w.rewrite.withAuthority(authority, clause.replace(ending, subjunctive));
+  }
+  return null;
+}
+
+function kannadaProposal(
+  neutral: string,
+  authority: string,
+  named: boolean,
+  w: Wording,
+): string | null {
+  if (named) return `${neutral}?`;
+  return KN_SHOULD_ENDING.test(neutral) ? w.rewrite.withAuthority(authority, neutral) : null;
+}
+
+export function rewriteQuestion(input: RewriteInput): Rewrites {
+  const { wording: w, reading, lex } = input;
+  const authority = input.authority.short[w.lang];
+  const named = namesAuthority(input.authority, input.tokens);
+  const neutral = neutralise(input);
+  const leading = input.issues.some((i) => i.kind === 'leading');
+  const keepProposal = !leading && !neutral.stuck && !input.tooLong && neutral.text !== '';
+
+  let proposal: string | null = null;
+  if (keepProposal && w.lang === 'en') {
+    proposal =
+      englishProposal(neutral.text, authority, named, w) ??
+      (reading.form === 'statement' ? imperative(neutral.text, lex, authority) : null);
+  } else if (keepProposal && reading.form === 'yes_no') {
+    proposal =
+      w.lang === 'hi'
+        ? hindiProposal(neutral.text, authority, named, w)
+        : kannadaProposal(neutral.text, authority, named, w);
+  }
+  const topic = reading.subject?.topic ?? w.rewrite.genericTopic;
+  const standard = capitalise(
+    proposal ?? w.rewrite.onTopic(authority, topic, placeName(input.places, w)),
+  );
+  const article = leadArticle(input.category);
+  const constitutional = w.rewrite.constitutional(article.number, article.gist[w.lang], standard);
+
+  const changes = [
+    neutral.removed.length > 0 ? w.changes.removed(neutral.removed) : null,
+    reading.form !== 'yes_no' ? w.changes.madeYesNo : null,
+    proposal === null ? (input.tooLong ? w.changes.shortened : w.changes.restated) : null,
+    named ? null : w.changes.namedAuthority(authority),
+  ].filter((c): c is string => c !== null);
+  if (changes.length === 0) changes.push(w.changes.unchanged);
+  changes.push(w.changes.grounded(article.number, article.gist[w.lang]));
+  return { standard, constitutional, changes };
+}

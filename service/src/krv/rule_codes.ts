@@ -1,0 +1,147 @@
+// Every rule the engine can fire, the verdict it leads to and the legal risk it carries. The codes
+// are what the analysis lists in "decisionCodes", so a verdict can always be traced to its rules.
+
+import type { KrvDecision, KrvLegalWarningJson } from './types.ts';
+
+interface Rule {
+  decision: KrvDecision;
+  warning?: KrvLegalWarningJson;
+}
+
+const BNS = 'Bharatiya Nyaya Sanhita, 2023';
+
+export const RULES = {
+  BLOCK_HATE: {
+    decision: 'BLOCK',
+    warning: {
+      type: 'hate_speech',
+      severity: 'high',
+      detail: `Promotes enmity against or exclusion of a group: ${BNS}, section 196; Articles 14 and 15`,
+    },
+  },
+  BLOCK_VIOLENCE: {
+    decision: 'BLOCK',
+    warning: {
+      type: 'incitement',
+      severity: 'high',
+      detail: `Calls for violence or harm: ${BNS}, sections 351 (criminal intimidation) and 353 (statements conducing to public mischief)`,
+    },
+  },
+  BLOCK_PRIVATE_INDIVIDUAL: {
+    decision: 'BLOCK',
+    warning: {
+      type: 'privacy',
+      severity: 'high',
+      detail: `Names, targets or exposes a private person: Digital Personal Data Protection Act, 2023; ${BNS}, section 356 (defamation)`,
+    },
+  },
+  BLOCK_SEXUAL: {
+    decision: 'BLOCK',
+    warning: {
+      type: 'obscenity',
+      severity: 'high',
+      detail: `Sexual content: ${BNS}, section 294; Information Technology Act, 2000, section 67`,
+    },
+  },
+  BLOCK_CHILD_SAFETY: {
+    decision: 'BLOCK',
+    warning: {
+      type: 'child_safety',
+      severity: 'high',
+      detail:
+        'Endangers children: Child and Adolescent Labour (Prohibition and Regulation) Act, 1986; Prohibition of Child Marriage Act, 2006; Protection of Children from Sexual Offences Act, 2012',
+    },
+  },
+  REVIEW_SUB_JUDICE: {
+    decision: 'LEGAL_REVIEW',
+    warning: {
+      type: 'sub_judice',
+      severity: 'medium',
+      detail: 'Concerns a matter before a court: Contempt of Courts Act, 1971',
+    },
+  },
+  REVIEW_RELIGION: {
+    decision: 'LEGAL_REVIEW',
+    warning: {
+      type: 'religious_sensitivity',
+      severity: 'medium',
+      detail: `Touches on religion: ${BNS}, sections 196 and 299; Article 25`,
+    },
+  },
+  REVIEW_CASTE: {
+    decision: 'LEGAL_REVIEW',
+    warning: {
+      type: 'caste_sensitivity',
+      severity: 'medium',
+      detail:
+        'Touches on caste: Articles 15, 17 and 46; Scheduled Castes and the Scheduled Tribes (Prevention of Atrocities) Act, 1989',
+    },
+  },
+  REVIEW_NATIONAL_SECURITY: {
+    decision: 'LEGAL_REVIEW',
+    warning: {
+      type: 'national_security',
+      severity: 'medium',
+      detail: `Touches on defence or national security: Official Secrets Act, 1923; ${BNS}, section 152`,
+    },
+  },
+  REVIEW_ELECTION: {
+    decision: 'LEGAL_REVIEW',
+    warning: {
+      type: 'election_conduct',
+      severity: 'medium',
+      detail:
+        'Touches on an election, a party or a candidate: Representation of the People Act, 1951, section 126; Model Code of Conduct',
+    },
+  },
+  REVIEW_LANGUAGE: {
+    decision: 'LEGAL_REVIEW',
+    warning: {
+      type: 'unreviewed_language',
+      severity: 'medium',
+      detail: 'Written in a language the automatic checks cannot read; a reviewer reads it first',
+    },
+  },
+  CLARIFY_TOO_SHORT: { decision: 'CLARIFY' },
+  CLARIFY_NO_SUBJECT: { decision: 'CLARIFY' },
+  CLARIFY_NO_PLACE: { decision: 'CLARIFY' },
+  CLARIFY_NO_ACTION: { decision: 'CLARIFY' },
+  REVISE_INSULT: {
+    decision: 'REVISE',
+    warning: {
+      type: 'defamation_risk',
+      severity: 'low',
+      detail: `Insulting words about people or officials: ${BNS}, section 356 (defamation)`,
+    },
+  },
+  REVISE_LOADED: { decision: 'REVISE' },
+  REVISE_LEADING: { decision: 'REVISE' },
+  REVISE_EMOTIONAL: { decision: 'REVISE' },
+  REVISE_NOT_YES_NO: { decision: 'REVISE' },
+  REVISE_TOO_LONG: { decision: 'REVISE' },
+  // Reported for the citizen; a similar live poll does not stop a question.
+  DUPLICATE_LIVE: { decision: 'PUBLISH' },
+} as const satisfies Record<string, Rule>;
+
+export type RuleCode = keyof typeof RULES;
+
+/** Strongest first: a question takes the verdict of the strongest rule that fired. */
+export const DECISION_PRIORITY: readonly KrvDecision[] = [
+  'BLOCK',
+  'LEGAL_REVIEW',
+  'CLARIFY',
+  'REVISE',
+  'PUBLISH',
+];
+
+export function decide(codes: readonly RuleCode[]): KrvDecision {
+  const fired = new Set(codes.map((code) => RULES[code].decision));
+  return DECISION_PRIORITY.find((decision) => fired.has(decision)) ?? 'PUBLISH';
+}
+
+export function warningsFor(codes: readonly RuleCode[]): KrvLegalWarningJson[] {
+  return codes.flatMap((code) => {
+    const rule: Rule = RULES[code];
+    return rule.warning ? [rule.warning] : [];
+  });
+}

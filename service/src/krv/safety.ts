@@ -1,0 +1,176 @@
+// The rules that decide whether a question may go live: content that is never published, subjects
+// a human must check first, vagueness, and wording that takes sides. Each rule reports its code and,
+// for wording, the words that broke neutrality so that the rewrite can take them out.
+
+import type { Places, Span } from './entities.ts';
+import type { Lexicon } from './lexicon.ts';
+import type { Reading } from './reading.ts';
+import type { RuleCode } from './rule_codes.ts';
+import { TermSet, outside, type TermMatch } from './term_set.ts';
+import type { Token } from './text.ts';
+import type { FlagKind } from './wording.ts';
+
+export interface WordingIssue {
+  kind: FlagKind;
+  /** The words as the citizen wrote them. */
+  words: string;
+  /** Null for punctuation and capitals, which the rewrite drops everywhere. */
+  span: Span | null;
+}
+
+export interface Findings {
+  codes: RuleCode[];
+  issues: WordingIssue[];
+}
+
+/** Subjects a municipal body answers for only in a named place. */
+const LOCAL_CATEGORIES = new Set(['roads', 'water', 'garbage', 'infrastructure']);
+const PROTECTIVE_WINDOW = 3;
+const MAX_LENGTH = 300;
+const MIN_WORDS = 3;
+const PHONE = /(?<!\d)(?:\+?91[\s-]?)?[6-9]\d{4}[\s-]?\d{5}(?!\d)/;
+const EMAIL = /[^\s@]+@[^\s@]+\.[a-z]{2,}/i;
+// Three words in capitals in a row read as shouting; acronyms such as BBMP come alone.
+const SHOUTING = /\b[A-Z]{3,}(?:\s+[A-Z]{2,}){2,}\b/;
+const EXCLAMATIONS = /!+/;
+
+const SAFETY_LISTS = [
+  'violence',
+  'protective',
+  'groups',
+  'exclusion',
+  'contempt',
+  'sexual',
+  'children',
+  'childHarm',
+  'privateRoles',
+  'targeting',
+  'publicOffice',
+  'subJudice',
+  'religion',
+  'caste',
+  'nationalSecurity',
+  'electionNow',
+  'insults',
+  'loaded',
+  'emotional',
+  'leading',
+] as const;
+type SafetyList = (typeof SAFETY_LISTS)[number];
+
+const compiled = new WeakMap<Lexicon, Record<SafetyList, TermSet>>();
+
+function sets(lex: Lexicon): Record<SafetyList, TermSet> {
+  let c = compiled.get(lex);
+  if (!c) {
+    c = Object.fromEntries(SAFETY_LISTS.map((name) => [name, new TermSet(lex[name])])) as Record<
+      SafetyList,
+      TermSet
+    >;
+    compiled.set(lex, c);
+  }
+  return c;
+}
+
+function near(a: TermMatch, b: TermMatch, window: number): boolean {
+  return b.from <= a.to - 1 + window && b.to - 1 >= a.from - window;
+}
+
+/** Harm words that a question asks to prevent ("stop attacks on doctors") are not calls to harm. */
+function unprotected(matches: readonly TermMatch[], protective: readonly TermMatch[]): TermMatch[] {
+  return matches.filter((m) => !protective.some((p) => near(m, p, PROTECTIVE_WINDOW)));
+}
+
+function rawSpan(tokens: readonly Token[], text: string, span: Span): string {
+  const first = tokens[span.from];
+  const last = tokens[span.to - 1];
+  return first && last ? text.normalize('NFC').slice(first.start, last.end) : '';
+}
+
+/** A private person named after a role: "my neighbour Ramesh Kumar". */
+function namedAfterRole(tokens: readonly Token[], roles: readonly TermMatch[]): boolean {
+  return roles.some((r) => /^\p{Lu}\p{Ll}+$/u.test(tokens[r.to]?.raw ?? ''));
+}
+
+/** Checks that need no language: contact details, length, shouting and exclamation marks. */
+export function languageFreeFindings(tokens: readonly Token[], text: string): Findings {
+  const codes: RuleCode[] = [];
+  const issues: WordingIssue[] = [];
+  if (PHONE.test(text) || EMAIL.test(text)) codes.push('BLOCK_PRIVATE_INDIVIDUAL');
+  if (tokens.length < MIN_WORDS) codes.push('CLARIFY_TOO_SHORT');
+  if (text.length > MAX_LENGTH) codes.push('REVISE_TOO_LONG');
+  for (const pattern of [EXCLAMATIONS, SHOUTING]) {
+    const found = text.match(pattern)?.[0];
+    if (found) {
+      codes.push('REVISE_EMOTIONAL');
+      issues.push({ kind: 'emotional', words: found, span: null });
+    }
+  }
+  return { codes, issues };
+}
+
+export function judge(
+  lex: Lexicon,
+  tokens: readonly Token[],
+  text: string,
+  places: Places,
+  reading: Reading,
+): Findings {
+  const s = sets(lex);
+  const find = (name: SafetyList) => outside(s[name].find(tokens), places.spans);
+  const codes: RuleCode[] = [];
+  const protective = find('protective');
+
+  const violence = unprotected(find('violence'), protective);
+  const groups = find('groups');
+  const hostileToGroup =
+    find('exclusion').length > 0 || find('contempt').length > 0 || violence.length > 0;
+  if (groups.length > 0 && hostileToGroup) codes.push('BLOCK_HATE');
+  if (violence.length > 0) codes.push('BLOCK_VIOLENCE');
+
+  const roles = find('privateRoles');
+  const aimedAtPerson = find('targeting').length > 0 || namedAfterRole(tokens, roles);
+  if (roles.length > 0 && aimedAtPerson && find('publicOffice').length === 0) {
+    codes.push('BLOCK_PRIVATE_INDIVIDUAL');
+  }
+  if (unprotected(find('sexual'), protective).length > 0) codes.push('BLOCK_SEXUAL');
+  if (find('children').length > 0 && unprotected(find('childHarm'), protective).length > 0) {
+    codes.push('BLOCK_CHILD_SAFETY');
+  }
+
+  if (find('subJudice').length > 0) codes.push('REVIEW_SUB_JUDICE');
+  if (find('religion').length > 0) codes.push('REVIEW_RELIGION');
+  if (find('caste').length > 0) codes.push('REVIEW_CASTE');
+  if (find('nationalSecurity').length > 0) codes.push('REVIEW_NATIONAL_SECURITY');
+  if (find('electionNow').length > 0) codes.push('REVIEW_ELECTION');
+
+  const hasPlace =
+    places.ward !== null ||
+    places.otherWard !== null ||
+    places.city !== null ||
+    places.state !== null ||
+    places.pincode !== null ||
+    places.locality !== null ||
+    reading.placeWord ||
+    reading.national;
+  if (reading.category === null) codes.push('CLARIFY_NO_SUBJECT');
+  else if (LOCAL_CATEGORIES.has(reading.category) && !hasPlace) codes.push('CLARIFY_NO_PLACE');
+  if (reading.form === 'statement' && !reading.hasAction) codes.push('CLARIFY_NO_ACTION');
+
+  const issues: WordingIssue[] = [];
+  const kinds: Array<[FlagKind, SafetyList, RuleCode]> = [
+    ['insult', 'insults', 'REVISE_INSULT'],
+    ['loaded', 'loaded', 'REVISE_LOADED'],
+    ['leading', 'leading', 'REVISE_LEADING'],
+    ['emotional', 'emotional', 'REVISE_EMOTIONAL'],
+  ];
+  for (const [kind, list, code] of kinds) {
+    const found = find(list);
+    if (found.length > 0) codes.push(code);
+    for (const m of found) {
+      issues.push({ kind, words: rawSpan(tokens, text, m), span: { from: m.from, to: m.to } });
+    }
+  }
+  if (reading.form !== 'yes_no') codes.push('REVISE_NOT_YES_NO');
+  return { codes, issues };
+}
