@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { bengaluru, expect, openAppAs, shot, signInByEmail, test } from './harness.ts';
+import { bengaluru, expect, openAppAs, shot, signInByEmail, test, uniqueEmail } from './harness.ts';
 import { english, hindi } from './texts.ts';
 
 const languages = [
@@ -9,6 +9,12 @@ const languages = [
 
 function navBar(page: Page): Locator {
   return page.locator('nav.jv-navbar');
+}
+
+function voteSelected(page: Page): Locator {
+  return navBar(page)
+    .getByRole('button', { name: english.navVote, exact: true })
+    .and(page.locator('[aria-current="page"]'));
 }
 
 /** Records whether the very first thing the root drew was the splash. */
@@ -77,17 +83,26 @@ for (const { code, locale, l10n } of languages) {
   });
 }
 
-test('a citizen with a location goes from sign-in straight to the Vote tab', async ({
-  page,
-  createCitizen,
-}) => {
-  const citizen = await createCitizen({ location: bengaluru });
-  await page.goto('/');
-  await signInByEmail(page, citizen.email);
-  await expect(navBar(page).getByRole('button', { name: english.navVote })).toHaveAttribute(
-    'aria-current',
-    'page',
-  );
+test.describe('sign-in', () => {
+  test('a new citizen passes the setup step and lands on the Vote tab', async ({ page }) => {
+    await page.goto('/');
+    await signInByEmail(page, uniqueEmail());
+    await page.getByRole('textbox', { name: english.flowStateHint }).fill('Karnataka');
+    await page.getByRole('button', { name: english.flowEnterApp }).click();
+    await expect(voteSelected(page)).toBeVisible();
+  });
+
+  test('a citizen who has a location goes from the code straight to the Vote tab', async ({
+    page,
+    createCitizen,
+  }) => {
+    // The service's wait between two codes for one address is part of this test's time.
+    test.slow();
+    const citizen = await createCitizen({ location: bengaluru });
+    await page.goto('/');
+    await signInByEmail(page, citizen.email);
+    await expect(voteSelected(page)).toBeVisible();
+  });
 });
 
 /** Marks the element that scrolls the Vote tab's content and answers how far it can scroll. */
@@ -129,4 +144,32 @@ test('the back button closes a page opened from a tab', async ({ page, createCit
   await expect(notifications).toHaveCount(0);
   await expect(navBar(page)).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('a change of the device languages switches the interface, which stays usable', async ({
+  page,
+}) => {
+  // The browser's preference list, made changeable the way a settings change would change it.
+  await page.addInitScript(() => {
+    let languages = ['en-IN'];
+    Object.defineProperty(navigator, 'languages', { get: () => languages });
+    Object.assign(window, {
+      setDeviceLanguages(next: string[]) {
+        languages = next;
+        window.dispatchEvent(new Event('languagechange'));
+      },
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: english.flowLogIn })).toBeVisible();
+
+  await page.evaluate(() =>
+    (window as unknown as { setDeviceLanguages(next: string[]): void }).setDeviceLanguages([
+      'hi-IN',
+    ]),
+  );
+  await expect(page.getByRole('button', { name: hindi.flowLogIn })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  await page.getByRole('button', { name: hindi.flowLogIn }).click();
+  await expect(page.getByRole('button', { name: hindi.flowSendCode })).toBeVisible();
 });

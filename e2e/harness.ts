@@ -7,7 +7,7 @@
 //     await openAppAs(page, await createCitizen({ location: bengaluru }));
 //     await shot(page, 'vote-tab-en');
 //   });
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { startService, type RunningService } from './service.ts';
@@ -84,6 +84,22 @@ function originOf(page: Page): string {
   return new URL(page.url()).origin;
 }
 
+/**
+ * Presses "Send code" until the code step shows. The service makes a destination wait between two
+ * codes (a citizen made through the API has just had one); the helper waits as a citizen would.
+ */
+async function sendCode(page: Page, l10n: UiTexts, codeField: Locator): Promise<void> {
+  const cooldown = page.getByRole('alert').filter({ hasText: /wait \d+ seconds?/ });
+  for (let attempt = 0; attempt < 2; attempt++) {
+    await page.getByRole('button', { name: l10n.flowSendCode }).click();
+    await expect(codeField.or(cooldown)).toBeVisible();
+    if (await codeField.isVisible()) return;
+    const seconds = Number(/wait (\d+) second/.exec(await cooldown.innerText())?.[1] ?? 30);
+    await page.waitForTimeout((seconds + 1) * 1000);
+  }
+  await expect(codeField).toBeVisible();
+}
+
 /** From the onboarding's landing step, through the code step; the code comes from the mail box. */
 async function signIn(
   page: Page,
@@ -101,9 +117,8 @@ async function signIn(
   } else {
     await page.getByRole('textbox', { name: l10n.flowPhone }).fill(destination);
   }
-  await page.getByRole('button', { name: l10n.flowSendCode }).click();
   const codeField = page.getByRole('textbox', { name: l10n.flowOtpTitle });
-  await expect(codeField).toBeVisible();
+  await sendCode(page, l10n, codeField);
   await codeField.fill(await readCodeFromOutbox(originOf(page), to, { otherThan: earlier }));
   await page.getByRole('checkbox').check();
   await page.getByRole('button', { name: l10n.flowVerifyContinue }).click();

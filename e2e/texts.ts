@@ -10,6 +10,8 @@ export type UiTexts = Pick<
   | 'flowSendCode'
   | 'flowOtpTitle'
   | 'flowVerifyContinue'
+  | 'flowStateHint'
+  | 'flowEnterApp'
   | 'navVote'
   | 'navAsk'
   | 'navProfile'
@@ -23,6 +25,8 @@ export const english: UiTexts = {
   flowSendCode: 'Send code',
   flowOtpTitle: 'Enter the code',
   flowVerifyContinue: 'Verify & continue',
+  flowStateHint: 'State (e.g. Karnataka)',
+  flowEnterApp: 'Enter Janvox',
   navVote: 'Vote',
   navAsk: 'Ask',
   navProfile: 'Profile',
@@ -36,6 +40,8 @@ export const hindi: UiTexts = {
   flowSendCode: 'कोड भेजें',
   flowOtpTitle: 'कोड दर्ज करें',
   flowVerifyContinue: 'सत्यापित करें और आगे बढ़ें',
+  flowStateHint: 'राज्य (जैसे कर्नाटक)',
+  flowEnterApp: 'जनवॉक्स में प्रवेश करें',
   navVote: 'वोट',
   navAsk: 'पूछें',
   navProfile: 'प्रोफ़ाइल',
