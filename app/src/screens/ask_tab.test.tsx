@@ -44,7 +44,10 @@ function type(field: HTMLInputElement | HTMLTextAreaElement, text: string) {
 }
 
 /** Runs every timer: the flow's waits, and any toast's three seconds. */
-const settle = () => act(() => vi.runAllTimersAsync());
+const settle = () =>
+  act(async () => {
+    await vi.runAllTimersAsync();
+  });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -163,7 +166,9 @@ describe('AskTab dictation', () => {
     recognizer.isAvailable = false;
     fireEvent.click(screen.getByRole('button', { name: 'Dictate your question' }));
     // Not past the toast's three seconds.
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
     expect(screen.queryByRole('button', { name: 'Dictate your question' })).toBeNull();
     expect(screen.getByText(/Voice input is not available here/)).toBeTruthy();
   });
