@@ -146,22 +146,36 @@ function cityCorporation(places: Places): Authority {
   ]);
 }
 
-function stateBody(state: StateOrTerritory | null, en: string, hi: string, kn: string): Authority {
+/** A department or body of a state government; Hindi's "of" agrees with the body's gender. */
+function stateBody(
+  state: StateOrTerritory | null,
+  en: string,
+  hi: string,
+  kn: string,
+  hiOf: 'का' | 'की' = 'का',
+): Authority {
   const s = stateNames(state);
   const names = same(
     state ? `${en}, Government of ${s.en}` : `${en} of the state government`,
-    `${s.hi} सरकार का ${hi}`,
+    `${s.hi} सरकार ${hiOf} ${hi}`,
     `${s.kn} ಸರ್ಕಾರದ ${kn}`,
   );
   return body(names, names, 'state', [...GOVERNMENT_WORDS]);
 }
 
+// Union territories with their own legislature have a government; the others an administration.
+const TERRITORIES_WITH_GOVERNMENT = new Set(['Delhi', 'Puducherry', 'Jammu and Kashmir']);
+
 function stateGovernment(state: StateOrTerritory | null): Authority {
   const s = stateNames(state);
-  const names = state
-    ? same(`the Government of ${s.en}`, `${s.hi} सरकार`, `${s.kn} ಸರ್ಕಾರ`)
-    : same('the state government', 'राज्य सरकार', 'ರಾಜ್ಯ ಸರ್ಕಾರ');
-  return body(names, names, 'state', [...GOVERNMENT_WORDS]);
+  const administered =
+    state?.kind === 'union_territory' && !TERRITORIES_WITH_GOVERNMENT.has(state.names.en);
+  const names = !state
+    ? same('the state government', 'राज्य सरकार', 'ರಾಜ್ಯ ಸರ್ಕಾರ')
+    : administered
+      ? same(`the ${s.en} administration`, `${s.hi} प्रशासन`, `${s.kn} ಆಡಳಿತ`)
+      : same(`the Government of ${s.en}`, `${s.hi} सरकार`, `${s.kn} ಸರ್ಕಾರ`);
+  return body(names, names, 'state', [...GOVERNMENT_WORDS, 'administration', 'प्रशासन', 'ಆಡಳಿತ*']);
 }
 
 function stateCommission(
@@ -239,6 +253,7 @@ function choose(category: CategorySlug, scope: Scope): Authority {
         'the electricity distribution company',
         'बिजली वितरण कंपनी',
         'ವಿದ್ಯುತ್ ಸರಬರಾಜು ಕಂಪನಿ',
+        'की',
       );
     case 'transport':
       if (
@@ -326,7 +341,7 @@ function choose(category: CategorySlug, scope: Scope): Authority {
           'ಭಾರತ ಸರ್ಕಾರದ ಅಂಚೆ ಇಲಾಖೆ',
         );
       }
-      if (has(scope, 'aadhaar', 'आधार', 'ಆಧಾರ್*')) {
+      if (has(scope, 'aadhaar', 'आधार कार्ड', 'ಆಧಾರ್*')) {
         return union(
           'the Unique Identification Authority of India (UIDAI)',
           'भारतीय विशिष्ट पहचान प्राधिकरण (यूआईडीएआई)',

@@ -4,6 +4,7 @@
 
 import {
   BENGALURU,
+  BENGALURU_LOCALITIES,
   BENGALURU_PINCODE,
   PINCODE_STATES,
   cities,
@@ -59,6 +60,7 @@ const WARD_NAMES = lookup(
 );
 const STATES = lookup(statesAndTerritories, (st) => namesOf(st.names, st.aliases));
 const CITIES = lookup(cities, (c) => namesOf(c.names, c.aliases));
+const LOCALITIES = lookup(BENGALURU_LOCALITIES, (name: string) => [name]);
 // Bengaluru's own bodies say where a question is even when no place is named.
 const BENGALURU_BODIES = new TermSet([
   'bbmp',
@@ -124,8 +126,9 @@ export function findPlaces(tokens: readonly Token[], text: string): Places {
   };
 
   const city = take(CITIES);
-  let state = take(STATES) ?? null;
+  let state = take(STATES);
   const namedWard = take(WARD_NAMES);
+  const knownLocality = take(LOCALITIES);
   const numbered = findWardNumber(tokens);
   if (numbered) placeNumbers.add(numbered.at);
 
@@ -143,6 +146,7 @@ export function findPlaces(tokens: readonly Token[], text: string): Places {
   const inBengaluru =
     cityIsBengaluru ||
     ward !== null ||
+    (knownLocality !== null && !otherCity) ||
     (pincode !== null && BENGALURU_PINCODE.test(pincode)) ||
     BENGALURU_BODIES.find(tokens).length > 0;
 
@@ -151,15 +155,18 @@ export function findPlaces(tokens: readonly Token[], text: string): Places {
   const pinState = pincode
     ? PINCODE_STATES.find(([prefix]) => prefix.test(pincode))?.[1]
     : undefined;
-  const stateName = resolvedCity?.state ?? pinState;
-  state ??= statesAndTerritories.find((st) => st.names.en === stateName) ?? null;
+  // The city's state wins over a state named for another reason ("people from Bihar in Bengaluru").
+  const stateName = resolvedCity?.state ?? state?.names.en ?? pinState;
+  state = statesAndTerritories.find((st) => st.names.en === stateName) ?? null;
 
   const known = new Set(
     [ward?.name, resolvedCity?.names.en, state?.names.en, ...Object.keys(WARD_ALIASES)]
       .filter((n): n is string => Boolean(n))
       .map((n) => n.toLowerCase()),
   );
-  const locality = ward || !/\p{Script=Latin}/u.test(text) ? null : findLocality(text, known);
+  const locality = ward
+    ? null
+    : (knownLocality ?? (/\p{Script=Latin}/u.test(text) ? findLocality(text, known) : null));
 
   return {
     ward,

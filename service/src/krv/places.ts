@@ -124,7 +124,6 @@ export const cities: readonly City[] = [
   district('Uttara Kannada', 'Karnataka', 'उत्तर कन्नड़', 'ಉತ್ತರ ಕನ್ನಡ'),
   district('Vijayanagara', 'Karnataka', 'विजयनगर', 'ವಿಜಯನಗರ'),
   district('Yadgir', 'Karnataka', 'यादगीर', 'ಯಾದಗಿರಿ'),
-  city('Devanahalli', 'Karnataka', 'देवनहल्ली', 'ದೇವನಹಳ್ಳಿ'),
   city('Mumbai', 'Maharashtra', 'मुंबई', 'ಮುಂಬೈ', ['bombay']),
   city('Pune', 'Maharashtra', 'पुणे', 'ಪುಣೆ', ['poona']),
   city('Nagpur', 'Maharashtra', 'नागपुर', 'ನಾಗಪುರ'),
@@ -175,6 +174,21 @@ export const PINCODE_STATES: ReadonlyArray<[RegExp, string]> = [
   [/^(70|71|72|73|74)/, 'West Bengal'],
   [/^(75|76|77)/, 'Odisha'],
 ];
+
+/** Well-known Bengaluru localities outside the list of named wards; any of them places a question in Bengaluru. */
+export const BENGALURU_LOCALITIES: readonly string[] = `
+  Indiranagar, Koramangala, Jayanagar, JP Nagar, BTM Layout, HSR Layout, Whitefield, Mahadevapura,
+  Marathahalli, Bellandur, Electronic City, Basavanagudi, Rajajinagar, Vijayanagar, Banashankari,
+  Yelahanka, KR Puram, Sarjapur, Bommanahalli, Majestic, Shivajinagar, Frazer Town, Ulsoor,
+  Halasuru, Sadashivanagar, RT Nagar, Rajarajeshwari Nagar, Kengeri, Hennur, Hoodi, Domlur,
+  Wilson Garden, MG Road, Richmond Town, Bannerghatta Road, Hosur Road, Outer Ring Road, Varthur,
+  Kadugodi, Nagarbhavi, Basaveshwaranagar, Seshadripuram, Gandhinagar, Chamarajpet, Chickpet,
+  Hanumanthanagar, Girinagar, Padmanabhanagar, Uttarahalli, Kumaraswamy Layout, Begur, Hulimavu,
+  Arekere, CV Raman Nagar, Kalyan Nagar, HRBR Layout, Sanjaynagar, Cox Town, Jalahalli Cross,
+  Peenya, Dasarahalli, Hesaraghatta, Bidadi, Anekal, Hoskote
+`
+  .split(',')
+  .map((name) => name.trim());
 
 /** Bengaluru's pincodes all begin with 560. */
 export const BENGALURU_PINCODE = /^560/;

@@ -6,7 +6,7 @@
 import { namesAuthority, type Authority } from './authorities.ts';
 import { leadArticle } from './constitution.ts';
 import type { Places } from './entities.ts';
-import type { Lexicon } from './lexicon.ts';
+import type { Lexicon, QuestionForm } from './lexicon.ts';
 import type { Reading } from './reading.ts';
 import type { WordingIssue } from './safety.ts';
 import { TermSet } from './term_set.ts';
@@ -98,6 +98,23 @@ function placeName(places: Places, wording: Wording): string | null {
   return places.locality ?? places.city?.names[lang] ?? places.state?.names[lang] ?? null;
 }
 
+const authorityWords = new WeakMap<Lexicon, TermSet>();
+
+/**
+ * Whether the question already says who should act: the responsible authority, another body
+ * ("Should BESCOM replace ..."), a generic one ("the police"), or a state or city standing for its
+ * government right after the question word ("Should Kerala set up ...").
+ */
+function namesSomeAuthority(input: RewriteInput): boolean {
+  let words = authorityWords.get(input.lex);
+  if (!words) authorityWords.set(input.lex, (words = new TermSet(input.lex.authorityWords)));
+  return (
+    namesAuthority(input.authority, input.tokens) ||
+    words.find(input.tokens).length > 0 ||
+    input.places.spans.some((span) => span.from === 1)
+  );
+}
+
 function capitalise(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
@@ -105,6 +122,7 @@ function capitalise(text: string): string {
 /** The citizen's proposal as an English Yes/No question with the authority named, if it has one. */
 function englishProposal(
   neutral: string,
+  form: QuestionForm,
   authority: string,
   named: boolean,
   w: Wording,
@@ -116,7 +134,8 @@ function englishProposal(
   }
   if (EN_FUTURE_START.test(body))
     return named ? `Should ${body.replace(EN_FUTURE_START, '')}?` : null;
-  const inner = /^(.+?)\s+should\s+(.+)$/i.exec(body);
+  // "The police should stop ..." becomes "Should the police stop ...?".
+  const inner = form === 'statement' ? /^(.+?)\s+should\s+(.+)$/i.exec(body) : null;
   if (inner?.[1] && inner[2] && !/[,?]/.test(inner[1])) {
     const subject = EN_COMMON_START.test(inner[1])
       ? inner[1].charAt(0).toLowerCase() + inner[1].slice(1)
@@ -163,7 +182,7 @@ function kannadaProposal(
 export function rewriteQuestion(input: RewriteInput): Rewrites {
   const { wording: w, reading, lex } = input;
   const authority = input.authority.short[w.lang];
-  const named = namesAuthority(input.authority, input.tokens);
+  const named = namesSomeAuthority(input);
   const neutral = neutralise(input);
   const leading = input.issues.some((i) => i.kind === 'leading');
   const keepProposal = !leading && !neutral.stuck && !input.tooLong && neutral.text !== '';
@@ -171,7 +190,7 @@ export function rewriteQuestion(input: RewriteInput): Rewrites {
   let proposal: string | null = null;
   if (keepProposal && w.lang === 'en') {
     proposal =
-      englishProposal(neutral.text, authority, named, w) ??
+      englishProposal(neutral.text, reading.form, authority, named, w) ??
       (reading.form === 'statement' ? imperative(neutral.text, lex, authority) : null);
   } else if (keepProposal && reading.form === 'yes_no') {
     proposal =

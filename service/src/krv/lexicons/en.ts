@@ -177,7 +177,7 @@ export const english: Lexicon = {
   `,
   authorityWords: terms`
     government, govt, corporation, municipality, municipal, council, commission, ministry,
-    department, board, authority, police, lokayukta, panchayat, officials, officers, administration,
+    department, board, authority, police, lokayukta, panchayat, administration,
     mla, mp, minister, commissioner, mayor, corporator, bbmp, bwssb, bescom, bmtc, bmrcl, ksrtc,
     bda, rto, escom, namma metro, election commission, centre, state
   `,

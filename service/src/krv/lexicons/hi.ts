@@ -184,7 +184,7 @@ export const hindi: Lexicon = {
       category: 'govt-services',
       sub: 'Certificates and documents',
       topic: 'सरकारी सेवाएँ',
-      terms: terms`प्रमाण पत्र, प्रमाणपत्र, राशन कार्ड, आधार, पासपोर्ट, पेंशन, डाकघर`,
+      terms: terms`प्रमाण पत्र, प्रमाणपत्र, राशन कार्ड, आधार कार्ड, पासपोर्ट, पेंशन, डाकघर`,
     },
     {
       category: 'building-approval',
@@ -226,7 +226,8 @@ export const hindi: Lexicon = {
       category: 'citizen-rights',
       sub: 'Rights',
       topic: 'नागरिक अधिकार',
-      terms: terms`अधिकार, अधिकारों, मौलिक अधिकार, स्वतंत्रता, समानता, निजता`,
+      // Written exactly, since the stem of "अधिकारी" (official) is also "अधिकार".
+      terms: terms`=अधिकार, =अधिकारों, मौलिक अधिकार*, स्वतंत्रता, समानता, निजता`,
     },
     {
       category: 'governance',
