@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, screen } from '@testing-library/preact';
+import { AppNotification } from '../api/models.ts';
+import { fakeApi, renderWithApp, testUser } from '../test_support/render_with_app.tsx';
+import { NotificationsScreen } from './notifications_screen.tsx';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date('2025-03-01T12:00:00Z'));
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const settle = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+
+function notification(fields: Record<string, unknown>): AppNotification {
+  return AppNotification.fromJson({
+    id: 'n',
+    title: 'A title',
+    createdAt: '2025-03-01T11:55:00Z',
+    ...fields,
+  });
+}
+
+async function show(notifications: () => Promise<AppNotification[]>) {
+  renderWithApp(<NotificationsScreen close={vi.fn()} />, {
+    api: fakeApi({ notifications: vi.fn(notifications) }),
+    user: testUser(),
+  });
+  await settle();
+}
+
+/** The rows as drawn: the badge's glyph and colour, and the texts. */
+function rows() {
+  return [...document.querySelectorAll('.jv-notifications__row')].map((row) => {
+    const glyph = row.querySelector('.jv-notifications__badge svg')!;
+    return {
+      glyph: [...glyph.classList].find((name) => name.startsWith('lucide-')),
+      color: glyph.getAttribute('stroke'),
+      texts: [...row.querySelectorAll('p')].map((p) => p.textContent),
+      unread: row.querySelector('.jv-notifications__unread') !== null,
+    };
+  });
+}
+
+describe('NotificationsScreen', () => {
+  it.each([
+    { kind: 'poll_approved', glyph: 'lucide-check', color: '#2E7D3E' },
+    { kind: 'poll_rejected', glyph: 'lucide-info', color: '#E23744' },
+    { kind: 'nearby_poll', glyph: 'lucide-map-pin', color: '#E8792B' },
+    { kind: 'trending_poll', glyph: 'lucide-vote', color: '#E8792B' },
+    { kind: 'announcement', glyph: 'lucide-megaphone', color: '#1A2A5E' },
+    { kind: 'poll_queued', glyph: 'lucide-bell', color: '#1A2A5E' },
+    { kind: 'toString', glyph: 'lucide-bell', color: '#1A2A5E' },
+    { kind: undefined, glyph: 'lucide-bell', color: '#1A2A5E' },
+  ])('draws kind $kind with $glyph in $color', async ({ kind, glyph, color }) => {
+    await show(async () => [notification({ kind })]);
+    expect(rows()).toMatchObject([{ glyph, color }]);
+  });
+
+  it('keeps the service order and shows title, body, time and the unread dot', async () => {
+    await show(async () => [
+      notification({ title: 'Approved', body: 'Your poll is live', read: true }),
+      notification({ title: 'Nearby', body: '', createdAt: 'not a time' }),
+    ]);
+    expect(rows()).toEqual([
+      expect.objectContaining({
+        texts: ['Approved', 'Your poll is live', '5m ago'],
+        unread: false,
+      }),
+      expect.objectContaining({ texts: ['Nearby', ''], unread: true }),
+    ]);
+  });
+
+  it('shows placeholders while loading', async () => {
+    await show(() => new Promise(() => {}));
+    expect(screen.getByRole('list', { name: 'Loading notifications' }).children).toHaveLength(6);
+  });
+
+  it.each([
+    { name: 'an empty list', notifications: async () => [] },
+    { name: 'a failure', notifications: () => Promise.reject(new TypeError('Failed to fetch')) },
+  ])('shows the empty state after $name', async ({ notifications }) => {
+    await show(notifications);
+    expect(screen.getByText('No notifications')).toBeTruthy();
+    expect(screen.getByText('Alerts about your polls and area appear here')).toBeTruthy();
+  });
+});
