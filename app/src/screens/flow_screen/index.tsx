@@ -36,8 +36,7 @@ const emptyTexts: FlowTexts = {
   pincode: '',
 };
 
-const previousStage: Record<Stage, Stage> = {
-  landing: 'landing',
+const previousStage: Record<Exclude<Stage, 'landing'>, Stage> = {
   login: 'landing',
   otp: 'login',
   setup: 'landing',
