@@ -74,12 +74,12 @@ export interface AskTabDeps {
 }
 
 export const questionLimit = 1000;
-export const maxLinks = 5;
+const maxLinks = 5;
 const minQuestionLength = 8;
 const minComposeMs = 3000;
 const maxComposeMs = 600_000;
 
-export const analysisStageCount = 15;
+const analysisStageCount = 15;
 /** The first stages tick fast; the last ones cover a slow engine. */
 const quickStageCount = 12;
 const quickStageMs = 950;
@@ -89,7 +89,7 @@ const repliedStageMs = 120;
 /** The completed list stays on screen this long before the results. */
 const completedPauseMs = 500;
 
-export const cardStageCount = 4;
+const cardStageCount = 4;
 const readyCardStageMs = 250;
 const pendingCardStageMs = 3500;
 const cardRefetchMs = 2500;
