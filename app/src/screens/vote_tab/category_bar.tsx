@@ -34,7 +34,7 @@ export function CategoryBar({ categories, selected, onSelect }: CategoryBarProps
               style={body(12.5, { weight: 600, color: isSelected ? white : ink, height: 1 })}
               onClick={() => onSelect(slug)}
             >
-              {name}
+              <bdi>{name}</bdi>
             </button>
           </li>
         );

@@ -97,7 +97,9 @@ function ImpactRow({ item }: { item: ImpactItem }) {
       <span class="jv-impact__tile" style={{ background: withAlpha(look.color, 0.1) }}>
         <AppIcon name={look.icon} size={14} color={look.color} />
       </span>
-      <span style={body(12, { height: 1.45 })}>{item.text}</span>
+      <span style={body(12, { height: 1.45 })}>
+        <bdi>{item.text}</bdi>
+      </span>
     </li>
   );
 }

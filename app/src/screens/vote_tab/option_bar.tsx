@@ -42,7 +42,7 @@ export function _OptionBar({ option, total, onTap }: OptionBarProps) {
         />
       )}
       <span class="jv-option-bar__label" style={body(13.5, { weight: 600, color: ink })}>
-        {option.label}
+        <bdi>{option.label}</bdi>
       </span>
       <span class="jv-option-bar__result">
         <span style={body(13, { weight: 700, color: colours.percent })}>

@@ -51,7 +51,8 @@ function PollCardBody({ poll, voted, speaking, onListen, onOpen }: PollCardProps
             {poll.trending && <AppIcon name="trending" size={16} color={saffron} />}
           </div>
           <h2 class="jv-poll-card__title" style={head(16.5, { weight: 600, height: 1.35 })}>
-            {poll.title}
+            {/* Isolated: a title in another script keeps its own direction in an Urdu layout. */}
+            <bdi>{poll.title}</bdi>
           </h2>
           <div class="jv-poll-card__listen">
             <ListenPill speaking={speaking} onTap={onListen} />
@@ -89,7 +90,7 @@ function MetaRow({ poll, voted }: { poll: Poll; voted: boolean }) {
         <span>{l10n.voteVotes(poll.voteCount)}</span>
         <span aria-hidden="true">·</span>
         <AppIcon name="location" size={13} color={muted} />
-        <span class="jv-poll-card__district">{poll.district ?? l10n.voteLocationFallback}</span>
+        <bdi class="jv-poll-card__district">{poll.district ?? l10n.voteLocationFallback}</bdi>
       </span>
       {voted && (
         <span class="jv-poll-card__voted" style={body(12, { weight: 600, color: '#2E7D3E' })}>
