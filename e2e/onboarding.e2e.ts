@@ -83,14 +83,8 @@ for (const { code, locale, l10n, setup } of languages) {
   test.describe(`onboarding in ${code}`, () => {
     test.use({ locale });
 
-    test('sign in by e-mail, then set up in Bengaluru through the ward picker', async ({
-      page,
-      readCode,
-      createCitizen,
-    }) => {
-      // Setup speaks the citizen's language: a Hindi one is a citizen who chose Hindi before.
-      const email = code === 'en' ? uniqueEmail() : (await createCitizen({ language: code })).email;
-      const earlier = code === 'en' ? undefined : await readCode(email);
+    test('each sign-in step, by e-mail, up to the setup step', async ({ page, readCode }) => {
+      const email = uniqueEmail();
       await page.goto('/');
       await expect(page.getByRole('button', { name: l10n.flowLogIn })).toBeVisible();
       await shot(page, `flow-landing-${code}`);
@@ -105,10 +99,22 @@ for (const { code, locale, l10n, setup } of languages) {
       await page.getByRole('button', { name: l10n.flowSendCode }).click();
       const codeField = page.getByRole('textbox', { name: l10n.flowOtpTitle });
       await expect(codeField).toBeFocused();
-      await codeField.fill(await readCode(email, { otherThan: earlier }));
+      await codeField.fill(await readCode(email));
       await page.getByRole('checkbox').check();
       await shot(page, `flow-otp-${code}`);
       await page.getByRole('button', { name: l10n.flowVerifyContinue }).click();
+      // A new citizen's language is English until the setup saves another.
+      await expect(page.getByRole('textbox', { name: languages[0]!.setup.cityHint })).toBeVisible();
+    });
+
+    test('set up in Bengaluru through the ward and profession pickers', async ({
+      page,
+      createCitizen,
+    }) => {
+      // Setup speaks the citizen's language: a Hindi one is a citizen who chose Hindi before.
+      const email = code === 'en' ? uniqueEmail() : (await createCitizen({ language: code })).email;
+      await page.goto('/');
+      await signInByEmail(page, email, l10n);
 
       await expect(page.getByRole('textbox', { name: setup.cityHint })).toBeVisible();
       await expect(setupHeading(page)).toBeVisible();
