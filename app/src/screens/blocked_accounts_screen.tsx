@@ -135,7 +135,7 @@ function BlockedBody({ accounts, loading, error, unblocking, onUnblock }: Blocke
           <AppCard padding="12px 14px">
             <div class="jv-blocked__row">
               <AvatarBubble name={account.name} size={34} />
-              <span class="jv-blocked__name" style={head(13.5, { weight: 600 })}>
+              <span dir="auto" class="jv-blocked__name" style={head(13.5, { weight: 600 })}>
                 {account.name}
               </span>
               <UnblockButton

@@ -109,11 +109,19 @@ function NotificationRow({ notification }: { notification: AppNotification }) {
           <AppIcon name={icon} size={18} color={color} />
         </span>
         <div class="jv-notifications__text">
-          <p class="jv-notifications__heading" style={body(13, { weight: 600, color: ink })}>
+          <p
+            dir="auto"
+            class="jv-notifications__heading"
+            style={body(13, { weight: 600, color: ink })}
+          >
             {notification.title}
           </p>
           {notification.body !== '' && (
-            <p class="jv-notifications__body" style={body(12, { color: muted, height: 1.35 })}>
+            <p
+              dir="auto"
+              class="jv-notifications__body"
+              style={body(12, { color: muted, height: 1.35 })}
+            >
               {notification.body}
             </p>
           )}

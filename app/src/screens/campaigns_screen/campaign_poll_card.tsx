@@ -26,7 +26,11 @@ export function _PollCard({ poll, tag, voted, speaking, onListen }: CampaignPoll
         <Chip2 label="AI-ASSISTED" icon="krv" color={white} background={ink} />
       </div>
       <div class="jv-campaigns-poll__head">
-        <h3 class="jv-campaigns-poll__title" style={head(15, { weight: 700, height: 1.35 })}>
+        <h3
+          dir="auto"
+          class="jv-campaigns-poll__title"
+          style={head(15, { weight: 700, height: 1.35 })}
+        >
           {poll.title}
         </h3>
         <_ListenPill speaking={speaking} onTap={onListen} />
@@ -41,11 +45,13 @@ export function _PollCard({ poll, tag, voted, speaking, onListen }: CampaignPoll
       <div class="jv-campaigns-poll__footer" style={meta}>
         <span class="jv-campaigns-poll__where">
           <AppIcon name="location" size={13} color={muted} />
-          <span class="jv-campaigns-poll__district">{poll.district ?? 'India'}</span>
+          <span dir="auto" class="jv-campaigns-poll__district">
+            {poll.district ?? 'India'}
+          </span>
         </span>
         <span class="jv-campaigns-poll__count">
           <AppIcon name="users" size={13} color={muted} />
-          {`${compactCount(poll.voteCount)} votes`}
+          <span dir="auto">{`${compactCount(poll.voteCount)} votes`}</span>
         </span>
         {voted && (
           <span class="jv-campaigns-poll__voted" style={body(12, { weight: 600, color: green })}>

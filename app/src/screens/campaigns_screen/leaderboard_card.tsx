@@ -30,7 +30,7 @@ function _LeaderRow({ entry }: { entry: LeaderboardEntry }) {
         <span style={head(12, { weight: 700, color: saffron, height: 1 })}>{entry.rank}</span>
       </span>
       <span class="jv-campaigns-leader__who">
-        <span class="jv-campaigns-leader__name" style={head(13.5, { weight: 700 })}>
+        <span dir="auto" class="jv-campaigns-leader__name" style={head(13.5, { weight: 700 })}>
           {entry.name}
         </span>
         {entry.badges.length > 0 && (
@@ -38,6 +38,7 @@ function _LeaderRow({ entry }: { entry: LeaderboardEntry }) {
             {entry.badges.map((badge, index) => (
               <li
                 key={index}
+                dir="auto"
                 class="jv-campaigns-leader__badge"
                 style={body(10, { weight: 500, color: slate, height: 1.3 })}
               >

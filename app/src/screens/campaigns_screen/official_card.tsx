@@ -1,6 +1,6 @@
+import { Star } from 'lucide-preact';
 import type { Official } from '../../api/models.ts';
-import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, head, muted, saffron, slate, withAlpha } from '../../theme/app_theme.ts';
+import { body, head, ink, saffron, slate, withAlpha } from '../../theme/app_theme.ts';
 import { AppCard, initialOf } from '../../widgets/common.tsx';
 import './official_card.css';
 
@@ -32,15 +32,19 @@ export function _OfficialCard({ official, onTap }: { official: Official; onTap: 
     <AppCard padding="14px 10px" onTap={onTap}>
       <div class="jv-campaigns-official">
         <_PeachAvatar name={official.officialName} size={56} />
-        <span class="jv-campaigns-official__name" style={head(13.5, { weight: 600 })}>
+        <span dir="auto" class="jv-campaigns-official__name" style={head(13.5, { weight: 600 })}>
           {official.officialName}
         </span>
-        <span class="jv-campaigns-official__designation" style={body(10.5, { color: slate })}>
+        <span
+          dir="auto"
+          class="jv-campaigns-official__designation"
+          style={body(10.5, { color: slate })}
+        >
           {official.designation}
         </span>
         <span class="jv-campaigns-official__rating">
-          <AppIcon name="star" size={14} color={saffron} />
-          <span style={body(13, { weight: 700, color: muted, height: 1 })}>
+          <Star size={14} color={saffron} fill={saffron} aria-hidden="true" />
+          <span style={body(13, { weight: 700, color: ink, height: 1 })}>
             {ratingText(official.overallRating)}
           </span>
         </span>

@@ -24,7 +24,11 @@ export function _OptionBar({ option, total }: { option: PollOption; total: numbe
         aria-hidden="true"
         style={{ width: `${barFraction(option.voteCount, total) * 100}%` }}
       />
-      <span class="jv-campaigns-option__label" style={body(13, { weight: 600, color: ink })}>
+      <span
+        dir="auto"
+        class="jv-campaigns-option__label"
+        style={body(13, { weight: 600, color: ink })}
+      >
         {option.label}
       </span>
       <span class="jv-campaigns-option__share" style={body(13, { weight: 700, color: ink })}>
@@ -37,7 +41,11 @@ export function _OptionBar({ option, total }: { option: PollOption; total: numbe
 export function _OptionRow({ option }: { option: PollOption }) {
   return (
     <div class="jv-campaigns-option jv-campaigns-option--plain">
-      <span class="jv-campaigns-option__label" style={body(13, { weight: 500, color: slate })}>
+      <span
+        dir="auto"
+        class="jv-campaigns-option__label"
+        style={body(13, { weight: 500, color: slate })}
+      >
         {option.label}
       </span>
     </div>

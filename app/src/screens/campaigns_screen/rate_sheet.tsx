@@ -87,7 +87,7 @@ export function _RateSheet({ official, onRated, close }: RateSheetProps) {
       <p class="jv-rate-sheet__eyebrow" style={eyebrow({ color: saffron })}>
         RATE THIS OFFICIAL
       </p>
-      <h2 class="jv-rate-sheet__name" style={head(19, { weight: 700 })}>
+      <h2 dir="auto" class="jv-rate-sheet__name" style={head(19, { weight: 700 })}>
         {official.officialName}
       </h2>
       {aspects.map(({ key, label }) => (

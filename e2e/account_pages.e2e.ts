@@ -1,0 +1,132 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { checkDigitFor } from '../service/src/auth/verhoeff.ts';
+import { bengaluru, expect, openAppAs, shot, test, type Citizen } from './harness.ts';
+import { english, hindi } from './texts.ts';
+
+const languages = [
+  { code: 'en', locale: 'en-IN', l10n: english },
+  { code: 'hi', locale: 'hi-IN', l10n: hindi },
+];
+
+const question =
+  'Should BBMP repair the potholes on the main roads of Ward 12 Shettihalli before the monsoon?';
+
+/** A twelve-digit number no other test uses, with the check digit the service requires. */
+function aadhaarNumber(): string {
+  const digits = Array.from({ length: 10 }, () => Math.floor(Math.random() * 10)).join('');
+  const body = `${2 + Math.floor(Math.random() * 8)}${digits}`;
+  return `${body}${checkDigitFor(body)}`;
+}
+
+async function call(
+  request: APIRequestContext,
+  citizen: Citizen,
+  method: 'get' | 'post' | 'delete',
+  path: string,
+  data?: unknown,
+): Promise<unknown> {
+  const reply = await request[method](`/api/v1${path}`, {
+    data,
+    headers: { Authorization: `Bearer ${citizen.token}` },
+  });
+  expect(reply.ok(), `${method} ${path}: ${await reply.text()}`).toBe(true);
+  const text = await reply.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+/** Asks and publishes a question as the citizen, through the API. */
+async function publishQuestion(request: APIRequestContext, author: Citizen): Promise<void> {
+  await call(request, author, 'post', '/users/me/aadhaar', { aadhaar: aadhaarNumber() });
+  const asked = (await call(request, author, 'post', '/polls/ask', {
+    question,
+    composeMs: 40_000,
+    hp: '',
+  })) as { poll: { id: string } };
+  await call(request, author, 'post', `/polls/${asked.poll.id}/publish`, { version: 'asGiven' });
+}
+
+async function openProfilePage(page: Page, button: string): Promise<void> {
+  await page.locator('nav.jv-navbar').getByRole('button', { name: english.navProfile }).click();
+  await page.getByRole('button', { name: button }).click();
+}
+
+for (const { code, locale, l10n } of languages) {
+  test.describe(`account pages in ${code}`, () => {
+    test.use({ locale });
+
+    test('a published question notifies its author and the neighbours', async ({
+      page,
+      request,
+      createCitizen,
+    }) => {
+      const author = await createCitizen({ location: bengaluru, language: code });
+      const neighbour = await createCitizen({ location: bengaluru, language: code });
+      await publishQuestion(request, author);
+
+      await openAppAs(page, neighbour);
+      await page.getByRole('button', { name: l10n.voteNotifications }).click();
+      const row = page.locator('.jv-notifications__row').filter({ hasText: 'New poll in' });
+      await expect(row.first()).toContainText(question);
+      await expect(row.first()).toContainText(/just now|m ago/);
+      await shot(page, `notifications-${code}`);
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('heading', { name: 'Notifications' })).toHaveCount(0);
+    });
+
+    test('the about page lists the official sources and contacts', async ({
+      page,
+      createCitizen,
+    }) => {
+      await openAppAs(page, await createCitizen({ location: bengaluru, language: code }));
+      await openProfilePage(page, 'About & Contact');
+      await expect(page.getByRole('heading', { name: 'About Janvox' })).toBeVisible();
+      await expect(page.getByText('Not a government service')).toBeVisible();
+      await shot(page, `about-${code}`);
+    });
+  });
+}
+
+test('the author sees the approval with its tick', async ({ page, request, createCitizen }) => {
+  const author = await createCitizen({ location: bengaluru });
+  await publishQuestion(request, author);
+  await openAppAs(page, author);
+  await page.getByRole('button', { name: english.voteNotifications }).click();
+  const row = page.locator('.jv-notifications__row', { hasText: 'Your poll is live' });
+  await expect(row).toHaveAttribute('data-kind', 'poll_approved');
+  await expect(row.locator('.jv-notifications__badge svg')).toHaveClass(/lucide-check/);
+});
+
+test('a block made elsewhere is undone from the blocked-accounts page', async ({
+  page,
+  request,
+  createCitizen,
+}) => {
+  const citizen = await createCitizen({ location: bengaluru });
+  const other = await createCitizen({ location: bengaluru, name: 'Ravi Kumar' });
+  await call(request, citizen, 'post', '/users/me/blocks', { userId: other.user.id });
+
+  await openAppAs(page, citizen);
+  await openProfilePage(page, 'Blocked accounts');
+  await expect(page.getByRole('heading', { name: 'Blocked accounts' })).toBeVisible();
+  await expect(page.getByText('Ravi Kumar')).toBeVisible();
+  await shot(page, 'blocked-accounts-en');
+
+  await page.getByRole('button', { name: 'Unblock Ravi Kumar' }).click();
+  await expect(page.getByText('Unblocked Ravi Kumar')).toBeVisible();
+  await expect(page.getByText('You have not blocked anyone')).toBeVisible();
+  expect(await call(request, citizen, 'get', '/users/me/blocks')).toEqual([]);
+  await shot(page, 'blocked-accounts-empty-en');
+});
+
+test('an official source opens in a new tab', async ({ page, context, createCitizen }) => {
+  // The government's sites are not reached from the tests: the new tab gets a stand-in page.
+  await context.route('https://legislative.gov.in/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Constitution</title>' }),
+  );
+  await openAppAs(page, await createCitizen({ location: bengaluru }));
+  await openProfilePage(page, 'About & Contact');
+  const popup = context.waitForEvent('page');
+  await page.getByRole('button', { name: /^Constitution of India/ }).click();
+  expect((await popup).url()).toBe('https://legislative.gov.in/constitution-of-india/');
+});

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { bengaluru, expect, openAppAs, shot, test } from './harness.ts';
+
+const languages = [
+  { code: 'en', locale: 'en-IN' },
+  { code: 'hi', locale: 'hi-IN' },
+];
+
+async function openCampaigns(page: Page): Promise<void> {
+  await page.locator('.jv-campaigns-entry').click();
+  await expect(page.getByRole('heading', { name: 'Campaigns', level: 1 })).toBeVisible();
+}
+
+function officialCard(page: Page, name: string) {
+  return page.locator('.jv-campaigns-screen__officials > li').filter({ hasText: name });
+}
+
+for (const { code, locale } of languages) {
+  test.describe(`campaigns in ${code}`, () => {
+    test.use({ locale });
+
+    test('the feed card opens the page; each segment loads when first shown', async ({
+      page,
+      createCitizen,
+    }) => {
+      await openAppAs(page, await createCitizen({ location: bengaluru, language: code }));
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        // The feed's own probe asks for one campaign of any type; the page names the type.
+        const type = url.searchParams.get('type');
+        if (url.pathname.endsWith('/campaigns') && type) fetched.push(type);
+        if (/\/(officials|leaderboard)$/.test(url.pathname))
+          fetched.push(url.pathname.split('/').pop()!);
+      });
+      await openCampaigns(page);
+
+      const elections = page.getByRole('tabpanel');
+      await expect(elections.getByRole('heading', { name: 'Top Rated Officials' })).toBeVisible();
+      await expect(elections.getByText('ELECTION').first()).toBeVisible();
+      expect(fetched.toSorted()).toEqual(['election', 'officials']);
+      await shot(page, `campaigns-elections-${code}`);
+
+      await page.getByRole('tab', { name: 'IPL' }).click();
+      const ipl = page.getByRole('tabpanel');
+      await expect(ipl.getByText('IPL Fan Zone')).toBeVisible();
+      await expect(ipl.getByRole('heading', { name: 'Leaderboard' })).toBeVisible();
+      await expect(ipl.getByRole('heading', { name: 'Match Predictions' })).toBeVisible();
+      expect(fetched.toSorted()).toEqual(['election', 'ipl', 'leaderboard', 'officials']);
+      await shot(page, `campaigns-ipl-${code}`);
+
+      await ipl.getByRole('button', { name: 'Listen' }).first().click();
+      await page.getByRole('tab', { name: 'Elections' }).click();
+      await expect(elections.getByRole('heading', { name: 'Election Polls' })).toBeVisible();
+      expect(fetched.toSorted()).toEqual(['election', 'ipl', 'leaderboard', 'officials']);
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('heading', { name: 'Campaigns', level: 1 })).toHaveCount(0);
+    });
+  });
+}
+
+test('the page lays out right to left in Urdu', async ({ page, createCitizen }) => {
+  await openAppAs(page, await createCitizen({ location: bengaluru, language: 'ur' }));
+  await openCampaigns(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByRole('heading', { name: 'Top Rated Officials' })).toBeVisible();
+  await shot(page, 'campaigns-elections-ur');
+});
+
+test('an official can be rated once', async ({ page, createCitizen }) => {
+  await openAppAs(page, await createCitizen({ location: bengaluru }));
+  await openCampaigns(page);
+  const first = page.locator('.jv-campaigns-screen__officials > li').first();
+  const name = (await first.locator('.jv-campaigns-official__name').textContent())!;
+
+  await officialCard(page, name).getByRole('button').click();
+  const sheet = page.getByRole('dialog', { name: `Rate ${name}` });
+  await expect(sheet.getByRole('heading', { name })).toBeVisible();
+  await sheet
+    .getByRole('group', { name: 'Performance' })
+    .getByRole('button', { name: '5 stars' })
+    .click();
+  await shot(page, 'campaigns-rate-sheet-en');
+  const rating = page.waitForRequest((request) => request.url().endsWith('/rate'));
+  await sheet.getByRole('button', { name: 'Submit rating' }).click();
+  expect((await rating).postDataJSON()).toEqual({
+    performance: 5,
+    accessibility: 3,
+    development: 3,
+  });
+  await expect(page.getByText('Rating submitted')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+
+  await officialCard(page, name).getByRole('button').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Submit rating' }).click();
+  await expect(page.getByText('You already rated this official')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: `Rate ${name}` })).toBeVisible();
+});
