@@ -7,8 +7,8 @@ import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 
-export const feedLimit = 40;
-export const maxCategories = 12;
+const feedLimit = 40;
+const maxCategories = 12;
 
 export interface FeedState {
   polls: readonly Poll[];
