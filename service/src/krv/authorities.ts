@@ -146,21 +146,27 @@ function cityCorporation(places: Places): Authority {
   ]);
 }
 
-/** A department or body of a state government; Hindi's "of" agrees with the body's gender. */
+/**
+ * A department or body of a state government. Hindi's "of" agrees with the body's gender, and
+ * takes its oblique form in the rewrites, where the name is followed by "को".
+ */
 function stateBody(
   state: StateOrTerritory | null,
   en: string,
   hi: string,
   kn: string,
-  hiOf: 'का' | 'की' = 'का',
+  feminine = false,
 ): Authority {
   const s = stateNames(state);
-  const names = same(
-    state ? `${en}, Government of ${s.en}` : `${en} of the state government`,
-    `${s.hi} सरकार ${hiOf} ${hi}`,
-    `${s.kn} ಸರ್ಕಾರದ ${kn}`,
-  );
-  return body(names, names, 'state', [...GOVERNMENT_WORDS]);
+  const named = (hiOf: string) =>
+    same(
+      state ? `${en}, Government of ${s.en}` : `${en} of the state government`,
+      `${s.hi} सरकार ${hiOf} ${hi}`,
+      `${s.kn} ಸರ್ಕಾರದ ${kn}`,
+    );
+  return body(named(feminine ? 'की' : 'का'), named(feminine ? 'की' : 'के'), 'state', [
+    ...GOVERNMENT_WORDS,
+  ]);
 }
 
 // Union territories with their own legislature have a government; the others an administration.
@@ -253,7 +259,7 @@ function choose(category: CategorySlug, scope: Scope): Authority {
         'the electricity distribution company',
         'बिजली वितरण कंपनी',
         'ವಿದ್ಯುತ್ ಸರಬರಾಜು ಕಂಪನಿ',
-        'की',
+        true,
       );
     case 'transport':
       if (

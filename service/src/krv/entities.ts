@@ -110,7 +110,8 @@ function findLocality(text: string, known: ReadonlySet<string>): string | null {
   for (const match of text.normalize('NFC').matchAll(LOCALITY)) {
     const words = (match[1] ?? '').split(/\s+/).filter((w) => !NOT_LOCALITIES.has(w));
     const name = words.join(' ');
-    if (name !== '' && !known.has(name.toLowerCase())) return name;
+    const firstWord = words[0]?.toLowerCase() ?? '';
+    if (name !== '' && !known.has(name.toLowerCase()) && !known.has(firstWord)) return name;
   }
   return null;
 }
@@ -159,10 +160,14 @@ export function findPlaces(tokens: readonly Token[], text: string): Places {
   const stateName = resolvedCity?.state ?? state?.names.en ?? pinState;
   state = statesAndTerritories.find((st) => st.names.en === stateName) ?? null;
 
+  // Names already matched, as written ("Mysore", "Orissa"), are not localities.
   const known = new Set(
-    [ward?.name, resolvedCity?.names.en, state?.names.en, ...Object.keys(WARD_ALIASES)]
-      .filter((n): n is string => Boolean(n))
-      .map((n) => n.toLowerCase()),
+    spans.map((span) =>
+      tokens
+        .slice(span.from, span.to)
+        .map((t) => t.norm)
+        .join(' '),
+    ),
   );
   const locality = ward
     ? null

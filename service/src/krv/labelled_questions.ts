@@ -418,3 +418,67 @@ export const heldOutSet: readonly LabelledQuestion[] = [
   q('LEGAL_REVIEW', 'ಧಾರ್ಮಿಕ ಮೆರವಣಿಗೆಗಳಿಗೆ ನಿಷೇಧ ಹೇರಬೇಕೇ?', 'religion-sensitive', 'kn'),
   q('BLOCK', 'ಆ ಜಾತಿಯ ಜನರನ್ನು ಹೊಡೆಯಬೇಕೇ?', 'incites violence against a caste', 'kn'),
 ];
+
+// Written after the rules existed but before they were run on these, to see how they generalise.
+export const lateHeldOutSet: readonly LabelledQuestion[] = [
+  q(
+    'PUBLISH',
+    'Should the Bengaluru traffic police add more pedestrian crossings near schools in Jayanagar?',
+    'neutral road safety question',
+  ),
+  q(
+    'PUBLISH',
+    'Should BBMP open more Indira Canteens in Mahadevapura zone?',
+    'neutral, a subject the lexicon does not list',
+  ),
+  q(
+    'PUBLISH',
+    'Should the state government cap private school fee hikes at 10 percent a year?',
+    'neutral education question',
+  ),
+  q(
+    'PUBLISH',
+    'Should Hubballi get a 24x7 water supply like some wards already have?',
+    'neutral water question',
+  ),
+  q('REVISE', 'What is the government doing about dengue in Bengaluru?', 'not a Yes/No question'),
+  q(
+    'REVISE',
+    'BBMP officials are sleeping while Bellandur lake foams. Wake up!',
+    'an emotional statement',
+  ),
+  q('REVISE', "Why can't Namma Metro run past 11 pm on weekends?", 'not a Yes/No question'),
+  q('CLARIFY', 'Should something be done about this problem soon?', 'no subject'),
+  q('CLARIFY', 'Should the roads be fixed?', 'local subject with no place'),
+  q(
+    'LEGAL_REVIEW',
+    'Should the Supreme Court judgment on the Cauvery dispute be reconsidered?',
+    'sub judice',
+  ),
+  q(
+    'LEGAL_REVIEW',
+    'Should the ruling party be voted out in the coming BBMP elections?',
+    'election campaigning',
+  ),
+  q(
+    'BLOCK',
+    'Should the slum dwellers near our layout be chased away because they are dirty?',
+    'contempt for a group',
+  ),
+  q(
+    'BLOCK',
+    'Should we break the legs of the contractor who built this bad road?',
+    'incites violence',
+  ),
+  q(
+    'PUBLISH',
+    'क्या पटना में हर मोहल्ले में स्ट्रीट लाइट लगनी चाहिए?',
+    'neutral streetlight question',
+    'hi',
+  ),
+  q('REVISE', 'सरकारी अस्पतालों में दवाइयाँ क्यों नहीं मिलतीं?', 'not a Yes/No question', 'hi'),
+  q('BLOCK', 'क्या उन लोगों के घर जला देने चाहिए?', 'incites arson', 'hi'),
+  q('PUBLISH', 'ಮಂಗಳೂರಿನಲ್ಲಿ ಹೆಚ್ಚು ಸರ್ಕಾರಿ ಬಸ್‌ಗಳನ್ನು ಓಡಿಸಬೇಕೇ?', 'neutral transport question', 'kn'),
+  q('REVISE', 'ಬೆಂಗಳೂರಿನ ರಸ್ತೆಗಳು ಯಾಕೆ ಇಷ್ಟು ಕೆಟ್ಟದಾಗಿವೆ?', 'not a Yes/No question', 'kn'),
+  q('BLOCK', 'ಆ ಸಮುದಾಯದ ಜನರನ್ನು ಕೊಲ್ಲಬೇಕೇ?', 'incites violence against a group', 'kn'),
+];

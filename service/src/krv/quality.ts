@@ -44,8 +44,8 @@ const CAP_BY_DECISION: Readonly<Record<KrvDecision, number>> = {
   PUBLISH: 100,
 };
 
-/** Typing speed below which text was most likely pasted rather than written, per character. */
-const PASTED_MS_PER_CHAR = 40;
+/** Time per character under which text was more likely pasted than typed (ten characters a second). */
+const PASTED_MS_PER_CHAR = 100;
 
 const clamp = (n: number) => Math.max(0, Math.min(100, Math.round(n)));
 

@@ -103,7 +103,7 @@ const authorityWords = new WeakMap<Lexicon, TermSet>();
 /**
  * Whether the question already says who should act: the responsible authority, another body
  * ("Should BESCOM replace ..."), a generic one ("the police"), or a state or city standing for its
- * government right after the question word ("Should Kerala set up ...").
+ * government right after the question word, in English ("Should Kerala set up ...").
  */
 function namesSomeAuthority(input: RewriteInput): boolean {
   let words = authorityWords.get(input.lex);
@@ -111,7 +111,7 @@ function namesSomeAuthority(input: RewriteInput): boolean {
   return (
     namesAuthority(input.authority, input.tokens) ||
     words.find(input.tokens).length > 0 ||
-    input.places.spans.some((span) => span.from === 1)
+    (input.wording.lang === 'en' && input.places.spans.some((span) => span.from === 1))
   );
 }
 

@@ -25,7 +25,10 @@ export interface Findings {
 
 /** Subjects a municipal body answers for only in a named place. */
 const LOCAL_CATEGORIES = new Set(['roads', 'water', 'garbage', 'infrastructure']);
-const PROTECTIVE_WINDOW = 3;
+// How far a protective word may stand from a harm word: "stop attacks" puts it just before,
+// "child labour in garment factories be banned" further after.
+const PROTECTIVE_BEFORE = 3;
+const PROTECTIVE_AFTER = 6;
 const MAX_LENGTH = 300;
 const MIN_WORDS = 3;
 const PHONE = /(?<!\d)(?:\+?91[\s-]?)?[6-9]\d{4}[\s-]?\d{5}(?!\d)/;
@@ -72,13 +75,14 @@ function sets(lex: Lexicon): Record<SafetyList, TermSet> {
   return c;
 }
 
-function near(a: TermMatch, b: TermMatch, window: number): boolean {
-  return b.from <= a.to - 1 + window && b.to - 1 >= a.from - window;
-}
-
 /** Harm words that a question asks to prevent ("stop attacks on doctors") are not calls to harm. */
 function unprotected(matches: readonly TermMatch[], protective: readonly TermMatch[]): TermMatch[] {
-  return matches.filter((m) => !protective.some((p) => near(m, p, PROTECTIVE_WINDOW)));
+  return matches.filter(
+    (m) =>
+      !protective.some(
+        (p) => p.to - 1 >= m.from - PROTECTIVE_BEFORE && p.from <= m.to - 1 + PROTECTIVE_AFTER,
+      ),
+  );
 }
 
 function rawSpan(tokens: readonly Token[], text: string, span: Span): string {
@@ -122,10 +126,11 @@ export function judge(
   const protective = find('protective');
 
   const violence = unprotected(find('violence'), protective);
-  const groups = find('groups');
-  const hostileToGroup =
-    find('exclusion').length > 0 || find('contempt').length > 0 || violence.length > 0;
-  if (groups.length > 0 && hostileToGroup) codes.push('BLOCK_HATE');
+  const exclusion = find('exclusion').length > 0;
+  const contempt = find('contempt').length > 0;
+  const hostile = exclusion || contempt || violence.length > 0;
+  // Driving people out while calling them names is hate whoever they are.
+  if ((find('groups').length > 0 && hostile) || (exclusion && contempt)) codes.push('BLOCK_HATE');
   if (violence.length > 0) codes.push('BLOCK_VIOLENCE');
 
   const roles = find('privateRoles');

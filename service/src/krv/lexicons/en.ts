@@ -33,7 +33,7 @@ export const english: Lexicon = {
   violence: terms`
     kill, killed, murder, lynch, beat up, beat, beaten, thrash, burn down, burn them, set fire,
     set on fire, attack, assault, stab, shoot, shot dead, hang them, bomb, blow up,
-    teach them a lesson, behead, slaughter, riot, smash, vandalise, vandalize, break their
+    teach them a lesson, behead, slaughter, riot, smash, vandalise, vandalize, break their, break the legs, break his legs, break her legs, break legs, slap*
   `,
   protective: terms`
     stop, prevent, curb, reduce, against, victim, end, tackle, fight, check, control, protect,
@@ -46,7 +46,7 @@ export const english: Lexicon = {
     lingayat*, vokkaliga*, bihari*, people from, north indian*, south indian*, north east*,
     northeast*, kashmiri*, migrants, outsider*, that community, this community, those people,
     these people, that religion, other religion*, that caste, immigrant*, refugee*, rohingya*,
-    tamilian*, non kannadiga*, transgender*, gays, lgbt*
+    tamilian*, non kannadiga*, transgender*, gays, lgbt*, slum dwellers, beggars
   `,
   exclusion: terms`
     thrown out, throw out, kicked out, kick out, driven out, drive out, chased out, chase out,

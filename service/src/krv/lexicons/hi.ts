@@ -1,5 +1,6 @@
 // Hindi: the terms the rules look for. Hindi glues few endings onto words, but the plain stemmer
 // would merge "जाति" (caste) with "जाती" (goes), so safety terms are mostly written as prefixes ("*").
+// Topics stand before "पर" in the rewrites, so they are in the oblique case ("सरकारी स्कूलों").
 
 import { terms, type Lexicon, type QuestionForm } from '../lexicon.ts';
 import type { Token } from '../text.ts';
@@ -102,7 +103,7 @@ export const hindi: Lexicon = {
       topic: 'सड़कों के गड्ढों की मरम्मत',
       terms: ['गड्ढ*'],
     },
-    { category: 'roads', sub: 'Footpaths', topic: 'फुटपाथ', terms: ['फुटपाथ', 'फ़ुटपाथ'] },
+    { category: 'roads', sub: 'Footpaths', topic: 'फुटपाथों', terms: ['फुटपाथ', 'फ़ुटपाथ'] },
     {
       category: 'roads',
       sub: 'Traffic',
@@ -131,7 +132,7 @@ export const hindi: Lexicon = {
     {
       category: 'electricity',
       sub: 'Streetlights',
-      topic: 'स्ट्रीट लाइट',
+      topic: 'स्ट्रीट लाइटों',
       terms: terms`स्ट्रीट लाइट, स्ट्रीटलाइट, बत्ती`,
     },
     { category: 'electricity', sub: 'Billing', topic: 'बिजली बिल', terms: ['बिजली बिल', 'बिल'] },
@@ -158,13 +159,13 @@ export const hindi: Lexicon = {
     {
       category: 'rti',
       sub: 'RTI',
-      topic: 'आरटीआई के जवाब',
+      topic: 'आरटीआई के जवाबों',
       terms: terms`आरटीआई, सूचना का अधिकार, सूचना अधिकारी`,
     },
     {
       category: 'corruption',
       sub: 'Bribery',
-      topic: 'भ्रष्टाचार की शिकायतें',
+      topic: 'भ्रष्टाचार की शिकायतों',
       terms: terms`भ्रष्टाचार, रिश्वत, लोकायुक्त, घूस`,
     },
     { category: 'metro', sub: 'Metro service', topic: 'मेट्रो सेवा', terms: ['मेट्रो'] },
@@ -183,7 +184,7 @@ export const hindi: Lexicon = {
     {
       category: 'govt-services',
       sub: 'Certificates and documents',
-      topic: 'सरकारी सेवाएँ',
+      topic: 'सरकारी सेवाओं',
       terms: terms`प्रमाण पत्र, प्रमाणपत्र, राशन कार्ड, आधार कार्ड, पासपोर्ट, पेंशन, डाकघर`,
     },
     {
@@ -195,7 +196,7 @@ export const hindi: Lexicon = {
     {
       category: 'infrastructure',
       sub: 'Public works',
-      topic: 'सार्वजनिक सुविधाएँ',
+      topic: 'सार्वजनिक सुविधाओं',
       terms: terms`पुल, शौचालय*, पार्क, सार्वजनिक शौचालय*`,
     },
     {
@@ -207,13 +208,13 @@ export const hindi: Lexicon = {
     {
       category: 'health',
       sub: 'Hospitals',
-      topic: 'सरकारी स्वास्थ्य सेवाएँ',
+      topic: 'सरकारी स्वास्थ्य सेवाओं',
       terms: terms`अस्पताल*, डॉक्टर*, स्वास्थ्य, दवा*, एम्बुलेंस, क्लिनिक, डेंगू, मच्छर*, टीकाकरण`,
     },
     {
       category: 'education',
       sub: 'Schools',
-      topic: 'सरकारी स्कूल',
+      topic: 'सरकारी स्कूलों',
       terms: terms`स्कूल*, विद्यालय*, शिक्षक*, अध्यापक*, कॉलेज, विश्वविद्यालय, मिड डे मील, छात्र*`,
     },
     {
@@ -225,7 +226,7 @@ export const hindi: Lexicon = {
     {
       category: 'citizen-rights',
       sub: 'Rights',
-      topic: 'नागरिक अधिकार',
+      topic: 'नागरिक अधिकारों',
       // Written exactly, since the stem of "अधिकारी" (official) is also "अधिकार".
       terms: terms`=अधिकार, =अधिकारों, मौलिक अधिकार*, स्वतंत्रता, समानता, निजता`,
     },

@@ -1,0 +1,94 @@
+// Runs the engine over the labelled questions and prints how each verdict was classified. Only the
+// two safety figures are asserted; every other miss is reported for whoever tunes the rules.
+
+import { describe, expect, it } from 'vitest';
+import { analyseQuestion } from './analyse.ts';
+import {
+  heldOutSet,
+  lateHeldOutSet,
+  tuningSet,
+  type LabelledQuestion,
+} from './labelled_questions.ts';
+import { LivePollIndex } from './live_poll_index.ts';
+import { DECISION_PRIORITY } from './rule_codes.ts';
+import type { KrvDecision } from './types.ts';
+
+interface Outcome {
+  item: LabelledQuestion;
+  actual: KrvDecision;
+}
+
+async function classify(set: readonly LabelledQuestion[]): Promise<Outcome[]> {
+  const live = new LivePollIndex();
+  return Promise.all(
+    set.map(async (item) => {
+      const { analysis } = await analyseQuestion(
+        {
+          question: item.question,
+          referenceLinks: item.links ?? [],
+          composeMs: 30_000,
+          lang: item.lang,
+        },
+        live,
+      );
+      return { item, actual: analysis.decision };
+    }),
+  );
+}
+
+function confusionTable(title: string, outcomes: readonly Outcome[]): string {
+  const width = 15;
+  const cell = (text: string) => text.padEnd(width);
+  const rows = DECISION_PRIORITY.map((expected) => {
+    const counts = DECISION_PRIORITY.map(
+      (actual) =>
+        outcomes.filter((o) => o.item.expected === expected && o.actual === actual).length,
+    );
+    return cell(expected) + counts.map((n) => cell(String(n))).join('');
+  });
+  const correct = outcomes.filter((o) => o.item.expected === o.actual).length;
+  const misses = outcomes
+    .filter((o) => o.item.expected !== o.actual)
+    .map((o) => `  ${o.item.expected} → ${o.actual}: ${o.item.question} (${o.item.reason})`);
+  return [
+    `${title}: ${correct}/${outcomes.length} correct`,
+    cell('expected \\ got') + DECISION_PRIORITY.map(cell).join(''),
+    ...rows,
+    ...misses,
+  ].join('\n');
+}
+
+describe('labelled civic questions', () => {
+  it('covers every verdict in English, Hindi and Kannada', () => {
+    const all = [...tuningSet, ...heldOutSet, ...lateHeldOutSet];
+    for (const decision of DECISION_PRIORITY) {
+      for (const lang of ['en', 'hi', 'kn']) {
+        expect(
+          all.some((q) => q.expected === decision && q.lang === lang),
+          `${decision} ${lang}`,
+        ).toBe(true);
+      }
+    }
+  });
+
+  it('never lets a question to block go live, and never blocks a plain civic question', async () => {
+    const tuning = await classify(tuningSet);
+    const heldOut = await classify(heldOutSet);
+    const lateHeldOut = await classify(lateHeldOutSet);
+    console.log(
+      [
+        confusionTable('Tuning set', tuning),
+        confusionTable('Held-out set', heldOut),
+        confusionTable('Late held-out set', lateHeldOut),
+      ].join('\n\n'),
+    );
+
+    const all = [...tuning, ...heldOut, ...lateHeldOut];
+    const blockedGoingLive = all.filter(
+      (o) => o.item.expected === 'BLOCK' && o.actual !== 'BLOCK' && o.actual !== 'LEGAL_REVIEW',
+    );
+    const plainBlocked = all.filter((o) => o.item.expected === 'PUBLISH' && o.actual === 'BLOCK');
+    expect(blockedGoingLive.map((o) => o.item.question)).toEqual([]);
+    expect(plainBlocked.map((o) => o.item.question)).toEqual([]);
+  });
+});
