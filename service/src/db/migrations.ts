@@ -254,7 +254,35 @@ const initial: Migration = {
   },
 };
 
-const migrations: Record<string, Migration> = { '0001_initial': initial };
+// Running totals of counted votes, kept in the same transaction as each vote, so that reading a
+// feed costs the same however many votes its polls have gathered.
+const voteTallies: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .createTable('poll_tallies')
+      .addColumn('poll_id', 'text', (c) => c.notNull().references('polls.id').onDelete('cascade'))
+      .addColumn('option_id', 'text', (c) =>
+        c.notNull().references('poll_options.id').onDelete('cascade'),
+      )
+      .addColumn('area_kind', 'text', (c) => c.notNull())
+      .addColumn('votes', 'integer', (c) => c.notNull())
+      .addPrimaryKeyConstraint('poll_tallies_pk', ['option_id', 'area_kind'])
+      .execute();
+    await db.schema.createIndex('poll_tallies_poll').on('poll_tallies').column('poll_id').execute();
+    await db.schema
+      .createTable('poll_daily_votes')
+      .addColumn('poll_id', 'text', (c) => c.notNull().references('polls.id').onDelete('cascade'))
+      .addColumn('day', 'text', (c) => c.notNull())
+      .addColumn('votes', 'integer', (c) => c.notNull())
+      .addPrimaryKeyConstraint('poll_daily_votes_pk', ['poll_id', 'day'])
+      .execute();
+  },
+};
+
+const migrations: Record<string, Migration> = {
+  '0001_initial': initial,
+  '0002_vote_tallies': voteTallies,
+};
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };
 

@@ -127,6 +127,21 @@ export interface VotesTable {
   finalised_at: string | null;
 }
 
+/** Counted votes per option and kind of area ("none" for voters without a location). */
+export interface PollTalliesTable {
+  poll_id: string;
+  option_id: string;
+  area_kind: AreaKind | 'none';
+  votes: number;
+}
+
+/** Counted votes per poll and UTC day, for what is trending. */
+export interface PollDailyVotesTable {
+  poll_id: string;
+  day: string;
+  votes: number;
+}
+
 export interface SavesTable {
   user_id: string;
   poll_id: string;
@@ -205,6 +220,8 @@ export interface Database {
   poll_options: PollOptionsTable;
   poll_translations: PollTranslationsTable;
   votes: VotesTable;
+  poll_tallies: PollTalliesTable;
+  poll_daily_votes: PollDailyVotesTable;
   saves: SavesTable;
   comments: CommentsTable;
   reports: ReportsTable;
@@ -216,5 +233,8 @@ export interface Database {
 }
 
 export type UserRow = Selectable<UsersTable>;
-export type PollRow = Selectable<PollsTable>;
+/** A poll as read for its record: everything but the card image, which only its route reads. */
+export type PollRow = Omit<Selectable<PollsTable>, 'card_svg'>;
+/** A poll as read for a list, without the engine's analysis. */
+export type ListedPollRow = Omit<PollRow, 'krv_json'> & { krv_json?: string };
 export type NewPoll = Insertable<PollsTable>;

@@ -4,7 +4,7 @@ import type { UserRow } from '../db/schema.ts';
 import { AppError, notFound } from '../http/errors.ts';
 import { notify } from '../notifications/notify.ts';
 import { insertPoll } from './new_poll.ts';
-import { pollView } from './poll_reads.ts';
+import { pollRow, pollView } from './poll_reads.ts';
 
 export interface AskInput {
   question: string;
@@ -111,11 +111,7 @@ export async function askQuestion(ctx: AppContext, user: UserRow, input: AskInpu
       now,
     );
   }
-  const row = await ctx.db
-    .selectFrom('polls')
-    .selectAll()
-    .where('id', '=', id)
-    .executeTakeFirstOrThrow();
+  const row = (await pollRow(ctx, id))!;
   return {
     poll: await pollView(ctx, row, user.id, input.lang),
     krv: analysis,

@@ -1,5 +1,5 @@
 import type { AppContext } from '../context.ts';
-import type { PollRow } from '../db/schema.ts';
+import type { ListedPollRow, PollRow } from '../db/schema.ts';
 import { notFound } from '../http/errors.ts';
 import { pollViews, type PollView } from './poll_views.ts';
 import { trendingSince } from './trending.ts';
@@ -15,12 +15,49 @@ export interface FeedQuery {
 
 export const MAX_FEED = 100;
 
+const LIST_COLUMNS = [
+  'polls.id',
+  'polls.author_id',
+  'polls.status',
+  'polls.title',
+  'polls.original_title',
+  'polls.body',
+  'polls.category_id',
+  'polls.krv_category',
+  'polls.lang',
+  'polls.scope',
+  'polls.loc_state',
+  'polls.loc_district',
+  'polls.loc_city',
+  'polls.loc_ward',
+  'polls.loc_ward_name',
+  'polls.featured',
+  'polls.campaign_id',
+  'polls.krv_score',
+  'polls.chosen_version',
+  'polls.reference_links_json',
+  'polls.compose_ms',
+  'polls.created_at',
+  'polls.published_at',
+  'polls.closes_at',
+  'polls.card_status',
+  'polls.card_json',
+] as const;
+
+// A list leaves out the engine's full analysis: the cards of a list do not show it, and the
+// detail screen fetches the poll itself. That halves what a phone downloads for the feed.
+export const POLL_COLUMNS = [...LIST_COLUMNS, 'polls.krv_json'] as const;
+
+/** One poll's record columns, or undefined. */
+export const pollRow = (ctx: AppContext, id: string) =>
+  ctx.db.selectFrom('polls').select(POLL_COLUMNS).where('id', '=', id).executeTakeFirst();
+
 /** Live polls still open, newest or fastest-moving first. */
-export async function feedRows(ctx: AppContext, query: FeedQuery): Promise<PollRow[]> {
+export async function feedRows(ctx: AppContext, query: FeedQuery): Promise<ListedPollRow[]> {
   const now = ctx.now();
   let q = ctx.db
     .selectFrom('polls')
-    .selectAll('polls')
+    .select(LIST_COLUMNS)
     .where('status', '=', 'live')
     .where((eb) => eb.or([eb('closes_at', 'is', null), eb('closes_at', '>', now.toISOString())]));
   if (query.category) {
@@ -49,20 +86,20 @@ export async function feedRows(ctx: AppContext, query: FeedQuery): Promise<PollR
       .orderBy(
         (eb) =>
           eb
-            .selectFrom('votes')
-            .select(eb.fn.countAll().as('n'))
-            .whereRef('votes.poll_id', '=', 'polls.id')
-            .where('votes.status', '=', 'final')
-            .where('votes.finalised_at', '>', since),
+            .selectFrom('poll_daily_votes')
+            .select((sub) =>
+              sub.fn.coalesce(sub.fn.sum('poll_daily_votes.votes'), sub.lit(0)).as('n'),
+            )
+            .whereRef('poll_daily_votes.poll_id', '=', 'polls.id')
+            .where('poll_daily_votes.day', '>=', since),
         'desc',
       )
       .orderBy(
         (eb) =>
           eb
-            .selectFrom('votes')
-            .select(eb.fn.countAll().as('n'))
-            .whereRef('votes.poll_id', '=', 'polls.id')
-            .where('votes.status', '=', 'final'),
+            .selectFrom('poll_tallies')
+            .select((sub) => sub.fn.coalesce(sub.fn.sum('poll_tallies.votes'), sub.lit(0)).as('n'))
+            .whereRef('poll_tallies.poll_id', '=', 'polls.id'),
         'desc',
       );
   }
@@ -75,7 +112,7 @@ export async function feedRows(ctx: AppContext, query: FeedQuery): Promise<PollR
 
 /** A poll as the viewer may see it: drafts and polls in review only by their author. */
 export async function visiblePoll(ctx: AppContext, id: string, viewerId: string | null) {
-  const row = await ctx.db.selectFrom('polls').selectAll().where('id', '=', id).executeTakeFirst();
+  const row = await pollRow(ctx, id);
   if (!row) throw notFound('This poll');
   const public_ = row.status === 'live' || row.status === 'closed';
   if (!public_ && row.author_id !== viewerId) throw notFound('This poll');

@@ -1,5 +1,5 @@
 import type { Db } from '../db/open.ts';
-import type { AreaKind, PollRow } from '../db/schema.ts';
+import type { AreaKind, ListedPollRow, PollRow } from '../db/schema.ts';
 import { TRENDING_MIN_VOTES, trendingSince } from './trending.ts';
 
 export interface Category {
@@ -21,11 +21,11 @@ export const cardImageUrl = (pollId: string) => `/media/cards/${pollId}.svg`;
 const YES = /^yes/i;
 
 /** Turns poll rows into the Poll records the app reads, with counts as the database has them. */
-export async function pollViews(ctx: ViewContext, rows: PollRow[]) {
+export async function pollViews(ctx: ViewContext, rows: ListedPollRow[]) {
   if (rows.length === 0) return [];
   const ids = rows.map((r) => r.id);
   const { db } = ctx;
-  const [options, counts, regional, recent, translations, mine] = await Promise.all([
+  const [options, tallies, recent, translations, mine] = await Promise.all([
     db
       .selectFrom('poll_options')
       .select(['id', 'poll_id', 'label'])
@@ -34,26 +34,15 @@ export async function pollViews(ctx: ViewContext, rows: PollRow[]) {
       .orderBy('position')
       .execute(),
     db
-      .selectFrom('votes')
-      .select((eb) => ['option_id', eb.fn.countAll<number>().as('n')])
+      .selectFrom('poll_tallies')
+      .select(['poll_id', 'option_id', 'area_kind', 'votes'])
       .where('poll_id', 'in', ids)
-      .where('status', '=', 'final')
-      .groupBy('option_id')
       .execute(),
     db
-      .selectFrom('votes')
-      .select((eb) => ['poll_id', 'area_kind', 'option_id', eb.fn.countAll<number>().as('n')])
+      .selectFrom('poll_daily_votes')
+      .select((eb) => ['poll_id', eb.fn.sum<number>('votes').as('n')])
       .where('poll_id', 'in', ids)
-      .where('status', '=', 'final')
-      .where('area_kind', 'is not', null)
-      .groupBy(['poll_id', 'area_kind', 'option_id'])
-      .execute(),
-    db
-      .selectFrom('votes')
-      .select((eb) => ['poll_id', eb.fn.countAll<number>().as('n')])
-      .where('poll_id', 'in', ids)
-      .where('status', '=', 'final')
-      .where('finalised_at', '>', trendingSince(ctx.now))
+      .where('day', '>=', trendingSince(ctx.now))
       .groupBy('poll_id')
       .execute(),
     ctx.lang && ctx.lang !== 'en'
@@ -67,11 +56,12 @@ export async function pollViews(ctx: ViewContext, rows: PollRow[]) {
     viewerState(db, ctx.viewerId, ids),
   ]);
 
-  const countOf = new Map(counts.map((c) => [c.option_id, Number(c.n)]));
-  const optionsOf = group(options, (o) => o.poll_id);
+  const countOf = new Map<string, number>();
+  for (const t of tallies) countOf.set(t.option_id, (countOf.get(t.option_id) ?? 0) + t.votes);
   const recentOf = new Map(recent.map((r) => [r.poll_id, Number(r.n)]));
+  const optionsOf = group(options, (o) => o.poll_id);
   const titleOf = new Map(translations.map((t) => [t.poll_id, t.title]));
-  const regionalOf = group(regional, (r) => r.poll_id);
+  const regionalOf = group(tallies, (t) => t.poll_id);
 
   return rows.map((row) => {
     const opts = (optionsOf.get(row.id) ?? []).map((o) => ({
@@ -81,7 +71,7 @@ export async function pollViews(ctx: ViewContext, rows: PollRow[]) {
     }));
     const yesIds = new Set(opts.filter((o) => YES.test(o.label)).map((o) => o.id));
     const category = ctx.categories.get(row.category_id);
-    const analysis = JSON.parse(row.krv_json) as Record<string, unknown>;
+    const analysis = row.krv_json ? (JSON.parse(row.krv_json) as Record<string, unknown>) : null;
     return {
       id: row.id,
       title: titleOf.get(row.id) ?? row.title,
@@ -101,9 +91,9 @@ export async function pollViews(ctx: ViewContext, rows: PollRow[]) {
       krvScore: row.krv_score,
       krvRewritten: row.chosen_version !== null && row.chosen_version !== 'asGiven',
       chosenVersion: row.chosen_version,
-      constitutionalTags: textList(analysis.constitutionalTags),
+      constitutionalTags: textList(analysis?.constitutionalTags),
       governmentAuthority:
-        typeof analysis.governmentAuthority === 'string' ? analysis.governmentAuthority : null,
+        typeof analysis?.governmentAuthority === 'string' ? analysis.governmentAuthority : null,
       referenceLinks: JSON.parse(row.reference_links_json) as string[],
       pollLocation: pollLocation(row),
       vyn: cardJson(row),
@@ -148,7 +138,7 @@ async function viewerState(db: Db, viewerId: string | null, ids: string[]) {
   };
 }
 
-function pollLocation(row: PollRow) {
+function pollLocation(row: ListedPollRow) {
   if (!row.loc_state && !row.loc_district && !row.loc_city) return null;
   return {
     state: row.loc_state,
@@ -159,7 +149,7 @@ function pollLocation(row: PollRow) {
   };
 }
 
-function cardJson(row: PollRow) {
+function cardJson(row: ListedPollRow) {
   switch (row.card_status) {
     case null:
       return null;
@@ -174,22 +164,25 @@ function cardJson(row: PollRow) {
   }
 }
 
-type RegionalCount = { area_kind: AreaKind | null; option_id: string; n: number };
+type Tally = { area_kind: AreaKind | 'none'; option_id: string; votes: number };
 
 /** Percent of Yes among the counted voters of each kind of area; absent where none voted. */
-function regionalSupport(counts: RegionalCount[], yesIds: Set<string>) {
-  if (counts.length === 0 || yesIds.size === 0) return null;
+function regionalSupport(tallies: Tally[], yesIds: Set<string>) {
+  if (yesIds.size === 0) return null;
   const share = (kind: AreaKind) => {
     let yes = 0;
     let all = 0;
-    for (const c of counts) {
-      if (c.area_kind !== kind) continue;
-      all += Number(c.n);
-      if (yesIds.has(c.option_id)) yes += Number(c.n);
+    for (const t of tallies) {
+      if (t.area_kind !== kind) continue;
+      all += t.votes;
+      if (yesIds.has(t.option_id)) yes += t.votes;
     }
     return all === 0 ? null : Math.round((yes * 100) / all);
   };
-  return { urban: share('urban'), semiUrban: share('semiUrban'), rural: share('rural') };
+  const support = { urban: share('urban'), semiUrban: share('semiUrban'), rural: share('rural') };
+  return support.urban === null && support.semiUrban === null && support.rural === null
+    ? null
+    : support;
 }
 
 function group<T>(list: T[], keyOf: (item: T) => string): Map<string, T[]> {

@@ -3,6 +3,7 @@ import type { UserRow } from '../db/schema.ts';
 import type { KrvAnalysisJson } from '../krv/index.ts';
 import { AppError, identityStepRequired, notFound } from '../http/errors.ts';
 import { notify, notifyDistrict } from '../notifications/notify.ts';
+import { pollRow } from './poll_reads.ts';
 
 export type Version = 'asGiven' | 'constitutional' | 'standard';
 
@@ -52,11 +53,7 @@ export async function publishDraft(
   pollId: string,
   version: Version,
 ) {
-  const poll = await ctx.db
-    .selectFrom('polls')
-    .selectAll()
-    .where('id', '=', pollId)
-    .executeTakeFirst();
+  const poll = await pollRow(ctx, pollId);
   if (!poll) throw notFound('This draft');
   if (poll.author_id !== user.id) {
     throw new AppError(
@@ -121,10 +118,6 @@ export async function publishDraft(
       );
     }
   }
-  const row = await ctx.db
-    .selectFrom('polls')
-    .selectAll()
-    .where('id', '=', pollId)
-    .executeTakeFirstOrThrow();
+  const row = (await pollRow(ctx, pollId))!;
   return { row, queued };
 }

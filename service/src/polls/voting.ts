@@ -8,6 +8,7 @@ import { voteMessage } from '../mail/messages.ts';
 import { areaKindOf } from './area_kind.ts';
 import { effectiveStatus } from './poll_views.ts';
 import { visiblePoll } from './poll_reads.ts';
+import { countVotes } from './tallies.ts';
 
 export interface Consent {
   consentGiven: true;
@@ -62,6 +63,7 @@ export async function castVote(ctx: AppContext, user: UserRow, pollId: string, b
   }
   const now = ctx.now().toISOString();
   const id = randomUUID();
+  const area = areaKindOf(user);
   try {
     await ctx.db.transaction().execute(async (trx) => {
       const existing = await trx
@@ -80,7 +82,7 @@ export async function castVote(ctx: AppContext, user: UserRow, pollId: string, b
           option_id: option.id,
           user_id: user.id,
           status: byMail ? 'pending' : 'final',
-          area_kind: areaKindOf(user),
+          area_kind: area,
           respondent_name: ballot.respondent.name.trim() || null,
           respondent_email: ballot.respondent.email.trim() || null,
           consent_json: JSON.stringify(ballot.consent),
@@ -89,6 +91,11 @@ export async function castVote(ctx: AppContext, user: UserRow, pollId: string, b
           finalised_at: byMail ? null : now,
         })
         .execute();
+      if (!byMail) {
+        await countVotes(trx, [
+          { poll_id: poll.id, option_id: option.id, area_kind: area, finalised_at: now },
+        ]);
+      }
     });
   } catch (error) {
     if (isUniqueViolation(error)) throw alreadyVoted();
@@ -140,11 +147,16 @@ export async function confirmVote(
   const now = ctx.now();
   const target = { purpose: 'vote' as const, destination: user.email ?? '', subjectId: vote.id };
   await consumeCode(ctx.db, ctx.secret, target, code.trim(), now);
-  await ctx.db
-    .updateTable('votes')
-    .set({ status: 'final', finalised_at: now.toISOString() })
-    .where('id', '=', vote.id)
-    .where('status', '=', 'pending')
-    .execute();
+  await ctx.db.transaction().execute(async (trx) => {
+    const finalised_at = now.toISOString();
+    const made = await trx
+      .updateTable('votes')
+      .set({ status: 'final', finalised_at })
+      .where('id', '=', vote.id)
+      .where('status', '=', 'pending')
+      .returning(['poll_id', 'option_id', 'area_kind'])
+      .executeTakeFirst();
+    if (made) await countVotes(trx, [{ ...made, finalised_at }]);
+  });
   return true;
 }

@@ -19,7 +19,6 @@ describe('the demo data', () => {
     for (const poll of items) {
       expect(poll.status).toBe('live');
       expect(poll.vyn.status).toBe('ready');
-      expect(poll.krvAnalysis.decision).toEqual(expect.any(String));
       expect(poll.voteCount).toBeGreaterThan(0);
     }
     expect(items.some((p: { regionalSupport: object | null }) => p.regionalSupport !== null)).toBe(
@@ -27,6 +26,8 @@ describe('the demo data', () => {
     );
     expect(items.some((p: { trending: boolean }) => p.trending)).toBe(true);
     expect(items.some((p: { featured: boolean }) => p.featured)).toBe(true);
+    const detail = await get(`/api/v1/polls/${items[0].id}`);
+    expect(detail.krvAnalysis.decision).toEqual(expect.any(String));
     const image = await app.inject({ url: items[0].vyn.imageUrl });
     expect(image.statusCode).toBe(200);
   });

@@ -1,11 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
-import type { UserRow } from '../db/schema.ts';
+import type { Insertable } from 'kysely';
+import type { UserRow, VotesTable } from '../db/schema.ts';
 import { areaKindOf } from '../polls/area_kind.ts';
 import { askQuestion } from '../polls/ask.ts';
 import { insertPoll } from '../polls/new_poll.ts';
 import { POLL_LIFETIME_MS, publishDraft } from '../polls/publish.ts';
+import { countVotes, type CountedVote } from '../polls/tallies.ts';
 import { ELECTION_CAMPAIGN, IPL_CAMPAIGN, OFFICIALS } from './civic_bodies.ts';
 import { createDemoCitizens } from './people.ts';
 import { bengaluru, findPlace, wardName } from './places.ts';
@@ -283,7 +285,7 @@ async function castDemoVotes(
   random: Random,
   now: Date,
 ) {
-  const votes = [];
+  const votes: Array<Insertable<VotesTable> & CountedVote> = [];
   for (const poll of polls) {
     const options = await ctx.db
       .selectFrom('poll_options')
@@ -320,12 +322,15 @@ async function castDemoVotes(
       });
     }
   }
-  for (let i = 0; i < votes.length; i += 500) {
-    await ctx.db
-      .insertInto('votes')
-      .values(votes.slice(i, i + 500))
-      .execute();
-  }
+  await ctx.db.transaction().execute(async (trx) => {
+    for (let i = 0; i < votes.length; i += 500) {
+      await trx
+        .insertInto('votes')
+        .values(votes.slice(i, i + 500))
+        .execute();
+    }
+    await countVotes(trx, votes);
+  });
 }
 
 async function postDemoComments(
