@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { KrvDecision } from '../krv/index.ts';
+import { closeExpiredPolls } from '../polls/closing.ts';
 import {
   analyserDeciding,
   analyserWith,
@@ -70,6 +71,18 @@ describe('asking', () => {
     const pollId = await livePoll(app, author, QUESTION);
     const reply = await ask(await signIn(app), { question: QUESTION });
     expect(reply.json().duplicate).toMatchObject({ pollId });
+  });
+
+  it('stops pointing at a poll once it has closed', async () => {
+    const time = testClock();
+    app = await testApp({ analyser: analyserDeciding('PUBLISH'), now: time.now });
+    const pollId = await livePoll(app, await verifiedCitizen(app), QUESTION);
+    time.advance(31 * 24 * 3_600_000);
+    expect(await closeExpiredPolls(app.janvox)).toBe(1);
+    expect((await app.inject({ url: `/api/v1/polls/${pollId}` })).json().status).toBe('closed');
+    expect((await app.inject({ url: '/api/v1/polls' })).json().items).toEqual([]);
+    const reply = await ask(await signIn(app), { question: QUESTION });
+    expect(reply.json().duplicate).toBeUndefined();
   });
 
   it.each([
