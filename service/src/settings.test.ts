@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { readSettings } from './settings.ts';
+
+describe('settings', () => {
+  it('defaults as documented, seeding a new database only in dev mode', () => {
+    expect(readSettings({})).toMatchObject({
+      port: 8080,
+      host: '127.0.0.1',
+      databasePath: './data/janvox.sqlite',
+      seed: 'none',
+      dev: false,
+      voteConfirmation: 'email',
+      cardDelayMs: 3000,
+    });
+    expect(readSettings({ JANVOX_DEV: '1' }).seed).toBe('auto');
+    expect(readSettings({ JANVOX_DEV: '1', JANVOX_SEED: 'none' }).seed).toBe('none');
+  });
+
+  it.each([
+    [{ PORT: '80a' }, /PORT/],
+    [{ PORT: '70000' }, /PORT/],
+    [{ JANVOX_SEED: 'lots' }, /JANVOX_SEED/],
+    [{ JANVOX_VOTE_CONFIRM: 'sms' }, /JANVOX_VOTE_CONFIRM/],
+    [{ JANVOX_VYN_DELAY_MS: '-1' }, /JANVOX_VYN_DELAY_MS/],
+    [{ JANVOX_SMTP_URL: 'smtp://mail.example' }, /set together/],
+  ])('refuses %j', (env, message) => {
+    expect(() => readSettings(env)).toThrow(message);
+  });
+});
