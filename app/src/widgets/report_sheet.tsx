@@ -127,10 +127,10 @@ function ReportSheet({
 
   return (
     <div class="jv-report">
-      <h2 id={titleId} class="jv-report__title" style={head(17, { weight: 700 })}>
+      <h2 dir="auto" id={titleId} class="jv-report__title" style={head(17, { weight: 700 })}>
         Report this content
       </h2>
-      <p class="jv-report__intro" style={body(12.5, { color: slate })}>
+      <p dir="auto" class="jv-report__intro" style={body(12.5, { color: slate })}>
         Tell us what is wrong. Child-safety reports are reviewed first.
       </p>
       <ul class="jv-report__rows">
@@ -165,7 +165,7 @@ function ReportSheet({
           />
         </>
       )}
-      <p class="jv-report__footer" style={body(11, { color: muted, height: 1.45 })}>
+      <p dir="auto" class="jv-report__footer" style={body(11, { color: muted, height: 1.45 })}>
         If a child is in immediate danger, contact the police on 112. You can also report directly
         at{' '}
         <a href={cybercrimeUrl} target="_blank" rel="noopener noreferrer">
@@ -198,7 +198,7 @@ function ReportRow({ label, icon, iconColor, borderColor, weight, busy, onTap }:
       onClick={busy ? undefined : onTap}
     >
       <AppIcon name={icon} size={15} color={iconColor} />
-      <span class="jv-report__label" style={body(13, { color: slate, weight })}>
+      <span dir="auto" class="jv-report__label" style={body(13, { color: slate, weight })}>
         {label}
       </span>
       {busy && <Spinner size={14} color={muted} />}

@@ -44,6 +44,13 @@ describe('the analysis cards', () => {
     },
     { name: 'an empty analysis', given: withAnalysis({}), cards: ['Community Pulse'] },
     {
+      name: 'blank texts, as the service may send them',
+      given: poll({
+        vyn: { discussionPrompt: ' ', analysis: { sentimentSummary: '', whyThisMatters: '  ' } },
+      }),
+      cards: ['Community Pulse'],
+    },
+    {
       name: 'regional support without values',
       given: poll({ regionalSupport: {} }),
       cards: ['Community Pulse'],

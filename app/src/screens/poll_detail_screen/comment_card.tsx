@@ -20,7 +20,11 @@ export function CommentCard({ comment, onReport, showUpvotes = false }: CommentC
         <AvatarBubble name={comment.author} size={32} />
         <div class="jv-comments-card__column">
           <div class="jv-comments-card__head">
-            <span class="jv-comments-card__author" style={body(12.5, { weight: 700, color: ink })}>
+            <span
+              dir="auto"
+              class="jv-comments-card__author"
+              style={body(12.5, { weight: 700, color: ink })}
+            >
               {comment.author}
             </span>
             <span class="jv-comments-card__age" style={body(10.5, { color: muted })}>
@@ -38,7 +42,11 @@ export function CommentCard({ comment, onReport, showUpvotes = false }: CommentC
               </button>
             )}
           </div>
-          <p class="jv-comments-card__body" style={body(12.5, { color: slate, height: 1.45 })}>
+          <p
+            dir="auto"
+            class="jv-comments-card__body"
+            style={body(12.5, { color: slate, height: 1.45 })}
+          >
             {comment.body}
           </p>
           {showUpvotes && comment.upvoteCount > 0 && (

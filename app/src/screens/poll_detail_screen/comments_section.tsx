@@ -38,7 +38,7 @@ export function CommentsSection({ pollId, comments, onPosted, onBlocked }: Comme
         />
       </div>
       {comments.length === 0 ? (
-        <p class="jv-comments-section__empty" style={body(12, { color: muted })}>
+        <p dir="auto" class="jv-comments-section__empty" style={body(12, { color: muted })}>
           No comments yet — be the first to weigh in.
         </p>
       ) : (

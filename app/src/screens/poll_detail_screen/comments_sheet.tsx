@@ -82,6 +82,7 @@ export function _CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
             {l10n.voteDiscussion}
           </p>
           <h2
+            dir="auto"
             id={titleId}
             class="jv-comments-sheet__title"
             style={head(15.5, { weight: 700, height: 1.3 })}

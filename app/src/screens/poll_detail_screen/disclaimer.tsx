@@ -12,7 +12,11 @@ export function Disclaimer() {
         <AppIcon name="info" size={14} color={ink} />
         Independent platform
       </p>
-      <p class="jv-detail-disclaimer__text" style={body(11.5, { color: slate, height: 1.45 })}>
+      <p
+        dir="auto"
+        class="jv-detail-disclaimer__text"
+        style={body(11.5, { color: slate, height: 1.45 })}
+      >
         Janvox is not affiliated with, endorsed by, or operated by the Government of India or any
         state government. Constitutional references are AI-generated summaries for context only.
       </p>

@@ -3,6 +3,7 @@ import type { Vyn } from '../../api/models.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, eyebrow, ink, saffron, withAlpha } from '../../theme/app_theme.ts';
 import { AppCard, SectionLabel, TricolorRule } from '../../widgets/common.tsx';
+import { shownText } from './shown_text.ts';
 import './analysis_cards.css';
 
 const factGreen = '#2E7D3E';
@@ -10,12 +11,15 @@ const factGreen = '#2E7D3E';
 export function hasIssueBackground(vyn: Vyn | null): vyn is Vyn {
   return (
     vyn !== null &&
-    (vyn.whyItMatters.length > 0 || vyn.quickFacts.length > 0 || vyn.discussionPrompt !== null)
+    (vyn.whyItMatters.length > 0 ||
+      vyn.quickFacts.length > 0 ||
+      shownText(vyn.discussionPrompt) !== null)
   );
 }
 
 export function KnowTheIssueCard({ vyn }: { vyn: Vyn }) {
-  const { whyItMatters, quickFacts, discussionPrompt } = vyn;
+  const { whyItMatters, quickFacts } = vyn;
+  const discussionPrompt = shownText(vyn.discussionPrompt);
   return (
     <section class="jv-analysis-section">
       <SectionLabel title="Know the issue" icon="sparkles" />
@@ -31,7 +35,9 @@ export function KnowTheIssueCard({ vyn }: { vyn: Vyn }) {
                   <span class="jv-analysis-points__icon">
                     <AppIcon name="arrowRight" size={13} color={saffron} />
                   </span>
-                  <span style={body(12.5, { height: 1.45 })}>{point}</span>
+                  <span dir="auto" style={body(12.5, { height: 1.45 })}>
+                    {point}
+                  </span>
                 </li>
               ))}
             </ul>
@@ -48,7 +54,9 @@ export function KnowTheIssueCard({ vyn }: { vyn: Vyn }) {
                   <span class="jv-analysis-points__icon">
                     <span class="jv-analysis-fact-dot" aria-hidden="true" />
                   </span>
-                  <span style={body(12.5, { height: 1.45 })}>{fact}</span>
+                  <span dir="auto" style={body(12.5, { height: 1.45 })}>
+                    {fact}
+                  </span>
                 </li>
               ))}
             </ul>
@@ -59,7 +67,7 @@ export function KnowTheIssueCard({ vyn }: { vyn: Vyn }) {
             <TricolorRule height={2} />
             <p class="jv-analysis-prompt">
               <AppIcon name="comment" size={14} color={ink} />
-              <span style={body(12.5, { weight: 500, color: ink, height: 1.5 })}>
+              <span dir="auto" style={body(12.5, { weight: 500, color: ink, height: 1.5 })}>
                 {discussionPrompt}
               </span>
             </p>

@@ -14,9 +14,12 @@ export function PerspectivesCard({ perspectives }: { perspectives: readonly Pers
             <AppCard padding={14}>
               <p class="jv-analysis-perspectives__group">
                 <AppIcon name="users" size={13} color={saffron} />
-                <span style={body(13, { weight: 700, color: ink })}>{perspective.group}</span>
+                <span dir="auto" style={body(13, { weight: 700, color: ink })}>
+                  {perspective.group}
+                </span>
               </p>
               <p
+                dir="auto"
                 class="jv-analysis-perspectives__quote"
                 style={{ ...body(12.5, { height: 1.5 }), fontStyle: 'italic' }}
               >

@@ -93,7 +93,9 @@ function ImpactRow({ item }: { item: ImpactItem }) {
       <span class="jv-analysis-impacts__tile" style={{ background: withAlpha(colour, 0.1) }}>
         <AppIcon name={icon} size={15} color={colour} />
       </span>
-      <span style={body(12.5, { height: 1.45 })}>{item.text}</span>
+      <span dir="auto" style={body(12.5, { height: 1.45 })}>
+        {item.text}
+      </span>
     </li>
   );
 }

@@ -11,7 +11,7 @@ export function QuestionHeader({ poll }: { poll: Poll }) {
   const original = poll.originalTitle;
   return (
     <div class="jv-detail-header">
-      <h2 class="jv-detail-header__title" style={head(20, { weight: 800, height: 1.3 })}>
+      <h2 dir="auto" class="jv-detail-header__title" style={head(20, { weight: 800, height: 1.3 })}>
         {poll.title}
       </h2>
       <div class="jv-detail-header__chips">
@@ -27,6 +27,7 @@ export function QuestionHeader({ poll }: { poll: Poll }) {
       </div>
       {original !== null && original !== poll.title && (
         <p
+          dir="auto"
           class="jv-detail-header__original"
           style={{ ...body(12, { color: muted }), fontStyle: 'italic' }}
         >

@@ -4,6 +4,7 @@ import { CircleCheck, TriangleAlert } from 'lucide-preact';
 import type { PollAnalysis } from '../../api/models.ts';
 import { body, eyebrow, white, withAlpha } from '../../theme/app_theme.ts';
 import { CollapsibleSection } from '../../widgets/common.tsx';
+import { shownText } from './shown_text.ts';
 import './analysis_cards.css';
 
 const argumentGreen = '#4CAF60';
@@ -12,20 +13,22 @@ const concernAmber = '#F4A560';
 export function hasSentiment(analysis: PollAnalysis | null): analysis is PollAnalysis {
   return (
     analysis !== null &&
-    (analysis.sentimentSummary !== null ||
-      analysis.whyThisMatters !== null ||
+    (shownText(analysis.sentimentSummary) !== null ||
+      shownText(analysis.whyThisMatters) !== null ||
       analysis.coreArguments.length > 0 ||
       analysis.keyConcerns.length > 0)
   );
 }
 
 export function SentimentCard({ analysis }: { analysis: PollAnalysis }) {
-  const { sentimentSummary, whyThisMatters, coreArguments, keyConcerns } = analysis;
+  const { coreArguments, keyConcerns } = analysis;
+  const sentimentSummary = shownText(analysis.sentimentSummary);
+  const whyThisMatters = shownText(analysis.whyThisMatters);
   return (
     <div class="jv-analysis-sentiment">
       <CollapsibleSection title="AI SENTIMENT ANALYSIS" icon="sparkles" dark>
         {sentimentSummary !== null && (
-          <p class="jv-analysis-text" style={body(13, { color: white, height: 1.55 })}>
+          <p dir="auto" class="jv-analysis-text" style={body(13, { color: white, height: 1.55 })}>
             {sentimentSummary}
           </p>
         )}
@@ -35,6 +38,7 @@ export function SentimentCard({ analysis }: { analysis: PollAnalysis }) {
               WHY THIS MATTERS
             </h3>
             <p
+              dir="auto"
               class="jv-analysis-text jv-analysis-gap-6"
               style={body(12.5, { color: withAlpha(white, 0.92), height: 1.5 })}
             >
@@ -80,7 +84,9 @@ function PointList({ gapClass, title, points, icon }: PointListProps) {
         {points.map((point, index) => (
           <li key={index}>
             <span class="jv-analysis-points__icon">{icon}</span>
-            <span style={body(12.5, { color: white, height: 1.45 })}>{point}</span>
+            <span dir="auto" style={body(12.5, { color: white, height: 1.45 })}>
+              {point}
+            </span>
           </li>
         ))}
       </ul>

@@ -39,12 +39,16 @@ export function VoteSection({ poll, voted, onVote, anchor }: VoteSectionProps) {
         ))}
       </ul>
       {voted && (
-        <p class="jv-detail-vote__recorded" style={body(12.5, { weight: 600, color: green })}>
+        <p
+          dir="auto"
+          class="jv-detail-vote__recorded"
+          style={body(12.5, { weight: 600, color: green })}
+        >
           <AppIcon name="check" size={16} color={green} />
           Your vote has been recorded
         </p>
       )}
-      <p class="jv-detail-vote__meta" style={body(11, { color: muted })}>
+      <p dir="auto" class="jv-detail-vote__meta" style={body(11, { color: muted })}>
         {compactCount(poll.voteCount)} votes{closing && ` · ${closing}`}
       </p>
     </section>
@@ -87,7 +91,11 @@ function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProp
           <CircleMinus size={18} color={colour} class="jv-icon" />
         )}
       </span>
-      <span class="jv-detail-vote__label" style={body(14.5, { weight: 700, color: colour })}>
+      <span
+        dir="auto"
+        class="jv-detail-vote__label"
+        style={body(14.5, { weight: 700, color: colour })}
+      >
         {option.label}
       </span>
       <span class="jv-detail-vote__slot">

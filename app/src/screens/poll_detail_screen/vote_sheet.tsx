@@ -136,7 +136,7 @@ export function _VoteSheet({ api, pollId, option, user, titleId, close }: VoteSh
         />
       )}
       {error !== null && (
-        <p class="jv-vote-sheet__error" role="alert" style={body(12, { color: danger })}>
+        <p dir="auto" class="jv-vote-sheet__error" role="alert" style={body(12, { color: danger })}>
           {error}
         </p>
       )}
@@ -155,10 +155,10 @@ interface ConfirmStepProps {
 function ConfirmStep({ titleId, optionLabel, user, busy, onCast }: ConfirmStepProps) {
   return (
     <div class="jv-vote-sheet__step">
-      <h2 id={titleId} class="jv-vote-sheet__title" style={head(17, { weight: 800 })}>
+      <h2 dir="auto" id={titleId} class="jv-vote-sheet__title" style={head(17, { weight: 800 })}>
         Confirm your vote
       </h2>
-      <p class="jv-vote-sheet__text" style={body(13)}>
+      <p dir="auto" class="jv-vote-sheet__text" style={body(13)}>
         You are voting <strong style={{ color: ink, fontWeight: 700 }}>{optionLabel}</strong> as{' '}
         {user.name} ({user.email}).
       </p>
@@ -167,7 +167,7 @@ function ConfirmStep({ titleId, optionLabel, user, busy, onCast }: ConfirmStepPr
         style={{ background: withAlpha(green, 0.06), borderColor: withAlpha(green, 0.25) }}
       >
         <AppIcon name="shieldCheck" size={16} color={green} />
-        <p style={body(11.5, { height: 1.45 })}>
+        <p dir="auto" style={body(11.5, { height: 1.45 })}>
           I consent to my name and email being collected to measure public opinion on this poll. One
           citizen, one vote — your account is already verified.
         </p>
@@ -203,10 +203,10 @@ function CodeStep({ titleId, email, code, onCode, busy, onVerify }: CodeStepProp
   }, []);
   return (
     <div class="jv-vote-sheet__step">
-      <h2 id={titleId} class="jv-vote-sheet__title" style={head(17, { weight: 800 })}>
+      <h2 dir="auto" id={titleId} class="jv-vote-sheet__title" style={head(17, { weight: 800 })}>
         Verify your vote
       </h2>
-      <p class="jv-vote-sheet__text" style={body(13)}>
+      <p dir="auto" class="jv-vote-sheet__text" style={body(13)}>
         Enter the 6-digit code sent to {email}.
       </p>
       <div ref={field} class="jv-vote-sheet__code">
@@ -224,7 +224,7 @@ function CodeStep({ titleId, email, code, onCode, busy, onVerify }: CodeStepProp
           inputStyle={{ ...mono(22), textAlign: 'center' }}
         />
       </div>
-      <p class="jv-vote-sheet__hint" style={body(11, { color: muted })}>
+      <p dir="auto" class="jv-vote-sheet__hint" style={body(11, { color: muted })}>
         Enter the code we emailed you
       </p>
       <div class="jv-vote-sheet__action jv-vote-sheet__action--code">

@@ -1,0 +1,42 @@
+// Steps of the poll detail screen that the vote and discussion tests share.
+import type { Locator, Page } from '@playwright/test';
+import { checkDigitFor } from '../service/src/auth/verhoeff.ts';
+import { expect } from './harness.ts';
+
+/** The feed's cards. */
+export function feedCards(page: Page): Locator {
+  return page.locator('.jv-vote-tab article');
+}
+
+/** Opens the first poll of the feed on its detail screen; answers the card and the poll's title. */
+export async function openFirstPoll(page: Page): Promise<{ card: Locator; title: string }> {
+  const card = feedCards(page).first();
+  const title = (await card.getByRole('heading', { level: 2 }).textContent()) ?? '';
+  await card.locator('.jv-poll-card__vote').click();
+  await expect(detailScreen(page).getByRole('heading', { name: title, level: 2 })).toBeVisible();
+  return { card, title };
+}
+
+export function detailScreen(page: Page): Locator {
+  return page.locator('.jv-detail');
+}
+
+export function voteSection(page: Page): Locator {
+  return page.locator('.jv-detail-vote');
+}
+
+/** A valid Aadhaar-style number no other test uses: 11 random digits and the check digit. */
+export function uniqueAadhaar(): string {
+  const first = String(2 + Math.floor(Math.random() * 8));
+  const rest = Array.from({ length: 10 }, () => Math.floor(Math.random() * 10)).join('');
+  const body = first + rest;
+  return body + checkDigitFor(body);
+}
+
+/** Completes the identity screen that the vote flow opens. */
+export async function completeIdentityStep(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: 'Aadhaar Number' }).fill(uniqueAadhaar());
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Identity step complete')).toBeVisible();
+}
