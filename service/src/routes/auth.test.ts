@@ -1,6 +1,7 @@
 import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
+import { limits } from '../http/rate_limits.ts';
 import type { CodeSender } from '../mail/messages.ts';
 import {
   freshAddress,
@@ -157,10 +158,10 @@ describe('sign-in with a one-time code', () => {
 
     const address = freshAddress();
     const statuses = [];
-    for (let i = 0; i < 11; i++)
+    for (let i = 0; i <= limits.codeRequest.max; i++)
       statuses.push((await requestCode({ email: uniqueEmail() }, address)).statusCode);
-    expect(statuses.slice(0, 10)).toEqual(Array(10).fill(202));
-    expect(statuses[10]).toBe(429);
+    expect(statuses.slice(0, -1)).toEqual(Array(limits.codeRequest.max).fill(202));
+    expect(statuses.at(-1)).toBe(429);
   });
 
   it('says so when no code can be delivered, and keeps no code that was not sent', async () => {
