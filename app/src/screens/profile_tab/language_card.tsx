@@ -1,0 +1,41 @@
+import { ChevronDown } from 'lucide-preact';
+import { useId } from 'preact/hooks';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, eyebrow, ink, muted, slate } from '../../theme/app_theme.ts';
+import { AppCard } from '../../widgets/common.tsx';
+import { inScriptOf, useScriptFonts } from '../flow_screen/own_script.ts';
+import { _languageName, languageNameScript } from './selectable_languages.ts';
+import './language_card.css';
+
+export function LanguageCard({ language, onTap }: { language: string; onTap: () => void }) {
+  const l10n = useL10n();
+  const headingId = useId();
+  // The name is written in its own script, which the interface language may not use.
+  const script = languageNameScript(language);
+  useScriptFonts([script]);
+  return (
+    <AppCard>
+      <h2 id={headingId} class="jv-profile-language__eyebrow" style={eyebrow({ color: ink })}>
+        {l10n.commonLanguageEyebrow}
+      </h2>
+      <button
+        type="button"
+        class="jv-profile-language__box jv-press"
+        aria-haspopup="dialog"
+        aria-describedby={headingId}
+        onClick={onTap}
+      >
+        <AppIcon name="globe" size={18} color={muted} />
+        <span
+          class="jv-profile-language__name"
+          lang={script}
+          style={inScriptOf(script, body(14, { weight: 500, color: slate }))}
+        >
+          {_languageName(language)}
+        </span>
+        <ChevronDown size={20} color={muted} aria-hidden="true" />
+      </button>
+    </AppCard>
+  );
+}

@@ -1,0 +1,126 @@
+// Where the citizen votes from and what they do, edited in place and saved in one request.
+import { useId } from 'preact/hooks';
+import type { AppUser } from '../../api/models.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import { body, eyebrow, ink } from '../../theme/app_theme.ts';
+import { AppButton, AppCard, TextField } from '../../widgets/common.tsx';
+import { TapField } from '../flow_screen/tap_field.tsx';
+import { useLocationForm, type LocationTexts } from './use_location_form.ts';
+import './location_card.css';
+
+const labelStyle = body(12.5, { weight: 600 });
+
+export function LocationCard({ user }: { user: AppUser }) {
+  const l10n = useL10n();
+  const form = useLocationForm(user);
+  const ids = useId();
+  const labelIds = {
+    state: `${ids}-state`,
+    ward: `${ids}-ward`,
+    profession: `${ids}-profession`,
+    heading: `${ids}-heading`,
+  };
+  const field = (name: keyof LocationTexts) => ({
+    value: form.texts[name],
+    onInput: (value: string) => form.setText(name, value),
+    autoComplete: 'off',
+  });
+
+  return (
+    <AppCard>
+      {/* The typed place names start each word with a capital, as the keyboard offers them. */}
+      <form
+        class="jv-profile-location"
+        aria-labelledby={labelIds.heading}
+        autocapitalize="words"
+        onSubmit={(event) => event.preventDefault()}
+      >
+        <div class="jv-profile-location__heading">
+          <AppIcon name="location" size={16} color={ink} />
+          <h2
+            id={labelIds.heading}
+            class="jv-profile-location__eyebrow"
+            style={eyebrow({ color: ink })}
+          >
+            {l10n.profileLocationEyebrow}
+          </h2>
+        </div>
+
+        <div class="jv-profile-location__field">
+          <span id={labelIds.state} style={labelStyle}>
+            {l10n.profileState}
+          </span>
+          <TapField
+            hint={l10n.profileStateHint}
+            value={form.selectedState}
+            onTap={() => void form.pickState()}
+            labelledBy={labelIds.state}
+          />
+        </div>
+
+        <TextField
+          label={l10n.profileDistrict}
+          hint={l10n.profileDistrictHint}
+          {...field('district')}
+        />
+        <TextField
+          label={l10n.profileConstituency}
+          hint={l10n.profileConstituencyHint}
+          {...field('constituency')}
+        />
+
+        <div class="jv-profile-location__field" role="group" aria-labelledby={labelIds.ward}>
+          <span id={labelIds.ward} style={labelStyle}>
+            {l10n.profileWard}
+          </span>
+          {form.isBengaluru ? (
+            <TapField
+              hint={l10n.profileWardHint}
+              value={form.wardLabel}
+              onTap={() => void form.pickWard()}
+              labelledBy={labelIds.ward}
+            />
+          ) : (
+            <div class="jv-profile-location__ward">
+              <span class="jv-profile-location__ward-number">
+                <TextField
+                  ariaLabel={l10n.profileWardNumberHint}
+                  hint={l10n.profileWardNumberHint}
+                  inputMode="numeric"
+                  {...field('wardNumber')}
+                />
+              </span>
+              <TextField
+                ariaLabel={l10n.profileWardNameHint}
+                hint={l10n.profileWardNameHint}
+                {...field('wardName')}
+              />
+            </div>
+          )}
+        </div>
+
+        <div class="jv-profile-location__field">
+          <span id={labelIds.profession} style={labelStyle}>
+            {l10n.profileProfession}
+          </span>
+          <TapField
+            hint={l10n.profileProfessionHint}
+            value={form.profession ?? ''}
+            onTap={() => void form.pickProfession()}
+            labelledBy={labelIds.profession}
+          />
+        </div>
+
+        <AppButton
+          label={l10n.profileSaveDetails}
+          icon="check"
+          expand
+          large
+          loading={form.saving}
+          onTap={form.save}
+        />
+      </form>
+    </AppCard>
+  );
+}

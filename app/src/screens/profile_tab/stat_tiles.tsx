@@ -1,0 +1,42 @@
+// The citizen's activity in four counts.
+import type { AppUser } from '../../api/models.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { AppIcon } from '../../theme/app_icon.tsx';
+import type { IconName } from '../../theme/app_icons.ts';
+import { body, green, head, ink, muted, saffron } from '../../theme/app_theme.ts';
+import { AppCard } from '../../widgets/common.tsx';
+import './stat_tiles.css';
+
+interface Stat {
+  icon: IconName;
+  color: string;
+  value: number;
+  label: string;
+}
+
+export function StatTiles({ user }: { user: AppUser }) {
+  const l10n = useL10n();
+  const stats: Stat[] = [
+    { icon: 'election', color: ink, value: user.pollsVoted, label: l10n.profileStatVoted },
+    { icon: 'issues', color: saffron, value: user.issuesReported, label: l10n.profileStatIssues },
+    { icon: 'star', color: saffron, value: user.points, label: l10n.profileStatPoints },
+    { icon: 'badge', color: green, value: user.badges.length, label: l10n.profileStatBadges },
+  ];
+  return (
+    <ul class="jv-profile-stats">
+      {stats.map(({ icon, color, value, label }) => (
+        <li key={label} class="jv-profile-stats__tile">
+          <AppCard padding="12px 6px">
+            <AppIcon name={icon} size={16} color={color} />
+            <p class="jv-profile-stats__value" dir="ltr" style={head(20, { weight: 700 })}>
+              {String(value)}
+            </p>
+            <p class="jv-profile-stats__label" style={body(11, { color: muted, height: 1.3 })}>
+              {label}
+            </p>
+          </AppCard>
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,87 @@
+// The tab's actions that reach beyond the location card: the identity step, the language, signing
+// out and deleting the account. Each checks after its waits that the tab is still shown.
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { showDialog } from '../../platform/dialog.tsx';
+import { useMounted } from '../../platform/use_mounted.ts';
+import { useAppStateActions } from '../../state/app_state_context.ts';
+import { danger } from '../../theme/app_theme.ts';
+import { showToast } from '../../widgets/common.tsx';
+import { openAadhaarScreen } from '../aadhaar_screen.tsx';
+import { showChoiceSheet } from './choice_sheet.tsx';
+import { selectableLanguages } from './selectable_languages.ts';
+
+export interface ProfileActions {
+  openAadhaar: () => Promise<void>;
+  pickLanguage: () => Promise<void>;
+  signOut: () => Promise<void>;
+  confirmDelete: () => Promise<void>;
+}
+
+export function useProfileActions(): ProfileActions {
+  const l10n = useL10n();
+  const appState = useAppStateActions();
+  const mounted = useMounted();
+
+  const openAadhaar = async () => {
+    await openAadhaarScreen();
+    if (!mounted()) return;
+    try {
+      // Whatever the page's result: the step may have completed before a system back.
+      const fresh = await appState.api.me();
+      if (fresh && mounted()) appState.setUser(fresh);
+    } catch {
+      // The card keeps what it showed; the next refresh catches up.
+    }
+  };
+
+  const pickLanguage = async () => {
+    // The confirmation is worded in the language the citizen was reading when they chose.
+    const texts = l10n;
+    const code = await showChoiceSheet({
+      eyebrow: texts.profileChooseLanguage,
+      title: texts.profileLanguageTitle,
+      choices: selectableLanguages.map(({ code, label }) => ({
+        value: code,
+        label,
+        icon: 'language' as const,
+        lang: code,
+      })),
+      selected: appState.user?.language || 'en',
+    });
+    if (code === undefined || !mounted()) return;
+    try {
+      await appState.setLocale(code);
+      if (mounted()) showToast(texts.profileLanguageUpdated);
+    } catch {
+      if (mounted()) showToast(texts.profileLanguageFailed, danger);
+    }
+  };
+
+  const signOut = async () => {
+    await appState.signOut();
+    if (mounted()) showToast(l10n.profileSignedOut);
+  };
+
+  const confirmDelete = async () => {
+    const confirmed = await showDialog({
+      title: l10n.profileDeleteTitle,
+      body: l10n.profileDeleteBody,
+      actions: [
+        { label: l10n.commonCancel, value: false },
+        { label: l10n.commonDelete, value: true, destructive: true },
+      ],
+    });
+    if (confirmed !== true || !mounted()) return;
+    try {
+      await appState.api.deleteAccount();
+      // No check between the two: once the account is gone the app must not stay signed in to it.
+      await appState.signOut();
+    } catch {
+      if (mounted()) showToast(l10n.profileDeleteFailed, danger);
+      return;
+    }
+    if (mounted()) showToast(l10n.profileAccountDeleted);
+  };
+
+  return { openAadhaar, pickLanguage, signOut, confirmDelete };
+}
