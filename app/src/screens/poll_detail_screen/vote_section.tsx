@@ -67,10 +67,13 @@ function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProp
   const kind = voteKindOf(option.label);
   const colour = voteKindColours[kind];
   const share = shareOf(option.voteCount, total);
+  const percent = percentOf(option.voteCount, total);
   return (
     <button
       type="button"
       class="jv-detail-vote__button"
+      // Read as "Yes, 88%" rather than the run-together "Yes88%".
+      aria-label={showResults ? `${option.label}, ${percent}%` : option.label}
       style={{ background: withAlpha(colour, 0.07), borderColor: withAlpha(colour, 0.45) }}
       disabled={voted}
       onClick={onTap}
@@ -100,9 +103,7 @@ function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProp
       </span>
       <span class="jv-detail-vote__slot">
         {showResults ? (
-          <span style={body(13.5, { weight: 800, color: colour })}>
-            {percentOf(option.voteCount, total)}%
-          </span>
+          <span style={body(13.5, { weight: 800, color: colour })}>{percent}%</span>
         ) : (
           <AppIcon name="chevronRight" size={18} color={withAlpha(colour, 0.6)} />
         )}
