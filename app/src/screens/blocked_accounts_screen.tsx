@@ -135,8 +135,8 @@ function BlockedBody({ accounts, loading, error, unblocking, onUnblock }: Blocke
           <AppCard padding="12px 14px">
             <div class="jv-blocked__row">
               <AvatarBubble name={account.name} size={34} />
-              <span dir="auto" class="jv-blocked__name" style={head(13.5, { weight: 600 })}>
-                {account.name}
+              <span class="jv-blocked__name" style={head(13.5, { weight: 600 })}>
+                <bdi>{account.name}</bdi>
               </span>
               <UnblockButton
                 name={account.name}

@@ -109,20 +109,12 @@ function NotificationRow({ notification }: { notification: AppNotification }) {
           <AppIcon name={icon} size={18} color={color} />
         </span>
         <div class="jv-notifications__text">
-          <p
-            dir="auto"
-            class="jv-notifications__heading"
-            style={body(13, { weight: 600, color: ink })}
-          >
-            {notification.title}
+          <p class="jv-notifications__heading" style={body(13, { weight: 600, color: ink })}>
+            <bdi>{notification.title}</bdi>
           </p>
           {notification.body !== '' && (
-            <p
-              dir="auto"
-              class="jv-notifications__body"
-              style={body(12, { color: muted, height: 1.35 })}
-            >
-              {notification.body}
+            <p class="jv-notifications__body" style={body(12, { color: muted, height: 1.35 })}>
+              <bdi>{notification.body}</bdi>
             </p>
           )}
           <p class="jv-notifications__time" style={body(10, { color: muted })}>

@@ -26,12 +26,8 @@ export function _PollCard({ poll, tag, voted, speaking, onListen }: CampaignPoll
         <Chip2 label="AI-ASSISTED" icon="krv" color={white} background={ink} />
       </div>
       <div class="jv-campaigns-poll__head">
-        <h3
-          dir="auto"
-          class="jv-campaigns-poll__title"
-          style={head(15, { weight: 700, height: 1.35 })}
-        >
-          {poll.title}
+        <h3 class="jv-campaigns-poll__title" style={head(15, { weight: 700, height: 1.35 })}>
+          <bdi>{poll.title}</bdi>
         </h3>
         <_ListenPill speaking={speaking} onTap={onListen} />
       </div>

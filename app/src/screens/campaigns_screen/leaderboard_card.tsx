@@ -30,8 +30,8 @@ function _LeaderRow({ entry }: { entry: LeaderboardEntry }) {
         <span style={head(12, { weight: 700, color: saffron, height: 1 })}>{entry.rank}</span>
       </span>
       <span class="jv-campaigns-leader__who">
-        <span dir="auto" class="jv-campaigns-leader__name" style={head(13.5, { weight: 700 })}>
-          {entry.name}
+        <span class="jv-campaigns-leader__name" style={head(13.5, { weight: 700 })}>
+          <bdi>{entry.name}</bdi>
         </span>
         {entry.badges.length > 0 && (
           <ul class="jv-campaigns-leader__badges">

@@ -32,15 +32,11 @@ export function _OfficialCard({ official, onTap }: { official: Official; onTap: 
     <AppCard padding="14px 10px" onTap={onTap}>
       <div class="jv-campaigns-official">
         <_PeachAvatar name={official.officialName} size={56} />
-        <span dir="auto" class="jv-campaigns-official__name" style={head(13.5, { weight: 600 })}>
-          {official.officialName}
+        <span class="jv-campaigns-official__name" style={head(13.5, { weight: 600 })}>
+          <bdi>{official.officialName}</bdi>
         </span>
-        <span
-          dir="auto"
-          class="jv-campaigns-official__designation"
-          style={body(10.5, { color: slate })}
-        >
-          {official.designation}
+        <span class="jv-campaigns-official__designation" style={body(10.5, { color: slate })}>
+          <bdi>{official.designation}</bdi>
         </span>
         <span class="jv-campaigns-official__rating">
           <Star size={14} color={saffron} fill={saffron} aria-hidden="true" />

@@ -24,12 +24,8 @@ export function _OptionBar({ option, total }: { option: PollOption; total: numbe
         aria-hidden="true"
         style={{ width: `${barFraction(option.voteCount, total) * 100}%` }}
       />
-      <span
-        dir="auto"
-        class="jv-campaigns-option__label"
-        style={body(13, { weight: 600, color: ink })}
-      >
-        {option.label}
+      <span class="jv-campaigns-option__label" style={body(13, { weight: 600, color: ink })}>
+        <bdi>{option.label}</bdi>
       </span>
       <span class="jv-campaigns-option__share" style={body(13, { weight: 700, color: ink })}>
         {shareText(option.voteCount, total)}
@@ -41,12 +37,8 @@ export function _OptionBar({ option, total }: { option: PollOption; total: numbe
 export function _OptionRow({ option }: { option: PollOption }) {
   return (
     <div class="jv-campaigns-option jv-campaigns-option--plain">
-      <span
-        dir="auto"
-        class="jv-campaigns-option__label"
-        style={body(13, { weight: 500, color: slate })}
-      >
-        {option.label}
+      <span class="jv-campaigns-option__label" style={body(13, { weight: 500, color: slate })}>
+        <bdi>{option.label}</bdi>
       </span>
     </div>
   );

@@ -87,8 +87,8 @@ export function _RateSheet({ official, onRated, close }: RateSheetProps) {
       <p class="jv-rate-sheet__eyebrow" style={eyebrow({ color: saffron })}>
         RATE THIS OFFICIAL
       </p>
-      <h2 dir="auto" class="jv-rate-sheet__name" style={head(19, { weight: 700 })}>
-        {official.officialName}
+      <h2 class="jv-rate-sheet__name" style={head(19, { weight: 700 })}>
+        <bdi>{official.officialName}</bdi>
       </h2>
       {aspects.map(({ key, label }) => (
         <div key={key} class="jv-rate-sheet__aspect">
