@@ -35,8 +35,10 @@ export function uniqueAadhaar(): string {
 
 /** Completes the identity screen that the vote flow opens. */
 export async function completeIdentityStep(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: 'Aadhaar Number' }).fill(uniqueAadhaar());
-  await page.getByRole('checkbox').check();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Identity step complete')).toBeVisible();
+  const identityPage = page.locator('.jv-nav-page').last();
+  await identityPage.getByRole('textbox', { name: 'Aadhaar Number' }).fill(uniqueAadhaar());
+  await identityPage.getByRole('checkbox').check();
+  await identityPage.getByRole('button', { name: 'Continue' }).click();
+  // The identity screen is the top page; the profile tab underneath names the step too.
+  await expect(identityPage.getByRole('heading', { name: 'Identity step complete' })).toBeVisible();
 }
