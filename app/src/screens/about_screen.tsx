@@ -36,7 +36,7 @@ export function openAboutScreen(): Promise<void> {
 }
 
 /** Hands the address to the platform; a refused address or a missing handler is silent. */
-export function _open(address: string): void {
+function _open(address: string): void {
   try {
     openLink(address);
   } catch {
