@@ -65,6 +65,7 @@ export async function startService(extraEnv: Record<string, string> = {}): Promi
       JANVOX_DEV: '1',
       JANVOX_SEED: 'demo',
       JANVOX_VYN_DELAY_MS: '300',
+      JANVOX_CODE_RESEND_MS: '0',
       JANVOX_APP_DIR: appDir,
       ...extraEnv,
     },

@@ -30,7 +30,7 @@ import { pollRoutes } from './routes/polls.ts';
 import { reportRoutes } from './routes/reports.ts';
 import { userRoutes } from './routes/users.ts';
 import { voteRoutes } from './routes/votes.ts';
-import type { Settings } from './settings.ts';
+import { DEFAULT_CODE_RESEND_MS, type Settings } from './settings.ts';
 import { generateCard } from './vyn/index.ts';
 
 export interface AppOptions {
@@ -39,7 +39,8 @@ export interface AppOptions {
   settings: Pick<
     Settings,
     'dev' | 'voteConfirmation' | 'cardDelayMs' | 'appDir' | 'smtpUrl' | 'mailFrom' | 'supportEmail'
-  >;
+  > &
+    Partial<Pick<Settings, 'codeResendMs'>>;
   analyser?: QuestionAnalyser;
   generateCard?: CardGenerator;
   /** Replaces mail delivery (tests). */
@@ -78,6 +79,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     now,
     log: app.log,
     voteConfirmation: settings.voteConfirmation,
+    codeResendMs: settings.codeResendMs ?? DEFAULT_CODE_RESEND_MS,
     sender: options.sender ?? createCodeSender(settings, outbox),
     outbox,
     analyser: options.analyser ?? ruleBasedAnalyser,

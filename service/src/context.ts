@@ -14,6 +14,8 @@ export interface AppContext {
   now: () => Date;
   log: FastifyBaseLogger;
   voteConfirmation: VoteConfirmation;
+  /** Pause before another code may go to the same destination. */
+  codeResendMs: number;
   sender: CodeSender;
   outbox: DevOutbox | null;
   analyser: QuestionAnalyser;

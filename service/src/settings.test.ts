@@ -11,6 +11,7 @@ describe('settings', () => {
       dev: false,
       voteConfirmation: 'email',
       cardDelayMs: 3000,
+      codeResendMs: 30_000,
     });
     expect(readSettings({ JANVOX_DEV: '1' }).seed).toBe('auto');
     expect(readSettings({ JANVOX_DEV: '1', JANVOX_SEED: 'none' }).seed).toBe('none');
@@ -22,6 +23,7 @@ describe('settings', () => {
     [{ JANVOX_SEED: 'lots' }, /JANVOX_SEED/],
     [{ JANVOX_VOTE_CONFIRM: 'sms' }, /JANVOX_VOTE_CONFIRM/],
     [{ JANVOX_VYN_DELAY_MS: '-1' }, /JANVOX_VYN_DELAY_MS/],
+    [{ JANVOX_CODE_RESEND_MS: 'soon' }, /JANVOX_CODE_RESEND_MS/],
     [{ JANVOX_SMTP_URL: 'smtp://mail.example' }, /set together/],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);

@@ -16,10 +16,14 @@ export interface Settings {
   mailFrom: string | null;
   voteConfirmation: VoteConfirmation;
   cardDelayMs: number;
+  /** Pause before another code may go to the same destination. */
+  codeResendMs: number;
   appDir: string;
   /** Named on the terms and privacy pages. */
   supportEmail: string;
 }
+
+export const DEFAULT_CODE_RESEND_MS = 30_000;
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -72,6 +76,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     mailFrom,
     voteConfirmation: oneOf(env, 'JANVOX_VOTE_CONFIRM', ['email', 'none'], 'email'),
     cardDelayMs: whole(env, 'JANVOX_VYN_DELAY_MS', 3000, 0, 600_000),
+    codeResendMs: whole(env, 'JANVOX_CODE_RESEND_MS', DEFAULT_CODE_RESEND_MS, 0, 3_600_000),
     appDir: path.resolve(text(env, 'JANVOX_APP_DIR') ?? path.join(repoRoot, 'app/dist')),
     supportEmail: text(env, 'JANVOX_SUPPORT_EMAIL') ?? 'support@janvox.in',
   };

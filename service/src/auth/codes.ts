@@ -6,7 +6,6 @@ import { hashCode, newSixDigitCode, sameHash } from './tokens.ts';
 
 export const CODE_LIFETIME_MS = 10 * 60_000;
 export const MAX_WRONG_TRIES = 5;
-const RESEND_COOLDOWN_MS = 30_000;
 const MAX_CODES_PER_HOUR = 5;
 
 export interface CodeTarget {
@@ -20,7 +19,13 @@ export interface CodeTarget {
 const binding = (t: CodeTarget) => `${t.purpose}:${t.destination}:${t.subjectId ?? ''}`;
 
 /** Issues a fresh code for the target, retiring earlier ones; throttled per destination. */
-export async function issueCode(db: Db, secret: string, target: CodeTarget, now: Date) {
+export async function issueCode(
+  db: Db,
+  secret: string,
+  target: CodeTarget,
+  now: Date,
+  resendMs: number,
+) {
   const hourAgo = new Date(now.getTime() - 3_600_000).toISOString();
   const recent = await db
     .selectFrom('one_time_codes')
@@ -32,7 +37,7 @@ export async function issueCode(db: Db, secret: string, target: CodeTarget, now:
     .execute();
   const latest = recent[0];
   if (latest) {
-    const wait = Date.parse(latest.created_at) + RESEND_COOLDOWN_MS - now.getTime();
+    const wait = Date.parse(latest.created_at) + resendMs - now.getTime();
     if (wait > 0) {
       throw new AppError(
         429,

@@ -127,7 +127,7 @@ export async function sendVoteCode(ctx: AppContext, user: UserRow, pollId: strin
     throw new AppError(409, 'no_email', 'Your account has no e-mail address to send a code to.');
   }
   const target = { purpose: 'vote' as const, destination: user.email, subjectId: vote.id };
-  const issued = await issueCode(ctx.db, ctx.secret, target, ctx.now());
+  const issued = await issueCode(ctx.db, ctx.secret, target, ctx.now(), ctx.codeResendMs);
   return { issued, message: voteMessage(user.email, issued.code, poll.title) };
 }
 

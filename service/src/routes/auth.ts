@@ -67,7 +67,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
       }
       const to = contactAddress(contact);
       const target = { purpose: 'sign_in' as const, destination: to, subjectId: null };
-      const issued = await issueCode(ctx.db, ctx.secret, target, ctx.now());
+      const issued = await issueCode(ctx.db, ctx.secret, target, ctx.now(), ctx.codeResendMs);
       await deliver(ctx, issued.id, signInMessage(to, contact.channel, issued.code));
       return reply.status(202).send({ sent: true, expiresInSeconds: 600 });
     },
