@@ -35,7 +35,7 @@ interface CommentsSheetProps {
   close: Close<void>;
 }
 
-export function _CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
+function _CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
   const state = useAppState();
   const l10n = useL10n();
   const mounted = useMounted();

@@ -6,7 +6,7 @@ export const sectionScrollMs = 420;
 /** How far down the visible height the section's top ends. */
 const topFraction = 0.1;
 
-export function easeOutCubic(t: number): number {
+function easeOutCubic(t: number): number {
   return 1 - (1 - t) ** 3;
 }
 
@@ -15,7 +15,7 @@ function prefersReducedMotion(): boolean {
 }
 
 /** The scroll position that puts the section's top at a tenth of the height, as near as allowed. */
-export function sectionScrollTarget(container: HTMLElement, section: HTMLElement): number {
+function sectionScrollTarget(container: HTMLElement, section: HTMLElement): number {
   const offset = section.getBoundingClientRect().top - container.getBoundingClientRect().top;
   const wanted = container.scrollTop + offset - topFraction * container.clientHeight;
   const furthest = Math.max(0, container.scrollHeight - container.clientHeight);

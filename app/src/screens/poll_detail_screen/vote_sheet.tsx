@@ -24,10 +24,10 @@ export interface VoteSheetInput {
   user: AppUser;
 }
 
-export const codeLength = 6;
+const codeLength = 6;
 
 /** Keeps only the digits of an edit, the caret staying after the same digits. */
-export function digitsOnly(value: string, caret: number): FieldEdit {
+function digitsOnly(value: string, caret: number): FieldEdit {
   const digits = value.replace(/\D/g, '');
   return { value: digits, caret: value.slice(0, caret).replace(/\D/g, '').length };
 }
@@ -50,7 +50,7 @@ interface VoteSheetProps extends VoteSheetInput {
 
 type Step = 'confirm' | 'code';
 
-export function _VoteSheet({ api, pollId, option, user, titleId, close }: VoteSheetProps) {
+function _VoteSheet({ api, pollId, option, user, titleId, close }: VoteSheetProps) {
   const mounted = useMounted();
   const [step, setStep] = useState<Step>('confirm');
   const [busy, setBusy] = useState(false);
