@@ -1,0 +1,392 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ComponentChildren } from 'preact';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import type { FetchFunction, HttpReply } from '../../api/api_client.ts';
+import { AppUser } from '../../api/models.ts';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
+import { AppLocalizationsHi } from '../../l10n/app_localizations_hi.ts';
+import { LocalizationsContext } from '../../l10n/localizations_context.tsx';
+import { pageNavigator } from '../../platform/navigator.tsx';
+import { useAppState } from '../../state/app_state_context.ts';
+import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
+import { accountInitial } from './account_card.tsx';
+import { ProfileTab } from './index.tsx';
+import { _languageName } from './selectable_languages.ts';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  // Lets the last toast leave: the toast host is shared by every test.
+  act(() => {
+    vi.runOnlyPendingTimers();
+  });
+  cleanup();
+  vi.useRealTimers();
+});
+
+function jsonReply(status: number, body?: unknown): HttpReply {
+  const bytes = new TextEncoder().encode(body === undefined ? '' : JSON.stringify(body));
+  return {
+    status,
+    headers: { get: (name) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
+    arrayBuffer: () => Promise.resolve(bytes.slice().buffer),
+  };
+}
+
+const citizenJson = {
+  id: 'u-1',
+  name: 'Asha Rao',
+  language: 'en',
+  aadhaarVerified: false,
+  location: { country: 'India', state: 'Karnataka', city: 'Mysuru', pincode: '570001' },
+};
+
+type Route = (body: unknown) => HttpReply;
+
+/** A service answering "METHOD /path" routes and recording the bodies sent to each. */
+function fakeService(routes: Record<string, Route>) {
+  const sent: Array<{ route: string; body: unknown }> = [];
+  const fetch: FetchFunction = async (url, request) => {
+    const route = `${request.method} ${new URL(url).pathname.replace('/api/v1', '')}`;
+    const body = request.body === undefined ? undefined : JSON.parse(request.body);
+    sent.push({ route, body });
+    const answer = routes[route];
+    if (!answer) throw new TypeError('Failed to fetch');
+    return answer(body);
+  };
+  const bodiesOf = (route: string) => sent.filter((s) => s.route === route).map((s) => s.body);
+  return { fetch, bodiesOf };
+}
+
+/** The profile update answers the saved citizen: the sent fields over the stored ones. */
+const savesProfile: Route = (body) => jsonReply(200, { ...citizenJson, ...(body as object) });
+
+function show(
+  user: AppUser,
+  routes: Record<string, Route> = {},
+  overrides: Parameters<typeof fakeApi>[0] = {},
+) {
+  const service = fakeService({ 'PATCH /users/me': savesProfile, ...routes });
+  const api = fakeApi(overrides, service.fetch);
+  const app = renderWithApp(
+    <ProfileTab onOpenNotifications={vi.fn()} onGoToDashboard={vi.fn()} />,
+    { api, user },
+  );
+  return { ...app, ...service };
+}
+
+const settle = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+const tap = async (name: string | RegExp) => {
+  fireEvent.click(screen.getByRole('button', { name }));
+  await settle();
+};
+const type = async (name: string, value: string) => {
+  fireEvent.input(screen.getByRole('textbox', { name }), { target: { value } });
+  await settle();
+};
+const dialog = () => screen.getByRole('alertdialog');
+/** Taps a row of the open bottom sheet. */
+const choose = async (name: string) => {
+  fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name }));
+  await settle();
+};
+
+describe('ProfileTab views', () => {
+  it('shows only the signed-out note without a citizen', () => {
+    renderWithApp(<ProfileTab onOpenNotifications={vi.fn()} onGoToDashboard={vi.fn()} />);
+    expect(screen.getByText('Not signed in')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    ['Asha', 'A'],
+    ['', 'C'],
+    ['   ', 'C'],
+    ['ravi', 'R'],
+  ])('the account tile of "%s" shows "%s"', (name, letter) => {
+    expect(accountInitial(name)).toBe(letter);
+  });
+
+  it.each([
+    ['en', 'English'],
+    ['hi', 'हिन्दी'],
+    ['kn', 'ಕನ್ನಡ'],
+    ['ta', 'English'],
+    ['', 'English'],
+    [null, 'English'],
+  ])('names the language "%s" as "%s"', (code, name) => {
+    expect(_languageName(code)).toBe(name);
+  });
+
+  it('tells an unverified citizen what is missing, and a verified one that it is done', async () => {
+    const unverified = show(AppUser.fromJson(citizenJson));
+    expect(screen.getByRole('button', { name: 'Verify with Aadhaar' })).toBeTruthy();
+    expect(screen.getByText('Not linked')).toBeTruthy();
+    expect(screen.getByText('Pending')).toBeTruthy();
+    expect(screen.getByText('Verify to activate')).toBeTruthy();
+
+    act(() => unverified.state.setUser(testUser({ aadhaarLast4: '4321', age: 34 })));
+    expect(screen.queryByRole('button', { name: 'Verify with Aadhaar' })).toBeNull();
+    expect(screen.getByText('XXXX-XXXX-4321')).toBeTruthy();
+    expect(screen.getByText('Active')).toBeTruthy();
+    expect(screen.getByText('Age 34')).toBeTruthy();
+    expect(screen.queryByText('Verify to activate')).toBeNull();
+  });
+
+  it('re-reads the citizen after the identity page closes, whatever its result', async () => {
+    const verified = testUser({ aadhaarVerified: true, aadhaarLast4: '9012' });
+    const me = vi.fn(async () => verified);
+    show(AppUser.fromJson(citizenJson), {}, { me });
+    await tap('Verify with Aadhaar');
+    expect(pageNavigator.entries).toHaveLength(1);
+
+    act(() => pageNavigator.pop());
+    await settle();
+    expect(me).toHaveBeenCalledOnce();
+    expect(
+      screen.getByText('Your identity step is complete. You can ask questions and vote.'),
+    ).toBeTruthy();
+  });
+});
+
+describe('saving the location', () => {
+  it.each([
+    {
+      name: 'a district without a state',
+      location: { city: 'Mysuru' },
+      edits: { District: ' Mysuru Rural ' },
+      sent: { location: { country: 'India', district: 'Mysuru Rural', city: 'Mysuru' } },
+    },
+    {
+      name: 'a ward number that is not a number, with a ward name',
+      location: { state: 'Karnataka', city: 'Mysuru', pincode: '570001' },
+      edits: { 'No.': '12a', 'Ward name': ' Chamundi ' },
+      sent: {
+        location: {
+          country: 'India',
+          state: 'Karnataka',
+          city: 'Mysuru',
+          wardName: 'Chamundi',
+          pincode: '570001',
+        },
+      },
+    },
+    {
+      name: 'a ward number, a constituency and the stored profession',
+      location: { state: 'Kerala', district: 'Ernakulam' },
+      profession: 'Teacher',
+      edits: { Constituency: ' Kochi ', 'No.': ' 7 ' },
+      sent: {
+        location: {
+          country: 'India',
+          state: 'Kerala',
+          district: 'Ernakulam',
+          constituency: 'Kochi',
+          ward: 7,
+        },
+        profession: 'Teacher',
+      },
+    },
+  ])('sends $name', async ({ location, profession, edits, sent }) => {
+    const { bodiesOf } = show(AppUser.fromJson({ ...citizenJson, location, profession }));
+    for (const [field, value] of Object.entries(edits)) await type(field, value);
+    await tap('Save Details');
+    expect(bodiesOf('PATCH /users/me')).toEqual([sent]);
+    expect(screen.getByText('Profile updated')).toBeTruthy();
+  });
+
+  it('sends nothing without a state or a district', async () => {
+    const { bodiesOf } = show(AppUser.fromJson({ ...citizenJson, location: { city: 'Mysuru' } }));
+    await type('District', '   ');
+    await tap('Save Details');
+    expect(bodiesOf('PATCH /users/me')).toEqual([]);
+    expect(screen.getByText('Select your state or enter a district')).toBeTruthy();
+  });
+
+  it('stores the saved citizen, and keeps the typed fields when saving fails', async () => {
+    let status = 500;
+    const { state } = show(AppUser.fromJson(citizenJson), {
+      'PATCH /users/me': (body) =>
+        status === 200 ? savesProfile(body) : jsonReply(500, { error: { message: 'Down' } }),
+    });
+    await type('District', 'Mysuru Rural');
+    await tap('Save Details');
+    expect(screen.getByText('Could not update profile')).toBeTruthy();
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'District' }).value).toBe(
+      'Mysuru Rural',
+    );
+    expect(state.user?.location?.district).toBeNull();
+
+    status = 200;
+    await tap('Save Details');
+    expect(state.user?.location?.district).toBe('Mysuru Rural');
+  });
+
+  it('shows the spinner and ignores a second tap while saving', async () => {
+    let answer: (user: AppUser) => void = () => {};
+    const updateLocation = vi.fn(() => new Promise<AppUser>((resolve) => (answer = resolve)));
+    show(AppUser.fromJson(citizenJson), {}, { updateLocation });
+    const save = screen.getByRole('button', { name: 'Save Details' });
+    fireEvent.click(save);
+    await settle();
+    fireEvent.click(save);
+    expect(updateLocation).toHaveBeenCalledOnce();
+    expect(save.getAttribute('aria-busy')).toBe('true');
+
+    answer(AppUser.fromJson(citizenJson));
+    await settle();
+    expect(save.getAttribute('aria-busy')).toBeNull();
+  });
+
+  it('offers the state list and keeps the choice', async () => {
+    const { bodiesOf } = show(AppUser.fromJson({ ...citizenJson, location: { city: 'Mysuru' } }));
+    await tap(/^State/);
+    await choose('Kerala');
+    await tap('Save Details');
+    expect(bodiesOf('PATCH /users/me')).toEqual([
+      { location: { country: 'India', state: 'Kerala', city: 'Mysuru' } },
+    ]);
+  });
+});
+
+describe('the ward field', () => {
+  const wardPicker = () => screen.queryByRole('button', { name: /^Ward/ });
+  const wardNumberField = () => screen.queryByRole('textbox', { name: 'No.' });
+
+  it('follows the Bengaluru test as the district is typed', async () => {
+    show(AppUser.fromJson({ ...citizenJson, location: { city: 'Mysuru', district: 'Mysuru' } }));
+    expect(wardPicker()).toBeNull();
+    expect(wardNumberField()).toBeTruthy();
+
+    await type('District', 'Bangalore Urban');
+    expect(wardPicker()).toBeTruthy();
+    expect(wardNumberField()).toBeNull();
+
+    await type('District', 'Mysuru Rural');
+    expect(wardPicker()).toBeNull();
+    expect(wardNumberField()).toBeTruthy();
+  });
+
+  it('is the picker for a Bengaluru city with no district, and saves the picked ward', async () => {
+    const { bodiesOf } = show(
+      AppUser.fromJson({ ...citizenJson, location: { state: 'Karnataka', city: 'Bengaluru' } }),
+    );
+    await tap(/^Ward/);
+    const sheet = screen.getByRole('dialog', { name: 'BBMP ward' });
+    fireEvent.click(within(sheet).getByRole('button', { name: '12 · Shettihalli' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Ward 12 · Shettihalli' })).toBeTruthy();
+
+    await tap('Save Details');
+    expect(bodiesOf('PATCH /users/me')).toEqual([
+      {
+        location: {
+          country: 'India',
+          state: 'Karnataka',
+          city: 'Bengaluru',
+          ward: 12,
+          wardName: 'Shettihalli',
+        },
+      },
+    ]);
+  });
+});
+
+/** Switches the tab's catalogue with the citizen's language, as the app's root does. */
+function FollowsLanguage({ children }: { children: ComponentChildren }) {
+  const { locale } = useAppState();
+  const l10n = locale === 'hi' ? new AppLocalizationsHi() : new AppLocalizationsEn();
+  return <LocalizationsContext.Provider value={l10n}>{children}</LocalizationsContext.Provider>;
+}
+
+describe('changing the language', () => {
+  function showFollowing(languageReply: Route) {
+    const service = fakeService({ 'PATCH /users/me': languageReply });
+    const app = renderWithApp(
+      <FollowsLanguage>
+        <ProfileTab onOpenNotifications={vi.fn()} onGoToDashboard={vi.fn()} />
+      </FollowsLanguage>,
+      { api: fakeApi({}, service.fetch), user: AppUser.fromJson(citizenJson) },
+    );
+    return { ...app, ...service };
+  }
+
+  it('switches the tab and confirms in the language the citizen chose from', async () => {
+    const { bodiesOf, state } = showFollowing(savesProfile);
+    await tap('English');
+    await choose('हिन्दी');
+    expect(bodiesOf('PATCH /users/me')).toEqual([{ language: 'hi' }]);
+    expect(state.locale).toBe('hi');
+    expect(screen.getByRole('heading', { name: 'प्रोफ़ाइल' })).toBeTruthy();
+    expect(screen.getByText('Language updated')).toBeTruthy();
+    expect(screen.queryByText('भाषा अपडेट हो गई')).toBeNull();
+  });
+
+  it('saves the current language again when it is chosen', async () => {
+    const { bodiesOf } = showFollowing(savesProfile);
+    await tap('English');
+    await choose('English');
+    expect(bodiesOf('PATCH /users/me')).toEqual([{ language: 'en' }]);
+    expect(screen.getByText('Language updated')).toBeTruthy();
+  });
+
+  it('keeps the language when saving it fails', async () => {
+    const { state } = showFollowing(() => jsonReply(503));
+    await tap('English');
+    await choose('ಕನ್ನಡ');
+    expect(state.user?.language).toBe('en');
+    expect(screen.getByRole('heading', { name: 'Profile' })).toBeTruthy();
+    expect(screen.getByText('Could not update language')).toBeTruthy();
+  });
+
+  it('changes nothing when the sheet is dismissed', async () => {
+    const { bodiesOf } = showFollowing(savesProfile);
+    await tap('English');
+    act(() => pageNavigator.pop());
+    await settle();
+    expect(bodiesOf('PATCH /users/me')).toEqual([]);
+  });
+});
+
+describe('leaving the account', () => {
+  it('signs out and says so', async () => {
+    const { state, bodiesOf } = show(testUser(), { 'POST /auth/logout': () => jsonReply(204) });
+    await tap('Sign Out');
+    expect(bodiesOf('POST /auth/logout')).toHaveLength(1);
+    expect(state.user).toBeNull();
+    expect(screen.getByText('Signed out')).toBeTruthy();
+    expect(screen.getByText('Not signed in')).toBeTruthy();
+  });
+
+  it.each([
+    { answer: 'Cancel', deleted: 0 },
+    { answer: 'Delete', deleted: 1 },
+  ])('asks before deleting: "$answer" sends $deleted request(s)', async ({ answer, deleted }) => {
+    const { state, bodiesOf } = show(testUser(), {
+      'POST /users/me/delete': () => jsonReply(204),
+      'POST /auth/logout': () => jsonReply(204),
+    });
+    await tap('Delete Account');
+    expect(within(dialog()).getByText('Delete account?')).toBeTruthy();
+    fireEvent.click(within(dialog()).getByRole('button', { name: answer }));
+    await settle();
+    expect(bodiesOf('POST /users/me/delete')).toHaveLength(deleted);
+    expect(state.user === null).toBe(deleted === 1);
+    expect(screen.queryByText('Account deleted') !== null).toBe(deleted === 1);
+  });
+
+  it('stays signed in and says so when deleting fails', async () => {
+    const { state } = show(testUser(), {
+      'POST /users/me/delete': () => jsonReply(500, { error: { code: 'x', message: 'Down' } }),
+    });
+    await tap('Delete Account');
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Delete' }));
+    await settle();
+    expect(state.user).not.toBeNull();
+    expect(screen.getByText('Could not delete account')).toBeTruthy();
+  });
+});
