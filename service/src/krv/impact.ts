@@ -17,7 +17,10 @@ const SCALE_BY_TIER: Readonly<Record<AuthorityTier, number>> = {
 
 export function peopleAffected(places: Places, national: boolean, wording: Wording): string {
   const lang: LangCode = wording.lang;
-  if (places.ward) return wording.people.ward(places.ward.number, places.ward.name);
+  if (places.ward) {
+    const name = lang === 'kn' ? (places.ward.kannada ?? places.ward.name) : places.ward.name;
+    return wording.people.ward(places.ward.number, name);
+  }
   if (places.locality) return wording.people.place(places.locality);
   if (places.city) return wording.people.place(places.city.names[lang]);
   if (national) return wording.people.country;

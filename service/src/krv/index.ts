@@ -20,5 +20,6 @@ export type {
 } from './types.ts';
 export { LivePollIndex, DUPLICATE_THRESHOLD } from './live_poll_index.ts';
 export { civicCategories } from './categories.ts';
+export { ARTICLE_GIST } from './constitution.ts';
 
 export const ruleBasedAnalyser: QuestionAnalyser = { analyse: analyseQuestion };

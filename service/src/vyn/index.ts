@@ -1,6 +1,15 @@
-// The visual question card: texts, the sentiment-and-impact analysis and an SVG image.
+// The visual question card: texts for reading and listening, the sentiment-and-impact analysis,
+// and an SVG image, all written from the published poll and its analysis.
 
-import type { CardInput, VynCardJson } from './types.ts';
+import { failedChecks } from './card_safety.ts';
+import { cardFacts, cardLanguage } from './card_facts.ts';
+import type { CardTexts } from './card_texts.ts';
+import { categoryText, type CardLang } from './category_texts.ts';
+import { cardSvg } from './svg/card_svg.ts';
+import { englishCardTexts } from './texts_en.ts';
+import { hindiCardTexts } from './texts_hi.ts';
+import { kannadaCardTexts } from './texts_kn.ts';
+import type { CardInput, PollAnalysisJson, VynCardJson } from './types.ts';
 
 export type {
   CardInput,
@@ -10,42 +19,46 @@ export type {
   VynCardJson,
 } from './types.ts';
 
-const XML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&apos;',
+const TEXTS: Readonly<Record<CardLang, CardTexts>> = {
+  en: englishCardTexts,
+  hi: hindiCardTexts,
+  kn: kannadaCardTexts,
 };
 
-function escapeXml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => XML_ESCAPES[ch] ?? ch);
-}
-
 export function generateCard(input: CardInput): { card: VynCardJson; svg: string } {
-  const a = input.analysis;
-  const card: VynCardJson = {
-    summary: `${input.title} This is a question for ${a.governmentAuthority}.`,
-    whyItMatters: [a.explanation].filter(Boolean),
-    quickFacts: [`Category: ${input.categoryName}`],
-    discussionPrompt: 'What would change in your area if this were approved?',
-    analysis: {
-      sentimentSummary: '',
-      whyThisMatters: '',
-      coreArguments: [],
-      keyConcerns: [],
-      projectedImpact: { ifApproved: [], ifRejected: [] },
-      perspectives: [],
-    },
-    relatedQuestions: [],
-    accessibilityText: `Question card: ${input.title}`,
-    safetyPassed: a.decision !== 'BLOCK',
+  const lang = cardLanguage(input);
+  const t = TEXTS[lang];
+  const facts = cardFacts(input, lang);
+  const analysis: PollAnalysisJson = {
+    sentimentSummary: t.sentimentSummary(facts),
+    whyThisMatters: t.whyThisMatters(facts),
+    coreArguments: t.coreArguments(facts),
+    keyConcerns: t.keyConcerns(facts),
+    projectedImpact: { ifApproved: t.ifApproved(facts), ifRejected: t.ifRejected(facts) },
+    perspectives: t.perspectives(facts),
   };
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="630" viewBox="0 0 1200 630">` +
-    `<rect width="1200" height="630" fill="#1A2A5E"/>` +
-    `<text x="60" y="300" fill="#FFFFFF" font-size="48" ` +
-    `font-family="Poppins, Noto Sans Devanagari, Noto Sans Kannada, sans-serif">` +
-    `${escapeXml(input.title)}</text></svg>`;
-  return { card, svg };
+  const accessibilityText = t.accessibilityText(facts);
+  const svg = cardSvg({
+    lang,
+    title: facts.title,
+    categorySlug: input.categorySlug,
+    categoryLabel:
+      lang === 'en'
+        ? input.categoryName.toUpperCase()
+        : categoryText(input.categorySlug).topic[lang],
+    options: facts.options,
+    vote: t.image.vote,
+    description: accessibilityText,
+  });
+  const texts = {
+    summary: t.summary(facts),
+    whyItMatters: t.whyItMatters(facts),
+    quickFacts: t.quickFacts(facts),
+    discussionPrompt: t.discussionPrompt(facts),
+    analysis: { ...analysis },
+    relatedQuestions: t.relatedQuestions(facts),
+    accessibilityText,
+  };
+  const failed = failedChecks(texts, svg, input.title, input.analysis);
+  return { card: { ...texts, safetyPassed: failed.length === 0 }, svg };
 }
