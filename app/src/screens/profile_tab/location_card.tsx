@@ -9,11 +9,11 @@ import { TapField } from '../flow_screen/tap_field.tsx';
 import { useLocationForm, type LocationTexts } from './use_location_form.ts';
 import './location_card.css';
 
-const labelStyle = body(12.5, { weight: 600 });
-
 export function LocationCard({ user }: { user: AppUser }) {
   const l10n = useL10n();
   const form = useLocationForm(user);
+  // Built while rendering: the style carries the current language's script font.
+  const labelStyle = body(12.5, { weight: 600 });
   const ids = useId();
   const labelIds = {
     state: `${ids}-state`,

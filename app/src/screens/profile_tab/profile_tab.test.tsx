@@ -5,6 +5,8 @@ import type { FetchFunction, HttpReply } from '../../api/api_client.ts';
 import { AppUser } from '../../api/models.ts';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
 import { AppLocalizationsHi } from '../../l10n/app_localizations_hi.ts';
+import { AppLocalizationsUr } from '../../l10n/app_localizations_ur.ts';
+import { privacyPageAddress } from '../../config.ts';
 import { LocalizationsContext } from '../../l10n/localizations_context.tsx';
 import { pageNavigator } from '../../platform/navigator.tsx';
 import { useAppState } from '../../state/app_state_context.ts';
@@ -135,6 +137,16 @@ describe('ProfileTab views', () => {
     expect(screen.getByText('Active')).toBeTruthy();
     expect(screen.getByText('Age 34')).toBeTruthy();
     expect(screen.queryByText('Verify to activate')).toBeNull();
+  });
+
+  it('keeps the privacy address left to right inside an Urdu sentence', () => {
+    renderWithApp(<ProfileTab onOpenNotifications={vi.fn()} onGoToDashboard={vi.fn()} />, {
+      user: testUser(),
+      l10n: new AppLocalizationsUr(),
+    });
+    const address = document.querySelector('footer bdi');
+    expect(address?.getAttribute('dir')).toBe('ltr');
+    expect(address?.textContent).toBe(privacyPageAddress);
   });
 
   it('re-reads the citizen after the identity page closes, whatever its result', async () => {
