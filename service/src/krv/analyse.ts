@@ -59,7 +59,7 @@ function wordingFor(lang: LangCode | null, pollLanguage: string | null): Wording
 }
 
 function closestOf(livePolls: LivePolls, texts: readonly string[]): DuplicateMatch | null {
-  return texts
+  return [...new Set(texts)]
     .filter((t) => t !== '')
     .map((t) => livePolls.closest(t))
     .reduce<DuplicateMatch | null>(

@@ -68,4 +68,17 @@ describe('LivePollIndex', () => {
     expect(polls.closest('Should BMTC run more buses?')?.pollId).toBe('b');
     expect(polls.closest('Should BESCOM fix streetlights?')).toBeNull();
   });
+
+  it('still finds the live polls after most polls were removed and the lists rebuilt', () => {
+    const polls = new LivePollIndex();
+    for (let ward = 1; ward <= 50; ward += 1) {
+      polls.add(`w${ward}`, `Should BBMP repair the storm water drains of Ward ${ward}?`);
+    }
+    for (let ward = 1; ward <= 40; ward += 1) polls.remove(`w${ward}`);
+    expect(polls.size).toBe(10);
+    expect(polls.closest('Should BBMP repair the storm water drains of Ward 7?')).toBeNull();
+    expect(polls.closest('Should BBMP repair the storm water drains of Ward 47?')?.pollId).toBe(
+      'w47',
+    );
+  });
 });

@@ -1,6 +1,7 @@
 // Finds the live poll closest to a new question. Polls are indexed by their content words; a query
 // probes only the rarest of its words (prefix filtering), which is exact for the Jaccard threshold
 // and keeps the check fast when common words such as "road" sit in tens of thousands of polls.
+// Words are interned as numbers, so that checking a candidate costs array reads, not string hashes.
 
 import { stem } from './stem.ts';
 import { STOPWORDS } from './stopwords.ts';
@@ -18,11 +19,6 @@ export interface Features {
   numbers: ReadonlySet<string>;
 }
 
-interface IndexedPoll {
-  title: string;
-  features: Features;
-}
-
 export function contentFeatures(text: string): Features {
   const content = new Set<string>();
   for (const word of words(text)) {
@@ -31,81 +27,182 @@ export function contentFeatures(text: string): Features {
   return { words: content, numbers: new Set([...content].filter((w) => /^\d+$/.test(w))) };
 }
 
-function disjoint(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
-  for (const x of a) if (b.has(x)) return false;
-  return true;
+interface IndexedPoll {
+  pollId: string;
+  title: string;
+  /** Interned numbers among its words ("12", "560064"), for the conflict rule. */
+  numbers: Int32Array;
 }
 
-export function similarity(a: Features, b: Features): number {
-  if (a.words.size === 0 || b.words.size === 0) return 0;
-  let shared = 0;
-  for (const x of a.words) if (b.words.has(x)) shared += 1;
-  const jaccard = shared / (a.words.size + b.words.size - shared);
-  const conflict = a.numbers.size > 0 && b.numbers.size > 0 && disjoint(a.numbers, b.numbers);
-  return conflict ? jaccard * NUMBER_CONFLICT_FACTOR : jaccard;
+/** A growable array of whole numbers, cheaper to walk than a Set and contiguous in memory. */
+class IntList {
+  items: Int32Array;
+  length = 0;
+
+  constructor(capacity = 4) {
+    this.items = new Int32Array(capacity);
+  }
+
+  push(value: number): void {
+    if (this.length === this.items.length) {
+      const grown = new Int32Array(this.items.length * 2);
+      grown.set(this.items);
+      this.items = grown;
+    }
+    this.items[this.length++] = value;
+  }
 }
 
 export class LivePollIndex implements LivePolls {
-  private readonly polls = new Map<string, IndexedPoll>();
-  private readonly postings = new Map<string, Set<string>>();
+  private readonly vocabulary = new Map<string, number>();
+  private readonly slotOf = new Map<string, number>();
+  // Per slot: the poll, and where its interned words sit in one flat list, so that checking a
+  // candidate reads neighbouring memory.
+  private polls: Array<IndexedPoll | null> = [];
+  private wordStart = new IntList(1024);
+  private wordCount = new IntList(1024);
+  private words = new IntList(8192);
+  private postings: IntList[] = [];
+  // Removed polls stay in the word lists until they outnumber the live ones; candidates are always
+  // checked against the live poll, so a stale entry costs time, never a wrong answer.
+  private removed = 0;
+  // Stamps mark the slots already weighed, and the words of the current query, without clearing
+  // anything between queries.
+  private stamps = new Uint32Array(0);
+  private queryWords = new Uint32Array(0);
+  private stamp = 0;
 
   get size(): number {
-    return this.polls.size;
+    return this.slotOf.size;
+  }
+
+  private intern(word: string): number {
+    let id = this.vocabulary.get(word);
+    if (id === undefined) {
+      id = this.vocabulary.size;
+      this.vocabulary.set(word, id);
+      this.postings.push(new IntList());
+    }
+    return id;
+  }
+
+  private place(poll: IndexedPoll, ids: Iterable<number>): void {
+    const slot = this.polls.length;
+    this.polls.push(poll);
+    this.slotOf.set(poll.pollId, slot);
+    this.wordStart.push(this.words.length);
+    let count = 0;
+    for (const id of ids) {
+      this.words.push(id);
+      this.postings[id]?.push(slot);
+      count += 1;
+    }
+    this.wordCount.push(count);
   }
 
   add(pollId: string, title: string): void {
     this.remove(pollId);
     const features = contentFeatures(title);
-    this.polls.set(pollId, { title, features });
-    for (const feature of features.words) {
-      let ids = this.postings.get(feature);
-      if (!ids) this.postings.set(feature, (ids = new Set()));
-      ids.add(pollId);
-    }
+    const ids = [...features.words].map((w) => this.intern(w));
+    this.place(
+      { pollId, title, numbers: Int32Array.from(features.numbers, (w) => this.intern(w)) },
+      ids,
+    );
   }
 
   remove(pollId: string): void {
-    const poll = this.polls.get(pollId);
-    if (!poll) return;
-    this.polls.delete(pollId);
-    for (const feature of poll.features.words) {
-      const ids = this.postings.get(feature);
-      ids?.delete(pollId);
-      if (ids?.size === 0) this.postings.delete(feature);
-    }
+    const slot = this.slotOf.get(pollId);
+    if (slot === undefined) return;
+    this.polls[slot] = null;
+    this.slotOf.delete(pollId);
+    this.removed += 1;
+    if (this.removed > this.slotOf.size) this.compact();
+  }
+
+  /** Rebuilds the slots and word lists from the live polls alone. */
+  private compact(): void {
+    const live: Array<[IndexedPoll, number[]]> = [];
+    this.polls.forEach((poll, slot) => {
+      if (!poll) return;
+      const start = this.wordStart.items[slot] ?? 0;
+      live.push([
+        poll,
+        [...this.words.items.subarray(start, start + (this.wordCount.items[slot] ?? 0))],
+      ]);
+    });
+    this.polls = [];
+    this.slotOf.clear();
+    this.wordStart = new IntList(1024);
+    this.wordCount = new IntList(1024);
+    this.words = new IntList(8192);
+    this.postings = this.postings.map(() => new IntList());
+    this.removed = 0;
+    for (const [poll, ids] of live) this.place(poll, ids);
   }
 
   closest(text: string): DuplicateMatch | null {
-    const query = contentFeatures(text);
-    const size = query.words.size;
+    const features = contentFeatures(text);
+    const size = features.words.size;
     if (size === 0) return null;
-    // Any poll at or above the threshold shares at least `needed` words with the query, so it
-    // must share one of the query's (size - needed + 1) rarest words.
+    if (this.stamps.length < this.polls.length)
+      this.stamps = new Uint32Array(this.polls.length * 2);
+    if (this.queryWords.length < this.vocabulary.size) {
+      this.queryWords = new Uint32Array(this.vocabulary.size * 2);
+    }
+    this.stamp = (this.stamp + 1) >>> 0 || 1;
+    const { stamps, queryWords, stamp } = this;
+    const queryNumbers = new Set<number>();
+    const lists: IntList[] = [];
+    for (const word of features.words) {
+      const id = this.vocabulary.get(word);
+      if (id === undefined) continue;
+      queryWords[id] = stamp;
+      if (features.numbers.has(word)) queryNumbers.add(id);
+      const list = this.postings[id];
+      if (list && list.length > 0) lists.push(list);
+    }
+    // A poll at or above the threshold shares at least `needed` words with the query, so it must
+    // share one of the query's (size - needed + 1) rarest words.
     const needed = Math.ceil(DUPLICATE_THRESHOLD * size);
-    const rarest = [...query.words]
-      .map((feature) => this.postings.get(feature))
-      .filter((ids): ids is Set<string> => ids !== undefined)
-      .sort((a, b) => a.size - b.size)
-      .slice(0, size - needed + 1);
+    lists.sort((a, b) => a.length - b.length);
+    const probes = lists.slice(0, size - needed + 1);
     // Jaccard can reach the threshold only between sets of comparable size.
     const minSize = DUPLICATE_THRESHOLD * size;
     const maxSize = size / DUPLICATE_THRESHOLD;
+    const checkNumbers = features.numbers.size > 0;
+    const words = this.words.items;
+    const starts = this.wordStart.items;
+    const counts = this.wordCount.items;
 
-    let best: DuplicateMatch | null = null;
-    const seen = new Set<string>();
-    for (const ids of rarest) {
-      for (const pollId of ids) {
-        if (seen.has(pollId)) continue;
-        seen.add(pollId);
-        const poll = this.polls.get(pollId);
-        const other = poll?.features.words.size ?? 0;
-        if (!poll || other < minSize || other > maxSize) continue;
-        const confidence = similarity(query, poll.features);
-        if (confidence >= DUPLICATE_THRESHOLD && (!best || confidence > best.confidence)) {
-          best = { pollId, title: poll.title, confidence: Math.round(confidence * 1000) / 1000 };
+    let best: IndexedPoll | null = null;
+    let bestScore = 0;
+    for (const list of probes) {
+      for (let i = 0; i < list.length; i += 1) {
+        const slot = list.items[i] as number;
+        if (stamps[slot] === stamp) continue;
+        stamps[slot] = stamp;
+        const count = counts[slot] as number;
+        if (count < minSize || count > maxSize) continue;
+        const start = starts[slot] as number;
+        let shared = 0;
+        for (let w = start; w < start + count; w += 1)
+          if (queryWords[words[w] as number] === stamp) shared += 1;
+        if (shared < needed) continue;
+        const poll = this.polls[slot];
+        if (!poll) continue;
+        let score = shared / (size + count - shared);
+        if (
+          checkNumbers &&
+          poll.numbers.length > 0 &&
+          !poll.numbers.some((n) => queryNumbers.has(n))
+        ) {
+          score *= NUMBER_CONFLICT_FACTOR;
         }
+        if (score >= DUPLICATE_THRESHOLD && score > bestScore) [best, bestScore] = [poll, score];
       }
     }
-    return best;
+    return best
+      ? { pollId: best.pollId, title: best.title, confidence: Math.round(bestScore * 1000) / 1000 }
+      : null;
   }
 }

@@ -98,7 +98,7 @@ describe('generateCard', () => {
     );
     expect(svg).toContain('Yes &lt;b&gt;');
     expect(svg).not.toMatch(/&(?!amp;|lt;|gt;|quot;|apos;)/);
-    expect(svg).not.toMatch(/[\u0000\uD800]/);
+    expect(svg.includes('\u0000') || svg.includes('\uD800')).toBe(false);
     expect(svg).toContain(
       'font-family="Poppins, Noto Sans Devanagari, Noto Sans Kannada, sans-serif"',
     );
