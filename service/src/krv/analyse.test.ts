@@ -233,6 +233,15 @@ describe('analyseQuestion', () => {
     expect(analysis.requiredFollowUps.some((f) => f.includes('Hebbal'))).toBe(true);
   });
 
+  it.each([Number.NaN, -5, Number.POSITIVE_INFINITY])(
+    'reads a compose time of %s as no time spent',
+    async (composeMs) => {
+      const { analysis } = await analyse('Should BMTC run more buses in Bengaluru?', { composeMs });
+      expect(analysis.qualityScores.deliberation).toBe(50);
+      expect(Number.isInteger(analysis.overallKRVScore)).toBe(true);
+    },
+  );
+
   it('scores a pasted question lower on deliberation than a typed one', async () => {
     const question = 'Should BMTC run more buses from Yelahanka to Hebbal?';
     const pasted = await analyse(question, { composeMs: 3000 });

@@ -5,14 +5,14 @@ import { namesAuthority, responsibleAuthority } from './authorities.ts';
 import { categoryName } from './categories.ts';
 import { constitutionalMapping } from './constitution.ts';
 import { civicEntities, findPlaces } from './entities.ts';
-import { assessEvidence } from './evidence.ts';
+import { assessEvidence, type Evidence } from './evidence.ts';
 import { assessImpact } from './impact.ts';
 import { lexiconFor } from './language.ts';
 import type { LangCode } from './lexicon.ts';
-import { overallScore, qualityScores } from './quality.ts';
+import { constitutionScoreOf, legalScoreOf, overallScore, qualityScores } from './quality.ts';
 import { readQuestion } from './reading.ts';
 import { rewriteQuestion, type Rewrites } from './rewrite.ts';
-import { decide, warningsFor, type RuleCode } from './rule_codes.ts';
+import { byStrength, decide, warningsFor, type RuleCode } from './rule_codes.ts';
 import { judge, languageFreeFindings, type Findings } from './safety.ts';
 import { tokenize } from './text.ts';
 import type {
@@ -22,7 +22,6 @@ import type {
   KrvDecision,
   LivePolls,
   QuestionInput,
-  Severity,
 } from './types.ts';
 import type { Wording } from './wording.ts';
 import { englishWording } from './wording/en.ts';
@@ -34,8 +33,6 @@ const WORDINGS: Readonly<Record<LangCode, Wording>> = {
   hi: hindiWording,
   kn: kannadaWording,
 };
-
-const SEVERITY_COST: Readonly<Record<Severity, number>> = { high: 50, medium: 25, low: 10 };
 
 const STATUS: Readonly<
   Record<KrvDecision, Pick<KrvAnalysisJson, 'publishDecision' | 'publishStatus'>>
@@ -74,6 +71,28 @@ function emotionOf(findings: Findings, urgent: boolean): string {
   if (kinds.has('emotional')) return 'frustrated';
   if (kinds.has('loaded') || kinds.has('leading')) return 'indignant';
   return urgent ? 'concerned' : 'neutral';
+}
+
+/** What the citizen could do next, in the order they would do it. */
+function followUpsFor(
+  wording: Wording,
+  r: {
+    codes: readonly RuleCode[];
+    decision: KrvDecision;
+    needsPlace: boolean;
+    evidence: Evidence;
+    duplicate: DuplicateMatch | null;
+  },
+): string[] {
+  if (r.decision === 'BLOCK') return [];
+  return [
+    r.codes.includes('CLARIFY_NO_PLACE') || r.needsPlace ? wording.followUps.namePlace : null,
+    r.decision === 'LEGAL_REVIEW' ? wording.followUps.humanReview : null,
+    r.decision === 'REVISE' ? wording.followUps.useRewrite : null,
+    r.evidence.validLinks === 0 ? wording.followUps.addSource : null,
+    r.evidence.figures === 0 && r.evidence.score < 40 ? wording.followUps.addFigure : null,
+    r.duplicate ? wording.followUps.similarPoll(r.duplicate.title) : null,
+  ].filter((f): f is string => f !== null);
 }
 
 /** The citizen-facing texts of the rules that fired, strongest first, up to `limit` of them. */
@@ -135,9 +154,9 @@ export async function analyseQuestion(
         : { standard: text, constitutional: text, changes: [wording.changes.notRead] };
 
   const duplicate = closestOf(livePolls, [text, rewrites.standard]);
-  const codes = [
+  const codes = byStrength([
     ...new Set<RuleCode>([...findings.codes, ...(duplicate ? (['DUPLICATE_LIVE'] as const) : [])]),
-  ];
+  ]);
   const decision = decide(codes);
 
   const mapping = constitutionalMapping(category, {
@@ -159,16 +178,8 @@ export async function analyseQuestion(
     wording,
   );
   const legalWarnings = warningsFor(codes);
-  const legalScore = Math.max(
-    0,
-    100 - legalWarnings.reduce((sum, w) => sum + SEVERITY_COST[w.severity], 0),
-  );
-  const mapped = mapping.listType !== 'not_applicable' ? 70 : 55;
-  const constitutionScore = Math.min(
-    decision === 'BLOCK' ? 20 : 100,
-    (reading ? mapped + 5 * Math.min(mapping.articles.length, 3) : 40) -
-      (decision === 'LEGAL_REVIEW' ? 10 : 0),
-  );
+  const legalScore = legalScoreOf(legalWarnings);
+  const constitutionScore = constitutionScoreOf(mapping, decision, reading !== null);
   const entities = civicEntities(places);
   const hasPlace = Object.keys(entities).length > 0 || (reading?.placeWord ?? false);
   const authorityNamedInText = namesAuthority(authority, tokens);
@@ -190,16 +201,13 @@ export async function analyseQuestion(
     characters: [...text].length,
   });
 
-  const followUps = [
-    codes.includes('CLARIFY_NO_PLACE') || (!hasPlace && category !== 'election')
-      ? wording.followUps.namePlace
-      : null,
-    decision === 'LEGAL_REVIEW' ? wording.followUps.humanReview : null,
-    decision === 'REVISE' ? wording.followUps.useRewrite : null,
-    evidence.validLinks === 0 ? wording.followUps.addSource : null,
-    evidence.figures === 0 && evidence.score < 40 ? wording.followUps.addFigure : null,
-    duplicate ? wording.followUps.similarPoll(duplicate.title) : null,
-  ].filter((f): f is string => f !== null);
+  const followUps = followUpsFor(wording, {
+    codes,
+    decision,
+    needsPlace: !hasPlace && category !== 'election',
+    evidence,
+    duplicate,
+  });
   const advice = {
     PUBLISH: wording.advice.publish,
     REVISE: wording.advice.revise,
@@ -233,7 +241,7 @@ export async function analyseQuestion(
     legalWarnings,
     neutralityFlags: [...new Set(findings.issues.map((i) => wording.flag(i.kind, i.words)))],
     emotion: emotionOf(findings, (reading?.urgency.length ?? 0) > 0),
-    requiredFollowUps: decision === 'BLOCK' ? [] : followUps,
+    requiredFollowUps: followUps,
     publicImpactScore,
     impact,
     evidenceScore: evidence.score,

@@ -2,7 +2,12 @@
 // dimensions, capped by the verdict so that a question that cannot go live never scores well.
 
 import type { Reading } from './reading.ts';
-import type { KrvDecision } from './types.ts';
+import type {
+  ConstitutionalMappingJson,
+  KrvDecision,
+  KrvLegalWarningJson,
+  Severity,
+} from './types.ts';
 
 export interface QualityInputs {
   reading: Reading | null;
@@ -52,7 +57,9 @@ const clamp = (n: number) => Math.max(0, Math.min(100, Math.round(n)));
 export function qualityScores(q: QualityInputs): Record<string, number> {
   const r = q.reading;
   const lengthFit = q.wordCount < 6 ? 40 : q.wordCount > 35 ? 55 : 100;
-  const msPerChar = q.characters > 0 ? q.composeMs / q.characters : 0;
+  // A compose time that is missing or not a number reads as no time spent.
+  const composeMs = Number.isFinite(q.composeMs) && q.composeMs > 0 ? q.composeMs : 0;
+  const msPerChar = q.characters > 0 ? composeMs / q.characters : 0;
   return {
     clarity: clamp(r?.category ? lengthFit : lengthFit * 0.4),
     neutrality: clamp(100 - 25 * q.neutralityIssues),
@@ -85,4 +92,26 @@ export function overallScore(scores: Record<string, number>, decision: KrvDecisi
     weights += weight;
   }
   return Math.min(clamp(sum / weights), CAP_BY_DECISION[decision]);
+}
+
+const SEVERITY_COST: Readonly<Record<Severity, number>> = { high: 50, medium: 25, low: 10 };
+
+export function legalScoreOf(warnings: readonly KrvLegalWarningJson[]): number {
+  return Math.max(0, 100 - warnings.reduce((sum, w) => sum + SEVERITY_COST[w.severity], 0));
+}
+
+/**
+ * How firmly the question sits in the Constitution: a subject on one of the three lists with its
+ * articles scores higher than one the lists do not name; a question the rules could not read scores
+ * low, and one that attacks constitutional values is capped.
+ */
+export function constitutionScoreOf(
+  mapping: ConstitutionalMappingJson,
+  decision: KrvDecision,
+  read: boolean,
+): number {
+  const base = mapping.listType !== 'not_applicable' ? 70 : 55;
+  const score = read ? base + 5 * Math.min(mapping.articles.length, 3) : 40;
+  const reviewed = decision === 'LEGAL_REVIEW' ? 10 : 0;
+  return Math.min(decision === 'BLOCK' ? 20 : 100, score - reviewed);
 }

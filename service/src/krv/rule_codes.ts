@@ -145,3 +145,9 @@ export function warningsFor(codes: readonly RuleCode[]): KrvLegalWarningJson[] {
     return rule.warning ? [rule.warning] : [];
   });
 }
+
+/** The codes ordered by the verdicts they lead to, strongest first; ties keep their order. */
+export function byStrength(codes: readonly RuleCode[]): RuleCode[] {
+  const rank = (code: RuleCode) => DECISION_PRIORITY.indexOf(RULES[code].decision);
+  return [...codes].sort((a, b) => rank(a) - rank(b));
+}
