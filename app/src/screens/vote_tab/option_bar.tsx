@@ -1,6 +1,6 @@
 // One answer row of a feed card: the option's share of the votes as a tinted fill behind its label.
 import type { PollOption } from '../../api/models.ts';
-import { body, ink, muted } from '../../theme/app_theme.ts';
+import { body, green, ink, slate } from '../../theme/app_theme.ts';
 import { optionToneOf, type OptionTone } from '../../util/option_tone.ts';
 import { optionShare } from './option_share.ts';
 import './option_bar.css';
@@ -11,8 +11,9 @@ interface ToneColours {
   percent: string;
 }
 
+// The yes percent is the palette's green: the lighter #2E9E5B reads at only 3.2:1 on the bar.
 const toneColours: Record<OptionTone, ToneColours> = {
-  yes: { border: '#BFE3CD', fill: '#EAF6EF', percent: '#2E9E5B' },
+  yes: { border: '#BFE3CD', fill: '#EAF6EF', percent: green },
   no: { border: '#F6C7CB', fill: '#FDEDEE', percent: '#E23744' },
   neutral: { border: '#E5E8EF', fill: '#E5E8EF', percent: ink },
 };
@@ -49,7 +50,8 @@ export function _OptionBar({ option, total, onTap }: OptionBarProps) {
           {result ? `${result.percent}%` : '—'}
         </span>
         {result && (
-          <span style={body(12, { color: muted })}>
+          // Slate: grey falls just short of 4.5:1 on the bar's light grey.
+          <span style={body(12, { color: slate })}>
             {' · '}
             {option.voteCount}
           </span>
