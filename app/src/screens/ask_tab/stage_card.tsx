@@ -1,6 +1,16 @@
 // One step of a progress list (the analysis or the card building): done, running or waiting.
 import { Circle, CircleCheck } from 'lucide-preact';
-import { body, green, ink, line, mono, muted, saffron, white } from '../../theme/app_theme.ts';
+import {
+  body,
+  green,
+  ink,
+  line,
+  mono,
+  muted,
+  saffron,
+  slate,
+  white,
+} from '../../theme/app_theme.ts';
 import { Spinner } from '../../widgets/common.tsx';
 import { classNames } from '../../widgets/class_names.ts';
 import './stage_card.css';
@@ -61,7 +71,12 @@ export function StageList({
               >
                 {action}
               </span>
-              <span style={body(11 + size, { color: muted, height: 1.3 })}>{stage}</span>
+              {/* Grey on the running card's orange tint falls short of 4.5:1; slate does not. */}
+              <span
+                style={body(11 + size, { color: state === 'running' ? slate : muted, height: 1.3 })}
+              >
+                {stage}
+              </span>
             </span>
             <span class="jv-ask-stage__mark">
               <StageMark state={state} />
