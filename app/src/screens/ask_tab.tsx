@@ -97,8 +97,9 @@ export function AskTab({ onOpenPoll, handle, speech }: AskTabProps) {
 
   return (
     <div class="jv-ask">
-      {/* Keyed by phase: every view starts scrolled to its top. */}
-      <div key={snapshot.phase} class="jv-ask__page">
+      {/* Keyed by phase: every view starts scrolled to its top. A tab stop of its own, so the
+          keyboard can scroll the views that hold no control (the analysis stages). */}
+      <div key={snapshot.phase} class="jv-ask__page" tabIndex={0}>
         <PhaseView snapshot={snapshot} tab={tab} onOpenPoll={onOpenPoll} />
       </div>
     </div>
