@@ -75,8 +75,10 @@ afterEach(() => {
 const withLocation = testUser();
 const withoutLocation = testUser({ location: null });
 
-function shows(): 'flow' | 'tabs' {
-  if (screen.queryByText('finish onboarding')) return 'flow';
+// The screens arrive as chunks of their own: wait for the one the shell chose.
+async function shows(): Promise<'flow' | 'tabs'> {
+  const shown = await screen.findByText(/finish onboarding|vote tab/);
+  if (shown.textContent === 'finish onboarding') return 'flow';
   expect(screen.getByRole('navigation')).toBeTruthy();
   return 'tabs';
 }
@@ -114,18 +116,20 @@ describe('HomeShell onboarding gate', () => {
     },
   ])('$case: shows the $expected', async ({ user, steps, expected }) => {
     const { state } = renderWithApp(<HomeShell />, { user });
+    await shows();
     for (const step of steps) await act(() => step(state));
-    expect(shows()).toBe(expected);
+    expect(await shows()).toBe(expected);
   });
 });
 
 describe('HomeShell tabs', () => {
-  it('starts on Vote and keeps every tab mounted, with its state, while another shows', () => {
+  it('starts on Vote and keeps every tab mounted, with its state, while another shows', async () => {
     renderWithApp(<HomeShell />, { user: withLocation });
     const vote = screen.getByRole('button', { name: 'Vote' });
     expect(vote.getAttribute('aria-current')).toBe('page');
 
-    fireEvent.click(screen.getByText('vote tab 0'));
+    fireEvent.click(await screen.findByText('vote tab 0'));
+    await screen.findByText('go to dashboard');
     fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
     expect(screen.getByText('vote tab 1').closest('[inert]')).not.toBeNull();
     expect(screen.getByText('go to dashboard').closest('[inert]')).toBeNull();
@@ -135,8 +139,9 @@ describe('HomeShell tabs', () => {
     expect(vote.getAttribute('aria-current')).toBe('page');
   });
 
-  it('returns the Ask tab to its form each time Ask is chosen, also while on Ask', () => {
+  it('returns the Ask tab to its form each time Ask is chosen, also while on Ask', async () => {
     renderWithApp(<HomeShell />, { user: withLocation });
+    await screen.findByText('ask tab');
     const ask = screen.getByRole('button', { name: 'Ask' });
     fireEvent.click(ask);
     fireEvent.click(ask);
@@ -151,9 +156,10 @@ describe('HomeShell tabs', () => {
 describe('HomeShell navigations', () => {
   it('opens a poll on a page with its id and record, and the shell stays under it', async () => {
     renderWithApp(<HomeShell />, { user: withLocation });
-    fireEvent.click(screen.getByText('open poll'));
+    fireEvent.click(await screen.findByText('open poll'));
 
-    const page = await screen.findByRole('region', { name: samplePoll.title });
+    await screen.findByText(/detail of p-7/);
+    const page = screen.getByRole('region', { name: samplePoll.title });
     expect(page.textContent).toBe(`detail of p-7: ${samplePoll.title}`);
     expect(screen.getByText('vote tab 0').closest('[inert]')).not.toBeNull();
 
@@ -164,8 +170,9 @@ describe('HomeShell navigations', () => {
 
   it('opens the notifications on a page named after them', async () => {
     renderWithApp(<HomeShell />, { user: withLocation });
-    fireEvent.click(screen.getByText('open notifications'));
-    const page = await screen.findByRole('region', { name: 'Notifications' });
+    fireEvent.click(await screen.findByText('open notifications'));
+    await screen.findByText('notifications page');
+    const page = screen.getByRole('region', { name: 'Notifications' });
     expect(page.textContent).toBe('notifications page');
   });
 });

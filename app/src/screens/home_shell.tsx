@@ -5,13 +5,26 @@ import type { Poll } from '../api/models.ts';
 import { useL10n } from '../l10n/localizations_context.tsx';
 import { useNavigator } from '../platform/navigator.tsx';
 import { useAppState } from '../state/app_state_context.ts';
+import { lazyScreen } from '../platform/lazy_screen.tsx';
 import { AppShell } from '../widgets/app_scaffold.tsx';
-import { AskTab, type AskTabHandle } from './ask_tab.tsx';
-import { FlowScreen } from './flow_screen.tsx';
-import { NotificationsScreen } from './notifications_screen.tsx';
-import { PollDetailScreen } from './poll_detail_screen.tsx';
-import { ProfileTab } from './profile_tab.tsx';
-import { VoteTab } from './vote_tab.tsx';
+import type { AskTabHandle } from './ask_tab.tsx';
+
+// Each screen is a chunk of its own: a new citizen downloads the onboarding, a returning one the
+// feed. The hidden tabs wait until the feed has been drawn, so they never compete with it.
+const FlowScreen = lazyScreen(() => import('./flow_screen.tsx').then((m) => m.FlowScreen));
+const VoteTab = lazyScreen(() => import('./vote_tab.tsx').then((m) => m.VoteTab));
+const AskTab = lazyScreen(() => import('./ask_tab.tsx').then((m) => m.AskTab), {
+  after: VoteTab.shown,
+});
+const ProfileTab = lazyScreen(() => import('./profile_tab.tsx').then((m) => m.ProfileTab), {
+  after: VoteTab.shown,
+});
+const PollDetailScreen = lazyScreen(() =>
+  import('./poll_detail_screen.tsx').then((m) => m.PollDetailScreen),
+);
+const NotificationsScreen = lazyScreen(() =>
+  import('./notifications_screen.tsx').then((m) => m.NotificationsScreen),
+);
 
 const askTabIndex = 1;
 

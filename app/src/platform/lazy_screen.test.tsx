@@ -1,0 +1,82 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
+import { renderWithApp } from '../test_support/render_with_app.tsx';
+import { lazyScreen, loadFailureText } from './lazy_screen.tsx';
+
+afterEach(cleanup);
+
+function Greeting({ name }: { name: string }) {
+  return <p>hello {name}</p>;
+}
+
+/** A chunk fetch the test settles by hand. */
+function deferredChunk() {
+  let settle!: { resolve: () => void; reject: (error: Error) => void };
+  const fetchScreen = vi.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        settle = { resolve: () => resolve(Greeting), reject };
+      }),
+  );
+  return { fetchScreen, settle: () => settle };
+}
+
+const spinner = () => document.querySelector('.jv-lazy[aria-busy="true"]');
+
+describe('lazyScreen', () => {
+  it('shows a spinner until the chunk is in, then the screen with its props; later ones at once', async () => {
+    const chunk = deferredChunk();
+    const Screen = lazyScreen(chunk.fetchScreen);
+    renderWithApp(<Screen name="Asha" />);
+    expect(spinner()).not.toBeNull();
+
+    act(() => chunk.settle().resolve());
+    await screen.findByText('hello Asha');
+    expect(spinner()).toBeNull();
+
+    cleanup();
+    renderWithApp(<Screen name="Ravi" />);
+    expect(screen.getByText('hello Ravi')).toBeTruthy();
+    expect(chunk.fetchScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers to try again when the chunk cannot be fetched, and fetches it anew', async () => {
+    const chunk = deferredChunk();
+    const Screen = lazyScreen(chunk.fetchScreen);
+    renderWithApp(<Screen name="Asha" />);
+
+    act(() => chunk.settle().reject(new TypeError('Failed to fetch')));
+    expect((await screen.findByRole('alert')).textContent).toContain(loadFailureText);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(spinner()).not.toBeNull();
+    act(() => chunk.settle().resolve());
+    await screen.findByText('hello Asha');
+    expect(chunk.fetchScreen).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds the fetch back until `after`, and tells when the screen was first drawn', async () => {
+    const first = deferredChunk();
+    const second = deferredChunk();
+    const First = lazyScreen(first.fetchScreen);
+    const Second = lazyScreen(second.fetchScreen, { after: First.shown });
+    const firstShown = vi.fn();
+    void First.shown().then(firstShown);
+    renderWithApp(
+      <>
+        <First name="first" />
+        <Second name="second" />
+      </>,
+    );
+    expect(first.fetchScreen).toHaveBeenCalledTimes(1);
+    expect(second.fetchScreen).not.toHaveBeenCalled();
+
+    act(() => first.settle().resolve());
+    await screen.findByText('hello first');
+    await vi.waitFor(() => expect(second.fetchScreen).toHaveBeenCalledTimes(1));
+    expect(firstShown).toHaveBeenCalled();
+
+    act(() => second.settle().resolve());
+    await screen.findByText('hello second');
+  });
+});
