@@ -5,6 +5,7 @@ import type { Places } from './entities.ts';
 import type { LangCode } from './lexicon.ts';
 import type { Reading } from './reading.ts';
 import type { AuthorityTier, KrvImpactJson } from './types.ts';
+import { wardName } from './wards.ts';
 import type { Wording } from './wording.ts';
 
 const SCALE_BY_TIER: Readonly<Record<AuthorityTier, number>> = {
@@ -17,10 +18,7 @@ const SCALE_BY_TIER: Readonly<Record<AuthorityTier, number>> = {
 
 export function peopleAffected(places: Places, national: boolean, wording: Wording): string {
   const lang: LangCode = wording.lang;
-  if (places.ward) {
-    const name = lang === 'kn' ? (places.ward.kannada ?? places.ward.name) : places.ward.name;
-    return wording.people.ward(places.ward.number, name);
-  }
+  if (places.ward) return wording.people.ward(places.ward.number, wardName(places.ward, lang));
   if (places.locality) return wording.people.place(places.locality);
   if (places.city) return wording.people.place(places.city.names[lang]);
   if (national) return wording.people.country;

@@ -11,6 +11,7 @@ import type { Reading } from './reading.ts';
 import type { WordingIssue } from './safety.ts';
 import { TermSet } from './term_set.ts';
 import { tokenize, type Token } from './text.ts';
+import { wardName } from './wards.ts';
 import type { Wording } from './wording.ts';
 import type { CategorySlug } from './categories.ts';
 
@@ -89,12 +90,7 @@ function neutralise(input: RewriteInput): { text: string; removed: string[]; stu
 
 function placeName(places: Places, wording: Wording): string | null {
   const lang = wording.lang;
-  if (places.ward) {
-    const name = lang === 'kn' ? (places.ward.kannada ?? places.ward.name) : places.ward.name;
-    return name === `Ward ${places.ward.number}`
-      ? wording.place.ward(places.ward.number, '').replace(/\s*\(\)$/, '')
-      : wording.place.ward(places.ward.number, name);
-  }
+  if (places.ward) return wording.place.ward(places.ward.number, wardName(places.ward, lang));
   return places.locality ?? places.city?.names[lang] ?? places.state?.names[lang] ?? null;
 }
 

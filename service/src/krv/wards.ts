@@ -75,3 +75,9 @@ export const WARD_ALIASES: Readonly<Record<string, number>> = {
   'hbr layout': 24,
   dasarahalli: 15,
 };
+
+/** The ward's own name in the language asked for, or null for a ward known only by its number. */
+export function wardName(ward: Ward, lang: 'en' | 'hi' | 'kn'): string | null {
+  if (ward.kannada === null) return null;
+  return lang === 'kn' ? ward.kannada : ward.name;
+}

@@ -52,14 +52,15 @@ export interface Wording {
     evidence: string;
   };
   people: {
-    ward(number: number, name: string): string;
+    /** `name` is null for the wards known only by their number. */
+    ward(number: number, name: string | null): string;
     place(name: string): string;
     state(name: string): string;
     country: string;
     unknown: string;
   };
   economicImpact(topic: string): string;
-  place: { ward(number: number, name: string): string };
+  place: { ward(number: number, name: string | null): string };
   rewrite: {
     /** "Should <authority> take time-bound action on <topic> in <place>?" */
     onTopic(authority: string, topic: string, place: string | null): string;

@@ -75,7 +75,7 @@ export const englishWording: Wording = {
     evidence: 'A source or a figure would make it stronger.',
   },
   people: {
-    ward: (number, name) => `Residents of Ward ${number} (${name})`,
+    ward: (number, name) => `Residents of Ward ${number}${name ? ` (${name})` : ''}`,
     place: (name) => `Residents of ${name}`,
     state: (name) => `People across ${name}`,
     country: 'People across India',
@@ -83,7 +83,7 @@ export const englishWording: Wording = {
   },
   economicImpact: (topic) =>
     `Public spending on ${topic}, and the time and money it costs residents`,
-  place: { ward: (number, name) => `Ward ${number} (${name})` },
+  place: { ward: (number, name) => `Ward ${number}${name ? ` (${name})` : ''}` },
   rewrite: {
     onTopic: (authority, topic, place) =>
       `Should ${authority} take time-bound action on ${topic}${place ? ` in ${place}` : ''}?`,

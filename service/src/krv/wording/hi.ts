@@ -73,14 +73,14 @@ export const hindiWording: Wording = {
     evidence: 'कोई स्रोत या आँकड़ा इसे और मज़बूत बनाएगा।',
   },
   people: {
-    ward: (number, name) => `वार्ड ${number} (${name}) के निवासी`,
+    ward: (number, name) => `वार्ड ${number}${name ? ` (${name})` : ''} के निवासी`,
     place: (name) => `${name} के निवासी`,
     state: (name) => `पूरे ${name} के लोग`,
     country: 'पूरे भारत के लोग',
     unknown: 'संबंधित क्षेत्र के निवासी',
   },
   economicImpact: (topic) => `${topic} पर सार्वजनिक खर्च, और निवासियों का समय और पैसा`,
-  place: { ward: (number, name) => `वार्ड ${number} (${name})` },
+  place: { ward: (number, name) => `वार्ड ${number}${name ? ` (${name})` : ''}` },
   rewrite: {
     onTopic: (authority, topic, place) =>
       `क्या ${authority} को ${place ? `${place} में ` : ''}${topic} पर समयबद्ध कार्रवाई करनी चाहिए?`,

@@ -72,14 +72,14 @@ export const kannadaWording: Wording = {
     evidence: 'ಒಂದು ಮೂಲ ಅಥವಾ ಅಂಕಿ ಇದನ್ನು ಇನ್ನಷ್ಟು ಬಲಪಡಿಸುತ್ತದೆ.',
   },
   people: {
-    ward: (number, name) => `ವಾರ್ಡ್ ${number} (${name}) ನಿವಾಸಿಗಳು`,
+    ward: (number, name) => `ವಾರ್ಡ್ ${number}${name ? ` (${name})` : ''} ನಿವಾಸಿಗಳು`,
     place: (name) => `${name} ನಿವಾಸಿಗಳು`,
     state: (name) => `${name} ರಾಜ್ಯದಾದ್ಯಂತದ ಜನರು`,
     country: 'ಭಾರತದಾದ್ಯಂತದ ಜನರು',
     unknown: 'ಸಂಬಂಧಿತ ಪ್ರದೇಶದ ನಿವಾಸಿಗಳು',
   },
   economicImpact: (topic) => `${topic} ಮೇಲಿನ ಸಾರ್ವಜನಿಕ ವೆಚ್ಚ, ಮತ್ತು ನಿವಾಸಿಗಳ ಸಮಯ ಮತ್ತು ಹಣ`,
-  place: { ward: (number, name) => `ವಾರ್ಡ್ ${number} (${name})` },
+  place: { ward: (number, name) => `ವಾರ್ಡ್ ${number}${name ? ` (${name})` : ''}` },
   rewrite: {
     onTopic: (authority, topic, place) =>
       `${place ? `${place} ವ್ಯಾಪ್ತಿಯಲ್ಲಿ ` : ''}${topic} ಕುರಿತು ${authority} ಕಾಲಮಿತಿಯೊಳಗೆ ಕ್ರಮ ಕೈಗೊಳ್ಳಬೇಕೇ?`,
