@@ -30,7 +30,7 @@ const question =
 const phoneSize = { width: 412, height: 915 };
 const narrowPhone = { width: 360, height: 800 };
 /** Screenshots per screen at most, one scrolled screenful apart. */
-const maxParts = 6;
+const maxParts = 8;
 
 /** Scrolls the screen's scrolling area on by most of a screenful; false at its end. */
 function scrollOn(root: Locator, toTop = false): Promise<boolean> {
@@ -53,6 +53,7 @@ function scrollOn(root: Locator, toTop = false): Promise<boolean> {
 
 /** Screenshots of the whole screen, top first, then one per further screenful. */
 async function shootScreen(page: Page, root: Locator, name: string): Promise<void> {
+  await scrollOn(root, true);
   await shot(page, `languages/${name}`);
   for (let part = 2; part <= maxParts && (await scrollOn(root)); part++) {
     await shot(page, `languages/${name}-${part}`);
