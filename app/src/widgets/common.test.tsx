@@ -8,7 +8,6 @@ import {
   EmptyState,
   StarRating,
   initialOf,
-  roundHalfAwayFromZero,
 } from './common.tsx';
 
 afterEach(cleanup);
@@ -58,10 +57,6 @@ describe('StarRating', () => {
     const { container, getByRole } = render(<StarRating value={value} />);
     expect(filled(container)).toBe(stars);
     expect(getByRole('img').getAttribute('aria-label')).toBe(`${stars} of 5`);
-  });
-
-  it('rounds half away from zero on both sides', () => {
-    expect([2.5, -2.5, 2.49, -2.49].map(roundHalfAwayFromZero)).toEqual([3, -3, 2, -2]);
   });
 
   it('reports the tapped star', () => {

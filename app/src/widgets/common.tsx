@@ -4,6 +4,7 @@ import { Star } from 'lucide-preact';
 import { AppIcon } from '../theme/app_icon.tsx';
 import type { IconName } from '../theme/app_icons.ts';
 import { body, head, ink, line, muted, saffron, white, withAlpha } from '../theme/app_theme.ts';
+import { roundHalfAwayFromZero } from '../util/rounding.ts';
 import { classNames } from './class_names.ts';
 import './common.css';
 
@@ -176,11 +177,6 @@ export function Chip2({ label, icon, color = ink, background }: Chip2Props) {
       <span style={body(10.5, { weight: 500, color })}>{label}</span>
     </span>
   );
-}
-
-/** Rounds half away from zero: 2.5 → 3, -2.5 → -3, 2.49 → 2. */
-export function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 export interface StarRatingProps {

@@ -19,13 +19,8 @@ import {
   saffron,
   withAlpha,
 } from '../../theme/app_theme.ts';
-import {
-  AppCard,
-  Chip2,
-  CollapsibleSection,
-  roundHalfAwayFromZero,
-  SectionLabel,
-} from '../../widgets/common.tsx';
+import { roundHalfAwayFromZero } from '../../util/rounding.ts';
+import { AppCard, Chip2, CollapsibleSection, SectionLabel } from '../../widgets/common.tsx';
 import { _bar, _dimLabel } from './bar.tsx';
 import './findings.css';
 

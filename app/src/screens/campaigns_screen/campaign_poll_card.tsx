@@ -3,6 +3,7 @@ import type { Poll } from '../../api/models.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, field, green, head, ink, muted, white } from '../../theme/app_theme.ts';
 import { compactCount } from '../../util/format.ts';
+import { optionTotal } from '../../util/option_share.ts';
 import { Chip2 } from '../../widgets/common.tsx';
 import { _ListenPill } from './listen_pill.tsx';
 import { _OptionBar, _OptionRow } from './option_rows.tsx';
@@ -17,7 +18,7 @@ export interface CampaignPollCardProps {
 }
 
 export function _PollCard({ poll, tag, voted, speaking, onListen }: CampaignPollCardProps) {
-  const total = poll.options.reduce((sum, option) => sum + option.voteCount, 0);
+  const total = optionTotal(poll.options);
   const meta = body(12, { color: muted, height: 1.2 });
   return (
     <article class="jv-campaigns-poll">

@@ -1,7 +1,7 @@
 // The current result in words and numbers: which options stand for support, opposition and
 // neutrality, which one leads, and the segments of the result bar.
 import type { PollOption } from '../../api/models.ts';
-import { percentOf, totalVotes } from './vote_shares.ts';
+import { optionShare, optionTotal } from '../../util/option_share.ts';
 
 export type Stance = 'Awaiting votes' | 'In Support' | 'Opposed' | 'Neutral';
 
@@ -55,7 +55,7 @@ function stanceOf(leading: PollOption | null): Stance {
 }
 
 export function communityPulse(options: readonly PollOption[]): CommunityPulse {
-  const total = totalVotes(options);
+  const total = optionTotal(options);
   const sides = classify(options);
   const leading = total !== 0 && options.length > 0 ? leaderOf(options) : null;
   const segments =
@@ -66,7 +66,7 @@ export function communityPulse(options: readonly PollOption[]): CommunityPulse {
           return votes > 0 ? [{ colour: pulseColours[side], weight: votes }] : [];
         });
   return {
-    headline: leading === null ? '—' : `${percentOf(leading.voteCount, total)}%`,
+    headline: leading === null ? '—' : `${optionShare(leading.voteCount, total)?.percent ?? 0}%`,
     stance: stanceOf(leading),
     ...sides,
     segments,

@@ -6,8 +6,9 @@ import type { Poll, PollOption } from '../../api/models.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, green, muted, withAlpha } from '../../theme/app_theme.ts';
 import { compactCount, timeLeft } from '../../util/format.ts';
+import { optionShare, optionTotal } from '../../util/option_share.ts';
 import { SectionLabel } from '../../widgets/common.tsx';
-import { percentOf, shareOf, totalVotes, voteKindColours, voteKindOf } from './vote_shares.ts';
+import { voteKindColours, voteKindOf } from './vote_kind.ts';
 import './vote_section.css';
 
 interface VoteSectionProps {
@@ -19,7 +20,7 @@ interface VoteSectionProps {
 }
 
 export function VoteSection({ poll, voted, onVote, anchor }: VoteSectionProps) {
-  const total = totalVotes(poll.options);
+  const total = optionTotal(poll.options);
   const showResults = voted || total >= 1;
   const closing = timeLeft(poll.closesAt);
   return (
@@ -66,8 +67,8 @@ interface VoteButtonProps {
 function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProps) {
   const kind = voteKindOf(option.label);
   const colour = voteKindColours[kind];
-  const share = shareOf(option.voteCount, total);
-  const percent = percentOf(option.voteCount, total);
+  // A citizen who has voted sees results even while the counts are still all 0.
+  const { share, percent } = optionShare(option.voteCount, total) ?? { share: 0, percent: 0 };
   return (
     <button
       type="button"

@@ -1,8 +1,8 @@
 // One answer row of a feed card: the option's share of the votes as a tinted fill behind its label.
 import type { PollOption } from '../../api/models.ts';
 import { body, green, ink, slate } from '../../theme/app_theme.ts';
+import { optionShare } from '../../util/option_share.ts';
 import { optionToneOf, type OptionTone } from '../../util/option_tone.ts';
-import { optionShare } from './option_share.ts';
 import './option_bar.css';
 
 interface ToneColours {

@@ -5,12 +5,12 @@ import type { Poll } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, field, head, ink, muted, saffron, white } from '../../theme/app_theme.ts';
+import { optionTotal } from '../../util/option_share.ts';
 import { AppCard, Chip2 } from '../../widgets/common.tsx';
 import { CardActions } from './card_actions.tsx';
 import { hasProjection, ImpactSection } from './impact_section.tsx';
 import { ListenPill } from './listen_pill.tsx';
 import { _OptionBar } from './option_bar.tsx';
-import { optionTotal } from './option_share.ts';
 import { PollHero } from './poll_hero.tsx';
 import './poll_card.css';
 

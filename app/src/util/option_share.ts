@@ -1,4 +1,5 @@
-import { roundHalfAwayFromZero } from '../../widgets/common.tsx';
+// An option's part of a poll's votes, shared by the feed, the detail screen and the campaigns.
+import { roundHalfAwayFromZero } from './rounding.ts';
 
 export interface OptionShare {
   /** 0 to 1: how much of the bar the option fills. */
