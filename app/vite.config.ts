@@ -1,16 +1,27 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { serviceWorkerPlugin } from './build/service_worker_plugin.ts';
 
 // `vite` (dev) forwards service calls to a locally running reference service;
 // production builds are served by that service itself, on the same origin.
 const serviceUrl = process.env.JANVOX_DEV_SERVICE ?? 'http://127.0.0.1:8080';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [
+    preact(),
+    serviceWorkerPlugin({
+      entry: fileURLToPath(new URL('./src/sw/service_worker.ts', import.meta.url)),
+    }),
+  ],
   envPrefix: 'JANVOX_',
   build: {
-    target: 'es2020',
+    // Chrome 94 and later, as on every Android phone still updated: class fields stay as written.
+    target: 'es2022',
+    // Each screen's styles travel with its chunk.
     cssCodeSplit: true,
+    // Every browser we target preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   server: {
     proxy: {

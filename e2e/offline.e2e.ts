@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { detailScreen, feedCards } from './detail_steps.ts';
+import { bengaluru, expect, openAppAs, shot, test, type Citizen } from './harness.ts';
+
+const texts = {
+  feedTitle: "Today's Questions",
+  feedFailure: 'Could not load questions',
+  landingTitle: 'Your voice.',
+  logIn: 'Log in',
+  ask: 'Ask',
+  askTitle: 'Constitutional Keravel Engine',
+  profile: 'Profile',
+  profileTitle: 'Profile',
+};
+
+/** Opens the feed online and waits until the worker controls the page: the shell is stored. */
+async function openInstalled(page: Page, citizen: Citizen): Promise<void> {
+  await openAppAs(page, citizen);
+  await expect(page.getByRole('heading', { level: 1, name: texts.feedTitle })).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+test.describe('without a network', () => {
+  test('the installed app still opens: the splash, then the landing step', async ({
+    page,
+    context,
+    createCitizen,
+  }) => {
+    await openInstalled(page, await createCitizen({ location: bengaluru }));
+    await context.setOffline(true);
+    await page.reload();
+
+    // The sign-in cannot be restored offline, so start-up goes on signed out.
+    await expect(page.getByRole('heading', { level: 1, name: texts.landingTitle })).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.logIn })).toBeVisible();
+    await shot(page, 'offline-landing-en');
+  });
+
+  test('lost right after start-up: the feed shows its own failure, the other tabs open', async ({
+    page,
+    context,
+    createCitizen,
+  }) => {
+    await openInstalled(page, await createCitizen({ location: bengaluru }));
+    // The sign-in is restored, then the line drops before the feed arrives.
+    await page.route('**/api/v1/polls?*', async (route) => {
+      await context.setOffline(true);
+      await route.continue();
+    });
+    await page.reload();
+
+    await expect(page.getByText(texts.feedFailure, { exact: true })).toBeVisible();
+    await shot(page, 'offline-feed-en');
+    await page.getByRole('button', { name: texts.ask, exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: texts.askTitle })).toBeVisible();
+    await page.getByRole('button', { name: texts.profile, exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: texts.profileTitle })).toBeVisible();
+  });
+
+  test('lost while reading the feed: a poll opens on its page, from the stored shell', async ({
+    page,
+    context,
+    createCitizen,
+  }) => {
+    await openInstalled(page, await createCitizen({ location: bengaluru }));
+    const card = feedCards(page).first();
+    const title = (await card.getByRole('heading', { level: 2 }).textContent()) ?? '';
+    await context.setOffline(true);
+
+    // This page never loaded the detail screen's chunk: the worker answers it from its store,
+    // and the screen shows the record the feed handed it.
+    await card.locator('.jv-poll-card__vote').click();
+    await expect(detailScreen(page).getByRole('heading', { name: title, level: 2 })).toBeVisible();
+  });
+});
