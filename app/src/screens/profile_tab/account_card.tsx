@@ -1,7 +1,7 @@
 // The account at a glance: who, whether the identity step is done, and the identity reference.
 import type { AppUser } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { body, eyebrow, green, head, mono, muted } from '../../theme/app_theme.ts';
+import { body, eyebrow, green, head, mono, muted, slate } from '../../theme/app_theme.ts';
 import { AppCard, Chip2, initialOf } from '../../widgets/common.tsx';
 import './account_card.css';
 
@@ -28,7 +28,8 @@ export function AccountCard({ user }: { user: AppUser }) {
             {verified ? (
               <Chip2 label={l10n.profileVerifiedCitizen} icon="shieldCheck" color={green} />
             ) : (
-              <Chip2 label={l10n.profileUnverified} icon="shield" color={muted} />
+              // Slate: grey text on its own 8 % tint falls short of 4.5:1.
+              <Chip2 label={l10n.profileUnverified} icon="shield" color={slate} />
             )}
             {user.age !== null && (
               <span style={body(12, { color: muted })}>{l10n.profileAge(user.age)}</span>
