@@ -1,6 +1,7 @@
 // Lengths as the citizen sees them: an emoji or an Indic conjunct is one character.
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
+/** How many user-perceived characters `text` has. */
 export function graphemeCount(text: string): number {
   let count = 0;
   for (const _ of segmenter.segment(text)) count += 1;

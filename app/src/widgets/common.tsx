@@ -4,6 +4,7 @@ import { Star } from 'lucide-preact';
 import { AppIcon } from '../theme/app_icon.tsx';
 import type { IconName } from '../theme/app_icons.ts';
 import { body, head, ink, line, muted, saffron, white, withAlpha } from '../theme/app_theme.ts';
+import { firstGraphemes } from '../util/graphemes.ts';
 import { roundHalfAwayFromZero } from '../util/rounding.ts';
 import { classNames } from './class_names.ts';
 import './common.css';
@@ -264,14 +265,12 @@ export function Skeleton({ height, width }: SkeletonProps) {
   );
 }
 
-// Counted as the reader sees it, so that a name starting with a conjunct or an emoji keeps
-// its whole first character.
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-/** The upper-cased first character of a name, or "?" for an empty one. */
+/**
+ * The upper-cased first character of a name, or "?" for an empty one. A name starting with a
+ * conjunct or an emoji keeps its whole first character.
+ */
 export function initialOf(name: string): string {
-  const first = graphemes.segment(name.trim())[Symbol.iterator]().next();
-  return first.done ? '?' : first.value.segment.toUpperCase();
+  return firstGraphemes(name.trim(), 1).toUpperCase() || '?';
 }
 
 export function AvatarBubble({ name, size }: { name: string; size: number }) {

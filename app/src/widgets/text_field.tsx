@@ -4,6 +4,7 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useId, useRef } from 'preact/hooks';
 import { body, danger, slate } from '../theme/app_theme.ts';
+import { firstGraphemes, graphemeCount } from '../util/graphemes.ts';
 import { classNames } from './class_names.ts';
 import './text_field.css';
 
@@ -60,34 +61,15 @@ function defaultDirection(type: string, inputMode: string | undefined): 'ltr' | 
     : undefined;
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-function characterCount(text: string): number {
-  let count = 0;
-  for (const _ of graphemes.segment(text)) count += 1;
-  return count;
-}
-
-function firstCharacters(text: string, count: number): string {
-  let end = 0;
-  let taken = 0;
-  for (const { segment } of graphemes.segment(text)) {
-    if (taken === count) break;
-    end += segment.length;
-    taken += 1;
-  }
-  return text.slice(0, end);
-}
-
 /**
  * Keeps an edit within `maxLength` characters: an edit of a field that was already full is
  * refused (so typing in the middle does not push characters off the end); otherwise the text is
  * cut to its first `maxLength` characters.
  */
 export function limitLength(edit: FieldEdit, before: FieldEdit, maxLength: number): FieldEdit {
-  if (characterCount(edit.value) <= maxLength) return edit;
-  if (characterCount(before.value) === maxLength) return before;
-  const value = firstCharacters(edit.value, maxLength);
+  if (graphemeCount(edit.value) <= maxLength) return edit;
+  if (graphemeCount(before.value) === maxLength) return before;
+  const value = firstGraphemes(edit.value, maxLength);
   return { value, caret: Math.min(edit.caret, value.length) };
 }
 

@@ -10,7 +10,7 @@ import {
   type SpeechService,
 } from '../../services/speech_service.ts';
 import { danger, saffron } from '../../theme/app_theme.ts';
-import { firstGraphemes, graphemeCount } from './graphemes.ts';
+import { firstGraphemes, graphemeCount } from '../../util/graphemes.ts';
 
 export type AskPhase = 'form' | 'processing' | 'results' | 'visualizing' | 'live';
 

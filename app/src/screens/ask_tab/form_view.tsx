@@ -16,10 +16,10 @@ import {
   white,
   withAlpha,
 } from '../../theme/app_theme.ts';
+import { graphemeCount } from '../../util/graphemes.ts';
 import { AppButton, TextField } from '../../widgets/common.tsx';
 import type { AskError, AskTabSnapshot, AskTabState } from './ask_tab_state.ts';
 import { questionLimit } from './ask_tab_state.ts';
-import { graphemeCount } from './graphemes.ts';
 import { _micControl } from './mic_control.tsx';
 import './form_view.css';
 
