@@ -4,7 +4,7 @@ import type { Poll } from '../../api/models.ts';
 import { NetworkImage } from '../../platform/network_image.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { white } from '../../theme/app_theme.ts';
-import { _heroUrl } from '../vote_tab/poll_links.ts';
+import { _heroUrl } from '../../util/poll_links.ts';
 import './card_image.css';
 
 const imageHeight = 150;

@@ -8,7 +8,6 @@ import { green, muted, saffron } from '../../theme/app_theme.ts';
 import { openAadhaarScreen } from '../aadhaar_screen.tsx';
 import { comment, poll } from './comment_fixtures.ts';
 import { PollDetailScreen } from './detail_screen.tsx';
-import { heroImageUrl } from './question_hero.tsx';
 
 vi.mock('../aadhaar_screen.tsx', () => ({ openAadhaarScreen: vi.fn() }));
 
@@ -332,17 +331,5 @@ describe('voting from the detail screen', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole<HTMLButtonElement>('button', { name: /^Yes/ }).disabled).toBe(false);
     expect(api.requestVoteOtp).toHaveBeenCalledWith('p-1', 'pv-1');
-  });
-});
-
-describe('heroImageUrl', () => {
-  it.each([
-    [null, null],
-    ['data:image/png;base64,AAAA', null],
-    ['https://cdn.example/card.png', 'https://cdn.example/card.png'],
-    ['/media/cards/p-1.svg', 'https://janvox.example/media/cards/p-1.svg'],
-    ['card.png', null],
-  ])('%s loads from %s', (imageUrl, address) => {
-    expect(heroImageUrl(imageUrl, 'https://janvox.example')).toBe(address);
   });
 });

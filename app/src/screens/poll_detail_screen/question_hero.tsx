@@ -1,24 +1,13 @@
 // The visual card image across the top of the detail screen, under a light shade, with the live
 // badge; the tricolour placeholder with the category icon stands in when there is no usable image.
 import type { Poll } from '../../api/models.ts';
-import { webBase } from '../../config.ts';
 import { NetworkImage } from '../../platform/network_image.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { AppIcons } from '../../theme/app_icons.ts';
 import { white, withAlpha } from '../../theme/app_theme.ts';
+import { _heroUrl } from '../../util/poll_links.ts';
 import { LiveBadge } from '../../widgets/common.tsx';
 import './question_hero.css';
-
-/**
- * The address to load the card image from: a full address as it is, a path on the service's web
- * site; nothing for inline "data:" images or anything else.
- */
-export function heroImageUrl(imageUrl: string | null, base: string = webBase): string | null {
-  if (imageUrl === null || imageUrl.startsWith('data:')) return null;
-  if (imageUrl.startsWith('http')) return imageUrl;
-  if (imageUrl.startsWith('/')) return `${base}${imageUrl}`;
-  return null;
-}
 
 export function QuestionHero({ poll }: { poll: Poll }) {
   const categoryIcon = AppIcons.forCategory(poll.categoryName?.toLowerCase());
@@ -26,7 +15,7 @@ export function QuestionHero({ poll }: { poll: Poll }) {
     <div class="jv-detail-hero">
       <NetworkImage
         class="jv-detail-hero__image"
-        src={heroImageUrl(poll.vyn?.imageUrl ?? null)}
+        src={_heroUrl(poll.vyn?.imageUrl)}
         alt=""
         height={210}
         fallback={

@@ -7,9 +7,9 @@ import { shareText } from '../../platform/share.ts';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, danger, muted, saffron } from '../../theme/app_theme.ts';
+import { _shareUrlFor } from '../../util/poll_links.ts';
 import { showToast } from '../../widgets/common.tsx';
 import { showCommentsSheet } from '../poll_detail_screen/comments_sheet.tsx';
-import { _shareUrlFor } from './poll_links.ts';
 import { useSavedFlag } from './use_saved_flag.ts';
 import './card_actions.css';
 

@@ -3,8 +3,8 @@
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { NetworkImage } from '../../platform/network_image.tsx';
 import { body, white } from '../../theme/app_theme.ts';
+import { _heroUrl } from '../../util/poll_links.ts';
 import { BrandMark } from '../../widgets/common.tsx';
-import { _heroUrl } from './poll_links.ts';
 import './poll_hero.css';
 
 export interface PollHeroProps {

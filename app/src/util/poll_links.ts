@@ -1,5 +1,5 @@
-// Addresses on the service's web site that a feed card points at.
-import { webBase } from '../../config.ts';
+// Addresses on the service's web site that a poll points at: its card image and its public page.
+import { webBase } from '../config.ts';
 
 /**
  * Where the visual card's image is loaded from: full "http" addresses as they are, site paths on

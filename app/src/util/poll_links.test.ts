@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { webBase } from '../../config.ts';
+import { webBase } from '../config.ts';
 import { _heroUrl, _shareUrlFor } from './poll_links.ts';
 
 const site = 'https://janvox.example';
