@@ -152,9 +152,10 @@ describe('the poll detail screen', () => {
     });
     const colourOf = (label: string) =>
       (voteButton(label).querySelector('.jv-detail-vote__label') as HTMLElement).style.color;
+    // A yes label is ink: its green would read below 4.5:1 on the button's tints.
     expect([colourOf('Support'), colourOf('yes'), colourOf('Not now')]).toEqual([
       '#334155',
-      '#2E9E5B',
+      '#1A2A5E',
       '#E23744',
     ]);
   });

@@ -4,7 +4,7 @@ import type { Ref } from 'preact';
 import { CircleMinus, ThumbsDown } from 'lucide-preact';
 import type { Poll, PollOption } from '../../api/models.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, green, muted, withAlpha } from '../../theme/app_theme.ts';
+import { body, green, ink, muted, withAlpha } from '../../theme/app_theme.ts';
 import { compactCount, timeLeft } from '../../util/format.ts';
 import { optionShare, optionTotal } from '../../util/option_share.ts';
 import { SectionLabel } from '../../widgets/common.tsx';
@@ -67,6 +67,8 @@ interface VoteButtonProps {
 function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProps) {
   const kind = voteKindOf(option.label);
   const colour = voteKindColours[kind];
+  // The yes green reads below 4.5:1 on its own tints, so a yes button's texts are in ink.
+  const textColour = kind === 'yes' ? ink : colour;
   // A citizen who has voted sees results even while the counts are still all 0.
   const { share, percent } = optionShare(option.voteCount, total) ?? { share: 0, percent: 0 };
   return (
@@ -98,13 +100,13 @@ function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProp
       <span
         dir="auto"
         class="jv-detail-vote__label"
-        style={body(14.5, { weight: 700, color: colour })}
+        style={body(14.5, { weight: 700, color: textColour })}
       >
         {option.label}
       </span>
       <span class="jv-detail-vote__slot">
         {showResults ? (
-          <span style={body(13.5, { weight: 800, color: colour })}>{percent}%</span>
+          <span style={body(13.5, { weight: 800, color: textColour })}>{percent}%</span>
         ) : (
           <AppIcon name="chevronRight" size={18} color={withAlpha(colour, 0.6)} />
         )}
