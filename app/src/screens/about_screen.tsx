@@ -24,10 +24,10 @@ import {
   websiteAddress,
 } from '../util/official_sources.ts';
 import { AppCard } from '../widgets/common.tsx';
+import { BackButton } from '../widgets/icon_button.tsx';
 import './about_screen.css';
 
 const title = 'About Janvox';
-const backLabel = 'Back';
 
 export function openAboutScreen(): Promise<void> {
   return pageNavigator
@@ -63,15 +63,7 @@ export function AboutScreen({ close }: { close: () => void }) {
   return (
     <div class="jv-about">
       <header class="jv-about__bar">
-        <button
-          type="button"
-          class="jv-about__back jv-press"
-          title={backLabel}
-          aria-label={backLabel}
-          onClick={() => close()}
-        >
-          <AppIcon name="back" size={20} color={ink} />
-        </button>
+        <BackButton onTap={close} />
         <h1 class="jv-about__title" style={head(16, { weight: 700 })}>
           {title}
         </h1>

@@ -5,13 +5,12 @@ import type { BlockedAccount } from '../api/models.ts';
 import { pageNavigator } from '../platform/navigator.tsx';
 import { useMounted } from '../platform/use_mounted.ts';
 import { useAppStateActions } from '../state/app_state_context.ts';
-import { AppIcon } from '../theme/app_icon.tsx';
-import { body, danger, head, ink, saffron } from '../theme/app_theme.ts';
+import { body, danger, head, saffron } from '../theme/app_theme.ts';
 import { AppCard, AvatarBubble, EmptyState, showToast, Spinner } from '../widgets/common.tsx';
+import { BackButton } from '../widgets/icon_button.tsx';
 import './blocked_accounts_screen.css';
 
 const title = 'Blocked accounts';
-const backLabel = 'Back';
 const loadFailure = 'Could not load your blocked list.';
 
 export function openBlockedAccountsScreen(): Promise<void> {
@@ -70,15 +69,7 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
   return (
     <div class="jv-blocked">
       <header class="jv-blocked__bar">
-        <button
-          type="button"
-          class="jv-blocked__back jv-press"
-          title={backLabel}
-          aria-label={backLabel}
-          onClick={() => close()}
-        >
-          <AppIcon name="back" size={20} color={ink} />
-        </button>
+        <BackButton onTap={close} />
         <h1 class="jv-blocked__title" style={head(15, { weight: 700 })}>
           {title}
         </h1>

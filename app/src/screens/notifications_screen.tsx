@@ -9,10 +9,10 @@ import type { IconName } from '../theme/app_icons.ts';
 import { body, danger, green, head, ink, muted, saffron, withAlpha } from '../theme/app_theme.ts';
 import { relativeTime } from '../util/format.ts';
 import { AppCard, EmptyState, Skeleton } from '../widgets/common.tsx';
+import { BackButton } from '../widgets/icon_button.tsx';
 import './notifications_screen.css';
 
 const title = 'Notifications';
-const backLabel = 'Back';
 const placeholderRows = 6;
 
 export interface KindStyle {
@@ -58,15 +58,7 @@ export function NotificationsScreen({ close }: { close: () => void }) {
   return (
     <div class="jv-notifications">
       <header class="jv-notifications__bar">
-        <button
-          type="button"
-          class="jv-notifications__back jv-press"
-          title={backLabel}
-          aria-label={backLabel}
-          onClick={() => close()}
-        >
-          <AppIcon name="back" size={22} color={ink} />
-        </button>
+        <BackButton onTap={close} iconSize={22} large />
         <h1 class="jv-notifications__title" style={head(20, { weight: 700 })}>
           {title}
         </h1>

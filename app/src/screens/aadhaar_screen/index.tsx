@@ -9,8 +9,8 @@ import { useAppStateActions } from '../../state/app_state_context.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, green, head, ink, mono, muted, white, withAlpha } from '../../theme/app_theme.ts';
 import { BrandMark, Chip2, Spinner, TextField } from '../../widgets/common.tsx';
+import { BackButton } from '../../widgets/icon_button.tsx';
 import { FormError } from '../flow_screen/form_error.tsx';
-import { backLabel } from '../flow_screen/form_shell.tsx';
 import { useBusyAction } from '../flow_screen/use_busy_action.ts';
 import { AadhaarCard } from './aadhaar_card.tsx';
 import {
@@ -75,15 +75,7 @@ export function AadhaarScreen({ close }: AadhaarScreenProps) {
   return (
     <div class="jv-aadhaar">
       <header class="jv-aadhaar__bar">
-        <button
-          type="button"
-          class="jv-aadhaar__back jv-press"
-          title={backLabel}
-          aria-label={backLabel}
-          onClick={() => close(false)}
-        >
-          <AppIcon name="back" size={20} color={ink} />
-        </button>
+        <BackButton onTap={() => close(false)} class="jv-aadhaar__back" />
         <BrandMark size={26} />
         <span style={head(16, { weight: 700 })}>Janvox</span>
       </header>

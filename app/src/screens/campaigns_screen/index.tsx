@@ -6,8 +6,8 @@ import type { Official } from '../../api/models.ts';
 import { pageNavigator } from '../../platform/navigator.tsx';
 import { PullToRefresh } from '../../platform/pull_to_refresh.tsx';
 import { useAppStateActions } from '../../state/app_state_context.ts';
-import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, head, ink, muted } from '../../theme/app_theme.ts';
+import { body, head, muted } from '../../theme/app_theme.ts';
+import { BackButton } from '../../widgets/icon_button.tsx';
 import {
   fetchElections,
   fetchIpl,
@@ -25,7 +25,6 @@ import { useTitleReadOut } from './use_title_read_out.ts';
 import './campaigns_screen.css';
 
 const title = 'Campaigns';
-const backLabel = 'Back';
 const panelId = 'jv-campaigns-panel';
 
 const segments: readonly SegmentChoice[] = [
@@ -78,15 +77,7 @@ export function CampaignsScreen({ close }: { close: () => void }) {
   return (
     <div class="jv-campaigns-screen">
       <header class="jv-campaigns-screen__bar">
-        <button
-          type="button"
-          class="jv-campaigns-screen__back jv-press"
-          title={backLabel}
-          aria-label={backLabel}
-          onClick={() => close()}
-        >
-          <AppIcon name="back" size={20} color={ink} />
-        </button>
+        <BackButton onTap={close} />
         <div class="jv-campaigns-screen__titles">
           <h1 class="jv-campaigns-screen__title" style={head(18, { weight: 700 })}>
             {title}

@@ -1,9 +1,9 @@
 // The frame shared by the sign-in, code and setup steps: a back arrow, a title and subtitle, the
 // step's own content with the last error under it, and the step's main button at the bottom.
 import type { ComponentChildren } from 'preact';
-import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, head, ink, muted } from '../../theme/app_theme.ts';
+import { body, head, muted } from '../../theme/app_theme.ts';
 import { AppButton, BrandMark } from '../../widgets/common.tsx';
+import { BackButton } from '../../widgets/icon_button.tsx';
 import { FormError } from './form_error.tsx';
 import './form_shell.css';
 
@@ -20,8 +20,6 @@ export interface FormShellProps {
   onBack: () => void;
 }
 
-export const backLabel = 'Back';
-
 export function FormShell({
   title,
   subtitle,
@@ -36,15 +34,7 @@ export function FormShell({
   return (
     <div class="jv-flow-form">
       <header class="jv-flow-form__bar">
-        <button
-          type="button"
-          class="jv-flow-form__back jv-press"
-          title={backLabel}
-          aria-label={backLabel}
-          onClick={onBack}
-        >
-          <AppIcon name="back" size={20} color={ink} />
-        </button>
+        <BackButton onTap={onBack} class="jv-flow-form__back" />
         <BrandMark size={26} />
       </header>
       <div class="jv-flow-form__scroll">

@@ -12,6 +12,7 @@ import { useAppState } from '../../state/app_state_context.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, eyebrow, head, muted, saffron } from '../../theme/app_theme.ts';
 import { AppButton, EmptyState, Spinner } from '../../widgets/common.tsx';
+import { IconButton } from '../../widgets/icon_button.tsx';
 import { CommentCard } from './comment_card.tsx';
 import { CommentComposer } from './comment_composer.tsx';
 import { useCommentPost } from './use_comment_post.ts';
@@ -90,15 +91,7 @@ function _CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
             {poll.title}
           </h2>
         </div>
-        <button
-          type="button"
-          class="jv-comments-sheet__close jv-press"
-          title={l10n.commonClose}
-          aria-label={l10n.commonClose}
-          onClick={() => close()}
-        >
-          <AppIcon name="close" size={20} color={muted} />
-        </button>
+        <IconButton icon="close" label={l10n.commonClose} color={muted} onTap={close} />
       </header>
       <div class="jv-comments-sheet__list-area">
         {loading ? (

@@ -5,9 +5,9 @@ import type { Comment, Poll } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
-import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, head, ink, muted, saffron } from '../../theme/app_theme.ts';
+import { body, head, muted, saffron } from '../../theme/app_theme.ts';
 import { AppButton, Spinner } from '../../widgets/common.tsx';
+import { BackButton, IconButton } from '../../widgets/icon_button.tsx';
 import { showReportSheet } from '../../widgets/report_sheet.tsx';
 import { AnalysisCards } from './analysis_cards.tsx';
 import { CommentsSection } from './comments_section.tsx';
@@ -88,27 +88,16 @@ export function PollDetailScreen({ pollId, poll: given, close }: PollDetailScree
   return (
     <div class="jv-detail">
       <header class="jv-detail__bar">
-        <button
-          type="button"
-          class="jv-detail__bar-button jv-press"
-          title="Back"
-          aria-label="Back"
-          onClick={() => close()}
-        >
-          <AppIcon name="back" size={22} color={ink} />
-        </button>
+        <BackButton onTap={close} iconSize={22} large />
         <h1 class="jv-detail__bar-title" style={head(15, { weight: 700 })}>
           Question Card
         </h1>
-        <button
-          type="button"
-          class="jv-detail__bar-button jv-press"
-          title="Report this question"
-          aria-label="Report this question"
-          onClick={() => void showReportSheet(pollId, 'poll')}
-        >
-          <AppIcon name="flag" size={20} color={ink} />
-        </button>
+        <IconButton
+          icon="flag"
+          label="Report this question"
+          large
+          onTap={() => void showReportSheet(pollId, 'poll')}
+        />
       </header>
       <div ref={scroller} class="jv-detail__body">
         {loading ? (

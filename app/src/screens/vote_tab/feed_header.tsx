@@ -1,7 +1,7 @@
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { AppIcon } from '../../theme/app_icon.tsx';
-import { eyebrow, head, ink, saffron } from '../../theme/app_theme.ts';
+import { eyebrow, head, saffron } from '../../theme/app_theme.ts';
 import { BrandMark, LiveBadge, Wordmark } from '../../widgets/common.tsx';
+import { IconButton } from '../../widgets/icon_button.tsx';
 import './feed_header.css';
 
 export function FeedHeader({ onOpenNotifications }: { onOpenNotifications: () => void }) {
@@ -13,15 +13,13 @@ export function FeedHeader({ onOpenNotifications }: { onOpenNotifications: () =>
           <BrandMark size={34} />
           <Wordmark size={17} />
         </span>
-        <button
-          type="button"
-          class="jv-feed-header__bell jv-press"
-          title={l10n.voteNotifications}
-          aria-label={l10n.voteNotifications}
-          onClick={onOpenNotifications}
-        >
-          <AppIcon name="bell" size={20} color={ink} />
-        </button>
+        <IconButton
+          icon="bell"
+          label={l10n.voteNotifications}
+          large
+          outlined
+          onTap={onOpenNotifications}
+        />
       </div>
       <p class="jv-feed-header__eyebrow" style={eyebrow({ color: saffron })}>
         {l10n.voteEyebrow}
