@@ -1,8 +1,8 @@
 // Every interface language on the screens a citizen sees most: screenshots to look at, and a check
-// at the narrowest common phone width that no text runs past the edge of its box.
+// at the narrowest common phone width that no text runs past the edge of its box or splits a word.
 import type { Locator, Page } from '@playwright/test';
 import { bengaluru, expect, openAppAs, shot, test, type Citizen } from './harness.ts';
-import { describeOverflows, findOverflows, type Overflow } from './overflow_helpers.ts';
+import { describeFaults, findTextFaults } from './overflow_helpers.ts';
 import { newestCode } from './service_api.ts';
 
 const languages = [
@@ -61,14 +61,14 @@ async function shootScreen(page: Page, root: Locator, name: string): Promise<voi
   await scrollOn(root, true);
 }
 
-/** Screenshots at phone size, then the overflow check on a narrower phone. */
+/** Screenshots at phone size, then the fit check on a narrower phone. */
 async function lookAt(page: Page, root: Locator, code: string, screen: string): Promise<void> {
   await shootScreen(page, root, `${code}-${screen}`);
   await page.setViewportSize(narrowPhone);
-  const overflows = await findOverflows(root);
+  const faults = await findTextFaults(root);
   await page.setViewportSize(phoneSize);
   expect
-    .soft(describeOverflows(overflows), `text past its box on the ${screen} in ${code}`)
+    .soft(describeFaults(faults), `text that does not fit on the ${screen} in ${code}`)
     .toBe('');
 }
 
@@ -156,41 +156,52 @@ for (const { code, name } of languages) {
   });
 }
 
-test.describe('the overflow check', () => {
-  // `wide` makes the checked root itself wider than the screen.
+test.describe('the fit check', () => {
+  // `wide` makes the checked root itself wider than the screen. Widths depend on the fonts
+  // installed, so only the kind of fault is compared.
   const cases: Array<{
     layout: string;
     html: string;
     wide?: boolean;
-    finds: Array<Partial<Overflow>>;
+    finds: Array<{ element: string; fault: RegExp; text?: string }>;
   }> = [
     {
       layout: 'a one-line button narrower than its text',
       html: '<button style="width:60px;white-space:nowrap">Submit to KRV™</button>',
-      finds: [{ element: 'button', box: 'itself' }],
+      finds: [{ element: 'button', fault: /^passes itself by/ }],
     },
     {
       layout: 'a chip pushed past the card that clips it',
       html:
         '<div class="card" style="width:120px;overflow:hidden;display:flex">' +
         '<span style="flex:none;white-space:nowrap">सूचनाएँ सूचनाएँ सूचनाएँ</span></div>',
-      finds: [{ element: 'span', box: 'div.card' }],
+      finds: [{ element: 'span', fault: /^passes div\.card by/ }],
     },
     {
       layout: 'text pushed past the box it sits in',
       html: '<p style="margin:0 0 0 300px;width:200px">Notifications</p>',
-      finds: [{ element: 'p', box: 'main', text: 'Notifications' }],
+      finds: [{ element: 'p', text: 'Notifications', fault: /^passes main by/ }],
     },
     {
       layout: 'text past the edge of the screen',
       html: '<p style="margin:0 0 0 320px">Notifications</p>',
       wide: true,
-      finds: [{ element: 'p', box: 'the screen' }],
+      finds: [{ element: 'p', fault: /^passes the screen by/ }],
     },
     {
       layout: 'a placeholder longer than its field',
       html: '<input style="width:80px" placeholder="Share your view respectfully…">',
-      finds: [{ element: 'input', box: 'its field' }],
+      finds: [{ element: 'input', fault: /^passes its field by/ }],
+    },
+    {
+      layout: 'a word split across lines in a box too narrow for it',
+      html: '<p style="width:70px;overflow-wrap:anywhere">ஆதார் வாக்களித்தது</p>',
+      finds: [{ element: 'p', text: 'வாக்களித்தது', fault: /^is split across lines$/ }],
+    },
+    {
+      layout: 'a line broken after a hyphen',
+      html: '<p style="width:60px">Semi-Urban</p>',
+      finds: [],
     },
     {
       layout: 'text that wraps',
@@ -225,8 +236,12 @@ test.describe('the overflow check', () => {
         `<meta name="viewport" content="width=device-width">` +
           `<main style="width:${wide ? '600px' : 'auto'}">${html}</main>`,
       );
-      const overflows = await findOverflows(page.locator('main'));
-      expect(overflows).toEqual(finds.map((find) => expect.objectContaining(find)));
+      const faults = await findTextFaults(page.locator('main'));
+      expect(faults).toEqual(
+        finds.map(({ fault, ...find }) =>
+          expect.objectContaining({ ...find, fault: expect.stringMatching(fault) }),
+        ),
+      );
     });
   }
 });

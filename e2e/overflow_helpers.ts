@@ -1,19 +1,18 @@
 // Finds text that does not fit where the layout put it: a word pushed past the edge of its chip,
-// button, card or the screen, or a placeholder longer than its field. Longer translations are
-// where this shows first, so the language tests run it on every screen in every language.
+// button, card or the screen, a word split across two lines, or a placeholder longer than its
+// field. Longer translations are where this shows first, so the language tests run it on every
+// screen in every language.
 import type { Locator } from '@playwright/test';
 
 /** Strips of chips or cards that scroll sideways on purpose; what they hold may lie beyond them. */
 const sidewaysStrips = ['.jv-category-bar', '.jv-campaigns-screen__officials'];
 
-export interface Overflow {
+export interface TextFault {
   /** The element holding the text, as tag and classes. */
   element: string;
   text: string;
-  /** The box the text leaves: the element itself, an ancestor, a field or the screen. */
-  box: string;
-  /** How far past the box's edge, in CSS pixels. */
-  by: number;
+  /** "passes <box> by <n>px" (the box: itself, an ancestor, its field, the screen) or "is split across lines". */
+  fault: string;
 }
 
 interface Scan {
@@ -22,14 +21,15 @@ interface Scan {
 
 /**
  * Every piece of visible text under `root` that reaches past the padding box of its element or of
- * any ancestor up to `root` (texts the layout ellipsises on purpose aside), every one-line control
- * whose content is wider than it, and every empty one-line field whose placeholder is cut.
+ * any ancestor up to `root` (texts the layout ellipsises on purpose aside), every word the layout
+ * split across two lines, every one-line control whose content is wider than it, and every empty
+ * one-line field whose placeholder is cut.
  */
-export function findOverflows(root: Locator): Promise<Overflow[]> {
+export function findTextFaults(root: Locator): Promise<TextFault[]> {
   return root.evaluate(
     (rootElement, { sideways }: Scan) => {
       const tolerance = 1;
-      const found: Overflow[] = [];
+      const found: TextFault[] = [];
       const seen = new Set<string>();
 
       const describe = (element: Element): string => {
@@ -40,13 +40,14 @@ export function findOverflows(root: Locator): Promise<Overflow[]> {
         const flat = text.replace(/\s+/g, ' ').trim();
         return flat.length > 60 ? `${flat.slice(0, 57)}…` : flat;
       };
-      const report = (element: Element, text: string, box: string, by: number) => {
-        const entry = { element: describe(element), text: shorten(text), box, by: Math.round(by) };
-        const key = `${entry.element}|${entry.text}|${entry.box}`;
+      const report = (element: Element, text: string, fault: string) => {
+        const entry = { element: describe(element), text: shorten(text), fault };
+        const key = `${entry.element}|${entry.text}|${fault}`;
         if (seen.has(key)) return;
         seen.add(key);
         found.push(entry);
       };
+      const passes = (box: string, by: number) => `passes ${box} by ${Math.round(by)}px`;
 
       const isSidewaysStrip = (element: Element) =>
         sideways.some((selector) => element.matches(selector));
@@ -54,9 +55,8 @@ export function findOverflows(root: Locator): Promise<Overflow[]> {
       const isVisuallyHidden = (element: Element): boolean => {
         for (let at: Element | null = element; at && at !== rootElement; at = at.parentElement) {
           const style = getComputedStyle(at);
-          const rect = at.getBoundingClientRect();
-          if (style.clip !== 'auto' && rect.width <= 2) return true;
-          if (style.clipPath !== 'none' && rect.width <= 2) return true;
+          const clipped = style.clip !== 'auto' || style.clipPath !== 'none';
+          if (clipped && at.getBoundingClientRect().width <= 2) return true;
         }
         return false;
       };
@@ -72,16 +72,24 @@ export function findOverflows(root: Locator): Promise<Overflow[]> {
         const left = rect.left + element.clientLeft;
         return { left, right: left + element.clientWidth };
       };
+      /** The line fragments of a range, top to bottom; empty fragments left out. */
+      const lines = (range: Range) => [...range.getClientRects()].filter((rect) => rect.width > 0);
+      const spansLines = (rects: DOMRect[]) =>
+        rects.some((rect) => rect.top >= rects[0]!.top + rects[0]!.height / 2);
 
-      // 1. Text past the edge of a box it belongs to.
       const walker = document.createTreeWalker(rootElement, NodeFilter.SHOW_TEXT);
       const range = document.createRange();
+      // A line may break after a slash or a dash without splitting a word.
+      const words = /[^\s/\-‐–—]+/g;
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const holder = node.parentElement;
-        if (!holder || !node.textContent?.trim() || !isShown(holder)) continue;
+        const content = node.textContent ?? '';
+        if (!holder || !content.trim() || !isShown(holder)) continue;
         range.selectNodeContents(node);
         const text = range.getBoundingClientRect();
         if (text.width === 0) continue;
+
+        // 1. Text past the edge of a box it belongs to.
         for (let box: Element | null = holder; box; box = box.parentElement) {
           const style = getComputedStyle(box);
           if (ellipsises(style) || isSidewaysStrip(box)) break;
@@ -90,19 +98,28 @@ export function findOverflows(root: Locator): Promise<Overflow[]> {
             const edge = paddingBox(box);
             const past = Math.max(edge.left - text.left, text.right - edge.right);
             if (past > tolerance) {
-              report(holder, node.textContent, box === holder ? 'itself' : describe(box), past);
+              report(holder, content, passes(box === holder ? 'itself' : describe(box), past));
               break;
             }
           }
           if (box === rootElement) {
             const past = Math.max(-text.left, text.right - document.documentElement.clientWidth);
-            if (past > tolerance) report(holder, node.textContent, 'the screen', past);
+            if (past > tolerance) report(holder, content, passes('the screen', past));
             break;
           }
         }
+
+        // 2. A word split across two lines: its box is narrower than the word.
+        if (!spansLines(lines(range)) || getComputedStyle(holder).hyphens === 'auto') continue;
+        const word = document.createRange();
+        for (const match of content.matchAll(words)) {
+          word.setStart(node, match.index);
+          word.setEnd(node, match.index + match[0].length);
+          if (spansLines(lines(word))) report(holder, match[0], 'is split across lines');
+        }
       }
 
-      // 2. One-line controls and nowrap texts whose content is wider than they are.
+      // 3. One-line controls and nowrap texts whose content is wider than they are.
       const controls =
         'button, [role="button"], [role="tab"], [role="radio"], a, label, ' +
         '[class*="chip"], [class*="pill"], [class*="badge"], [class*="tab"], [class*="label"]';
@@ -113,10 +130,10 @@ export function findOverflows(root: Locator): Promise<Overflow[]> {
         if (element.clientWidth === 0 || ellipsises(style) || isSidewaysStrip(element)) continue;
         if (!isShown(element)) continue;
         const past = element.scrollWidth - element.clientWidth;
-        if (past > tolerance) report(element, element.textContent ?? '', 'itself', past);
+        if (past > tolerance) report(element, element.textContent ?? '', passes('itself', past));
       }
 
-      // 3. Placeholders of empty one-line fields: they cannot wrap, so a long one is cut.
+      // 4. Placeholders of empty one-line fields: they cannot wrap, so a long one is cut.
       const measure = document.createElement('canvas').getContext('2d')!;
       for (const field of rootElement.querySelectorAll('input')) {
         if (!field.placeholder || field.value || !isShown(field)) continue;
@@ -128,7 +145,7 @@ export function findOverflows(root: Locator): Promise<Overflow[]> {
         const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
         const room = field.clientWidth - padding;
         const past = measure.measureText(field.placeholder).width - room;
-        if (past > tolerance) report(field, field.placeholder, 'its field', past);
+        if (past > tolerance) report(field, field.placeholder, passes('its field', past));
       }
 
       return found;
@@ -137,9 +154,7 @@ export function findOverflows(root: Locator): Promise<Overflow[]> {
   );
 }
 
-/** One line per overflow, for a failure message. */
-export function describeOverflows(overflows: Overflow[]): string {
-  return overflows
-    .map(({ element, text, box, by }) => `${element} "${text}" passes ${box} by ${by}px`)
-    .join('\n');
+/** One line per fault, for a failure message. */
+export function describeFaults(faults: TextFault[]): string {
+  return faults.map(({ element, text, fault }) => `${element} "${text}" ${fault}`).join('\n');
 }
