@@ -25,8 +25,8 @@ const distDir =
 const tokenKey = 'janvox.jv_token';
 const kb = 1024;
 const firstScreenGoal = 50 * kb;
-// Every weight the feed draws, in the latin subset (English) and with Devanagari (Hindi).
-const fontGoals = { en: 100 * kb, hi: 300 * kb };
+// Our own budgets: the Latin faces of every weight the feed draws, and one Indian script on top.
+const fontGoals = { en: 100 * kb, hi: 200 * kb };
 const stepTimeLimitMs = 30_000;
 
 const contentTypes: Record<string, string> = {
