@@ -45,24 +45,6 @@ async function readPalette(page: Page): Promise<Palette> {
 }
 
 /**
- * The text-on-fill pairs of the palette that cannot reach 4.5:1, as "text on fill 2.92:1", for the
- * report: the palette is the design's and is not changed here.
- */
-export async function paletteShortfalls(page: Page): Promise<string[]> {
-  const entries = [...(await readPalette(page)).entries()];
-  return entries.flatMap(([text, textName]) =>
-    entries
-      .filter(([fill]) => fill !== text)
-      .map(([fill, fillName]) => ({
-        pair: `${textName} on ${fillName}`,
-        ratio: contrastRatio(text, fill),
-      }))
-      .filter(({ ratio }) => ratio < textContrastMinimum)
-      .map(({ pair, ratio }) => `${pair} ${ratio.toFixed(2)}:1`),
-  );
-}
-
-/**
  * Whether a contrast shortfall is the palette's own rather than a screen's choice: the text is in
  * a palette colour and either the fill is a palette colour too, or no fill of the palette on the
  * same side (lighter, or darker) would bring that text to 4.5:1. Saffron text on a faint saffron
@@ -132,7 +114,8 @@ async function settled(page: Page): Promise<void> {
 
 /**
  * Runs axe-core on what the page shows (or on `include`, a CSS selector) and fails on any serious
- * or critical finding. Moderate and minor findings, and contrast findings on the palette's own
+ * or critical finding; softly, like the other screen checks, so that one run names every screen's
+ * findings. Moderate and minor findings, and contrast findings on the palette's own
  * short pairs, are recorded as annotations of the test ("a11y-minor", "a11y-palette").
  */
 export async function expectAccessible(
@@ -160,7 +143,7 @@ export async function expectAccessible(
     if (blockingImpacts.has(violation.impact ?? '')) blocking.push(describe(violation, nodes));
     else note('a11y-minor', `${screen}: ${violation.id} (${violation.impact}) ×${nodes.length}`);
   }
-  expect(blocking, `axe findings on ${screen}:\n${blocking.join('\n')}`).toEqual([]);
+  expect.soft(blocking, `axe findings on ${screen}:\n${blocking.join('\n')}`).toEqual([]);
 }
 
 /**
@@ -189,10 +172,9 @@ export async function expectIconButtonsNamed(page: Page, screen: string): Promis
       .filter(({ name, title }) => name === '' || (title !== undefined && title !== name))
       .map(({ html }) => html);
   });
-  expect(
-    unnamed,
-    `icon-only buttons without a name (or named unlike their tooltip) on ${screen}`,
-  ).toEqual([]);
+  expect
+    .soft(unnamed, `icon-only buttons without a name (or named unlike their tooltip) on ${screen}`)
+    .toEqual([]);
 }
 
 const focusStyleProperties = [
@@ -267,8 +249,8 @@ export async function expectVisibleFocus(page: Page, screen: string, limit = 40)
     seen.add(focused.key);
     if (!focused.changed) unmarked.push(focused.html);
   }
-  expect(seen.size, `the keyboard reaches no control on ${screen}`).toBeGreaterThan(0);
-  expect(unmarked, `controls with no visible focus on ${screen}`).toEqual([]);
+  expect.soft(seen.size, `the keyboard reaches no control on ${screen}`).toBeGreaterThan(0);
+  expect.soft(unmarked, `controls with no visible focus on ${screen}`).toEqual([]);
 }
 
 /** The document's language and writing direction. */
