@@ -125,10 +125,10 @@ describe('HomeShell onboarding gate', () => {
 describe('HomeShell tabs', () => {
   it('starts on Vote and keeps every tab mounted, with its state, while another shows', async () => {
     renderWithApp(<HomeShell />, { user: withLocation });
+    fireEvent.click(await screen.findByText('vote tab 0'));
     const vote = screen.getByRole('button', { name: 'Vote' });
     expect(vote.getAttribute('aria-current')).toBe('page');
 
-    fireEvent.click(await screen.findByText('vote tab 0'));
     await screen.findByText('go to dashboard');
     fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
     expect(screen.getByText('vote tab 1').closest('[inert]')).not.toBeNull();

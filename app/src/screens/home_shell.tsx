@@ -6,13 +6,16 @@ import { useL10n } from '../l10n/localizations_context.tsx';
 import { useNavigator } from '../platform/navigator.tsx';
 import { useAppState } from '../state/app_state_context.ts';
 import { lazyScreen } from '../platform/lazy_screen.tsx';
-import { AppShell } from '../widgets/app_scaffold.tsx';
 import type { AskTabHandle } from './ask_tab.tsx';
 
 // Each screen is a chunk of its own: a new citizen downloads the onboarding, a returning one the
 // feed. The hidden tabs wait until the feed has been drawn, so they never compete with it.
 const FlowScreen = lazyScreen(() => import('./flow_screen.tsx').then((m) => m.FlowScreen));
 const VoteTab = lazyScreen(() => import('./vote_tab.tsx').then((m) => m.VoteTab));
+// The tab scaffold and the feed are fetched together, so that the feed draws with the scaffold.
+const AppShell = lazyScreen(() =>
+  Promise.all([import('../widgets/app_scaffold.tsx'), VoteTab.load()]).then(([m]) => m.AppShell),
+);
 const AskTab = lazyScreen(() => import('./ask_tab.tsx').then((m) => m.AskTab), {
   after: VoteTab.shown,
 });
