@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { kBengaluruWards, mentionsBengaluru, wardFieldLabel } from './wards_bengaluru.ts';
+import {
+  kBengaluruWards,
+  mentionsBengaluru,
+  wardFieldLabel,
+  wardNumberOf,
+} from './wards_bengaluru.ts';
 
 describe('kBengaluruWards', () => {
   it('numbers the 198 wards 1 to 198 in order, without gaps', () => {
@@ -41,5 +46,19 @@ describe('wardFieldLabel', () => {
     ['  ', '  ', ''],
   ])('number "%s" and name "%s" → "%s"', (number, name, expected) => {
     expect(wardFieldLabel(number, name, l10n)).toBe(expected);
+  });
+});
+
+describe('wardNumberOf', () => {
+  it.each([
+    ['12', 12],
+    [' +12 ', 12],
+    ['007', 7],
+    ['12a', null],
+    ['1.5', null],
+    ['', null],
+    ['99999999999999999999', null],
+  ])('"%s" → %s', (text, number) => {
+    expect(wardNumberOf(text)).toBe(number);
   });
 });

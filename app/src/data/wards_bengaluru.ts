@@ -84,3 +84,11 @@ export function wardFieldLabel(
   if (number === '') return name;
   return name === '' ? l10n.commonWardNumber(number) : `${number} · ${name}`;
 }
+
+/** A whole number as typed ("12", "+12"); anything else ("12a", "1.5", "") is no ward at all. */
+export function wardNumberOf(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^[+-]?[0-9]+$/.test(trimmed)) return null;
+  const number = Number(trimmed);
+  return Number.isSafeInteger(number) ? number : null;
+}

@@ -4,9 +4,7 @@ import { render, type ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import { AppIcon } from '../theme/app_icon.tsx';
 import { AppIcons } from '../theme/app_icons.ts';
-import { loadScriptFont } from '../theme/fonts.ts';
 import {
-  _notoFor,
   body,
   buildAppTheme,
   danger,
@@ -20,6 +18,7 @@ import {
   saffron,
   slate,
 } from '../theme/app_theme.ts';
+import { inScriptOf, useScriptFonts } from '../theme/own_script.ts';
 import {
   AppButton,
   AppCard,
@@ -79,11 +78,7 @@ function Section({ title, children }: { title: string; children: ComponentChildr
 
 // Each language's name is drawn in its own script, whichever language is current.
 function nameStyle(code: KitLanguage, selected: boolean) {
-  const style = body(13, { weight: 600, color: selected ? '#fff' : ink });
-  const noto = _notoFor(code, 600);
-  if (!noto) return style;
-  void loadScriptFont(noto.fontFamily);
-  return { ...style, fontFamily: `'Poppins', '${noto.fontFamily}', sans-serif` };
+  return inScriptOf(code, body(13, { weight: 600, color: selected ? '#fff' : ink }));
 }
 
 function LanguageSwitcher({
@@ -93,6 +88,7 @@ function LanguageSwitcher({
   current: KitLanguage;
   onChange: (code: KitLanguage) => void;
 }) {
+  useScriptFonts(kitLanguages);
   return (
     <div class="jv-kit__languages" role="group" aria-label="Language">
       {kitLanguages.map((code) => (

@@ -5,13 +5,14 @@ import { CircleCheck, CreditCard } from 'lucide-preact';
 import { ApiException } from '../../api/api_exception.ts';
 import { privacyPageAddress } from '../../config.ts';
 import { pageNavigator, type Close } from '../../platform/navigator.tsx';
+import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, green, head, ink, mono, muted, white, withAlpha } from '../../theme/app_theme.ts';
 import { BrandMark, Chip2, Spinner, TextField } from '../../widgets/common.tsx';
+import { ConsentBox } from '../../widgets/consent_box.tsx';
+import { FormError } from '../../widgets/form_error.tsx';
 import { BackButton } from '../../widgets/icon_button.tsx';
-import { FormError } from '../flow_screen/form_error.tsx';
-import { useBusyAction } from '../flow_screen/use_busy_action.ts';
 import { AadhaarCard } from './aadhaar_card.tsx';
 import {
   aadhaarDigitCount,
@@ -19,7 +20,6 @@ import {
   aadhaarFieldLength,
   formatAadhaarInput,
 } from './aadhaar_input_formatter.ts';
-import '../flow_screen/consent_box.css';
 import './aadhaar_screen.css';
 
 /** How long the success view stays before the page closes by itself. */
@@ -147,12 +147,11 @@ function AadhaarForm(props: AadhaarFormProps) {
         inputStyle={mono(16, { weight: 400, color: ink })}
       />
       <div class="jv-aadhaar__consent">
-        <input
-          type="checkbox"
-          class="jv-consent-box jv-aadhaar__box"
+        <ConsentBox
           checked={consent}
-          aria-labelledby={consentTextId}
-          onChange={(event) => onConsent(event.currentTarget.checked)}
+          onChange={onConsent}
+          labelledBy={consentTextId}
+          color={green}
         />
         <p id={consentTextId} style={body(11.5, { color: muted, height: 1.45 })}>
           I agree to Janvox storing the last four digits of my Aadhaar number as a

@@ -3,8 +3,8 @@
 import type { ComponentChildren } from 'preact';
 import { body, head, muted } from '../../theme/app_theme.ts';
 import { AppButton, BrandMark } from '../../widgets/common.tsx';
+import { FormError } from '../../widgets/form_error.tsx';
 import { BackButton } from '../../widgets/icon_button.tsx';
-import { FormError } from './form_error.tsx';
 import './form_shell.css';
 
 export interface FormShellProps {

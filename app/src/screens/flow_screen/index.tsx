@@ -5,6 +5,7 @@ import { ApiException } from '../../api/api_exception.ts';
 import { kProfessions } from '../../data/professions.ts';
 import { kBengaluruWards, wardFieldLabel, wardLabel } from '../../data/wards_bengaluru.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
+import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { showSearchPickerSheet } from '../search_picker_sheet.tsx';
 import { FormShell } from './form_shell.tsx';
@@ -14,7 +15,6 @@ import { OtpStep } from './otp_step.tsx';
 import { locationRequest, type SetupTexts } from './setup_request.ts';
 import { SetupStep } from './setup_step.tsx';
 import { codeRequestDestination, verifyDestination } from './sign_in_requests.ts';
-import { useBusyAction } from './use_busy_action.ts';
 
 type Stage = 'landing' | 'login' | 'otp' | 'setup';
 

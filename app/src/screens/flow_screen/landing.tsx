@@ -4,8 +4,8 @@ import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import type { IconName } from '../../theme/app_icons.ts';
 import { body, green, head, ink, muted, saffron } from '../../theme/app_theme.ts';
+import { inScriptOf, useScriptFonts } from '../../theme/own_script.ts';
 import { AppButton, BrandMark, TricolorRule, Wordmark } from '../../widgets/common.tsx';
-import { inScriptOf, useScriptFonts } from './own_script.ts';
 import './landing.css';
 
 /** The motto, in Hindi in every interface language. */

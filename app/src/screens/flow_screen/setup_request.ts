@@ -1,5 +1,6 @@
 // What the setup step saves: the typed location, trimmed, with the ward number read as a number.
 import type { LocationUpdate } from '../../api/api_client.ts';
+import { wardNumberOf } from '../../data/wards_bengaluru.ts';
 
 export interface SetupTexts {
   state: string;
@@ -15,14 +16,6 @@ export interface LocationRequest {
   district: string;
   wardName: string;
   optional: LocationUpdate;
-}
-
-/** A whole number as typed ("12", "+12"); anything else ("12a", "1.5", "") is no ward at all. */
-export function wardNumberOf(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^[+-]?[0-9]+$/.test(trimmed)) return null;
-  const number = Number(trimmed);
-  return Number.isSafeInteger(number) ? number : null;
 }
 
 /** The arguments of the location update; empty texts are left out by the client. */

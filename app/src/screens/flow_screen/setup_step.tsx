@@ -1,21 +1,15 @@
 // Setup: where the citizen votes from, their profession and their language. In Bengaluru the
 // ward is chosen from the city's list; elsewhere it is typed.
 import { useId } from 'preact/hooks';
+import { selectableLanguages } from '../../data/selectable_languages.ts';
 import { mentionsBengaluru, wardFieldLabel } from '../../data/wards_bengaluru.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { body, eyebrow, saffron } from '../../theme/app_theme.ts';
+import { inScriptOf, useScriptFonts } from '../../theme/own_script.ts';
 import { TextField } from '../../widgets/common.tsx';
-import { inScriptOf, useScriptFonts } from './own_script.ts';
+import { TapField } from '../../widgets/tap_field.tsx';
 import type { SetupTexts } from './setup_request.ts';
-import { TapField } from './tap_field.tsx';
 import './setup_step.css';
-
-/** The interface languages offered at setup, each named in its own script. */
-export const setupLanguages: ReadonlyArray<{ code: string; label: string }> = [
-  { code: 'en', label: 'English' },
-  { code: 'hi', label: 'हिन्दी' },
-  { code: 'kn', label: 'ಕನ್ನಡ' },
-];
 
 export interface SetupStepProps {
   texts: SetupTexts;
@@ -33,7 +27,7 @@ export function SetupStep(props: SetupStepProps) {
   const ids = useId();
   const professionId = `${ids}-profession`;
   const languageId = `${ids}-language`;
-  useScriptFonts(setupLanguages.map(({ code }) => code));
+  useScriptFonts(selectableLanguages.map(({ code }) => code));
   const heading = eyebrow({ color: saffron });
   const field = (name: keyof SetupTexts, hint: string) => ({
     ariaLabel: hint,
@@ -90,7 +84,7 @@ export function SetupStep(props: SetupStepProps) {
         {l10n.commonLanguageEyebrow}
       </h2>
       <div class="jv-flow-setup__languages" role="group" aria-labelledby={languageId}>
-        {setupLanguages.map(({ code, label }) => {
+        {selectableLanguages.map(({ code, label }) => {
           const chosen = code === language;
           return (
             <button

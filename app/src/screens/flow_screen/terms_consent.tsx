@@ -3,8 +3,8 @@
 import { useId } from 'preact/hooks';
 import { webBase } from '../../config.ts';
 import { openLink } from '../../platform/link_opener.ts';
-import { body } from '../../theme/app_theme.ts';
-import './consent_box.css';
+import { body, saffron } from '../../theme/app_theme.ts';
+import { ConsentBox } from '../../widgets/consent_box.tsx';
 import './terms_consent.css';
 
 export const termsAddress = `${webBase}/terms`;
@@ -19,13 +19,7 @@ export function TermsConsent({ consent, onConsent }: TermsConsentProps) {
   const textId = useId();
   return (
     <label class="jv-flow-terms jv-press">
-      <input
-        type="checkbox"
-        class="jv-consent-box jv-flow-terms__box"
-        checked={consent}
-        aria-labelledby={textId}
-        onChange={(event) => onConsent(event.currentTarget.checked)}
-      />
+      <ConsentBox checked={consent} onChange={onConsent} labelledBy={textId} color={saffron} />
       <span id={textId} class="jv-flow-terms__text" style={body(12, { height: 1.5 })}>
         I agree to the <PageLink address={termsAddress}>Terms of Use</PageLink> and the{' '}
         <PageLink address={privacyAddress}>Privacy Policy</PageLink>, including the rule that

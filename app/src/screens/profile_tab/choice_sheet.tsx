@@ -3,9 +3,9 @@
 import { AppIcon } from '../../theme/app_icon.tsx';
 import type { IconName } from '../../theme/app_icons.ts';
 import { body, eyebrow as eyebrowStyle, green, head, muted } from '../../theme/app_theme.ts';
+import { inScriptOf, useScriptFonts } from '../../theme/own_script.ts';
 import { showBottomSheet } from '../../platform/bottom_sheet.tsx';
 import type { Close } from '../../platform/navigator.tsx';
-import { inScriptOf, useScriptFonts } from '../flow_screen/own_script.ts';
 import './choice_sheet.css';
 
 export interface Choice<V extends string> {

@@ -1,11 +1,11 @@
 import { ChevronDown } from 'lucide-preact';
 import { useId } from 'preact/hooks';
+import { _languageName, languageNameScript } from '../../data/selectable_languages.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, eyebrow, ink, muted, slate } from '../../theme/app_theme.ts';
+import { inScriptOf, useScriptFonts } from '../../theme/own_script.ts';
 import { AppCard } from '../../widgets/common.tsx';
-import { inScriptOf, useScriptFonts } from '../flow_screen/own_script.ts';
-import { _languageName, languageNameScript } from './selectable_languages.ts';
 import './language_card.css';
 
 export function LanguageCard({ language, onTap }: { language: string; onTap: () => void }) {

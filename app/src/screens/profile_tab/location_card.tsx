@@ -5,7 +5,7 @@ import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, eyebrow, ink } from '../../theme/app_theme.ts';
 import { AppButton, AppCard, TextField } from '../../widgets/common.tsx';
-import { TapField } from '../flow_screen/tap_field.tsx';
+import { TapField } from '../../widgets/tap_field.tsx';
 import { useLocationForm, type LocationTexts } from './use_location_form.ts';
 import './location_card.css';
 

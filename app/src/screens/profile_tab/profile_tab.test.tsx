@@ -13,7 +13,6 @@ import { useAppState } from '../../state/app_state_context.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
 import { accountInitial } from './account_card.tsx';
 import { ProfileTab } from './index.tsx';
-import { _languageName } from './selectable_languages.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -111,17 +110,6 @@ describe('ProfileTab views', () => {
     ['ravi', 'R'],
   ])('the account tile of "%s" shows "%s"', (name, letter) => {
     expect(accountInitial(name)).toBe(letter);
-  });
-
-  it.each([
-    ['en', 'English'],
-    ['hi', 'हिन्दी'],
-    ['kn', 'ಕನ್ನಡ'],
-    ['ta', 'English'],
-    ['', 'English'],
-    [null, 'English'],
-  ])('names the language "%s" as "%s"', (code, name) => {
-    expect(_languageName(code)).toBe(name);
   });
 
   it('tells an unverified citizen what is missing, and a verified one that it is done', async () => {

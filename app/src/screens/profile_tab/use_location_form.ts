@@ -9,13 +9,13 @@ import {
   mentionsBengaluru,
   wardFieldLabel,
   wardLabel,
+  wardNumberOf,
 } from '../../data/wards_bengaluru.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
+import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { danger } from '../../theme/app_theme.ts';
 import { showToast } from '../../widgets/common.tsx';
-import { wardNumberOf } from '../flow_screen/setup_request.ts';
-import { useBusyAction } from '../flow_screen/use_busy_action.ts';
 import { showSearchPickerSheet } from '../search_picker_sheet.tsx';
 import { showChoiceSheet } from './choice_sheet.tsx';
 

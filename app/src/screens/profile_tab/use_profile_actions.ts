@@ -1,5 +1,6 @@
 // The tab's actions that reach beyond the location card: the identity step, the language, signing
 // out and deleting the account. Each checks after its waits that the tab is still shown.
+import { selectableLanguages } from '../../data/selectable_languages.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { showDialog } from '../../platform/dialog.tsx';
 import { useMounted } from '../../platform/use_mounted.ts';
@@ -8,7 +9,6 @@ import { danger } from '../../theme/app_theme.ts';
 import { showToast } from '../../widgets/common.tsx';
 import { openAadhaarScreen } from '../aadhaar_screen.tsx';
 import { showChoiceSheet } from './choice_sheet.tsx';
-import { selectableLanguages } from './selectable_languages.ts';
 
 export interface ProfileActions {
   openAadhaar: () => Promise<void>;

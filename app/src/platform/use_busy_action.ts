@@ -1,5 +1,5 @@
 import { useRef, useState } from 'preact/hooks';
-import { useMounted } from '../../platform/use_mounted.ts';
+import { useMounted } from './use_mounted.ts';
 
 /**
  * A busy flag for one action at a time. `run` ignores calls while an action runs (a second tap

@@ -2,8 +2,8 @@
 // language names): they need that script's font even when the current language has another.
 import type { CSSProperties } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { loadScriptFont } from '../../theme/fonts.ts';
-import { _notoFor } from '../../theme/app_theme.ts';
+import { _notoFor } from './app_theme.ts';
+import { loadScriptFont } from './fonts.ts';
 
 /** The style with the language's own font put first in its stack. */
 export function inScriptOf(code: string, style: CSSProperties): CSSProperties {

@@ -1,6 +1,6 @@
 // A field that opens a picker instead of taking typing: the current value, or its hint.
 import { ChevronDown } from 'lucide-preact';
-import { body, muted, slate } from '../../theme/app_theme.ts';
+import { body, muted, slate } from '../theme/app_theme.ts';
 import './tap_field.css';
 
 export interface TapFieldProps {
@@ -17,19 +17,19 @@ export function TapField({ hint, value, onTap, labelledBy }: TapFieldProps) {
   return (
     <button
       type="button"
-      class="jv-flow-tap jv-press"
+      class="jv-tap-field jv-press"
       aria-haspopup="dialog"
       aria-labelledby={labelledBy ? `${labelledBy} ${textId}` : undefined}
       onClick={onTap}
     >
       <span
         id={labelledBy ? textId : undefined}
-        class="jv-flow-tap__text"
+        class="jv-tap-field__text"
         style={body(14, { color: empty ? muted : slate })}
       >
         {empty ? hint : value}
       </span>
-      <ChevronDown size={20} color={muted} aria-hidden="true" class="jv-flow-tap__chevron" />
+      <ChevronDown size={20} color={muted} aria-hidden="true" class="jv-tap-field__chevron" />
     </button>
   );
 }

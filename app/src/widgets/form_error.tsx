@@ -1,6 +1,6 @@
 // The red message a form shows under its content after a failed step. Announced when it appears.
 import { CircleAlert } from 'lucide-preact';
-import { body, danger } from '../../theme/app_theme.ts';
+import { body, danger } from '../theme/app_theme.ts';
 import './form_error.css';
 
 export function FormError({ message }: { message: string }) {

@@ -1,7 +1,10 @@
-// The three interface languages a citizen can choose here, the same offer as at setup.
-import { setupLanguages } from '../flow_screen/setup_step.tsx';
-
-export const selectableLanguages = setupLanguages;
+// The three interface languages a citizen can choose, at setup and on the profile, each named in
+// its own script.
+export const selectableLanguages: ReadonlyArray<{ code: string; label: string }> = [
+  { code: 'en', label: 'English' },
+  { code: 'hi', label: 'हिन्दी' },
+  { code: 'kn', label: 'ಕನ್ನಡ' },
+];
 
 /** The language's own name; "English" for a code outside the offer (e.g. "ta") or none. */
 export function _languageName(code: string | null | undefined): string {
