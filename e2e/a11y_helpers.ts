@@ -113,21 +113,21 @@ async function settled(page: Page): Promise<void> {
 }
 
 /**
- * Runs axe-core on what the page shows (or on `include`, a CSS selector) and fails on any serious
- * or critical finding; softly, like the other screen checks, so that one run names every screen's
- * findings. Moderate and minor findings, and contrast findings on the palette's own
- * short pairs, are recorded as annotations of the test ("a11y-minor", "a11y-palette").
+ * Runs axe-core on what the page shows and fails on any serious or critical finding; softly, like
+ * the other screen checks, so that one run names every screen's findings. Moderate and minor
+ * findings, contrast findings on the palette's own short pairs, and what axe could not decide
+ * (text over an image, say) are recorded as annotations of the test ("a11y-minor",
+ * "a11y-palette", "a11y-review").
  */
-export async function expectAccessible(
-  page: Page,
-  screen: string,
-  { include }: { include?: string } = {},
-): Promise<void> {
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await settled(page);
-  let builder = new AxeBuilder({ page }).withTags(wcagTags);
-  if (include) builder = builder.include(include);
-  const { violations } = (await builder.analyze()) as { violations: AxeViolation[] };
+  const { violations, incomplete } = (await new AxeBuilder({ page })
+    .withTags(wcagTags)
+    .analyze()) as { violations: AxeViolation[]; incomplete: AxeViolation[] };
   const palette = await readPalette(page);
+  for (const review of incomplete) {
+    note('a11y-review', `${screen}: ${review.id} (${review.impact}) ×${review.nodes.length}`);
+  }
 
   const blocking: string[] = [];
   for (const violation of violations) {
