@@ -189,6 +189,18 @@ test.describe('the fit check', () => {
       finds: [{ element: 'p', fault: /^passes the screen by/ }],
     },
     {
+      layout: 'a pill too low for its letters',
+      html: '<span style="display:inline-block;height:10px;overflow:hidden">ಮತ ಹಾಕಿ</span>',
+      finds: [{ element: 'span', fault: /^is cut by itself by/ }],
+    },
+    {
+      layout: 'lines cut after two on purpose',
+      html:
+        '<p style="width:80px;overflow:hidden;display:-webkit-box;-webkit-box-orient:vertical;' +
+        '-webkit-line-clamp:2">one two three four five six seven</p>',
+      finds: [],
+    },
+    {
       layout: 'a placeholder longer than its field',
       html: '<input style="width:80px" placeholder="Share your view respectfully…">',
       finds: [{ element: 'input', fault: /^passes its field by/ }],

@@ -11,7 +11,10 @@ export interface TextFault {
   /** The element holding the text, as tag and classes. */
   element: string;
   text: string;
-  /** "passes <box> by <n>px" (the box: itself, an ancestor, its field, the screen) or "is split across lines". */
+  /**
+   * "passes <box> by <n>px" (the box: itself, an ancestor, its field, the screen), "is cut by <box>
+   * by <n>px" (at its top or bottom) or "is split across lines".
+   */
   fault: string;
 }
 
@@ -70,8 +73,13 @@ export function findTextFaults(root: Locator): Promise<TextFault[]> {
       const paddingBox = (element: Element) => {
         const rect = element.getBoundingClientRect();
         const left = rect.left + element.clientLeft;
-        return { left, right: left + element.clientWidth };
+        const top = rect.top + element.clientTop;
+        return { left, right: left + element.clientWidth, top, bottom: top + element.clientHeight };
       };
+      // A box that hides what does not fit, other than one that scrolls or cuts lines on purpose.
+      const clipsVertically = (style: CSSStyleDeclaration) =>
+        (style.overflowY === 'hidden' || style.overflowY === 'clip') &&
+        style.webkitLineClamp === 'none';
       /** The line fragments of a range, top to bottom; empty fragments left out. */
       const lines = (range: Range) => [...range.getClientRects()].filter((rect) => rect.width > 0);
       const spansLines = (rects: DOMRect[]) =>
@@ -89,19 +97,28 @@ export function findTextFaults(root: Locator): Promise<TextFault[]> {
         const text = range.getBoundingClientRect();
         if (text.width === 0) continue;
 
-        // 1. Text past the edge of a box it belongs to.
+        // 1. Text past the side of a box it belongs to, or cut at the top or bottom by one that
+        // clips (the marks above and below Indian letters reach furthest).
+        // Above a scrolling box, what lies out of view vertically is only scrolled away.
+        let scrolls = false;
         for (let box: Element | null = holder; box; box = box.parentElement) {
           const style = getComputedStyle(box);
           if (ellipsises(style) || isSidewaysStrip(box)) break;
           // An inline element's box is the text itself.
           if (style.display !== 'inline' && box.clientWidth > 0) {
             const edge = paddingBox(box);
+            const name = box === holder ? 'itself' : describe(box);
             const past = Math.max(edge.left - text.left, text.right - edge.right);
-            if (past > tolerance) {
-              report(holder, content, passes(box === holder ? 'itself' : describe(box), past));
-              break;
-            }
+            const cut =
+              !scrolls && clipsVertically(style)
+                ? Math.max(edge.top - text.top, text.bottom - edge.bottom)
+                : 0;
+            if (past > tolerance) report(holder, content, passes(name, past));
+            else if (cut > tolerance)
+              report(holder, content, `is cut by ${name} by ${Math.round(cut)}px`);
+            if (past > tolerance || cut > tolerance) break;
           }
+          scrolls ||= style.overflowY === 'auto' || style.overflowY === 'scroll';
           if (box === rootElement) {
             const past = Math.max(-text.left, text.right - document.documentElement.clientWidth);
             if (past > tolerance) report(holder, content, passes('the screen', past));
