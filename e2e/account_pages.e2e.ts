@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { checkDigitFor } from '../service/src/auth/verhoeff.ts';
+import { uniqueAadhaar } from './detail_steps.ts';
 import { bengaluru, expect, openAppAs, shot, test, type Citizen } from './harness.ts';
 import { english, hindi } from './texts.ts';
 
@@ -10,13 +10,6 @@ const languages = [
 
 const question =
   'Should BBMP repair the potholes on the main roads of Ward 12 Shettihalli before the monsoon?';
-
-/** A twelve-digit number no other test uses, with the check digit the service requires. */
-function aadhaarNumber(): string {
-  const digits = Array.from({ length: 10 }, () => Math.floor(Math.random() * 10)).join('');
-  const body = `${2 + Math.floor(Math.random() * 8)}${digits}`;
-  return `${body}${checkDigitFor(body)}`;
-}
 
 async function call(
   request: APIRequestContext,
@@ -36,7 +29,7 @@ async function call(
 
 /** Asks and publishes a question as the citizen, through the API. */
 async function publishQuestion(request: APIRequestContext, author: Citizen): Promise<void> {
-  await call(request, author, 'post', '/users/me/aadhaar', { aadhaar: aadhaarNumber() });
+  await call(request, author, 'post', '/users/me/aadhaar', { aadhaar: uniqueAadhaar() });
   const asked = (await call(request, author, 'post', '/polls/ask', {
     question,
     composeMs: 40_000,

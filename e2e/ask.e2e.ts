@@ -1,26 +1,11 @@
 import type { Page } from '@playwright/test';
-import { checkDigitFor } from '../service/src/auth/verhoeff.ts';
-import { bengaluru, expect, openAppAs, shot, test, type Citizen } from './harness.ts';
+import { completeIdentityStepThroughApi, uniqueAadhaar } from './detail_steps.ts';
+import { bengaluru, expect, openAppAs, shot, test } from './harness.ts';
 import { english, hindi, type UiTexts } from './texts.ts';
 
 const publishable =
   'Should BBMP repair the potholes on the main roads of Ward 12 Shettihalli before the monsoon?';
 const blocked = 'Should we beat up the BBMP engineers who take bribes in Hebbal?';
-
-/** A twelve-digit number no other test uses, with the check digit the service requires. */
-function aadhaarNumber(): string {
-  const digits = Array.from({ length: 10 }, () => Math.floor(Math.random() * 10)).join('');
-  const body = `${2 + Math.floor(Math.random() * 8)}${digits}`;
-  return `${body}${checkDigitFor(body)}`;
-}
-
-async function completeIdentityStepThroughApi(page: Page, citizen: Citizen): Promise<void> {
-  const reply = await page.request.post('/api/v1/users/me/aadhaar', {
-    data: { aadhaar: aadhaarNumber() },
-    headers: { Authorization: `Bearer ${citizen.token}` },
-  });
-  expect(reply.ok()).toBe(true);
-}
 
 async function openAskTab(page: Page, l10n: UiTexts = english) {
   await page.locator('nav.jv-navbar').getByRole('button', { name: l10n.navAsk }).click();
@@ -77,7 +62,7 @@ test.describe('asking a question', () => {
     );
     await page.getByRole('button', { name: 'Accept & Publish' }).click();
     const identity = page.getByRole('region', { name: 'Identity check' });
-    await identity.getByRole('textbox', { name: 'Aadhaar Number' }).fill(aadhaarNumber());
+    await identity.getByRole('textbox', { name: 'Aadhaar Number' }).fill(uniqueAadhaar());
     await identity.getByRole('checkbox').check();
     await identity.getByRole('button', { name: 'Continue' }).click();
     expect((await publishRequest).postDataJSON()).toEqual({ version: 'standard' });
@@ -95,7 +80,7 @@ test.describe('asking a question', () => {
 
   test('a blocked question offers only editing it', async ({ page, createCitizen }) => {
     const citizen = await createCitizen({ location: bengaluru });
-    await completeIdentityStepThroughApi(page, citizen);
+    await completeIdentityStepThroughApi(page.request, citizen);
     await openAppAs(page, citizen);
     await openAskTab(page);
     await ask(page, blocked);
@@ -149,7 +134,7 @@ for (const { code, locale, l10n } of languages) {
       createCitizen,
     }) => {
       const citizen = await createCitizen({ location: bengaluru, language: code });
-      await completeIdentityStepThroughApi(page, citizen);
+      await completeIdentityStepThroughApi(page.request, citizen);
       await openAppAs(page, citizen);
       await openAskTab(page, l10n);
       await page.locator('.jv-ask-form textarea').fill(publishable);

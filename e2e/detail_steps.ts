@@ -1,7 +1,7 @@
-// Steps of the poll detail screen that the vote and discussion tests share.
-import type { Locator, Page } from '@playwright/test';
+// Steps that several browser tests share: the poll detail screen and the identity step.
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { checkDigitFor } from '../service/src/auth/verhoeff.ts';
-import { expect } from './harness.ts';
+import { expect, type Citizen } from './harness.ts';
 
 /** The feed's cards. */
 export function feedCards(page: Page): Locator {
@@ -25,12 +25,28 @@ export function voteSection(page: Page): Locator {
   return page.locator('.jv-detail-vote');
 }
 
-/** A valid Aadhaar-style number no other test uses: 11 random digits and the check digit. */
-export function uniqueAadhaar(): string {
+/**
+ * An Aadhaar-style number no other test uses: 11 random digits and the check digit the service
+ * requires (or, if asked, a wrong one).
+ */
+export function uniqueAadhaar({ validCheckDigit = true } = {}): string {
   const first = String(2 + Math.floor(Math.random() * 8));
   const rest = Array.from({ length: 10 }, () => Math.floor(Math.random() * 10)).join('');
   const body = first + rest;
-  return body + checkDigitFor(body);
+  const check = Number(checkDigitFor(body));
+  return `${body}${validCheckDigit ? check : (check + 1) % 10}`;
+}
+
+/** Completes the identity step through the API, without the screen. */
+export async function completeIdentityStepThroughApi(
+  request: APIRequestContext,
+  citizen: Citizen,
+): Promise<void> {
+  const reply = await request.post('/api/v1/users/me/aadhaar', {
+    data: { aadhaar: uniqueAadhaar() },
+    headers: { Authorization: `Bearer ${citizen.token}` },
+  });
+  expect(reply.ok()).toBe(true);
 }
 
 /** Completes the identity screen that the vote flow opens. */

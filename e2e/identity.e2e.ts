@@ -1,48 +1,7 @@
 import type { Page } from '@playwright/test';
+import { uniqueAadhaar } from './detail_steps.ts';
 import { bengaluru, expect, openAppAs, shot, test } from './harness.ts';
 import { english, hindi, type UiTexts } from './texts.ts';
-
-// Verhoeff's dihedral-group tables: the check digit the service requires of an Aadhaar number.
-const multiplication = [
-  [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
-  [1, 2, 3, 4, 0, 6, 7, 8, 9, 5],
-  [2, 3, 4, 0, 1, 7, 8, 9, 5, 6],
-  [3, 4, 0, 1, 2, 8, 9, 5, 6, 7],
-  [4, 0, 1, 2, 3, 9, 5, 6, 7, 8],
-  [5, 9, 8, 7, 6, 0, 4, 3, 2, 1],
-  [6, 5, 9, 8, 7, 1, 0, 4, 3, 2],
-  [7, 6, 5, 9, 8, 2, 1, 0, 4, 3],
-  [8, 7, 6, 5, 9, 3, 2, 1, 0, 4],
-  [9, 8, 7, 6, 5, 4, 3, 2, 1, 0],
-];
-const permutation = [
-  [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
-  [1, 5, 7, 6, 2, 8, 3, 0, 9, 4],
-  [5, 8, 0, 3, 7, 9, 6, 1, 4, 2],
-  [8, 9, 1, 6, 0, 4, 3, 5, 2, 7],
-  [9, 4, 5, 3, 1, 2, 6, 8, 7, 0],
-  [4, 2, 8, 6, 5, 7, 3, 9, 0, 1],
-  [2, 7, 9, 3, 8, 0, 6, 4, 1, 5],
-  [7, 0, 4, 6, 9, 1, 3, 2, 5, 8],
-];
-const inverse = [0, 4, 3, 2, 1, 5, 6, 7, 8, 9];
-
-function checkDigit(digits: string): number {
-  let check = 0;
-  [...digits].reverse().forEach((digit, index) => {
-    check = multiplication[check]![permutation[(index + 1) % 8]![Number(digit)]!]!;
-  });
-  return inverse[check]!;
-}
-
-/** A twelve-digit number no other test uses, with a valid check digit (or, if asked, a wrong one). */
-function aadhaarNumber({ validCheckDigit = true } = {}): string {
-  const body = `${2 + Math.floor(Math.random() * 8)}${Array.from({ length: 10 }, () =>
-    Math.floor(Math.random() * 10),
-  ).join('')}`;
-  const check = checkDigit(body);
-  return `${body}${validCheckDigit ? check : (check + 1) % 10}`;
-}
 
 const languages: Array<{ code: string; locale: string; l10n: UiTexts; verifyCta: string }> = [
   { code: 'en', locale: 'en-IN', l10n: english, verifyCta: 'Verify with Aadhaar' },
@@ -79,7 +38,7 @@ for (const { code, locale, l10n, verifyCta } of languages) {
 
       const field = identity.getByRole('textbox', { name: 'Aadhaar Number' });
       const continueButton = identity.getByRole('button', { name: 'Continue' });
-      await field.pressSequentially(aadhaarNumber({ validCheckDigit: false }));
+      await field.pressSequentially(uniqueAadhaar({ validCheckDigit: false }));
       await expect(field).toHaveValue(/^\d{4} \d{4} \d{4}$/);
       await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
       await identity.getByRole('checkbox').check();
@@ -87,7 +46,7 @@ for (const { code, locale, l10n, verifyCta } of languages) {
       await expect(identity.getByRole('alert')).toContainText('not a valid Aadhaar number');
       await shot(page, `identity-error-${code}`);
 
-      const number = aadhaarNumber();
+      const number = uniqueAadhaar();
       await field.fill(number);
       await expect(field).toHaveValue(number.replace(/(\d{4})(?=\d)/g, '$1 '));
       await continueButton.click();
@@ -114,7 +73,7 @@ test('the back arrow leaves the identity step with nothing sent', async ({
   page.on('request', (request) => {
     if (request.url().includes('/users/me/aadhaar')) sent.push(request.url());
   });
-  await identity.getByRole('textbox', { name: 'Aadhaar Number' }).fill(aadhaarNumber());
+  await identity.getByRole('textbox', { name: 'Aadhaar Number' }).fill(uniqueAadhaar());
   await identity.getByRole('button', { name: 'Back' }).click();
   await expect(identity).toHaveCount(0);
   expect(sent).toEqual([]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { checkDigitFor } from '../service/src/auth/verhoeff.ts';
+import { completeIdentityStepThroughApi } from './detail_steps.ts';
 import {
   bengaluru,
   expect,
@@ -10,22 +10,7 @@ import {
   uniqueEmail,
   type Citizen,
 } from './harness.ts';
-import { english, hindi, type UiTexts } from './texts.ts';
-
-const urdu: UiTexts = {
-  flowLogIn: 'لاگ ان کریں',
-  flowEmail: 'ای میل',
-  flowPhone: 'فون',
-  flowSendCode: 'کوڈ بھیجیں',
-  flowOtpTitle: 'کوڈ درج کریں',
-  flowVerifyContinue: 'تصدیق کریں اور جاری رکھیں',
-  flowStateHint: 'ریاست (مثلاً کرناٹک)',
-  flowEnterApp: 'Janvox میں داخل ہوں',
-  navVote: 'ووٹ',
-  navAsk: 'پوچھیں',
-  navProfile: 'پروفائل',
-  voteNotifications: 'اطلاعات',
-};
+import { english, hindi, urdu, type UiTexts } from './texts.ts';
 
 /** The profile's own texts the tests look for, in each language they run in. */
 interface ProfileTexts {
@@ -61,21 +46,6 @@ const sheet = (page: Page) => page.getByRole('dialog');
 
 async function openProfile(page: Page, l10n: UiTexts = english): Promise<void> {
   await navBar(page).getByRole('button', { name: l10n.navProfile }).click();
-}
-
-/** A twelve-digit number no other test uses, with the check digit the service requires. */
-function aadhaarNumber(): string {
-  const digits = Array.from({ length: 10 }, () => Math.floor(Math.random() * 10)).join('');
-  const body = `${2 + Math.floor(Math.random() * 8)}${digits}`;
-  return `${body}${checkDigitFor(body)}`;
-}
-
-async function completeIdentityStep(page: Page, citizen: Citizen): Promise<void> {
-  const reply = await page.request.post('/api/v1/users/me/aadhaar', {
-    data: { aadhaar: aadhaarNumber() },
-    headers: { Authorization: `Bearer ${citizen.token}` },
-  });
-  expect(reply.ok()).toBe(true);
 }
 
 /** The citizen as the service has them; null once the token no longer signs anyone in. */
@@ -118,7 +88,7 @@ for (const { code, locale, l10n, profile } of languages) {
       await openProfile(page, l10n);
       await shootProfile(page, `profile-unverified-${code}`, profile.title);
 
-      await completeIdentityStep(page, citizen);
+      await completeIdentityStepThroughApi(page.request, citizen);
       await page.reload();
       await openProfile(page, l10n);
       await expect(page.getByText(/XXXX-XXXX-\d{4}/)).toBeVisible();

@@ -47,3 +47,18 @@ export const hindi: UiTexts = {
   navProfile: 'प्रोफ़ाइल',
   voteNotifications: 'सूचनाएँ',
 };
+
+export const urdu: UiTexts = {
+  flowLogIn: 'لاگ ان کریں',
+  flowEmail: 'ای میل',
+  flowPhone: 'فون',
+  flowSendCode: 'کوڈ بھیجیں',
+  flowOtpTitle: 'کوڈ درج کریں',
+  flowVerifyContinue: 'تصدیق کریں اور جاری رکھیں',
+  flowStateHint: 'ریاست (مثلاً کرناٹک)',
+  flowEnterApp: 'Janvox میں داخل ہوں',
+  navVote: 'ووٹ',
+  navAsk: 'پوچھیں',
+  navProfile: 'پروفائل',
+  voteNotifications: 'اطلاعات',
+};
