@@ -2,12 +2,11 @@
 // where the citizen votes from. Nothing of it is kept: a new screen starts empty at the landing.
 import { useState } from 'preact/hooks';
 import { ApiException } from '../../api/api_exception.ts';
-import { kProfessions } from '../../data/professions.ts';
-import { kBengaluruWards, wardFieldLabel, wardLabel } from '../../data/wards_bengaluru.ts';
+import { wardFieldLabel } from '../../data/wards_bengaluru.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
-import { showSearchPickerSheet } from '../search_picker_sheet.tsx';
+import { pickProfession, pickWard } from '../location_pickers.ts';
 import { FormShell } from './form_shell.tsx';
 import { Landing } from './landing.tsx';
 import { LoginStep } from './login_step.tsx';
@@ -110,27 +109,13 @@ export function FlowScreen({ onDone }: FlowScreenProps) {
       if (mounted()) onDone();
     });
 
-  const pickProfession = async () => {
-    const chosen = await showSearchPickerSheet({
-      eyebrow: l10n.pickerSelectProfessionEyebrow,
-      title: l10n.pickerProfessionTitle,
-      hint: l10n.pickerProfessionHint,
-      items: kProfessions,
-      label: (item) => item,
-      selected: profession,
-    });
+  const chooseProfession = async () => {
+    const chosen = await pickProfession(l10n, profession);
     if (chosen !== undefined && mounted()) setProfession(chosen);
   };
 
-  const pickWard = async () => {
-    const chosen = await showSearchPickerSheet({
-      eyebrow: l10n.pickerSelectWardEyebrow,
-      title: l10n.pickerWardTitle,
-      hint: l10n.pickerWardHint,
-      items: kBengaluruWards,
-      label: wardLabel,
-      selected: wardFieldLabel(texts.wardNumber, texts.wardName, l10n),
-    });
+  const chooseWard = async () => {
+    const chosen = await pickWard(l10n, wardFieldLabel(texts.wardNumber, texts.wardName, l10n));
     if (chosen === undefined || !mounted()) return;
     setTexts((current) => ({
       ...current,
@@ -194,9 +179,9 @@ export function FlowScreen({ onDone }: FlowScreenProps) {
           <SetupStep
             texts={texts}
             onText={setText}
-            onPickWard={pickWard}
+            onPickWard={chooseWard}
             profession={profession}
-            onPickProfession={pickProfession}
+            onPickProfession={chooseProfession}
             language={language}
             onLanguage={setLanguage}
           />

@@ -2,21 +2,14 @@
 // from the citizen's record and then reflects what the citizen typed, not later records.
 import { useState } from 'preact/hooks';
 import type { AppUser } from '../../api/models.ts';
-import { kProfessions } from '../../data/professions.ts';
 import { kIndianStates } from '../../data/states.ts';
-import {
-  kBengaluruWards,
-  mentionsBengaluru,
-  wardFieldLabel,
-  wardLabel,
-  wardNumberOf,
-} from '../../data/wards_bengaluru.ts';
+import { mentionsBengaluru, wardFieldLabel, wardNumberOf } from '../../data/wards_bengaluru.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { danger } from '../../theme/app_theme.ts';
 import { showToast } from '../../widgets/common.tsx';
-import { showSearchPickerSheet } from '../search_picker_sheet.tsx';
+import { pickProfession, pickWard } from '../location_pickers.ts';
 import { showChoiceSheet } from './choice_sheet.tsx';
 
 export interface LocationTexts {
@@ -75,15 +68,8 @@ export function useLocationForm(user: AppUser): LocationForm {
     if (chosen !== undefined && mounted()) setSelectedState(chosen);
   };
 
-  const pickWard = async () => {
-    const chosen = await showSearchPickerSheet({
-      eyebrow: l10n.pickerSelectWardEyebrow,
-      title: l10n.pickerWardTitle,
-      hint: l10n.pickerWardHint,
-      items: kBengaluruWards,
-      label: wardLabel,
-      selected: currentWardLabel,
-    });
+  const chooseWard = async () => {
+    const chosen = await pickWard(l10n, currentWardLabel);
     if (chosen === undefined || !mounted()) return;
     setTexts((current) => ({
       ...current,
@@ -92,15 +78,8 @@ export function useLocationForm(user: AppUser): LocationForm {
     }));
   };
 
-  const pickProfession = async () => {
-    const chosen = await showSearchPickerSheet({
-      eyebrow: l10n.pickerSelectProfessionEyebrow,
-      title: l10n.pickerProfessionTitle,
-      hint: l10n.pickerProfessionHint,
-      items: kProfessions,
-      label: (item) => item,
-      selected: profession,
-    });
+  const chooseProfession = async () => {
+    const chosen = await pickProfession(l10n, profession);
     if (chosen !== undefined && mounted()) setProfession(chosen);
   };
 
@@ -144,8 +123,8 @@ export function useLocationForm(user: AppUser): LocationForm {
     wardLabel: currentWardLabel,
     saving: busy,
     pickState,
-    pickWard,
-    pickProfession,
+    pickWard: chooseWard,
+    pickProfession: chooseProfession,
     save,
   };
 }

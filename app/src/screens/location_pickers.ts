@@ -1,0 +1,32 @@
+// The profession and ward pickers, asked the same way at onboarding and on the profile.
+import { kProfessions } from '../data/professions.ts';
+import { kBengaluruWards, wardLabel, type Ward } from '../data/wards_bengaluru.ts';
+import type { AppLocalizations } from '../l10n/app_localizations.ts';
+import { showSearchPickerSheet } from './search_picker_sheet.tsx';
+
+/** Completes with the chosen profession, or undefined when the sheet is dismissed. */
+export function pickProfession(
+  l10n: AppLocalizations,
+  current: string | null,
+): Promise<string | undefined> {
+  return showSearchPickerSheet({
+    eyebrow: l10n.pickerSelectProfessionEyebrow,
+    title: l10n.pickerProfessionTitle,
+    hint: l10n.pickerProfessionHint,
+    items: kProfessions,
+    label: (item) => item,
+    selected: current,
+  });
+}
+
+/** Completes with the chosen Bengaluru ward, or undefined when the sheet is dismissed. */
+export function pickWard(l10n: AppLocalizations, currentLabel: string): Promise<Ward | undefined> {
+  return showSearchPickerSheet({
+    eyebrow: l10n.pickerSelectWardEyebrow,
+    title: l10n.pickerWardTitle,
+    hint: l10n.pickerWardHint,
+    items: kBengaluruWards,
+    label: wardLabel,
+    selected: currentLabel,
+  });
+}
