@@ -38,8 +38,8 @@ async function publishQuestion(request: APIRequestContext, author: Citizen): Pro
   await call(request, author, 'post', `/polls/${asked.poll.id}/publish`, { version: 'asGiven' });
 }
 
-async function openProfilePage(page: Page, button: string): Promise<void> {
-  await page.locator('nav.jv-navbar').getByRole('button', { name: english.navProfile }).click();
+async function openProfilePage(page: Page, profileTab: string, button: string): Promise<void> {
+  await page.locator('nav.jv-navbar').getByRole('button', { name: profileTab }).click();
   await page.getByRole('button', { name: button }).click();
 }
 
@@ -72,7 +72,7 @@ for (const { code, locale, l10n } of languages) {
       createCitizen,
     }) => {
       await openAppAs(page, await createCitizen({ location: bengaluru, language: code }));
-      await openProfilePage(page, 'About & Contact');
+      await openProfilePage(page, l10n.navProfile, 'About & Contact');
       await expect(page.getByRole('heading', { name: 'About Janvox' })).toBeVisible();
       await expect(page.getByText('Not a government service')).toBeVisible();
       await shot(page, `about-${code}`);
@@ -100,7 +100,7 @@ test('a block made elsewhere is undone from the blocked-accounts page', async ({
   await call(request, citizen, 'post', '/users/me/blocks', { userId: other.user.id });
 
   await openAppAs(page, citizen);
-  await openProfilePage(page, 'Blocked accounts');
+  await openProfilePage(page, english.navProfile, 'Blocked accounts');
   await expect(page.getByRole('heading', { name: 'Blocked accounts' })).toBeVisible();
   await expect(page.getByText('Ravi Kumar')).toBeVisible();
   await shot(page, 'blocked-accounts-en');
@@ -118,7 +118,7 @@ test('an official source opens in a new tab', async ({ page, context, createCiti
     route.fulfill({ contentType: 'text/html', body: '<title>Constitution</title>' }),
   );
   await openAppAs(page, await createCitizen({ location: bengaluru }));
-  await openProfilePage(page, 'About & Contact');
+  await openProfilePage(page, english.navProfile, 'About & Contact');
   const popup = context.waitForEvent('page');
   await page.getByRole('button', { name: /^Constitution of India/ }).click();
   expect((await popup).url()).toBe('https://legislative.gov.in/constitution-of-india/');
