@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { detailScreen, feedCards } from './detail_steps.ts';
 import { bengaluru, expect, openAppAs, shot, test, type Citizen } from './harness.ts';
+import { hindi } from './texts.ts';
 
 const texts = {
   feedTitle: "Today's Questions",
@@ -72,5 +73,32 @@ test.describe('without a network', () => {
     // and the screen shows the record the feed handed it.
     await card.locator('.jv-poll-card__vote').click();
     await expect(detailScreen(page).getByRole('heading', { name: title, level: 2 })).toBeVisible();
+  });
+});
+
+test.describe('without a network, on a phone set to Hindi', () => {
+  test.use({ locale: 'hi-IN' });
+
+  test('a first visit opens in Hindi: its catalogue and script font were kept', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: hindi.flowLogIn })).toBeVisible();
+    // Fetched before the worker was in place, then handed to it.
+    const kept = () =>
+      page.evaluate(async () => {
+        const names = (await (await caches.open('janvox-on-use')).keys()).map((r) => r.url);
+        return {
+          catalogue: names.some((name) => name.includes('/app_localizations_hi-')),
+          font: names.some((name) => /noto-sans-devanagari-.*\.woff2$/.test(name)),
+        };
+      });
+    await expect.poll(kept).toEqual({ catalogue: true, font: true });
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('button', { name: hindi.flowLogIn })).toBeVisible();
+    await shot(page, 'offline-landing-hi');
   });
 });

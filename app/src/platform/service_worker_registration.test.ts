@@ -7,17 +7,29 @@ import {
 
 afterEach(() => vi.restoreAllMocks());
 
+const fetched = ['https://janvox.in/assets/app_localizations_hi-BhbX.js'];
+
 function setup(overrides: Partial<ServiceWorkerSetup> = {}) {
   const register = vi.fn(async () => ({}) as ServiceWorkerRegistration);
+  const postMessage = vi.fn();
+  const ready = Promise.resolve({
+    active: { postMessage },
+  } as unknown as ServiceWorkerRegistration);
   const loaded: (() => void)[] = [];
   const options: ServiceWorkerSetup = {
     production: true,
-    container: { register },
+    container: { register, ready },
     afterLoad: (start) => loaded.push(start),
     workerUrl: '/sw.js',
+    fetchedUrls: () => fetched,
     ...overrides,
   };
-  return { options, register, finishLoading: () => loaded.forEach((start) => start()) };
+  return {
+    options,
+    register,
+    postMessage,
+    finishLoading: () => loaded.forEach((start) => start()),
+  };
 }
 
 describe('registerServiceWorker', () => {
@@ -27,6 +39,15 @@ describe('registerServiceWorker', () => {
     expect(register).not.toHaveBeenCalled();
     finishLoading();
     expect(register).toHaveBeenCalledWith('/sw.js');
+  });
+
+  it('tells the worker, once active, what the page fetched before it was in place', async () => {
+    const { options, postMessage, finishLoading } = setup();
+    registerServiceWorker(options);
+    finishLoading();
+    await vi.waitFor(() =>
+      expect(postMessage).toHaveBeenCalledWith({ kind: 'keep', urls: fetched }),
+    );
   });
 
   it.each([
@@ -42,11 +63,12 @@ describe('registerServiceWorker', () => {
   it('reports a failed registration on the console and lets the app run on', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const failure = new DOMException('The script has an unsupported MIME type', 'SecurityError');
-    const { options, register, finishLoading } = setup();
+    const { options, register, postMessage, finishLoading } = setup();
     register.mockRejectedValueOnce(failure);
     registerServiceWorker(options);
     finishLoading();
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.any(String), failure));
+    expect(postMessage).not.toHaveBeenCalled();
   });
 });
 

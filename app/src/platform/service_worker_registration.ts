@@ -1,15 +1,18 @@
 // Installs the service worker that keeps the app shell on the phone (app/src/sw/). Only
 // production builds have one: the build writes sw.js next to index.html.
+import type { KeepMessage } from '../sw/caching_rules.ts';
 
 export interface ServiceWorkerSetup {
   /** Development serves the sources as they change: no worker, nothing kept. */
   production: boolean;
   /** Absent where the browser has no service workers (or the page is not a secure context). */
-  container: Pick<ServiceWorkerContainer, 'register'> | undefined;
+  container: Pick<ServiceWorkerContainer, 'register' | 'ready'> | undefined;
   /** Calls `start` once the page has loaded, so that installing does not compete with it. */
   afterLoad: (start: () => void) => void;
   /** Where the build put the worker. */
   workerUrl: string;
+  /** The addresses this page has fetched so far. */
+  fetchedUrls: () => string[];
 }
 
 export function registerServiceWorker({
@@ -17,13 +20,21 @@ export function registerServiceWorker({
   container,
   afterLoad,
   workerUrl,
+  fetchedUrls,
 }: ServiceWorkerSetup): void {
   if (!production || !container) return;
-  afterLoad(() => {
-    container.register(workerUrl).catch((error: unknown) => {
+  afterLoad(async () => {
+    try {
+      await container.register(workerUrl);
+    } catch (error) {
       // The app works on without it; only opening offline is lost.
       console.warn('The service worker could not be registered; the app runs without it.', error);
-    });
+      return;
+    }
+    // On the first visit the language's catalogue and fonts came before the worker did.
+    const { active } = await container.ready;
+    const message: KeepMessage = { kind: 'keep', urls: fetchedUrls() };
+    active?.postMessage(message);
   });
 }
 
@@ -36,5 +47,6 @@ export function browserSetup(): ServiceWorkerSetup {
       else window.addEventListener('load', start, { once: true });
     },
     workerUrl: `${import.meta.env.BASE_URL}sw.js`,
+    fetchedUrls: () => performance.getEntriesByType('resource').map((entry) => entry.name),
   };
 }

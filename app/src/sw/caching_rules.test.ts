@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   fileRole,
   onUseCacheName,
+  onUseFilesAmong,
   routeOf,
   shellCacheName,
   staleCaches,
@@ -78,6 +79,52 @@ describe('routeOf', () => {
   it('never mistakes a path that merely starts like a service path', () => {
     expect(routeOf(get('apiary', 'navigate'), scope, precached)).toBe('shell');
     expect(routeOf(get('terms-of-use', 'navigate'), scope, precached)).toBe('shell');
+  });
+});
+
+describe('onUseFilesAmong', () => {
+  const scope = 'https://janvox.in/';
+  const onUse = new Set(['assets/app_localizations_hi-BhbX.js', 'assets/noto-sans-dev-400.woff2']);
+  const hindi = `${scope}assets/app_localizations_hi-BhbX.js`;
+  const font = `${scope}assets/noto-sans-dev-400.woff2`;
+
+  it.each<[string, unknown, string[]]>([
+    [
+      'keeps the listed files a page fetched, once each',
+      { kind: 'keep', urls: [hindi, `${scope}api/v1/auth/me`, font, hindi] },
+      [hindi, font],
+    ],
+    [
+      'ignores precached files, service data and unlisted assets',
+      {
+        kind: 'keep',
+        urls: [`${scope}index.html`, `${scope}api/v1/polls`, `${scope}assets/evil.js`],
+      },
+      [],
+    ],
+    [
+      'ignores the same path on another origin, with a query, or outside the scope',
+      {
+        kind: 'keep',
+        urls: [
+          'https://elsewhere.example/assets/app_localizations_hi-BhbX.js',
+          `${hindi}?v=2`,
+          'https://janvox.in/other/assets/app_localizations_hi-BhbX.js',
+        ],
+      },
+      [],
+    ],
+    [
+      'ignores addresses that are not text or not addresses',
+      { kind: 'keep', urls: [7, null, 'not a url', font] },
+      [font],
+    ],
+    ['ignores another kind of message', { kind: 'refresh', urls: [hindi] }, []],
+    ['ignores a message without a list', { kind: 'keep', urls: hindi }, []],
+    ['ignores an empty message', null, []],
+    ['ignores a message that is not an object', 'keep', []],
+  ])('%s', (_, message, kept) => {
+    expect(onUseFilesAmong(message, scope, onUse)).toEqual(kept);
   });
 });
 

@@ -1,5 +1,6 @@
 // What the service worker keeps, decided in one place for both sides: the build lists the files
-// with `fileRole`, the worker answers each request by `routeOf`. Only the app shell is stored:
+// with `fileRole`, the worker answers each request by `routeOf` and stores what a page reports
+// having fetched by `onUseFilesAmong`. Only the app shell is stored:
 // the service's data and pages always come from the network, since the app persists nothing but
 // the session token.
 
@@ -45,6 +46,13 @@ export interface RequestFacts {
   readonly mode: string;
 }
 
+/** The path of `url` relative to `scope`, or null when it lies outside it. */
+function fileInScope(url: URL, scope: string): string | null {
+  const base = new URL(scope);
+  if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) return null;
+  return url.pathname.slice(base.pathname.length);
+}
+
 // The service shares the app's origin: its API, the dev mail box, card images and its own pages.
 const servicePaths = /^\/(api|dev|media|polls)\/|^\/(terms|privacy)(\/|$)/;
 
@@ -56,13 +64,47 @@ export function routeOf(
 ): Route {
   if (request.method !== 'GET') return 'network';
   const url = new URL(request.url);
-  const base = new URL(scope);
-  if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) return 'network';
-  if (servicePaths.test(url.pathname)) return 'network';
-  const file = url.pathname.slice(base.pathname.length);
+  const file = fileInScope(url, scope);
+  if (file === null || servicePaths.test(url.pathname)) return 'network';
   if (precached.has(file)) return 'precached';
   if (request.mode === 'navigate') return 'shell';
   return file.startsWith('assets/') ? 'onUse' : 'network';
+}
+
+function parsedUrl(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+/** Sent by a page to its worker: what it fetched before the worker answered its requests. */
+export interface KeepMessage {
+  readonly kind: 'keep';
+  readonly urls: readonly string[];
+}
+
+/**
+ * The listed on-use files among the addresses a page reports, as absolute addresses. A page's
+ * first visit fetches its language before the worker is in place; these are stored afterwards.
+ * Anything else in the message is ignored, so a page can never make the worker store other files.
+ */
+export function onUseFilesAmong(
+  message: unknown,
+  scope: string,
+  onUse: ReadonlySet<string>,
+): string[] {
+  const { kind, urls } = (message ?? {}) as Partial<Record<keyof KeepMessage, unknown>>;
+  if (kind !== 'keep' || !Array.isArray(urls)) return [];
+  const kept = new Set<string>();
+  for (const url of urls) {
+    const address = typeof url === 'string' ? parsedUrl(url) : null;
+    if (!address || address.search || address.hash) continue;
+    const file = fileInScope(address, scope);
+    if (file !== null && onUse.has(file)) kept.add(address.href);
+  }
+  return [...kept];
 }
 
 const cachePrefix = 'janvox-';

@@ -5,6 +5,7 @@
 // build's file list in place of __SHELL_MANIFEST__.
 import {
   onUseCacheName,
+  onUseFilesAmong,
   routeOf,
   shellCacheName,
   staleCaches,
@@ -24,11 +25,16 @@ interface FetchEvent extends ExtendableEvent {
   respondWith(answer: Promise<Response>): void;
 }
 
+interface ExtendableMessageEvent extends ExtendableEvent {
+  readonly data: unknown;
+}
+
 interface WorkerScope {
   readonly registration: { readonly scope: string };
   readonly clients: { claim(): Promise<void> };
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: ExtendableMessageEvent) => void): void;
 }
 
 const worker = self as unknown as WorkerScope;
@@ -36,6 +42,7 @@ const manifest = __SHELL_MANIFEST__;
 const scope = worker.registration.scope;
 const shellCache = shellCacheName(manifest.version);
 const precached = new Set(manifest.precache);
+const onUseFiles = new Set(manifest.onUse);
 const addressOf = (file: string) => new URL(file, scope).href;
 
 worker.addEventListener('install', (event) => {
@@ -60,6 +67,22 @@ worker.addEventListener('activate', (event) => {
     })(),
   );
 });
+
+// Stores what the page used before this worker answered it, so that it is there offline too.
+worker.addEventListener('message', (event) => {
+  const urls = onUseFilesAmong(event.data, scope, onUseFiles);
+  if (urls.length > 0) event.waitUntil(keep(urls));
+});
+
+async function keep(urls: readonly string[]): Promise<void> {
+  const cache = await caches.open(onUseCacheName);
+  await Promise.all(
+    urls.map(async (url) => {
+      // From the browser's HTTP cache, as a rule: the page has just fetched it.
+      if (!(await cache.match(url))) await cache.add(url).catch(() => undefined);
+    }),
+  );
+}
 
 worker.addEventListener('fetch', (event) => {
   const route = routeOf(event.request, scope, precached);
