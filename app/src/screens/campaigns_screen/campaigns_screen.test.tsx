@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact
 import type { ApiClient } from '../../api/api_client.ts';
 import { Campaign, LeaderboardEntry, Official, Poll } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
+import { stubSpeech } from '../../test_support/stub_speech.ts';
 import { pageNavigator } from '../../platform/navigator.tsx';
 import { CampaignsScreen, openCampaignsScreen } from './index.tsx';
 
@@ -273,27 +274,6 @@ describe('CampaignsScreen officials', () => {
 });
 
 describe('CampaignsScreen read-out', () => {
-  /** The browser's speech synthesis, speaking nothing: the test ends utterances. */
-  function stubSpeech() {
-    const spoken: { text: string; onend: (() => void) | null; onerror: (() => void) | null }[] = [];
-    vi.stubGlobal(
-      'SpeechSynthesisUtterance',
-      class {
-        onend: (() => void) | null = null;
-        onerror: (() => void) | null = null;
-        constructor(readonly text: string) {}
-      },
-    );
-    vi.stubGlobal('speechSynthesis', {
-      getVoices: () => [{ name: 'Rishi', lang: 'en-IN', localService: false, voiceURI: 'r' }],
-      speak: (utterance: (typeof spoken)[number]) => spoken.push(utterance),
-      cancel: () => spoken.splice(0).forEach((utterance) => utterance.onerror?.()),
-      addEventListener: () => {},
-      removeEventListener: () => {},
-    });
-    return spoken;
-  }
-
   const pills = () =>
     screen.getAllByRole('article').map((card) => within(card).getByRole('button'));
   const pillTexts = () => pills().map((pill) => pill.textContent);

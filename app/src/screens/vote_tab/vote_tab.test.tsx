@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact
 import { ApiException } from '../../api/api_client.ts';
 import { Campaign, Category, type Poll } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
+import { stubSpeech } from '../../test_support/stub_speech.ts';
 import { toastDurationMs } from '../../widgets/toast.tsx';
 import { openCampaignsScreen } from '../campaigns_screen.tsx';
 import { testPoll } from './feed_fixtures.ts';
@@ -286,27 +287,6 @@ describe('VoteTab cards', () => {
 });
 
 describe('VoteTab read-out', () => {
-  /** The browser's speech synthesis, speaking nothing: the test ends utterances. */
-  function stubSpeech() {
-    const spoken: { text: string; onend: (() => void) | null; onerror: (() => void) | null }[] = [];
-    vi.stubGlobal(
-      'SpeechSynthesisUtterance',
-      class {
-        onend: (() => void) | null = null;
-        onerror: (() => void) | null = null;
-        constructor(readonly text: string) {}
-      },
-    );
-    vi.stubGlobal('speechSynthesis', {
-      getVoices: () => [{ name: 'Rishi', lang: 'en-IN', localService: false, voiceURI: 'r' }],
-      speak: (utterance: (typeof spoken)[number]) => spoken.push(utterance),
-      cancel: () => spoken.splice(0).forEach((utterance) => utterance.onerror?.()),
-      addEventListener: () => {},
-      removeEventListener: () => {},
-    });
-    return spoken;
-  }
-
   const listenButtons = () =>
     screen.getAllByRole('article').map((card) =>
       within(card)
