@@ -125,9 +125,9 @@ test('switching tabs keeps the Vote tab where it was scrolled', async ({ page, c
   await openAppAs(page, await createCitizen({ location: bengaluru }));
   await expect.poll(() => markVoteScroller(page)).toBeGreaterThan(400);
   const scroller = page.locator('[data-e2e-scroller]');
-  // The campaigns card and the other tabs' chunks arrive after the feed; let them land first,
-  // or scroll anchoring rightly moves the position when the card appears above it.
-  await page.waitForLoadState('networkidle');
+  // The campaigns card arrives after the feed; let it land first, or scroll anchoring rightly
+  // moves the position when the card appears above it.
+  await expect(page.getByText('Elections & IPL Fan Zone')).toBeVisible();
   await scroller.evaluate((element) => (element.scrollTop = 400));
 
   await navBar(page).getByRole('button', { name: english.navProfile }).click();
