@@ -52,9 +52,12 @@ export const POLL_COLUMNS = [...LIST_COLUMNS, 'polls.krv_json'] as const;
 export const pollRow = (ctx: AppContext, id: string) =>
   ctx.db.selectFrom('polls').select(POLL_COLUMNS).where('id', '=', id).executeTakeFirst();
 
-/** Live polls still open, newest or fastest-moving first. */
-export async function feedRows(ctx: AppContext, query: FeedQuery): Promise<ListedPollRow[]> {
-  const now = ctx.now();
+/** Live polls still open at `now`, newest or fastest-moving first. */
+export async function feedRows(
+  ctx: AppContext,
+  query: FeedQuery,
+  now = ctx.now(),
+): Promise<ListedPollRow[]> {
   let q = ctx.db
     .selectFrom('polls')
     .select(LIST_COLUMNS)

@@ -1,6 +1,7 @@
 import type { Db } from '../db/open.ts';
 import type { AreaKind, ListedPollRow, PollRow } from '../db/schema.ts';
 import { TRENDING_MIN_VOTES, trendingSince } from './trending.ts';
+import { viewerFlags, type ViewerFlags } from './viewer_flags.ts';
 
 export interface Category {
   id: string;
@@ -8,12 +9,16 @@ export interface Category {
   name: string;
 }
 
-export interface ViewContext {
+/** What a poll's record depends on besides its rows; the same for every viewer. */
+export interface PublicViewContext {
   db: Db;
   categories: ReadonlyMap<string, Category>;
-  viewerId: string | null;
   lang: string | null;
   now: Date;
+}
+
+export interface ViewContext extends PublicViewContext {
+  viewerId: string | null;
 }
 
 export const cardImageUrl = (pollId: string) => `/media/cards/${pollId}.svg`;
@@ -22,10 +27,29 @@ const YES = /^yes/i;
 
 /** Turns poll rows into the Poll records the app reads, with counts as the database has them. */
 export async function pollViews(ctx: ViewContext, rows: ListedPollRow[]) {
+  const ids = rows.map((r) => r.id);
+  const [views, mine] = await Promise.all([
+    publicPollViews(ctx, rows),
+    viewerFlags(ctx.db, ctx.viewerId, ids),
+  ]);
+  return views.map((view) => withViewerFlags(view, mine));
+}
+
+export type PollView = Awaited<ReturnType<typeof pollViews>>[number];
+
+/** The viewer's own flags come last in the record, after everything every viewer sees. */
+const withViewerFlags = (view: PublicPollView, mine: ViewerFlags) => ({
+  ...view,
+  votedByMe: mine.voted.has(view.id),
+  savedByMe: mine.saved.has(view.id),
+});
+
+/** The Poll records without the viewer's own flags. */
+export async function publicPollViews(ctx: PublicViewContext, rows: ListedPollRow[]) {
   if (rows.length === 0) return [];
   const ids = rows.map((r) => r.id);
   const { db } = ctx;
-  const [options, tallies, recent, translations, mine] = await Promise.all([
+  const [options, tallies, recent, translations] = await Promise.all([
     db
       .selectFrom('poll_options')
       .select(['id', 'poll_id', 'label'])
@@ -53,7 +77,6 @@ export async function pollViews(ctx: ViewContext, rows: ListedPollRow[]) {
           .where('lang', '=', ctx.lang)
           .execute()
       : Promise.resolve([]),
-    viewerState(db, ctx.viewerId, ids),
   ]);
 
   const countOf = new Map<string, number>();
@@ -99,13 +122,11 @@ export async function pollViews(ctx: ViewContext, rows: ListedPollRow[]) {
       vyn: cardJson(row),
       krvAnalysis: analysis,
       regionalSupport: regionalSupport(regionalOf.get(row.id) ?? [], yesIds),
-      votedByMe: mine.voted.has(row.id),
-      savedByMe: mine.saved.has(row.id),
     };
   });
 }
 
-export type PollView = Awaited<ReturnType<typeof pollViews>>[number];
+export type PublicPollView = Awaited<ReturnType<typeof publicPollViews>>[number];
 
 /** A live poll whose closing time has passed is closed, even before the sweep marks it so. */
 export function effectiveStatus(row: Pick<PollRow, 'status' | 'closes_at'>, now: Date) {
@@ -113,29 +134,6 @@ export function effectiveStatus(row: Pick<PollRow, 'status' | 'closes_at'>, now:
     return 'closed';
   }
   return row.status;
-}
-
-async function viewerState(db: Db, viewerId: string | null, ids: string[]) {
-  if (!viewerId) return { voted: new Set<string>(), saved: new Set<string>() };
-  const [voted, saved] = await Promise.all([
-    db
-      .selectFrom('votes')
-      .select('poll_id')
-      .where('user_id', '=', viewerId)
-      .where('status', '=', 'final')
-      .where('poll_id', 'in', ids)
-      .execute(),
-    db
-      .selectFrom('saves')
-      .select('poll_id')
-      .where('user_id', '=', viewerId)
-      .where('poll_id', 'in', ids)
-      .execute(),
-  ]);
-  return {
-    voted: new Set(voted.map((v) => v.poll_id)),
-    saved: new Set(saved.map((s) => s.poll_id)),
-  };
 }
 
 function pollLocation(row: ListedPollRow) {

@@ -5,8 +5,8 @@ import { AppError } from '../http/errors.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
 import { categoryRecord, items, pollRef } from '../http/records.ts';
 import { askQuestion } from '../polls/ask.ts';
-import { feedRows, pollView, visiblePoll, type FeedSort } from '../polls/poll_reads.ts';
-import { pollViews } from '../polls/poll_views.ts';
+import { FeedReplies } from '../polls/feed_replies.ts';
+import { pollView, visiblePoll, type FeedSort } from '../polls/poll_reads.ts';
 import { publishDraft, type Version } from '../polls/publish.ts';
 import { LANGUAGE_CODES } from '../users/languages.ts';
 
@@ -51,6 +51,8 @@ function checkLinks(links: string[]): void {
 }
 
 export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
+  const feed = new FeedReplies(ctx);
+
   app.get(
     '/categories',
     {
@@ -81,21 +83,15 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
         response: { 200: items(pollRef) },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { sort, limit, category, lang } = request.query;
       const viewer = await sessionUser(ctx, request);
-      const rows = await feedRows(ctx, { sort, limit, category: category ?? null });
-      const views = await pollViews(
-        {
-          db: ctx.db,
-          categories: ctx.categories,
-          viewerId: viewer?.id ?? null,
-          lang: lang ?? null,
-          now: ctx.now(),
-        },
-        rows,
+      const body = await feed.reply(
+        { sort, limit, category: category ?? null, lang: lang ?? null },
+        viewer?.id ?? null,
       );
-      return { items: views };
+      // Already JSON: with its type set, the body goes out as it is.
+      return reply.type('application/json; charset=utf-8').send(body);
     },
   );
 

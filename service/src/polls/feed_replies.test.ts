@@ -1,0 +1,151 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AppContext } from '../context.ts';
+import { signIn, testApp, testClock, type Citizen } from '../test_helpers.ts';
+import type { FeedRequest } from './feed_replies.ts';
+import { addCitizen, addPoll, addVote } from './poll_fixtures.ts';
+import { feedRows } from './poll_reads.ts';
+import { pollViews } from './poll_views.ts';
+
+// The feed's replies are kept between requests; whatever happens, a reply must be exactly what
+// building it afresh from the database gives.
+
+const MINUTE = 60_000;
+const T0 = Date.parse('2026-03-01T23:00:00.000Z');
+const at = (ms: number) => new Date(T0 + ms).toISOString();
+
+let app: FastifyInstance;
+let ctx: AppContext;
+let time: ReturnType<typeof testClock>;
+let citizen: Citizen;
+const yesOf: Record<string, string> = {};
+
+beforeEach(async () => {
+  time = testClock(T0);
+  app = await testApp({ now: time.now });
+  ctx = app.janvox;
+  const { db } = ctx;
+  // "a" closes before midnight, outside the roads category; "c" trends on votes of two days ago.
+  [yesOf.a] = await addPoll(db, { id: 'a', category_id: 'water', closes_at: at(30 * MINUTE) });
+  [yesOf.b] = await addPoll(db, { id: 'b', closes_at: at(30 * 24 * 60 * MINUTE) });
+  [yesOf.c] = await addPoll(db, { id: 'c', published_at: at(-60 * MINUTE) });
+  for (let i = 0; i < 5; i++) {
+    const voter = await addCitizen(db);
+    await addVote(
+      db,
+      { pollId: 'c', optionId: yesOf.c, userId: voter, status: 'final' },
+      '2026-02-27T12:00:00.000Z',
+    );
+  }
+  citizen = await signIn(app);
+  await addVote(db, { pollId: 'c', optionId: yesOf.c, userId: citizen.id, status: 'final' });
+});
+afterEach(() => app.close());
+
+const requests: FeedRequest[] = [
+  { sort: 'newest', limit: 40, category: null, lang: null },
+  { sort: 'trending', limit: 40, category: 'roads', lang: null },
+  { sort: 'newest', limit: 2, category: null, lang: 'hi' },
+];
+
+const url = (r: FeedRequest) =>
+  `/api/v1/polls?sort=${r.sort}&limit=${r.limit}` +
+  (r.category ? `&category=${r.category}` : '') +
+  (r.lang ? `&lang=${r.lang}` : '');
+
+/** What the feed was before its replies were kept: the records, built and written anew. */
+async function freshReply(request: FeedRequest, viewerId: string | null) {
+  const now = ctx.now();
+  const rows = await feedRows(ctx, request, now);
+  const views = await pollViews(
+    { db: ctx.db, categories: ctx.categories, viewerId, lang: request.lang, now },
+    rows,
+  );
+  return JSON.stringify({ items: views });
+}
+
+/** Every feed for both viewers, checked against a fresh build; answers the bodies. */
+async function feedsMatchFreshBuilds(): Promise<string[]> {
+  const bodies: string[] = [];
+  for (const request of requests) {
+    for (const viewer of [null, citizen]) {
+      const reply = await app.inject({ url: url(request), headers: viewer?.headers ?? {} });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(reply.body).toBe(await freshReply(request, viewer?.id ?? null));
+      bodies.push(reply.body);
+    }
+  }
+  return bodies;
+}
+
+interface Change {
+  name: string;
+  before?: () => unknown;
+  change: () => unknown;
+}
+
+const changes: Change[] = [
+  {
+    name: 'a vote is counted',
+    change: () =>
+      addVote(ctx.db, { pollId: 'b', optionId: yesOf.b!, userId: citizen.id, status: 'final' }),
+  },
+  {
+    name: 'the citizen saves a poll',
+    change: () =>
+      app.inject({ method: 'POST', url: '/api/v1/polls/b/save', headers: citizen.headers }),
+  },
+  { name: 'a poll goes live', change: () => addPoll(ctx.db, { id: 'd', published_at: at(0) }) },
+  {
+    name: "a poll's card becomes ready",
+    change: () =>
+      ctx.db
+        .updateTable('polls')
+        .set({ card_status: 'ready', card_json: '{"summary":"Roads"}' })
+        .where('id', '=', 'b')
+        .execute(),
+  },
+  {
+    name: 'a title is translated',
+    change: () =>
+      ctx.db
+        .insertInto('poll_translations')
+        .values({ poll_id: 'c', lang: 'hi', title: 'क्या सड़कें ठीक होंगी?' })
+        .execute(),
+  },
+  { name: "the clock passes a poll's closing time", change: () => time.advance(31 * MINUTE) },
+  { name: 'a new day moves the trending window', change: () => time.advance(61 * MINUTE) },
+  {
+    name: 'the clock is set back before a closing time',
+    before: () => time.advance(31 * MINUTE),
+    change: () => time.advance(-31 * MINUTE),
+  },
+];
+
+describe('feed replies', () => {
+  it.each(changes)('stay true to the database when $name', async ({ before, change }) => {
+    await before?.();
+    const kept = await feedsMatchFreshBuilds();
+    await change();
+    const after = await feedsMatchFreshBuilds();
+    expect(after).not.toEqual(kept);
+  });
+
+  // The list compares closing times as texts, the status as times: written in another form, the
+  // two part, and the earlier of them ends the kept reply.
+  it.each([
+    ['without milliseconds', '2026-03-01T23:30:00Z', 30 * MINUTE + 500],
+    ['with an offset', '2026-03-01T23:10:00-01:00', 11 * MINUTE],
+  ])('stay true to a closing time written %s', async (_form, closesAt, wait) => {
+    await addPoll(ctx.db, { id: 'odd', closes_at: closesAt });
+    const kept = await feedsMatchFreshBuilds();
+    time.advance(wait);
+    expect(await feedsMatchFreshBuilds()).not.toEqual(kept);
+  });
+
+  it('answer an empty list for a category without polls', async () => {
+    const reply = await app.inject({ url: '/api/v1/polls?category=health' });
+    expect(reply.body).toBe('{"items":[]}');
+  });
+});

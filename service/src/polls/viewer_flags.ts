@@ -1,0 +1,37 @@
+import type { Db } from '../db/open.ts';
+
+export interface ViewerFlags {
+  /** Polls the viewer has a counted vote on; a vote waiting for its code is not one yet. */
+  voted: ReadonlySet<string>;
+  saved: ReadonlySet<string>;
+}
+
+const NONE: ViewerFlags = { voted: new Set(), saved: new Set() };
+
+/** Which of the polls the viewer has voted on and saved, in one query each however many. */
+export async function viewerFlags(
+  db: Db,
+  viewerId: string | null,
+  pollIds: readonly string[],
+): Promise<ViewerFlags> {
+  if (!viewerId || pollIds.length === 0) return NONE;
+  const [voted, saved] = await Promise.all([
+    db
+      .selectFrom('votes')
+      .select('poll_id')
+      .where('user_id', '=', viewerId)
+      .where('status', '=', 'final')
+      .where('poll_id', 'in', pollIds)
+      .execute(),
+    db
+      .selectFrom('saves')
+      .select('poll_id')
+      .where('user_id', '=', viewerId)
+      .where('poll_id', 'in', pollIds)
+      .execute(),
+  ]);
+  return {
+    voted: new Set(voted.map((v) => v.poll_id)),
+    saved: new Set(saved.map((s) => s.poll_id)),
+  };
+}
