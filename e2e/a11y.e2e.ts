@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   animatedElements,
   expectAccessible,
@@ -7,30 +7,14 @@ import {
   expectIconButtonsNamed,
   expectVisibleFocus,
 } from './a11y_helpers.ts';
-import { openFirstPoll, uniqueAadhaar, voteSection } from './detail_steps.ts';
-import {
-  bengaluru,
-  expect,
-  openAppAs,
-  signInByEmail,
-  test,
-  uniqueEmail,
-  type Citizen,
-} from './harness.ts';
+import { completeIdentityStepThroughApi, openFirstPoll, voteSection } from './detail_steps.ts';
+import { bengaluru, expect, openAppAs, signInByEmail, test, uniqueEmail } from './harness.ts';
 
 /** The checks every screen and sheet gets. */
 async function checkScreen(page: Page, screen: string, { focus = false } = {}): Promise<void> {
   await expectAccessible(page, screen);
   await expectIconButtonsNamed(page, screen);
   if (focus) await expectVisibleFocus(page, screen);
-}
-
-async function completeIdentityStep(request: APIRequestContext, citizen: Citizen): Promise<void> {
-  const reply = await request.post('/api/v1/users/me/aadhaar', {
-    data: { aadhaar: uniqueAadhaar() },
-    headers: { Authorization: `Bearer ${citizen.token}` },
-  });
-  expect(reply.ok()).toBe(true);
 }
 
 async function openProfileTab(page: Page): Promise<void> {
@@ -106,7 +90,7 @@ test.describe('signed in', () => {
     createCitizen,
   }) => {
     const citizen = await createCitizen({ location: bengaluru });
-    await completeIdentityStep(request, citizen);
+    await completeIdentityStepThroughApi(request, citizen);
     await openAppAs(page, citizen);
     await page.locator('nav.jv-navbar').getByRole('button', { name: 'Ask' }).click();
     const form = page.locator('.jv-ask-form');
@@ -137,7 +121,7 @@ test.describe('a poll', () => {
     createCitizen,
   }) => {
     const citizen = await createCitizen({ location: bengaluru, name: 'Asha Rao' });
-    await completeIdentityStep(request, citizen);
+    await completeIdentityStepThroughApi(request, citizen);
     await openAppAs(page, citizen);
     await openFirstPoll(page);
     await checkScreen(page, 'poll detail', { focus: true });
