@@ -1,10 +1,10 @@
 import type { Official } from '../../api/models.ts';
 import { green, head, link, saffron } from '../../theme/app_theme.ts';
+import type { TitleReadOut } from '../use_title_read_out.ts';
 import type { ElectionsData } from './campaign_data.ts';
 import { _OfficialCard } from './official_card.tsx';
 import { PollList } from './poll_list.tsx';
 import { countOrDash, sizeOrDash, StatRow } from './stat_tile.tsx';
-import type { TitleReadOut } from './use_title_read_out.ts';
 
 export interface ElectionsBodyProps {
   data: ElectionsData;

@@ -8,6 +8,7 @@ import { PullToRefresh } from '../../platform/pull_to_refresh.tsx';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { body, head, muted } from '../../theme/app_theme.ts';
 import { BackButton } from '../../widgets/icon_button.tsx';
+import { useTitleReadOut } from '../use_title_read_out.ts';
 import {
   fetchElections,
   fetchIpl,
@@ -21,7 +22,6 @@ import { openRateSheet } from './rate_sheet.tsx';
 import { SegmentControl, type SegmentChoice } from './segment_control.tsx';
 import { SegmentSkeleton } from './segment_skeleton.tsx';
 import { useSegment } from './use_segment.ts';
-import { useTitleReadOut } from './use_title_read_out.ts';
 import './campaigns_screen.css';
 
 const title = 'Campaigns';
@@ -40,7 +40,7 @@ export function openCampaignsScreen(): Promise<void> {
 
 export function CampaignsScreen({ close }: { close: () => void }) {
   const api = useAppStateActions().api;
-  const readOut = useTitleReadOut();
+  const readOut = useTitleReadOut('onOpen');
   const [tab, setTab] = useState(0);
   const elections = useSegment(
     noElections,

@@ -1,11 +1,11 @@
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, head, link, saffron, white, withAlpha } from '../../theme/app_theme.ts';
 import { EmptyState } from '../../widgets/common.tsx';
+import type { TitleReadOut } from '../use_title_read_out.ts';
 import type { IplData } from './campaign_data.ts';
 import { _LeaderboardCard } from './leaderboard_card.tsx';
 import { PollList } from './poll_list.tsx';
 import { countOrDash, sizeOrDash, StatRow } from './stat_tile.tsx';
-import type { TitleReadOut } from './use_title_read_out.ts';
 
 const violet = '#8B5CF6';
 

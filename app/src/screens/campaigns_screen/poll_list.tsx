@@ -2,8 +2,8 @@ import type { Poll } from '../../api/models.ts';
 import { useAppState } from '../../state/app_state_context.ts';
 import type { IconName } from '../../theme/app_icons.ts';
 import { EmptyState } from '../../widgets/common.tsx';
+import type { TitleReadOut } from '../use_title_read_out.ts';
 import { _PollCard } from './campaign_poll_card.tsx';
-import type { TitleReadOut } from './use_title_read_out.ts';
 
 export interface PollListProps {
   polls: readonly Poll[];
@@ -27,7 +27,7 @@ export function PollList({ polls, tag, readOut, emptyIcon, emptyTitle }: PollLis
             tag={tag}
             voted={appState.hasVoted(poll)}
             speaking={readOut.speakingPollId === poll.id}
-            onListen={() => readOut._toggleListen(poll)}
+            onListen={() => void readOut._toggleListen(poll)}
           />
         </li>
       ))}

@@ -6,13 +6,13 @@ import { useL10n } from '../../l10n/localizations_context.tsx';
 import { PullToRefresh } from '../../platform/pull_to_refresh.tsx';
 import { useAppState } from '../../state/app_state_context.ts';
 import { AppButton, EmptyState } from '../../widgets/common.tsx';
+import { useTitleReadOut, type TitleReadOut } from '../use_title_read_out.ts';
 import { CampaignsEntryCard } from './campaigns_entry_card.tsx';
 import { _CardSkeleton } from './card_skeleton.tsx';
 import { CategoryBar } from './category_bar.tsx';
 import { FeedHeader } from './feed_header.tsx';
 import { _PollCard } from './poll_card.tsx';
 import { useFeed, type FeedState } from './use_feed.ts';
-import { useReadOut, type ReadOut } from './use_read_out.ts';
 import './vote_tab.css';
 
 export interface VoteTabProps {
@@ -25,7 +25,7 @@ const skeletonCount = 3;
 export function VoteTab({ onOpenPoll, onOpenNotifications }: VoteTabProps) {
   const l10n = useL10n();
   const feed = useFeed();
-  const readOut = useReadOut();
+  const readOut = useTitleReadOut('eachReading');
   const { state } = feed;
 
   useEffect(() => {
@@ -53,7 +53,7 @@ export function VoteTab({ onOpenPoll, onOpenNotifications }: VoteTabProps) {
 
 interface FeedBodyProps {
   state: FeedState;
-  readOut: ReadOut;
+  readOut: TitleReadOut;
   onOpenPoll: (poll: Poll) => void;
   onRetry: () => void;
 }
