@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import type { FetchFunction, HttpRequest } from '../api/api_client.ts';
 import { fakeApi, renderWithApp, testUser } from '../test_support/render_with_app.tsx';
+import { settle } from '../test_support/settle.ts';
 import { BlockedAccountsScreen } from './blocked_accounts_screen.tsx';
 
 beforeEach(() => {
@@ -15,11 +16,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-
-const settle = () =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
 
 function reply(status: number, json?: unknown) {
   const text = json === undefined ? '' : JSON.stringify(json);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, screen } from '@testing-library/preact';
+import { cleanup, screen } from '@testing-library/preact';
 import { AppNotification } from '../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../test_support/render_with_app.tsx';
+import { settle } from '../test_support/settle.ts';
 import { NotificationsScreen } from './notifications_screen.tsx';
 
 beforeEach(() => {
@@ -12,11 +13,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-
-const settle = () =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
 
 function notification(fields: Record<string, unknown>): AppNotification {
   return AppNotification.fromJson({

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact
 import type { ApiClient } from '../../api/api_client.ts';
 import { Campaign, LeaderboardEntry, Official, Poll } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
+import { settle } from '../../test_support/settle.ts';
 import { stubSpeech } from '../../test_support/stub_speech.ts';
 import { pageNavigator } from '../../platform/navigator.tsx';
 import { CampaignsScreen, openCampaignsScreen } from './index.tsx';
@@ -19,11 +20,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
-
-const settle = () =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
 
 function poll(id: string, fields: Record<string, unknown> = {}): Poll {
   return Poll.fromJson({

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact
 import { ApiException } from '../../api/api_exception.ts';
 import { Official } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
+import { settle } from '../../test_support/settle.ts';
 import { openRateSheet } from './rate_sheet.tsx';
 
 beforeEach(() => {
@@ -16,11 +17,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-
-const settle = () =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
 
 const official = Official.fromJson({ id: 'o-7', officialName: 'Kavya Menon', overallRating: 3 });
 

@@ -11,6 +11,7 @@ import { LocalizationsContext } from '../../l10n/localizations_context.tsx';
 import { pageNavigator } from '../../platform/navigator.tsx';
 import { useAppState } from '../../state/app_state_context.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
+import { settle } from '../../test_support/settle.ts';
 import { accountInitial } from './account_card.tsx';
 import { ProfileTab } from './index.tsx';
 
@@ -77,10 +78,6 @@ function show(
   return { ...app, ...service };
 }
 
-const settle = () =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
 const tap = async (name: string | RegExp) => {
   fireEvent.click(screen.getByRole('button', { name }));
   await settle();

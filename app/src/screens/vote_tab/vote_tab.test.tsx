@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact
 import { ApiException } from '../../api/api_client.ts';
 import { Campaign, Category, type Poll } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
+import { settle } from '../../test_support/settle.ts';
 import { stubSpeech } from '../../test_support/stub_speech.ts';
 import { toastDurationMs } from '../../widgets/toast.tsx';
 import { openCampaignsScreen } from '../campaigns_screen.tsx';
@@ -36,11 +37,6 @@ const categories = (count: number) =>
 const campaign = Campaign.fromJson({ id: 'k1', title: 'Ward elections' });
 
 /** Lets awaited replies and the redraws after them run. */
-const settle = () =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-
 /** A reply the test gives when it chooses. */
 function deferred<T>() {
   let resolve!: (value: T) => void;
