@@ -36,7 +36,13 @@ function commentBodies(page: Page) {
 test.describe('the discussion', () => {
   test('a posted comment is shown on top, trimmed', async ({ page, createCitizen }) => {
     await openAppAs(page, await createCitizen({ location: bengaluru, language: 'en' }));
+    // The count is read once the screen's own load of the discussion has answered.
+    const discussionLoaded = page.waitForResponse(
+      (reply) =>
+        reply.request().method() === 'GET' && /\/comments$/.test(new URL(reply.url()).pathname),
+    );
     await openFirstPoll(page);
+    await discussionLoaded;
     const heading = discussion(page).getByRole('heading', { name: /^Discussion \(\d+\)$/ });
     const before = Number(/\((\d+)\)/.exec((await heading.textContent()) ?? '')?.[1]);
     const field = discussion(page).getByRole('textbox', { name: 'Share your view respectfully…' });
