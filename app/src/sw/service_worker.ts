@@ -104,8 +104,9 @@ async function answer(route: Exclude<Route, 'network'>, event: FetchEvent): Prom
       if (stored) return stored;
       const response = await fetch(request);
       // Hashed names never change content, so a stored copy is good for as long as it is listed.
-      if (response.ok && response.type === 'basic')
+      if (response.ok && response.type === 'basic') {
         event.waitUntil(cache.put(request, response.clone()));
+      }
       return response;
     }
   }
