@@ -56,7 +56,7 @@ describe('init', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  it('restores the citizen, leaving the poll language unset', async () => {
+  it('restores the citizen with the poll language of their record', async () => {
     const { state, api, answer, notified } = setUp();
     const done = state.init();
     expect(state.ready).toBe(false);
@@ -64,7 +64,7 @@ describe('init', () => {
     await done;
     expect(state.user?.id).toBe('u1');
     expect(state.ready).toBe(true);
-    expect(api.pollLanguage).toBeNull();
+    expect(api.pollLanguage).toBe('hi');
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
@@ -179,12 +179,12 @@ describe('the citizen', () => {
     expect(notified).not.toHaveBeenCalled();
   });
 
-  it('leaves the poll language alone when refreshed', async () => {
+  it('follows the language of the refreshed record for poll texts', async () => {
     const { state, api, answer } = signedIn('kn');
     const done = state.refreshUser();
     answer(reply(200, citizen('hi')));
     await done;
-    expect(api.pollLanguage).toBe('kn');
+    expect(api.pollLanguage).toBe('hi');
   });
 });
 

@@ -76,7 +76,7 @@ export class AppState {
     try {
       this.api.loadToken();
       if (this.api.token !== null) {
-        this._user = await withinTimeLimit(this.api.me(), restoreTimeLimitMs);
+        this._holdUser(await withinTimeLimit(this.api.me(), restoreTimeLimitMs));
       }
     } catch {
       // No network, a slow or failing service: start signed out; the token stays for next time.
@@ -86,9 +86,15 @@ export class AppState {
   }
 
   setUser(user: AppUser): void {
-    this.api.pollLanguage = user.language;
-    this._user = user;
+    this._holdUser(user);
     this._notify();
+  }
+
+  // Poll texts follow the language of whichever citizen record is held, also one restored at
+  // start-up or refreshed: otherwise a Hindi reader who reopens the app reads English polls.
+  private _holdUser(user: AppUser | null): void {
+    if (user !== null) this.api.pollLanguage = user.language;
+    this._user = user;
   }
 
   /** Replaces the citizen with a fresh copy; any failure leaves everything as it was. */
@@ -100,7 +106,7 @@ export class AppState {
       return;
     }
     if (fresh === null) return;
-    this._user = fresh;
+    this._holdUser(fresh);
     this._notify();
   }
 
