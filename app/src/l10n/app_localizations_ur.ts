@@ -1,6 +1,8 @@
 import { AppLocalizations } from './app_localizations.ts';
 import { privacyPageAddress } from '../config.ts';
 
+// Each "™" is followed by a left-to-right mark (\u200E), so inside right-to-left text the sign
+// stays beside KRV or VYN instead of jumping to the far side of the word.
 export class AppLocalizationsUr extends AppLocalizations {
   constructor() {
     super('ur');
@@ -32,20 +34,20 @@ export class AppLocalizationsUr extends AppLocalizations {
   }
   readonly askAcceptPublish = 'قبول کریں اور شائع کریں';
   readonly askAfterReview =
-    'KRV جائزے کے بعد آپ منتخب کرتے ہیں کہ کون سا ورژن شائع کرنا ہے۔ پھر VYN™ ایک بصری سوالیہ کارڈ بناتا ہے اور آپ کے علاقے کے شہریوں کو ووٹ دینے کی اطلاع دی جاتی ہے۔';
+    'KRV جائزے کے بعد آپ منتخب کرتے ہیں کہ کون سا ورژن شائع کرنا ہے۔ پھر VYN™\u200E ایک بصری سوالیہ کارڈ بناتا ہے اور آپ کے علاقے کے شہریوں کو ووٹ دینے کی اطلاع دی جاتی ہے۔';
   readonly askAiSuggestions = 'اے آئی تجاویز';
   readonly askAnother = 'ایک اور سوال پوچھیں';
   readonly askBlockedFallback =
     'یہ سوال Janvox کے معیارات سے متصادم ہے، اس لیے اسے شائع نہیں کیا جا سکتا۔';
   readonly askBlockedRewriteNote =
-    'تجویز کردہ نئی عبارتیں بھی شائع نہیں کی جا سکتیں — نئے الفاظ والا سوال ایک نیا سوال ہے، اس لیے اسے دوبارہ مکمل KRV™ جانچ سے گزرنا ہوگا۔ خود اس میں ترمیم کریں اور نئے سرے سے جمع کرائیں۔';
+    'تجویز کردہ نئی عبارتیں بھی شائع نہیں کی جا سکتیں — نئے الفاظ والا سوال ایک نیا سوال ہے، اس لیے اسے دوبارہ مکمل KRV™\u200E جانچ سے گزرنا ہوگا۔ خود اس میں ترمیم کریں اور نئے سرے سے جمع کرائیں۔';
   readonly askBlockedTitle = 'یہ سوال شائع نہیں کیا جا سکتا';
   readonly askCategoryFallback = 'شہری';
   readonly askChooseVersion = 'اپنے سوال کا ورژن منتخب کریں';
   readonly askCivicMapping = 'شہری نقشہ بندی';
   readonly askClarifyFallback = 'اس سوال کو شائع کرنے سے پہلے ہمیں ایک وضاحت درکار ہے۔';
   readonly askClarifyNote =
-    'اس کا جواب اپنے سوال ہی میں شامل کریں اور اسے دوبارہ جمع کرائیں — ترمیم شدہ سوال شروع سے KRV™ جانچ سے گزرتا ہے۔';
+    'اس کا جواب اپنے سوال ہی میں شامل کریں اور اسے دوبارہ جمع کرائیں — ترمیم شدہ سوال شروع سے KRV™\u200E جانچ سے گزرتا ہے۔';
   readonly askClarifyTitle = 'ایک وضاحت درکار ہے';
   readonly askConstitutionReady = 'آئینی تناظر';
   readonly askConstitutionalMapping = 'آئینی نقشہ بندی';
@@ -78,7 +80,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly askMaxLinks = 'زیادہ سے زیادہ 5 حوالہ جاتی لنکس';
   readonly askPeopleAffected = 'متاثرہ افراد';
   readonly askProcessingSubtitle = 'آئینی کیرویل انجن — 15 مراحل';
-  readonly askProcessingTitle = 'KRV™ پروسیسنگ';
+  readonly askProcessingTitle = 'KRV™\u200E پروسیسنگ';
   readonly askPublicImpact = 'عوامی اثر';
   readonly askPublishFailed = 'اشاعت ناکام ہو گئی — دوبارہ کوشش کریں';
   readonly askPublishedBody =
@@ -95,7 +97,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly askResponsibleAuthority = 'ذمہ دار ادارہ';
   readonly askResultsSubtitle =
     'انجن کا فیصلہ دیکھیں، ایک ورژن منتخب کریں، اور تیار ہونے پر شائع کریں۔';
-  readonly askResultsTitle = 'KRV™ تجزیہ مکمل';
+  readonly askResultsTitle = 'KRV™\u200E تجزیہ مکمل';
   readonly askScale = 'وسعت';
   readonly askScoreConstitution = 'آئین';
   readonly askScoreImpact = 'عوامی اثر';
@@ -103,7 +105,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly askScoreLegal = 'قانونی تحفظ';
   readonly askSignInRequired = 'سوال پوچھنے کے لیے براہِ کرم سائن ان کریں';
   readonly askSilentEngines = '+ 10 خاموش انجن پس منظر میں فعال';
-  readonly askSubmit = 'KRV™ کو بھیجیں';
+  readonly askSubmit = 'KRV™\u200E کو بھیجیں';
   readonly askTooShort = 'پہلے مکمل سوال لکھیں (کم از کم 8 حروف)';
   readonly askUrgency = 'فوری ضرورت';
   readonly askVerdictSubtitle = 'یہ رہا انجن کا فیصلہ، اور یہ کہ آپ آگے کیا کر سکتے ہیں۔';
@@ -117,7 +119,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly askViewLivePoll = 'لائیو پول دیکھیں اور ووٹ دیں';
   readonly askVulnerableGroups = 'کمزور طبقات';
   readonly askVynSubtitle = 'وائنوگراف — آپ کا بصری پول کارڈ بن رہا ہے';
-  readonly askVynTitle = 'VYN™ تصویر بنا رہا ہے';
+  readonly askVynTitle = 'VYN™\u200E تصویر بنا رہا ہے';
   readonly commonCancel = 'منسوخ کریں';
   readonly commonClose = 'بند کریں';
   readonly commonDelete = 'حذف کریں';
