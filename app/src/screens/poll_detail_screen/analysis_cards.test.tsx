@@ -115,11 +115,14 @@ describe('the analysis cards', () => {
     expect(rows).toEqual(['Urban64%', 'Semi-Urban—', 'Rural—']);
   });
 
-  it('starts on the approved list, and an item without a kind is drawn as social', async () => {
+  it('starts on the approved list; an item without a kind or of an unknown one is social', async () => {
     render(
       <Cards
         shown={withAnalysis({
-          projectedImpact: { ifRejected: [{ text: 'Longer commutes' }] },
+          projectedImpact: {
+            // "constructor" names a member every object has: still just an unknown kind.
+            ifRejected: [{ text: 'Longer commutes' }, { kind: 'constructor', text: 'Odd kind' }],
+          },
         })}
       />,
     );
@@ -128,9 +131,11 @@ describe('the analysis cards', () => {
     await act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'If Rejected' }));
     });
-    const row = screen.getByText('Longer commutes').closest('li')!;
-    const tile = row.querySelector<HTMLElement>('.jv-analysis-impacts__tile')!;
-    expect(tile.style.background.toUpperCase()).toBe(withAlpha('#2F6FED', 0.1));
+    for (const text of ['Longer commutes', 'Odd kind']) {
+      const row = screen.getByText(text).closest('li')!;
+      const tile = row.querySelector<HTMLElement>('.jv-analysis-impacts__tile')!;
+      expect(tile.style.background.toUpperCase()).toBe(withAlpha('#2F6FED', 0.1));
+    }
     expect(screen.queryByText('No projection available.')).toBeNull();
   });
 });

@@ -1,24 +1,14 @@
 // What the proposal would change if approved or if rejected, one list at a time.
 import type { ImpactItem, PollAnalysis } from '../../api/models.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import type { IconName } from '../../theme/app_icons.ts';
 import { body, muted, withAlpha } from '../../theme/app_theme.ts';
+import { impactLookOf } from '../../util/projected_impact.ts';
 import { AppCard, SectionLabel } from '../../widgets/common.tsx';
 import { classNames } from '../../widgets/class_names.ts';
 import './analysis_cards.css';
 
 const approvedGreen = '#2E7D3E';
 const rejectedRed = '#E23744';
-
-const kindLooks: Readonly<Record<string, { icon: IconName; colour: string }>> = {
-  economic: { icon: 'economy', colour: '#E8792B' },
-  environmental: { icon: 'environment', colour: '#2E7D3E' },
-};
-const socialLook = { icon: 'users' as IconName, colour: '#2F6FED' };
-
-export function hasProjectedImpact(analysis: PollAnalysis | null): analysis is PollAnalysis {
-  return analysis !== null && (analysis.ifApproved.length > 0 || analysis.ifRejected.length > 0);
-}
 
 interface ProjectedImpactCardProps {
   analysis: PollAnalysis;
@@ -87,7 +77,7 @@ function SwitchHalf({ label, colour, selected, onTap }: SwitchHalfProps) {
 }
 
 function ImpactRow({ item }: { item: ImpactItem }) {
-  const { icon, colour } = kindLooks[item.kind] ?? socialLook;
+  const { icon, color: colour } = impactLookOf(item.kind);
   return (
     <li>
       <span class="jv-analysis-impacts__tile" style={{ background: withAlpha(colour, 0.1) }}>

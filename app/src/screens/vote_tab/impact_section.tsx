@@ -3,28 +3,11 @@
 import type { ImpactItem, PollAnalysis } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import type { IconName } from '../../theme/app_icons.ts';
 import { body, danger, green, muted, withAlpha } from '../../theme/app_theme.ts';
+import { impactLookOf } from '../../util/projected_impact.ts';
 import { CollapsibleSection } from '../../widgets/common.tsx';
 import { classNames } from '../../widgets/class_names.ts';
 import './impact_section.css';
-
-interface KindLook {
-  icon: IconName;
-  color: string;
-}
-
-// A map, so that a kind such as "constructor" is just another unknown kind.
-const kindLooks: ReadonlyMap<string, KindLook> = new Map([
-  ['economic', { icon: 'economy', color: '#E8792B' }],
-  ['environmental', { icon: 'environment', color: '#2E7D3E' }],
-]);
-const otherKind: KindLook = { icon: 'users', color: '#2F6FED' };
-
-/** Shown only when the analysis projects something for at least one outcome. */
-export function hasProjection(analysis: PollAnalysis | null | undefined): analysis is PollAnalysis {
-  return Boolean(analysis && (analysis.ifApproved.length > 0 || analysis.ifRejected.length > 0));
-}
 
 export interface ImpactSectionProps {
   analysis: PollAnalysis;
@@ -91,7 +74,7 @@ function SwitchHalf({
 }
 
 function ImpactRow({ item }: { item: ImpactItem }) {
-  const look = kindLooks.get(item.kind) ?? otherKind;
+  const look = impactLookOf(item.kind);
   return (
     <li class="jv-impact__item">
       <span class="jv-impact__tile" style={{ background: withAlpha(look.color, 0.1) }}>
