@@ -141,3 +141,32 @@ export async function livePoll(app: FastifyInstance, author: Citizen, question: 
   if (published.statusCode !== 200) throw new Error(`Publish failed: ${published.body}`);
   return pollId;
 }
+
+/** Votes for the poll's first option, consenting to keep the given name and the e-mail. */
+export async function voteForFirstOption(
+  app: FastifyInstance,
+  voter: Citizen,
+  pollId: string,
+  name = 'Citizen',
+): Promise<void> {
+  const first = (await app.inject({ url: `/api/v1/polls/${pollId}` })).json().options[0].id;
+  const reply = await app.inject({
+    method: 'POST',
+    url: `/api/v1/polls/${pollId}/vote`,
+    headers: voter.headers,
+    payload: {
+      optionIds: [first],
+      respondent: { name, email: voter.email },
+      consent: {
+        consentGiven: true,
+        purposeText: 'p',
+        policyVersion: 'v1',
+        fieldsConsented: ['name', 'email'],
+      },
+      anchor: `app-${voter.id}`,
+    },
+  });
+  if (reply.json<{ voteFinalised?: boolean }>().voteFinalised !== true) {
+    throw new Error(`Vote not counted: ${reply.body}`);
+  }
+}

@@ -5,6 +5,7 @@ import {
   livePoll,
   testApp,
   verifiedCitizen,
+  voteForFirstOption,
   type Citizen,
 } from '../test_helpers.ts';
 
@@ -37,24 +38,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 async function vote(pollId: string) {
-  const voter = await verifiedCitizen(app);
-  const yes = (await app.inject({ url: `/api/v1/polls/${pollId}` })).json().options[0].id;
-  await app.inject({
-    method: 'POST',
-    url: `/api/v1/polls/${pollId}/vote`,
-    headers: voter.headers,
-    payload: {
-      optionIds: [yes],
-      respondent: { name: 'Citizen', email: voter.email },
-      consent: {
-        consentGiven: true,
-        purposeText: 'p',
-        policyVersion: 'v1',
-        fieldsConsented: ['name'],
-      },
-      anchor: `app-${voter.id}`,
-    },
-  });
+  await voteForFirstOption(app, await verifiedCitizen(app), pollId);
 }
 
 describe('campaigns', () => {

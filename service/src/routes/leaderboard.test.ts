@@ -1,6 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { analyserDeciding, livePoll, signIn, testApp, verifiedCitizen } from '../test_helpers.ts';
+import {
+  analyserDeciding,
+  livePoll,
+  signIn,
+  testApp,
+  verifiedCitizen,
+  voteForFirstOption,
+} from '../test_helpers.ts';
 
 let app: FastifyInstance;
 afterEach(() => app?.close());
@@ -17,18 +24,7 @@ describe('the leaderboard', () => {
     });
     const pollId = await livePoll(app, author, 'Should the park stay open until ten at night?');
     const voter = await verifiedCitizen(app);
-    const yes = (await app.inject({ url: `/api/v1/polls/${pollId}` })).json().options[0].id;
-    await app.inject({
-      method: 'POST',
-      url: `/api/v1/polls/${pollId}/vote`,
-      headers: voter.headers,
-      payload: {
-        optionIds: [yes],
-        respondent: { name: 'Citizen', email: voter.email },
-        consent: { consentGiven: true, purposeText: 'p', policyVersion: 'v1', fieldsConsented: [] },
-        anchor: `app-${voter.id}`,
-      },
-    });
+    await voteForFirstOption(app, voter, pollId);
     await signIn(app);
 
     const { items } = (await app.inject({ url: '/api/v1/leaderboard' })).json();

@@ -9,6 +9,7 @@ import {
   testClock,
   uniqueAadhaar,
   verifiedCitizen,
+  voteForFirstOption,
   type Citizen,
 } from '../test_helpers.ts';
 
@@ -147,23 +148,7 @@ describe('deleting an account', () => {
     );
     const voter = await verifiedCitizen(app);
     await patchMe(voter, { location: { state: 'Karnataka', district: 'Bengaluru Urban' } });
-    const yes = (await app.inject({ url: `/api/v1/polls/${pollId}` })).json().options[0].id;
-    await app.inject({
-      method: 'POST',
-      url: `/api/v1/polls/${pollId}/vote`,
-      headers: voter.headers,
-      payload: {
-        optionIds: [yes],
-        respondent: { name: 'Asha', email: voter.email },
-        consent: {
-          consentGiven: true,
-          purposeText: 'p',
-          policyVersion: 'v1',
-          fieldsConsented: ['name', 'email'],
-        },
-        anchor: `app-${voter.id}`,
-      },
-    });
+    await voteForFirstOption(app, voter, pollId, 'Asha');
     time.advance(31_000);
     const otherSession = await signIn(app, voter.email);
 
