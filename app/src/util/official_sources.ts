@@ -65,3 +65,4 @@ export const supportMailto = `mailto:${supportMailAddress}`;
 export const websiteAddress = webAddressOr(webBase, 'https://janvox.in');
 
 export const privacyAddress = `${websiteAddress}/privacy`;
+export const termsAddress = `${websiteAddress}/terms`;

@@ -1,14 +1,11 @@
 // Acceptance of the terms before the first sign-in. The whole row ticks the box; the two links
 // inside it only open their pages.
 import { useId } from 'preact/hooks';
-import { webBase } from '../../config.ts';
 import { openLink } from '../../platform/link_opener.ts';
 import { body, saffron } from '../../theme/app_theme.ts';
+import { privacyAddress, termsAddress } from '../../util/official_sources.ts';
 import { ConsentBox } from '../../widgets/consent_box.tsx';
 import './terms_consent.css';
-
-export const termsAddress = `${webBase}/terms`;
-export const privacyAddress = `${webBase}/privacy`;
 
 export interface TermsConsentProps {
   consent: boolean;
