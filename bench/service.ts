@@ -1,23 +1,37 @@
 // How fast the service answers the feed, beside a bare node:http server answering the same bytes
 // on the same machine: the ratio is the figure, since absolute numbers depend on the machine.
+// Measured for a signed-out visitor and for a signed-in citizen with votes of their own, whose
+// feed the service cannot answer without looking up the session and the citizen's flags.
 //
 //   node --import tsx bench/service.ts
 //
 // Each server runs in a child process of its own, so that the load loop here does not share an
-// event loop with the server it measures. Loopback only; every run is bounded in time and count.
+// event loop with the server it measures. The two take turns in short rounds, so that whatever
+// else the machine is doing weighs on both alike. Loopback only; every run is bounded in time and
+// count.
 
 import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
+import { hashToken, newSessionToken } from '../service/src/auth/tokens.ts';
 
 const CONNECTIONS = 50;
 const WARM_UP_MS = 1_000;
-const MEASURE_MS = 5_000;
-const MAX_REQUESTS = 500_000;
+const ROUNDS = 5;
+const ROUND_MS = 1_000;
+const MAX_REQUESTS = 100_000;
 const START_LIMIT_MS = 60_000;
 const FEED_PATH = '/api/v1/polls?sort=newest&limit=40';
+const THROUGHPUT_GOAL = 0.5;
+const P99_GOAL = 2;
+
+interface Sample {
+  latencies: number[];
+  failures: number;
+  seconds: number;
+}
 
 interface Result {
   requests: number;
@@ -28,7 +42,11 @@ interface Result {
 }
 
 /** Keeps CONNECTIONS requests in flight until the time or the count runs out. */
-async function load(url: string, durationMs: number): Promise<Result> {
+async function sample(
+  url: string,
+  headers: http.OutgoingHttpHeaders,
+  durationMs: number,
+): Promise<Sample> {
   const agent = new http.Agent({ keepAlive: true, maxSockets: CONNECTIONS });
   const latencies: number[] = [];
   let failures = 0;
@@ -37,7 +55,7 @@ async function load(url: string, durationMs: number): Promise<Result> {
   const once = () =>
     new Promise<void>((resolve) => {
       const begin = performance.now();
-      const req = http.get(url, { agent }, (res) => {
+      const req = http.get(url, { agent, headers }, (res) => {
         res.on('data', () => {});
         res.on('end', () => {
           if (res.statusCode === 200) latencies.push(performance.now() - begin);
@@ -58,18 +76,35 @@ async function load(url: string, durationMs: number): Promise<Result> {
   };
   const begin = performance.now();
   await Promise.all(Array.from({ length: CONNECTIONS }, worker));
-  const elapsed = (performance.now() - begin) / 1000;
+  const seconds = (performance.now() - begin) / 1000;
   agent.destroy();
-  latencies.sort((a, b) => a - b);
+  return { latencies, failures, seconds };
+}
+
+function summarise(samples: Sample[]): Result {
+  const latencies = samples.flatMap((s) => s.latencies).sort((a, b) => a - b);
+  const seconds = samples.reduce((sum, s) => sum + s.seconds, 0);
   const at = (q: number) =>
     latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))] ?? NaN;
   return {
     requests: latencies.length,
-    failures,
-    perSecond: latencies.length / elapsed,
+    failures: samples.reduce((sum, s) => sum + s.failures, 0),
+    perSecond: latencies.length / seconds,
     p50Ms: at(0.5),
     p99Ms: at(0.99),
   };
+}
+
+/** Loads the two servers in turns, after a warm-up of each. */
+async function compare(ours: string, baseline: string, headers: http.OutgoingHttpHeaders) {
+  await sample(ours, headers, WARM_UP_MS);
+  await sample(baseline, headers, WARM_UP_MS);
+  const samples: [Sample[], Sample[]] = [[], []];
+  for (let round = 0; round < ROUNDS; round++) {
+    samples[0].push(await sample(ours, headers, ROUND_MS));
+    samples[1].push(await sample(baseline, headers, ROUND_MS));
+  }
+  return { ours: summarise(samples[0]), baseline: summarise(samples[1]) };
 }
 
 /** Starts this file as a server child and answers its address. */
@@ -91,7 +126,8 @@ function startServer(args: string[]): Promise<{ child: ChildProcess; base: strin
   });
 }
 
-async function serveService() {
+/** The service with the demo data, and `token` signed in as the demo citizen with most votes. */
+async function serveService(token: string) {
   const { buildApp } = await import('../service/src/app.ts');
   const { openDatabase } = await import('../service/src/db/open.ts');
   const { seedDemoOnce } = await import('../service/src/seed/demo.ts');
@@ -110,16 +146,41 @@ async function serveService() {
     },
   });
   await seedDemoOnce(app, 'demo');
+  const voter = await db
+    .selectFrom('votes')
+    .select((eb) => ['user_id', eb.fn.countAll().as('n')])
+    .where('status', '=', 'final')
+    .groupBy('user_id')
+    .orderBy('n', 'desc')
+    .executeTakeFirstOrThrow();
+  await db
+    .insertInto('sessions')
+    .values({
+      token_hash: hashToken(token),
+      user_id: voter.user_id!,
+      created_at: new Date().toISOString(),
+    })
+    .execute();
   await app.listen({ port: 0, host: '127.0.0.1' });
   console.log(`http://127.0.0.1:${(app.server.address() as AddressInfo).port}`);
 }
 
-/** Serves, for every request, the very bytes and headers the service gave for the feed. */
-async function serveBare(sample: string) {
-  const reply = await fetch(sample);
-  const body = Buffer.from(await reply.arrayBuffer());
-  const type = reply.headers.get('content-type') ?? 'application/json';
-  const server = http.createServer((_req, res) => {
+/**
+ * Serves, for every request, the very bytes and headers the service gave for the feed: the
+ * signed-in citizen's feed to a request with a token, the signed-out one to any other.
+ */
+async function serveBare(sample: string, token: string) {
+  const fetchReply = async (headers: Record<string, string>) => {
+    const reply = await fetch(sample, { headers });
+    return {
+      body: Buffer.from(await reply.arrayBuffer()),
+      type: reply.headers.get('content-type') ?? 'application/json',
+    };
+  };
+  const signedOut = await fetchReply({});
+  const signedIn = await fetchReply({ authorization: `Bearer ${token}` });
+  const server = http.createServer((req, res) => {
+    const { body, type } = req.headers.authorization ? signedIn : signedOut;
     res.writeHead(200, { 'content-type': type, 'content-length': body.length });
     res.end(body);
   });
@@ -128,44 +189,63 @@ async function serveBare(sample: string) {
   });
 }
 
+const NAME_WIDTH = 26;
+
 const row = (name: string, r: Result) =>
-  `${name.padEnd(14)} ${r.perSecond.toFixed(0).padStart(9)} ${r.p50Ms.toFixed(2).padStart(9)} ${r.p99Ms
+  `${name.padEnd(NAME_WIDTH)} ${r.perSecond.toFixed(0).padStart(9)} ${r.p50Ms.toFixed(2).padStart(9)} ${r.p99Ms
     .toFixed(2)
     .padStart(9)} ${String(r.failures).padStart(9)}`;
 
+const figure = (name: string, value: string, goal: string) =>
+  console.log(`${name}: ${value} (goal ${goal})`);
+
 async function measure() {
+  const token = newSessionToken();
   const children: ChildProcess[] = [];
   try {
-    const service = await startServer(['serve-service']);
+    const service = await startServer(['serve-service', token]);
     children.push(service.child);
     const feed = `${service.base}${FEED_PATH}`;
-    const bare = await startServer(['serve-bare', feed]);
+    const bare = await startServer(['serve-bare', feed, token]);
     children.push(bare.child);
 
-    const results: Array<[string, Result]> = [];
-    for (const [name, url] of [
-      ['service feed', feed],
-      ['bare node:http', `${bare.base}${FEED_PATH}`],
-    ] as const) {
-      await load(url, WARM_UP_MS);
-      results.push([name, await load(url, MEASURE_MS)]);
+    const viewers = [
+      ['signed out', {}],
+      ['signed in', { authorization: `Bearer ${token}` }],
+    ] as const;
+    const results: Array<{ viewer: string; ours: Result; baseline: Result }> = [];
+    for (const [viewer, headers] of viewers) {
+      results.push({ viewer, ...(await compare(feed, `${bare.base}${FEED_PATH}`, headers)) });
     }
-    const [[, ours], [, baseline]] = results as [[string, Result], [string, Result]];
-    console.log(`Feed (${FEED_PATH}), ${CONNECTIONS} connections, ${MEASURE_MS / 1000} s each`);
+
     console.log(
-      `${'server'.padEnd(14)} ${'req/s'.padStart(9)} ${'p50 ms'.padStart(9)} ${'p99 ms'.padStart(9)} ${'failures'.padStart(9)}`,
+      `Feed (${FEED_PATH}), ${CONNECTIONS} connections, ${ROUNDS} rounds of ${ROUND_MS / 1000} s each`,
     );
-    for (const [name, r] of results) console.log(row(name, r));
     console.log(
-      `service / bare: throughput ${(ours.perSecond / baseline.perSecond).toFixed(3)}, ` +
-        `p99 latency ${(ours.p99Ms / baseline.p99Ms).toFixed(2)}x`,
+      `${'server'.padEnd(NAME_WIDTH)} ${'req/s'.padStart(9)} ${'p50 ms'.padStart(9)} ${'p99 ms'.padStart(9)} ${'failures'.padStart(9)}`,
     );
+    for (const { viewer, ours, baseline } of results) {
+      console.log(row(`service, ${viewer}`, ours));
+      console.log(row(`bare node:http, ${viewer}`, baseline));
+    }
+    for (const { viewer, ours, baseline } of results) {
+      figure(
+        `Service feed throughput, ${viewer} (service / bare node:http)`,
+        (ours.perSecond / baseline.perSecond).toFixed(3),
+        `≥ ${THROUGHPUT_GOAL}`,
+      );
+      figure(
+        `Service feed p99 latency, ${viewer} (service / bare node:http)`,
+        `${(ours.p99Ms / baseline.p99Ms).toFixed(2)}x`,
+        `≤ ${P99_GOAL}x`,
+      );
+    }
   } finally {
     for (const child of children) child.kill('SIGTERM');
   }
 }
 
-const [mode, arg] = process.argv.slice(2);
-if (mode === 'serve-service') await serveService();
-else if (mode === 'serve-bare') await serveBare(arg!);
+const [mode, ...args] = process.argv.slice(2);
+if (mode === 'serve-service') await serveService(args[0]!);
+else if (mode === 'serve-bare') await serveBare(args[0]!, args[1]!);
 else await measure();

@@ -23,7 +23,7 @@ interface Snapshot {
   firstCloseMs: number;
   ids: string[];
   /** Each poll's JSON up to, not including, its closing brace, ready for the viewer's flags. */
-  heads: string[];
+  heads: Buffer[];
   /** The whole reply for a viewer who has neither voted on nor saved any of the listed polls. */
   plain: Buffer;
 }
@@ -42,16 +42,14 @@ export class FeedReplies {
   constructor(private readonly ctx: AppContext) {}
 
   /** The reply body, byte for byte as JSON.stringify would write `{ items: pollViews(…) }`. */
-  async reply(request: FeedRequest, viewerId: string | null): Promise<Buffer | string> {
+  async reply(request: FeedRequest, viewerId: string | null): Promise<Buffer> {
     const snapshot = await this.current(request);
     const mine = await viewerFlags(this.ctx.db, viewerId, snapshot.ids);
     if (mine.voted.size === 0 && mine.saved.size === 0) return snapshot.plain;
-    return itemsJson(
-      snapshot.heads.map((head, i) => {
-        const id = snapshot.ids[i]!;
-        return head + flagsJson(mine.voted.has(id), mine.saved.has(id));
-      }),
-    );
+    return joinItems(snapshot.heads, (i) => {
+      const id = snapshot.ids[i]!;
+      return ending(mine.voted.has(id), mine.saved.has(id));
+    });
   }
 
   private async current(request: FeedRequest): Promise<Snapshot> {
@@ -83,16 +81,15 @@ export class FeedReplies {
       { db: ctx.db, categories: ctx.categories, lang: request.lang, now },
       rows,
     );
-    const heads = views.map((view) => JSON.stringify(view).slice(0, -1));
-    const ids = rows.map((row) => row.id);
+    const heads = views.map((view) => Buffer.from(JSON.stringify(view).slice(0, -1)));
     return {
       stamp,
       takenAt: now.getTime(),
       trendingSince: trendingSince(now),
       ...firstClose(rows),
-      ids,
+      ids: rows.map((row) => row.id),
       heads,
-      plain: Buffer.from(itemsJson(heads.map((head) => head + flagsJson(false, false)))),
+      plain: joinItems(heads, () => ending(false, false)),
     };
   }
 }
@@ -122,6 +119,22 @@ function firstClose(rows: ListedPollRow[]) {
 }
 
 // The viewer's flags close each record, as they come last in it.
-const flagsJson = (voted: boolean, saved: boolean) => `,"votedByMe":${voted},"savedByMe":${saved}}`;
+const ENDINGS = [false, true].map((voted) =>
+  [false, true].map((saved) => Buffer.from(`,"votedByMe":${voted},"savedByMe":${saved}}`)),
+);
+const ending = (voted: boolean, saved: boolean) => ENDINGS[Number(voted)]![Number(saved)]!;
 
-const itemsJson = (items: string[]) => `{"items":[${items.join(',')}]}`;
+const ITEMS_OPEN = Buffer.from('{"items":[');
+const ITEMS_CLOSE = Buffer.from(']}');
+const COMMA = Buffer.from(',');
+
+/** `{"items":[…]}` joined as bytes: encoding the whole text anew per viewer would cost more. */
+function joinItems(heads: Buffer[], endingOf: (index: number) => Buffer): Buffer {
+  const parts: Buffer[] = [ITEMS_OPEN];
+  heads.forEach((head, i) => {
+    if (i > 0) parts.push(COMMA);
+    parts.push(head, endingOf(i));
+  });
+  parts.push(ITEMS_CLOSE);
+  return Buffer.concat(parts);
+}
