@@ -1,18 +1,23 @@
 import { useL10n } from '../../l10n/localizations_context.tsx';
+import { loadFailureText } from '../../platform/lazy_screen.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, white, withAlpha } from '../../theme/app_theme.ts';
-import { openCampaignsScreen } from '../campaigns_screen.tsx';
+import { body, danger, white, withAlpha } from '../../theme/app_theme.ts';
+import { showToast } from '../../widgets/common.tsx';
 import './campaigns_entry_card.css';
+
+// Fetched on the tap: few citizens open the campaigns, and the feed should not wait for them.
+function _openCampaigns(): void {
+  import('../campaigns_screen.tsx').then(
+    (m) => void m.openCampaignsScreen(),
+    () => showToast(loadFailureText, danger),
+  );
+}
 
 /** The way into the campaigns page; the feed shows it only while some campaign exists. */
 export function CampaignsEntryCard() {
   const l10n = useL10n();
   return (
-    <button
-      type="button"
-      class="jv-campaigns-entry jv-press"
-      onClick={() => void openCampaignsScreen()}
-    >
+    <button type="button" class="jv-campaigns-entry jv-press" onClick={_openCampaigns}>
       <span class="jv-campaigns-entry__tile">
         <AppIcon name="trophy" size={18} color={white} />
       </span>

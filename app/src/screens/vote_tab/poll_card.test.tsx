@@ -289,11 +289,11 @@ describe('PollCard share and comments', () => {
     expect(toastColor()).toBe(danger);
   });
 
-  it('opens the comments sheet for the poll', () => {
+  it('opens the comments sheet for the poll', async () => {
     const poll = testPoll('p1');
     renderWithApp(card(poll));
     fireEvent.click(screen.getByRole('button', { name: 'Comment' }));
-    expect(showCommentsSheet).toHaveBeenCalledWith(poll);
+    await vi.waitFor(() => expect(showCommentsSheet).toHaveBeenCalledWith(poll));
   });
 });
 

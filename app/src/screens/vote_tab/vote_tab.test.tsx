@@ -237,7 +237,7 @@ describe('VoteTab campaigns entry', () => {
     await settle();
     expect(api.campaigns).toHaveBeenCalledWith(1);
     fireEvent.click(screen.getByRole('button', { name: /Campaigns/ }));
-    expect(openCampaignsScreen).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(openCampaignsScreen).toHaveBeenCalledTimes(1));
   });
 
   it('appears after the next load once a campaign exists', async () => {

@@ -1,0 +1,20 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
+import { loadFailureText } from '../../platform/lazy_screen.tsx';
+import { renderWithApp } from '../../test_support/render_with_app.tsx';
+import { CampaignsEntryCard } from './campaigns_entry_card.tsx';
+
+// The campaigns' chunk cannot be fetched (offline before the app was installed).
+vi.mock('../campaigns_screen.tsx', () => {
+  throw new Error('network down');
+});
+
+afterEach(cleanup);
+
+describe('CampaignsEntryCard', () => {
+  it('says the screen could not be opened when its code cannot be fetched', async () => {
+    renderWithApp(<CampaignsEntryCard />);
+    fireEvent.click(screen.getByRole('button', { name: /Campaigns/ }));
+    expect(await screen.findByText(loadFailureText)).toBeTruthy();
+  });
+});
