@@ -6,6 +6,7 @@ import { wardFieldLabel } from '../../data/wards_bengaluru.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
+import { failureText } from '../../util/failure_text.ts';
 import { pickProfession, pickWard } from '../location_pickers.ts';
 import { FormShell } from './form_shell.tsx';
 import { Landing } from './landing.tsx';
@@ -40,11 +41,6 @@ const previousStage: Record<Exclude<Stage, 'landing'>, Stage> = {
   otp: 'login',
   setup: 'landing',
 };
-
-/** Shown for a failure that is not the service's own answer. */
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export interface FlowScreenProps {
   /** Onboarding is over: the home shell shows the tabs. */

@@ -2,11 +2,11 @@
 // and a report flag on every comment.
 import type { Comment } from '../../api/models.ts';
 import { body, muted } from '../../theme/app_theme.ts';
+import { failureText } from '../../util/failure_text.ts';
 import { SectionLabel } from '../../widgets/common.tsx';
 import { showReportSheet } from '../../widgets/report_sheet.tsx';
 import { CommentCard } from './comment_card.tsx';
 import { CommentComposer } from './comment_composer.tsx';
-import { failureText } from './failure_text.ts';
 import { useCommentPost } from './use_comment_post.ts';
 import './comments.css';
 

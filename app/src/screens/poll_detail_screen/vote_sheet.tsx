@@ -6,12 +6,12 @@ import { ApiException, type ApiClient } from '../../api/api_client.ts';
 import type { AppUser, PollOption } from '../../api/models.ts';
 import { showBottomSheet } from '../../platform/bottom_sheet.tsx';
 import type { Close } from '../../platform/navigator.tsx';
-import { useMounted } from '../../platform/use_mounted.ts';
+import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, danger, green, head, ink, mono, muted, withAlpha } from '../../theme/app_theme.ts';
+import { failureText } from '../../util/failure_text.ts';
 import { AppButton, TextField, TricolorRule } from '../../widgets/common.tsx';
 import type { FieldEdit } from '../../widgets/text_field.tsx';
-import { failureText } from './failure_text.ts';
 import './vote_sheet.css';
 
 /** How the sheet ended when it closed itself; a sheet the citizen dismissed gives none. */
@@ -51,29 +51,21 @@ interface VoteSheetProps extends VoteSheetInput {
 type Step = 'confirm' | 'code';
 
 function _VoteSheet({ api, pollId, option, user, titleId, close }: VoteSheetProps) {
-  const mounted = useMounted();
+  const { busy, run: runBusy, mounted } = useBusyAction();
   const [step, setStep] = useState<Step>('confirm');
-  const [busy, setBusy] = useState(false);
-  // Read synchronously, so a second tap before the redraw still sends nothing.
-  const running = useRef(false);
   const [error, setError] = useState<string | null>(null);
   const [pendingVoteId, setPendingVoteId] = useState<string | null>(null);
   const [code, setCode] = useState('');
 
-  const run = async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      await work();
-    } catch (failure) {
-      if (mounted()) setError(failureText(failure));
-    } finally {
-      running.current = false;
-      if (mounted()) setBusy(false);
-    }
-  };
+  const run = (work: () => Promise<void>) =>
+    runBusy(async () => {
+      setError(null);
+      try {
+        await work();
+      } catch (failure) {
+        if (mounted()) setError(failureText(failure));
+      }
+    });
 
   const cast = () =>
     run(async () => {
@@ -100,7 +92,7 @@ function _VoteSheet({ api, pollId, option, user, titleId, close }: VoteSheetProp
     });
 
   const verify = () => {
-    if (running.current) return;
+    if (busy) return;
     const typed = code.trim();
     if (typed.length !== codeLength) {
       setError('Enter the 6-digit code');
