@@ -11,6 +11,7 @@ export default defineConfig({
           root: './app',
           environment: 'happy-dom',
           include: ['src/**/*.test.{ts,tsx}'],
+          setupFiles: ['src/test_support/deferred_glyphs_loaded.ts'],
         },
       },
       {
