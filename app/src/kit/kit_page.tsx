@@ -26,18 +26,18 @@ import {
   BrandMark,
   btnKinds,
   Chip2,
-  CollapsibleSection,
   EmptyState,
   LiveBadge,
   SectionLabel,
   showToast,
   Skeleton,
   StarRating,
-  TextField,
   ToastHost,
   TricolorRule,
   Wordmark,
 } from '../widgets/common.tsx';
+import { CollapsibleSection } from '../widgets/collapsible_section.tsx';
+import { TextField } from '../widgets/text_field.tsx';
 import type { InputFormatter } from '../widgets/text_field.tsx';
 import { kitLanguages, kitSamples, type KitLanguage, type KitSamples } from './kit_samples.ts';
 import './kit_page.css';

@@ -6,7 +6,7 @@ import { showBottomSheet } from '../platform/bottom_sheet.tsx';
 import type { Close } from '../platform/navigator.tsx';
 import { AppIcon } from '../theme/app_icon.tsx';
 import { body, eyebrow as eyebrowStyle, green, head, muted } from '../theme/app_theme.ts';
-import { TextField } from '../widgets/common.tsx';
+import { TextField } from '../widgets/text_field.tsx';
 import './search_picker_sheet.css';
 
 export interface SearchPickerOptions<T> {

@@ -20,7 +20,8 @@ import {
   withAlpha,
 } from '../../theme/app_theme.ts';
 import { roundHalfAwayFromZero } from '../../util/rounding.ts';
-import { AppCard, Chip2, CollapsibleSection, SectionLabel } from '../../widgets/common.tsx';
+import { AppCard, Chip2, SectionLabel } from '../../widgets/common.tsx';
+import { CollapsibleSection } from '../../widgets/collapsible_section.tsx';
 import { _bar, _dimLabel } from './bar.tsx';
 import './findings.css';
 

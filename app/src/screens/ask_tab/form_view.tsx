@@ -17,7 +17,8 @@ import {
   withAlpha,
 } from '../../theme/app_theme.ts';
 import { graphemeCount } from '../../util/graphemes.ts';
-import { AppButton, TextField } from '../../widgets/common.tsx';
+import { AppButton } from '../../widgets/common.tsx';
+import { TextField } from '../../widgets/text_field.tsx';
 import type { AskError, AskTabSnapshot, AskTabState } from './ask_tab_state.ts';
 import { questionLimit } from './ask_tab_state.ts';
 import { _micControl } from './mic_control.tsx';

@@ -3,7 +3,7 @@
 import { useRef } from 'preact/hooks';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { body, ink, muted } from '../../theme/app_theme.ts';
-import { TextField } from '../../widgets/common.tsx';
+import { TextField } from '../../widgets/text_field.tsx';
 import { useFocusField } from './use_focus_field.ts';
 import './login_step.css';
 

@@ -2,7 +2,7 @@
 import { useRef } from 'preact/hooks';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { ink, mono } from '../../theme/app_theme.ts';
-import { TextField } from '../../widgets/common.tsx';
+import { TextField } from '../../widgets/text_field.tsx';
 import { digitsOnly } from './code_input_formatter.ts';
 import { TermsConsent } from './terms_consent.tsx';
 import { useFocusField } from './use_focus_field.ts';

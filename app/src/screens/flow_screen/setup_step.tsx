@@ -6,7 +6,7 @@ import { mentionsBengaluru, wardFieldLabel } from '../../data/wards_bengaluru.ts
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { body, eyebrow, saffron } from '../../theme/app_theme.ts';
 import { inScriptOf, useScriptFonts } from '../../theme/own_script.ts';
-import { TextField } from '../../widgets/common.tsx';
+import { TextField } from '../../widgets/text_field.tsx';
 import { TapField } from '../../widgets/tap_field.tsx';
 import type { SetupTexts } from './setup_request.ts';
 import './setup_step.css';

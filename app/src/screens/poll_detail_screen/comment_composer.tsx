@@ -1,7 +1,8 @@
 // The text field and send button under or above a discussion.
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, white } from '../../theme/app_theme.ts';
-import { Spinner, TextField } from '../../widgets/common.tsx';
+import { Spinner } from '../../widgets/common.tsx';
+import { TextField } from '../../widgets/text_field.tsx';
 import { classNames } from '../../widgets/class_names.ts';
 import './comments.css';
 

@@ -2,7 +2,8 @@
 import type { Perspective } from '../../api/models.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, ink, saffron } from '../../theme/app_theme.ts';
-import { AppCard, CollapsibleSection } from '../../widgets/common.tsx';
+import { AppCard } from '../../widgets/common.tsx';
+import { CollapsibleSection } from '../../widgets/collapsible_section.tsx';
 import './analysis_cards.css';
 
 export function PerspectivesCard({ perspectives }: { perspectives: readonly Perspective[] }) {

@@ -3,7 +3,7 @@ import type { ComponentChildren } from 'preact';
 import { CircleCheck, TriangleAlert } from 'lucide-preact';
 import type { PollAnalysis } from '../../api/models.ts';
 import { body, eyebrow, white, withAlpha } from '../../theme/app_theme.ts';
-import { CollapsibleSection } from '../../widgets/common.tsx';
+import { CollapsibleSection } from '../../widgets/collapsible_section.tsx';
 import { shownText } from './shown_text.ts';
 import './analysis_cards.css';
 

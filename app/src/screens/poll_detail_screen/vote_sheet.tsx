@@ -10,7 +10,8 @@ import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, danger, green, head, ink, mono, muted, withAlpha } from '../../theme/app_theme.ts';
 import { failureText } from '../../util/failure_text.ts';
-import { AppButton, TextField, TricolorRule } from '../../widgets/common.tsx';
+import { AppButton, TricolorRule } from '../../widgets/common.tsx';
+import { TextField } from '../../widgets/text_field.tsx';
 import type { FieldEdit } from '../../widgets/text_field.tsx';
 import './vote_sheet.css';
 

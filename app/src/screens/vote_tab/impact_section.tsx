@@ -5,7 +5,7 @@ import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, danger, green, muted, withAlpha } from '../../theme/app_theme.ts';
 import { impactLookOf } from '../../util/projected_impact.ts';
-import { CollapsibleSection } from '../../widgets/common.tsx';
+import { CollapsibleSection } from '../../widgets/collapsible_section.tsx';
 import { classNames } from '../../widgets/class_names.ts';
 import './impact_section.css';
 
