@@ -11,7 +11,7 @@ import { CampaignsEntryCard } from './campaigns_entry_card.tsx';
 import { _CardSkeleton } from './card_skeleton.tsx';
 import { CategoryBar } from './category_bar.tsx';
 import { FeedHeader } from './feed_header.tsx';
-import { _PollCard } from './poll_card.tsx';
+import { FeedList } from './feed_list.tsx';
 import { useFeed, type FeedState } from './use_feed.ts';
 import './vote_tab.css';
 
@@ -76,19 +76,13 @@ function FeedBody({ state, readOut, onOpenPoll, onRetry }: FeedBodyProps) {
   }
   if (state.polls.length > 0) {
     return (
-      <ul class="jv-vote-tab__list">
-        {state.polls.map((poll) => (
-          <li key={poll.id}>
-            <_PollCard
-              poll={poll}
-              voted={appState.hasVoted(poll)}
-              speaking={readOut.speakingPollId === poll.id}
-              onListen={() => void readOut._toggleListen(poll)}
-              onOpen={() => onOpenPoll(poll)}
-            />
-          </li>
-        ))}
-      </ul>
+      <FeedList
+        polls={state.polls}
+        hasVoted={(poll) => appState.hasVoted(poll)}
+        speakingPollId={readOut.speakingPollId}
+        onListen={(poll) => void readOut._toggleListen(poll)}
+        onOpen={onOpenPoll}
+      />
     );
   }
   if (state.error !== null) {

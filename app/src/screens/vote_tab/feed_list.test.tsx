@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import type { Poll } from '../../api/models.ts';
+import { renderWithApp } from '../../test_support/render_with_app.tsx';
+import { testPoll } from './feed_fixtures.ts';
+import { FeedList, type FeedListProps } from './feed_list.tsx';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const polls = Array.from({ length: 10 }, (_, i) => testPoll(`p${i}`));
+
+function list(props: Partial<FeedListProps> = {}) {
+  return (
+    <FeedList
+      polls={polls}
+      hasVoted={() => false}
+      speakingPollId={null}
+      onListen={() => {}}
+      onOpen={() => {}}
+      {...props}
+    />
+  );
+}
+
+/** Lets the batches after the first one be drawn. */
+const drawAll = () =>
+  act(async () => {
+    await vi.runAllTimersAsync();
+  });
+
+const cardTitles = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+const cardOf = (poll: Poll) => screen.getByText(poll.title).closest('article') as HTMLElement;
+
+describe('FeedList', () => {
+  it('draws every poll of a long list, in order', async () => {
+    renderWithApp(list());
+    await drawAll();
+    expect(cardTitles()).toEqual(polls.map((poll) => poll.title));
+  });
+
+  it('draws a fresher list in full when it replaces the list', async () => {
+    const { rerender } = renderWithApp(list());
+    await drawAll();
+    const fresher = [testPoll('new'), ...polls];
+    rerender(list({ polls: fresher }));
+    await drawAll();
+    expect(cardTitles()).toEqual(fresher.map((poll) => poll.title));
+  });
+
+  it('shows a change of voted or speaking state on that card only', async () => {
+    const { rerender } = renderWithApp(list());
+    await drawAll();
+    const [first, second] = polls as [Poll, Poll];
+    rerender(list({ hasVoted: (poll) => poll.id === second.id, speakingPollId: first.id }));
+    expect(within(cardOf(second)).getByText('Voted')).toBeTruthy();
+    expect(within(cardOf(first)).queryByText('Voted')).toBeNull();
+    expect(within(cardOf(first)).getByRole('button', { name: 'Stop' })).toBeTruthy();
+    expect(within(cardOf(second)).getByRole('button', { name: 'Listen' })).toBeTruthy();
+  });
+
+  it('hands a tap to the newest actions, with the tapped poll', async () => {
+    const firstOpen = vi.fn();
+    const { rerender } = renderWithApp(list({ onOpen: firstOpen }));
+    await drawAll();
+    const onOpen = vi.fn();
+    const onListen = vi.fn();
+    rerender(list({ onOpen, onListen }));
+    const second = polls[1]!;
+    fireEvent.click(within(cardOf(second)).getByRole('button', { name: 'VOTE NOW' }));
+    fireEvent.click(within(cardOf(second)).getByRole('button', { name: 'Listen' }));
+    expect(onOpen).toHaveBeenCalledWith(second);
+    expect(onListen).toHaveBeenCalledWith(second);
+    expect(firstOpen).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,65 @@
+// The feed's cards. Forty cards are too much work for one task on a slow phone, so the first few,
+// which fill the screen, are drawn at once and the rest follow a batch at a time, one batch after
+// each drawn frame. Each card is memoised: a redraw of the tab (the campaigns card appearing, a
+// read-out starting) redraws only the cards whose poll, voted or speaking state changed.
+import type { RefObject } from 'preact';
+import { memo } from 'preact/compat';
+import { useRef } from 'preact/hooks';
+import type { Poll } from '../../api/models.ts';
+import { _PollCard } from './poll_card.tsx';
+import { useStagedCount } from './use_staged_count.ts';
+
+/** Enough cards to fill a tall phone's screen, and a quick flick beyond it. */
+const firstBatch = 3;
+const batch = 3;
+
+interface CardActions {
+  onListen: (poll: Poll) => void;
+  onOpen: (poll: Poll) => void;
+}
+
+export interface FeedListProps extends CardActions {
+  polls: readonly Poll[];
+  hasVoted: (poll: Poll) => boolean;
+  speakingPollId: string | null;
+}
+
+export function FeedList({ polls, hasVoted, speakingPollId, onListen, onOpen }: FeedListProps) {
+  const shown = useStagedCount(polls.length, firstBatch, batch);
+  // Read when a card is tapped, so a card need not redraw when the tab hands down new actions.
+  const actions = useRef<CardActions>({ onListen, onOpen });
+  actions.current = { onListen, onOpen };
+  return (
+    <ul class="jv-vote-tab__list">
+      {polls.slice(0, shown).map((poll) => (
+        <li key={poll.id}>
+          <FeedCard
+            poll={poll}
+            voted={hasVoted(poll)}
+            speaking={speakingPollId === poll.id}
+            actions={actions}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+interface FeedCardProps {
+  poll: Poll;
+  voted: boolean;
+  speaking: boolean;
+  actions: RefObject<CardActions>;
+}
+
+const FeedCard = memo(function FeedCard({ poll, voted, speaking, actions }: FeedCardProps) {
+  return (
+    <_PollCard
+      poll={poll}
+      voted={voted}
+      speaking={speaking}
+      onListen={() => actions.current!.onListen(poll)}
+      onOpen={() => actions.current!.onOpen(poll)}
+    />
+  );
+});
