@@ -1,0 +1,170 @@
+// How the feed of 40 cards draws and scrolls on a slow phone: Chromium at phone size with its CPU
+// slowed four times, a returning citizen with a location (so the app opens on the feed).
+//
+//   node --import tsx bench/feed_frames.ts      (expects a built app: npm run build -w app)
+//
+// Measured in the page, on its own clock: from the end of the feed reply to the presentation of
+// the first frame with a card in it; every task over 50 ms from the reply to the end of scrolling
+// (PerformanceObserver 'longtask'); and the time between animation frames while a finger scrolls
+// the whole feed from top to bottom.
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { findChromium, quietBrowserFlags } from './util/chromium.ts';
+import { feedSize, startFeedService, tokenStorageKey } from './util/feed_service.ts';
+import { ms, printFigure } from './util/figure.ts';
+import { initScript } from './util/page_script.ts';
+import { percentile } from './util/stats.ts';
+
+const cpuSlowdown = 4;
+const cardSelector = '.jv-vote-tab article';
+const scrollerSelector = '.jv-vote-tab';
+const settleMs = 1_000;
+const stepTimeLimitMs = 60_000;
+const viewport = { width: 412, height: 915 };
+/** A finger stroke from low on the screen to high up, in small moves as a touch screen reports. */
+const strokeFrom = 800;
+const strokeTo = 200;
+const stepLength = 15;
+const maxStrokes = 100;
+
+interface PageRecord {
+  frames: number[];
+  longTasks: { start: number; duration: number }[];
+  /** When the first frame with a card in it was presented. */
+  firstCardPaint: number | null;
+}
+
+declare global {
+  interface Window {
+    __feedFrames: PageRecord;
+  }
+}
+
+/** Runs in the page before the app: keeps every frame's time, every long task, the first card. */
+function instrument([key, token, cardSelector]: [string, string, string]) {
+  window.localStorage.setItem(key, token);
+  const record: PageRecord = { frames: [], longTasks: [], firstCardPaint: null };
+  window.__feedFrames = record;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      record.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  // A card's title outsizes the header's heading, so the first card painted is a candidate for
+  // the largest paint; the browser reports when that frame was presented.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null })[]) {
+      if (entry.element?.closest(cardSelector)) record.firstCardPaint ??= entry.startTime;
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const onFrame = (time: number) => {
+    record.frames.push(time);
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+}
+
+function pageRecord(page: Page): Promise<PageRecord> {
+  return page.evaluate(() => window.__feedFrames);
+}
+
+/** When, on the page's clock, the feed reply's last byte arrived. */
+function feedReplyEnd(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const feed = entries.find((entry) => entry.name.includes('/api/v1/polls?'));
+    if (!feed) throw new Error('The page never asked for the feed');
+    return feed.responseEnd;
+  });
+}
+
+/** Drags a finger up the feed, stroke after stroke, until its end is on screen. */
+async function scrollToEnd(page: Page, cdp: CDPSession): Promise<void> {
+  const scroller = page.locator(scrollerSelector);
+  const x = viewport.width / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    });
+  for (let stroke = 0; stroke < maxStrokes; stroke++) {
+    const left = await scroller.evaluate(
+      (list) => list.scrollHeight - list.clientHeight - list.scrollTop,
+    );
+    if (left <= 1) return;
+    await touch('touchStart', strokeFrom);
+    for (let y = strokeFrom - stepLength; y >= strokeTo; y -= stepLength)
+      await touch('touchMove', y);
+    await touch('touchEnd');
+  }
+  throw new Error(`The feed's end was not reached in ${maxStrokes} strokes`);
+}
+
+async function main() {
+  const service = await startFeedService();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: quietBrowserFlags,
+  });
+  try {
+    const context = await browser.newContext({
+      viewport,
+      deviceScaleFactor: 2.6,
+      isMobile: true,
+      hasTouch: true,
+    });
+    context.setDefaultTimeout(stepTimeLimitMs);
+    const page = await context.newPage();
+    await page.addInitScript(
+      initScript(instrument, [tokenStorageKey, service.token, cardSelector]),
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+
+    await page.goto(`${service.baseUrl}/`);
+    // Every card in the page, and the paint of the first reported (observers report after paint).
+    await page.waitForFunction(
+      ([selector, cards]) =>
+        document.querySelectorAll(selector).length >= cards &&
+        window.__feedFrames.firstCardPaint !== null,
+      [cardSelector, feedSize] as const,
+    );
+    const replyEnd = await feedReplyEnd(page);
+    const firstCardPaint = (await pageRecord(page)).firstCardPaint!;
+    // Let the images and fonts of the first screen arrive before the finger moves.
+    await page.waitForTimeout(settleMs);
+    const scrollStart = await page.evaluate(() => performance.now());
+    await scrollToEnd(page, cdp);
+    const scrollEnd = await page.evaluate(() => performance.now());
+    const { frames, longTasks } = await pageRecord(page);
+
+    const scrollFrames = frames.filter((time) => time >= scrollStart && time <= scrollEnd);
+    const frameTimes = scrollFrames.slice(1).map((time, i) => time - scrollFrames[i]!);
+    const feedTasks = longTasks.filter((task) => task.start + task.duration >= replyEnd);
+    const longest = Math.max(0, ...feedTasks.map((task) => task.duration));
+    console.error(
+      `long tasks from the feed reply on: ${feedTasks.map((task) => ms(task.duration)).join(', ') || 'none'}`,
+    );
+
+    const setting = `${feedSize} cards, ${cpuSlowdown}x CPU`;
+    printFigure(
+      `Feed reply to the first card painted (${setting})`,
+      ms(firstCardPaint - replyEnd),
+      '≤ 100 ms',
+    );
+    printFigure(
+      `Long tasks over 50 ms, feed reply to end of scroll (${setting})`,
+      feedTasks.length === 0 ? '0' : `${feedTasks.length}, longest ${ms(longest)}`,
+      '0',
+    );
+    printFigure(
+      `Frame time scrolling the whole feed, p95 / worst (${setting})`,
+      `${ms(percentile(frameTimes, 95))} / ${ms(Math.max(...frameTimes))}`,
+      '≤ 16.7 ms / ≤ 50 ms',
+    );
+  } finally {
+    await browser.close();
+    await service.stop();
+  }
+}
+
+await main();

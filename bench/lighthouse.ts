@@ -1,0 +1,95 @@
+// The Lighthouse mobile performance score of a returning citizen's feed: the session token is in
+// local storage, the browser cache is cold (Lighthouse clears it, and the service worker, before
+// each run, but keeps local storage), so the run shows the boot splash, then the feed of 40 cards.
+//
+//   node --import tsx bench/lighthouse.ts      (expects a built app: npm run build -w app)
+//
+// Lighthouse's default mobile settings: a mid-range phone's screen, simulated slow 4G and a 4x
+// slower CPU. The score varies from run to run, so the figure is the median of a few runs.
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
+import { launchDebuggableChromium } from './util/chromium.ts';
+import { startFeedService, tokenStorageKey, type FeedService } from './util/feed_service.ts';
+import { printFigure } from './util/figure.ts';
+import { median } from './util/stats.ts';
+
+const runs = 3;
+const goal = '100, at least 95';
+const metrics = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+  'speed-index',
+] as const;
+
+/** Stores the citizen's token for the service's origin without loading the app itself. */
+async function signInBrowser(port: number, service: FeedService): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0]!.newPage();
+    // Any same-origin document that is not the app: loading the app would warm the cache.
+    await page.goto(`${service.baseUrl}/api/v1/categories`);
+    await page.evaluate(
+      ([key, token]) => window.localStorage.setItem(key!, token!),
+      [tokenStorageKey, service.token],
+    );
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+interface Run {
+  score: number;
+  metrics: string;
+}
+
+async function measureOnce(port: number, url: string): Promise<Run> {
+  const result = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+  });
+  if (!result) throw new Error('Lighthouse gave no result');
+  const { lhr } = result;
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  const requests = lhr.audits['network-requests']?.details;
+  const urls =
+    requests?.type === 'table' ? requests.items.map((item) => String(item.url ?? '')) : [];
+  // Without the feed request the run measured the onboarding, not a returning citizen's feed.
+  if (!urls.some((address) => address.includes('/api/v1/polls?'))) {
+    throw new Error('The page never asked for the feed: the stored token was not used');
+  }
+  const score = Math.round((lhr.categories.performance?.score ?? 0) * 100);
+  const shown = metrics.map((id) => `${id} ${lhr.audits[id]?.displayValue ?? '?'}`).join(', ');
+  return { score, metrics: shown };
+}
+
+async function main() {
+  const service = await startFeedService();
+  const browser = await launchDebuggableChromium().catch(async (error: unknown) => {
+    await service.stop();
+    throw error;
+  });
+  try {
+    await signInBrowser(browser.port, service);
+    const scores: number[] = [];
+    for (let run = 1; run <= runs; run++) {
+      const { score, metrics: shown } = await measureOnce(browser.port, `${service.baseUrl}/`);
+      console.error(`run ${run}: score ${score}; ${shown}`);
+      scores.push(score);
+    }
+    printFigure(
+      `Lighthouse mobile performance, returning citizen's feed (median of ${runs})`,
+      String(median(scores)),
+      goal,
+    );
+  } finally {
+    await browser.close();
+    await service.stop();
+  }
+}
+
+await main();
