@@ -11,8 +11,8 @@ export function isFigureLine(line: string): boolean {
   return figurePattern.test(line);
 }
 
-/** A duration for a figure: tenths only below 10 ms, where they still tell runs apart. */
+/** A duration for a figure: tenths below 100 ms, where a frame's 16.7 ms must read as such. */
 export function ms(value: number): string {
   if (!Number.isFinite(value)) return 'n/a';
-  return `${value < 10 ? value.toFixed(1) : Math.round(value)} ms`;
+  return `${value < 100 ? value.toFixed(1) : Math.round(value)} ms`;
 }

@@ -9,9 +9,9 @@ import type { Poll } from '../../api/models.ts';
 import { _PollCard } from './poll_card.tsx';
 import { useStagedCount } from './use_staged_count.ts';
 
-/** Enough cards to fill a tall phone's screen, and a quick flick beyond it. */
-const firstBatch = 3;
-const batch = 3;
+/** The first card fills most of a tall phone's screen and the second peeks in below it. */
+const firstBatch = 2;
+const batch = 2;
 
 interface CardActions {
   onListen: (poll: Poll) => void;
