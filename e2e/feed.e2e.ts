@@ -95,8 +95,10 @@ test.describe('the feed', () => {
   });
 
   test('pulling down reloads while the cards stay', async ({ page, createCitizen }) => {
+    const feed = page.waitForResponse((response) => isFeedRequest(response));
     await openAppAs(page, await createCitizen({ location: bengaluru, language: 'en' }));
-    await expect(cards(page).first()).toBeVisible();
+    // The cards after the first few are drawn a batch per frame: wait for all of them.
+    await expect(cards(page)).toHaveCount((await liveTitles(await feed)).length);
     const before = await cardTitles(page);
 
     // Holds the reload, so the test can look at the screen while it runs.
