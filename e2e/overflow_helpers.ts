@@ -33,6 +33,13 @@ export function findTextFaults(root: Locator): Promise<TextFault[]> {
     (rootElement, { sideways }: Scan) => {
       const tolerance = 1;
       const found: TextFault[] = [];
+      // Off-screen parts the browser skips (content-visibility: auto) keep a placeholder size until
+      // scrolled to; lay them all out, as a citizen scrolling would see them, before measuring.
+      for (const element of rootElement.querySelectorAll<HTMLElement>('*')) {
+        if (getComputedStyle(element).contentVisibility === 'auto') {
+          element.style.contentVisibility = 'visible';
+        }
+      }
       const seen = new Set<string>();
 
       const describe = (element: Element): string => {
