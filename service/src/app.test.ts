@@ -1,7 +1,11 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { QuestionAnalyser } from './krv/index.ts';
-import { signIn, testApp } from './test_helpers.ts';
+import { livePoll, signIn, testApp, verifiedCitizen } from './test_helpers.ts';
 
 let app: FastifyInstance;
 afterEach(() => app?.close());
@@ -140,5 +144,78 @@ describe('the OpenAPI document', () => {
       ].sort(),
     );
     expect(doc.components.schemas).toHaveProperty('Poll');
+  });
+});
+
+describe('compression', () => {
+  const decoders = { br: brotliDecompressSync, gzip: gunzipSync } as const;
+
+  /** A built app of one page and one script, big enough to be worth compressing. */
+  function builtApp(): string {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'janvox-app-'));
+    fs.mkdirSync(path.join(dir, 'assets'));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>Janvox</title>');
+    fs.writeFileSync(path.join(dir, 'assets', 'index-abc.js'), 'console.log(1);\n'.repeat(500));
+    return dir;
+  }
+
+  it.each(Object.keys(decoders) as (keyof typeof decoders)[])(
+    'sends the feed in %s, byte for byte the plain reply, own flags included',
+    async (encoding) => {
+      app = await testApp();
+      const author = await verifiedCitizen(app);
+      const ids = [];
+      for (const place of ['Jayanagar', 'Hebbal', 'Whitefield']) {
+        ids.push(await livePoll(app, author, `Should ${place} get a new public library soon?`));
+      }
+      const saved = await app.inject({
+        method: 'POST',
+        url: `/api/v1/polls/${ids[1]}/save`,
+        headers: author.headers,
+      });
+      expect(saved.json()).toEqual({ saved: true });
+      const url = '/api/v1/polls?sort=newest&limit=20';
+      const plain = await app.inject({ url, headers: author.headers });
+      const packed = await app.inject({
+        url,
+        headers: { ...author.headers, 'accept-encoding': `${encoding}, deflate` },
+      });
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(packed.headers['content-encoding']).toBe(encoding);
+      expect(packed.headers.vary).toMatch(/accept-encoding/i);
+      expect(packed.rawPayload.length).toBeLessThan(plain.rawPayload.length);
+      expect(decoders[encoding](packed.rawPayload).toString()).toBe(plain.body);
+      expect(plain.json().items.filter((poll: { savedByMe: boolean }) => poll.savedByMe)).toEqual([
+        expect.objectContaining({ id: ids[1] }),
+      ]);
+    },
+  );
+
+  it('leaves tiny replies plain', async () => {
+    app = await testApp();
+    const reply = await app.inject({
+      url: '/api/v1/nowhere',
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.json().error.code).toBe('not_found');
+  });
+
+  it("compresses the app's files and keeps their caching", async () => {
+    const appDir = builtApp();
+    try {
+      app = await testApp({ settings: { appDir } });
+      const reply = await app.inject({
+        url: '/assets/index-abc.js',
+        headers: { 'accept-encoding': 'gzip' },
+      });
+      expect(reply.headers['content-encoding']).toBe('gzip');
+      expect(reply.headers.vary).toMatch(/accept-encoding/i);
+      expect(reply.headers['cache-control']).toContain('immutable');
+      expect(gunzipSync(reply.rawPayload).toString()).toBe('console.log(1);\n'.repeat(500));
+    } finally {
+      fs.rmSync(appDir, { recursive: true, force: true });
+    }
   });
 });

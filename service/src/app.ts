@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import swagger from '@fastify/swagger';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
@@ -104,6 +105,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   acceptEmptyJsonBodies(app);
   for (const schema of sharedSchemas) app.addSchema(schema);
 
+  // Before every route, the app's static files included, so that all of them are compressed.
+  // Only replies: request bodies stay plain, as the body limit and the schemas expect.
+  await app.register(compress, { encodings: ['br', 'gzip'], globalDecompression: false });
   await app.register(rateLimit, {
     global: false,
     errorResponseBuilder: (_request, context) =>
