@@ -82,4 +82,21 @@ describe('PullToRefresh', () => {
     await pull(list, 200);
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    { case: 'a pull down from the top', distance: 40, scrolledTo: 0, scrollBlocked: true },
+    { case: 'a move while scrolled down', distance: 40, scrolledTo: 50, scrollBlocked: false },
+    { case: 'a push up from the top', distance: -40, scrolledTo: 0, scrollBlocked: false },
+  ])(
+    'lets the browser scroll on every touch but $case',
+    ({ distance, scrolledTo, scrollBlocked }) => {
+      const list = mount(() => Promise.resolve());
+      list.scrollTop = scrolledTo;
+
+      expect(fireEvent.touchStart(list, { touches: [{ clientY: 10 }] })).toBe(true);
+      const scrolls = fireEvent.touchMove(list, { touches: [{ clientY: 10 + distance }] });
+
+      expect(scrolls).toBe(!scrollBlocked);
+    },
+  );
 });

@@ -1,5 +1,5 @@
-import type { ComponentChildren, TargetedTouchEvent } from 'preact';
-import { useRef, useState } from 'preact/hooks';
+import type { ComponentChildren } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScrollMemory } from './scroll_memory.ts';
 import { useMounted } from './use_mounted.ts';
 import './pull_to_refresh.css';
@@ -47,22 +47,33 @@ export function PullToRefresh({
     if (isMounted()) setRefreshing(false);
   };
 
-  const onTouchStart = (event: TargetedTouchEvent<HTMLDivElement>) => {
-    const touch = event.touches[0];
-    const atTop = (scroller.current?.scrollTop ?? 0) <= 0;
-    startY.current =
-      touch && event.touches.length === 1 && atTop && !running.current ? touch.clientY : null;
-  };
-
-  const onTouchMove = (event: TargetedTouchEvent<HTMLDivElement>) => {
-    const touch = event.touches[0];
-    if (startY.current === null || !touch) return;
-    pulled.current = Math.min(
-      threshold * 2,
-      Math.max(0, (touch.clientY - startY.current) * resistance),
-    );
-    setPull(pulled.current);
-  };
+  // Attached by hand for their options: a passive touchstart never holds up scrolling, and only a
+  // touchmove that pulls the list down keeps the browser from scrolling it as well.
+  useEffect(() => {
+    const list = scroller.current!;
+    const onTouchStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      const atTop = list.scrollTop <= 0;
+      startY.current =
+        touch && event.touches.length === 1 && atTop && !running.current ? touch.clientY : null;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (startY.current === null || !touch) return;
+      pulled.current = Math.min(
+        threshold * 2,
+        Math.max(0, (touch.clientY - startY.current) * resistance),
+      );
+      setPull(pulled.current);
+      if (pulled.current > 0 && event.cancelable) event.preventDefault();
+    };
+    list.addEventListener('touchstart', onTouchStart, { passive: true });
+    list.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => {
+      list.removeEventListener('touchstart', onTouchStart);
+      list.removeEventListener('touchmove', onTouchMove);
+    };
+  }, [threshold]);
 
   const onTouchEnd = () => {
     const distance = pulled.current;
@@ -77,8 +88,6 @@ export function PullToRefresh({
     <div
       ref={scroller}
       class={className ? `jv-ptr ${className}` : 'jv-ptr'}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
     >
