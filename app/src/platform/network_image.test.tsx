@@ -24,6 +24,16 @@ describe('NetworkImage', () => {
     expect(screen.queryByText('placeholder')).toBeNull();
   });
 
+  it.each([
+    { priority: false, loading: 'lazy', fetchpriority: null },
+    { priority: true, loading: 'eager', fetchpriority: 'high' },
+  ])('with priority $priority, loads $loading', ({ priority, loading, fetchpriority }) => {
+    render(<NetworkImage src="https://x.in/card.png" alt="Card" priority={priority} fallback="" />);
+    const image = screen.getByRole('img', { name: 'Card' });
+    expect(image.getAttribute('loading')).toBe(loading);
+    expect(image.getAttribute('fetchpriority')).toBe(fetchpriority);
+  });
+
   it.each([undefined, null, '', '   '])('shows the fallback when the address is %j', (src) => {
     render(<NetworkImage src={src} alt="Card" fallback={() => placeholder} />);
     expect(screen.getByText('placeholder')).toBeTruthy();

@@ -14,13 +14,16 @@ interface NetworkImageProps {
   class?: string;
   /** Shown instead when there is no address or the image cannot be loaded. */
   fallback: ComponentChildren | (() => ComponentChildren);
+  /** For the image that is likely the page's largest paint: fetched at once and first. */
+  priority?: boolean;
 }
 
 function cssLength(length: Length | undefined): string | undefined {
   return typeof length === 'number' ? `${length}px` : length;
 }
 
-/** An image from the network, loaded when it nears the screen, with a fallback in its place. */
+/** An image from the network, loaded when it nears the screen (or at once, given priority), with a
+ * fallback in its place. */
 export function NetworkImage({
   src,
   alt,
@@ -29,6 +32,7 @@ export function NetworkImage({
   aspectRatio,
   class: className,
   fallback,
+  priority = false,
 }: NetworkImageProps) {
   const address = src?.trim() ?? '';
   // Remembering which address failed lets a new address try again.
@@ -49,7 +53,8 @@ export function NetworkImage({
         <img
           src={address}
           alt={alt}
-          loading="lazy"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchpriority={priority ? 'high' : undefined}
           decoding="async"
           width={typeof width === 'number' ? width : undefined}
           height={typeof height === 'number' ? height : undefined}

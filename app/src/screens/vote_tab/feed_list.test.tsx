@@ -79,4 +79,20 @@ describe('FeedList', () => {
     expect(onListen).toHaveBeenCalledWith(second);
     expect(firstOpen).not.toHaveBeenCalled();
   });
+
+  it("fetches the first card's image at once and leaves the others to load lazily", async () => {
+    const withImages = ['a', 'b', 'c'].map((id) =>
+      testPoll(id, { vyn: { imageUrl: `/m/${id}.svg` } }),
+    );
+    // A fresher list puts another poll first: the priority moves with the place, not the poll.
+    const { container, rerender } = renderWithApp(list({ polls: withImages }));
+    await drawAll();
+    rerender(list({ polls: [testPoll('d', { vyn: { imageUrl: '/m/d.svg' } }), ...withImages] }));
+    await drawAll();
+    const loading = [...container.querySelectorAll('img')].map((img) => [
+      img.getAttribute('loading'),
+      img.getAttribute('fetchpriority'),
+    ]);
+    expect(loading).toEqual([['eager', 'high'], ...Array(3).fill(['lazy', null])]);
+  });
 });

@@ -31,13 +31,14 @@ export function FeedList({ polls, hasVoted, speakingPollId, onListen, onOpen }: 
   actions.current = { onListen, onOpen };
   return (
     <ul class="jv-vote-tab__list">
-      {polls.slice(0, shown).map((poll) => (
+      {polls.slice(0, shown).map((poll, index) => (
         <li key={poll.id}>
           <FeedCard
             poll={poll}
             voted={hasVoted(poll)}
             speaking={speakingPollId === poll.id}
             actions={actions}
+            priority={index === 0}
           />
         </li>
       ))}
@@ -50,9 +51,16 @@ interface FeedCardProps {
   voted: boolean;
   speaking: boolean;
   actions: RefObject<CardActions>;
+  priority: boolean;
 }
 
-const FeedCard = memo(function FeedCard({ poll, voted, speaking, actions }: FeedCardProps) {
+const FeedCard = memo(function FeedCard({
+  poll,
+  voted,
+  speaking,
+  actions,
+  priority,
+}: FeedCardProps) {
   return (
     <_PollCard
       poll={poll}
@@ -60,6 +68,7 @@ const FeedCard = memo(function FeedCard({ poll, voted, speaking, actions }: Feed
       speaking={speaking}
       onListen={() => actions.current!.onListen(poll)}
       onOpen={() => actions.current!.onOpen(poll)}
+      priority={priority}
     />
   );
 });

@@ -21,6 +21,8 @@ export interface PollCardProps {
   speaking: boolean;
   onListen: () => void;
   onOpen: () => void;
+  /** The first card of the feed: its image is fetched at once. */
+  priority?: boolean;
 }
 
 /** Keyed by the poll id: a card reused for another poll starts again from that poll's state. */
@@ -30,7 +32,7 @@ export function _PollCard(props: PollCardProps) {
 
 export { _PollCard as PollCard };
 
-function PollCardBody({ poll, voted, speaking, onListen, onOpen }: PollCardProps) {
+function PollCardBody({ poll, voted, speaking, onListen, onOpen, priority }: PollCardProps) {
   const l10n = useL10n();
   const [showingApproved, setShowingApproved] = useState(true);
   const total = optionTotal(poll.options);
@@ -39,7 +41,12 @@ function PollCardBody({ poll, voted, speaking, onListen, onOpen }: PollCardProps
     <AppCard padding={0}>
       <article class="jv-poll-card">
         {poll.vyn && (
-          <PollHero imageUrl={poll.vyn.imageUrl} featured={poll.featured} onOpen={onOpen} />
+          <PollHero
+            imageUrl={poll.vyn.imageUrl}
+            featured={poll.featured}
+            onOpen={onOpen}
+            priority={priority}
+          />
         )}
         <div class="jv-poll-card__content">
           <div class="jv-poll-card__pills">

@@ -11,6 +11,8 @@ export interface PollHeroProps {
   imageUrl: string | null;
   featured: boolean;
   onOpen: () => void;
+  /** The first card's image, the feed's largest paint, loads at once. */
+  priority?: boolean;
 }
 
 function HeroPlaceholder() {
@@ -21,7 +23,7 @@ function HeroPlaceholder() {
   );
 }
 
-export function PollHero({ imageUrl, featured, onOpen }: PollHeroProps) {
+export function PollHero({ imageUrl, featured, onOpen, priority }: PollHeroProps) {
   const l10n = useL10n();
   return (
     <div class="jv-poll-hero">
@@ -32,6 +34,7 @@ export function PollHero({ imageUrl, featured, onOpen }: PollHeroProps) {
         height={170}
         class="jv-poll-hero__image"
         fallback={HeroPlaceholder}
+        priority={priority}
       />
       {featured && (
         <span
