@@ -52,15 +52,12 @@ export function useFeed(): Feed {
     setState(current.current);
   };
 
-  const probeCampaigns = async () => {
-    try {
-      const campaigns = await appState.api.campaigns(1);
-      const exist = campaigns.length > 0;
-      if (isMounted() && exist !== current.current.showCampaigns) update({ showCampaigns: exist });
-    } catch {
-      // Only decides whether the entry card is shown; it stays as it was.
-    }
-  };
+  // Whether any campaign exists; null when the probe fails, which leaves the entry card as it was.
+  const probeCampaigns = (): Promise<boolean | null> =>
+    appState.api.campaigns(1).then(
+      (campaigns) => campaigns.length > 0,
+      () => null,
+    );
 
   const _load = async () => {
     const load = ++newestLoad.current;
@@ -68,14 +65,19 @@ export function useFeed(): Feed {
     current.current = { ...current.current, error: null };
     const { selected, categories } = current.current;
     const needCategories = categories.length === 0;
+    // The campaigns probe runs beside the feed and lands in the same redraw: the entry card
+    // appearing later would push the chips and the cards down under the citizen's finger.
+    const campaignsExist = probeCampaigns();
     try {
-      const [polls, fetchedCategories] = await Promise.all([
+      const [polls, fetchedCategories, showCampaigns] = await Promise.all([
         appState.api.feed(feedLimit, { sort: 'newest', category: selected }),
         needCategories ? appState.api.categories() : null,
+        campaignsExist,
       ]);
       if (!isMounted() || load !== newestLoad.current) return;
       update({
         polls: polls.filter((poll) => poll.status === 'live'),
+        ...(showCampaigns === null ? {} : { showCampaigns }),
         ...(fetchedCategories && current.current.categories.length === 0
           ? { categories: fetchedCategories.slice(0, maxCategories) }
           : {}),
@@ -87,9 +89,7 @@ export function useFeed(): Feed {
         error: error instanceof ApiException ? error.message : l10n.voteErrorGeneric,
         loading: false,
       });
-      return;
     }
-    void probeCampaigns();
   };
 
   const _selectCat = (slug: string | null) => {

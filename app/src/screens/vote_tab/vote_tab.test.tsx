@@ -251,6 +251,16 @@ describe('VoteTab campaigns entry', () => {
     expect(screen.getByRole('button', { name: /Campaigns/ })).toBeTruthy();
   });
 
+  it('lands in the same redraw as the cards, so nothing below it jumps', async () => {
+    const feed = deferred<Poll[]>();
+    mount({ feed: () => feed.promise, campaigns: async () => [campaign] });
+    await settle();
+    expect(screen.queryByRole('button', { name: /Campaigns/ })).toBeNull();
+    feed.resolve([testPoll('p1')]);
+    await vi.waitFor(() => expect(cardTitles()).toEqual(['Question p1?']));
+    expect(screen.getByRole('button', { name: /Campaigns/ })).toBeTruthy();
+  });
+
   it('is hidden, silently, when the probe fails', async () => {
     mount({ campaigns: () => Promise.reject(new ApiException(500, 'error', 'Probe failed')) });
     await settle();
