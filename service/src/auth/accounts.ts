@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/open.ts';
 import type { UserRow } from '../db/schema.ts';
 import { notify } from '../notifications/notify.ts';
+import { noPersonalDetails } from '../users/personal_fields.ts';
 import type { Contact } from './contact.ts';
 import { hashToken, newSessionToken } from './tokens.ts';
 
@@ -14,21 +15,10 @@ export async function findOrCreateCitizen(db: Db, contact: Contact, now: Date): 
     .insertInto('users')
     .values({
       id,
+      ...noPersonalDetails,
       email: contact.channel === 'email' ? contact.email : null,
       phone: contact.channel === 'phone' ? contact.phone : null,
-      name: null,
       language: 'en',
-      profession: null,
-      country: null,
-      state: null,
-      district: null,
-      city: null,
-      constituency: null,
-      ward: null,
-      ward_name: null,
-      pincode: null,
-      aadhaar_last4: null,
-      aadhaar_fingerprint: null,
       created_at: now.toISOString(),
       deleted_at: null,
     })

@@ -1,4 +1,5 @@
 import type { Db } from '../db/open.ts';
+import { noPersonalDetails } from './personal_fields.ts';
 
 /**
  * Deletes an account the way the privacy page promises: everything that identifies the person
@@ -56,20 +57,7 @@ export async function anonymiseAccount(db: Db, userId: string, now: Date): Promi
     await trx
       .updateTable('users')
       .set({
-        email: null,
-        phone: null,
-        name: null,
-        profession: null,
-        country: null,
-        state: null,
-        district: null,
-        city: null,
-        constituency: null,
-        ward: null,
-        ward_name: null,
-        pincode: null,
-        aadhaar_last4: null,
-        aadhaar_fingerprint: null,
+        ...noPersonalDetails,
         deleted_at: now.toISOString(),
       })
       .where('id', '=', userId)
