@@ -67,7 +67,7 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
   };
 
   return (
-    <div class="jv-blocked">
+    <div class="jv-page jv-blocked">
       <header class="jv-blocked__bar">
         <BackButton onTap={close} />
         <h1 class="jv-blocked__title" style={head(15, { weight: 700 })}>

@@ -56,7 +56,7 @@ export function NotificationsScreen({ close }: { close: () => void }) {
   }, [api]);
 
   return (
-    <div class="jv-notifications">
+    <div class="jv-page jv-notifications">
       <header class="jv-notifications__bar">
         <BackButton onTap={close} iconSize={22} large />
         <h1 class="jv-notifications__title" style={head(20, { weight: 700 })}>

@@ -74,7 +74,7 @@ export function AadhaarScreen({ close }: AadhaarScreenProps) {
     });
 
   return (
-    <div class="jv-aadhaar">
+    <div class="jv-page jv-aadhaar">
       <header class="jv-aadhaar__bar">
         <BackButton onTap={() => close(false)} class="jv-aadhaar__back" />
         <BrandMark size={26} />
