@@ -101,8 +101,11 @@ test.describe('voting', () => {
 
   test('the vote section lays out right to left in Urdu', async ({ page, createCitizen }) => {
     await openAppAs(page, await createCitizen({ location: bengaluru, language: 'ur' }));
-    await expect(feedCards(page).first()).toBeVisible();
-    await feedCards(page).first().locator('.jv-poll-card__vote').click();
+    // A seeded poll that has votes: the newest one may be a question another test just
+    // published, whose empty fill has no box to measure.
+    const voted = feedCards(page).filter({ hasText: 'Outer Ring Road' }).first();
+    await expect(voted).toBeVisible();
+    await voted.locator('.jv-poll-card__vote').click();
     const first = voteSection(page).getByRole('button').first();
     await expect(first).toBeVisible();
     // The fill grows from the start edge, which is the right in Urdu.
