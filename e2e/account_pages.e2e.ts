@@ -87,7 +87,9 @@ test('the author sees the approval with its tick', async ({ page, request, creat
   await page.getByRole('button', { name: english.voteNotifications }).click();
   const row = page.locator('.jv-notifications__row', { hasText: 'Your poll is live' });
   await expect(row).toHaveAttribute('data-kind', 'poll_approved');
-  await expect(row.locator('.jv-notifications__badge svg')).toHaveClass(/lucide-check/);
+  const glyph = row.locator('.jv-notifications__badge svg use');
+  const symbol = page.locator(`symbol${await glyph.getAttribute('href')}`);
+  await expect(symbol).toHaveClass(/lucide-check/);
 });
 
 test('a block made elsewhere is undone from the blocked-accounts page', async ({

@@ -55,28 +55,17 @@ describe('lazyScreen', () => {
     expect(chunk.fetchScreen).toHaveBeenCalledTimes(2);
   });
 
-  it('holds the fetch back until `after`, and tells when the screen was first drawn', async () => {
-    const first = deferredChunk();
-    const second = deferredChunk();
-    const First = lazyScreen(first.fetchScreen);
-    const Second = lazyScreen(second.fetchScreen, { after: First.shown });
-    const firstShown = vi.fn();
-    void First.shown().then(firstShown);
-    renderWithApp(
-      <>
-        <First name="first" />
-        <Second name="second" />
-      </>,
-    );
-    expect(first.fetchScreen).toHaveBeenCalledTimes(1);
-    expect(second.fetchScreen).not.toHaveBeenCalled();
+  it('tells when the screen was first drawn, not before', async () => {
+    const chunk = deferredChunk();
+    const Screen = lazyScreen(chunk.fetchScreen);
+    const shown = vi.fn();
+    void Screen.shown().then(shown);
+    renderWithApp(<Screen name="first" />);
+    await Promise.resolve();
+    expect(shown).not.toHaveBeenCalled();
 
-    act(() => first.settle().resolve());
+    act(() => chunk.settle().resolve());
     await screen.findByText('hello first');
-    await vi.waitFor(() => expect(second.fetchScreen).toHaveBeenCalledTimes(1));
-    expect(firstShown).toHaveBeenCalled();
-
-    act(() => second.settle().resolve());
-    await screen.findByText('hello second');
+    await vi.waitFor(() => expect(shown).toHaveBeenCalled());
   });
 });

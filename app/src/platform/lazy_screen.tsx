@@ -18,14 +18,8 @@ export interface LazyScreen<P> extends FunctionComponent<P> {
   shown(): Promise<void>;
 }
 
-export interface LazyScreenOptions {
-  /** Holds the fetch back until this resolves, so that the chunk does not compete with it. */
-  after?: () => Promise<unknown>;
-}
-
 export function lazyScreen<P extends object>(
   fetchScreen: () => Promise<ComponentType<P>>,
-  { after }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -33,7 +27,7 @@ export function lazyScreen<P extends object>(
   const firstShown = new Promise<void>((resolve) => (markShown = resolve));
 
   const load = (): Promise<ComponentType<P>> => {
-    pending ??= (after ? after().then(fetchScreen) : fetchScreen()).then(
+    pending ??= fetchScreen().then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         pending = null;

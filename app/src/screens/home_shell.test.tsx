@@ -123,14 +123,15 @@ describe('HomeShell onboarding gate', () => {
 });
 
 describe('HomeShell tabs', () => {
-  it('starts on Vote and keeps every tab mounted, with its state, while another shows', async () => {
+  it('starts on Vote, creates a tab when first shown and keeps it, with its state', async () => {
     renderWithApp(<HomeShell />, { user: withLocation });
     fireEvent.click(await screen.findByText('vote tab 0'));
     const vote = screen.getByRole('button', { name: 'Vote' });
     expect(vote.getAttribute('aria-current')).toBe('page');
+    expect(screen.queryByText('go to dashboard')).toBeNull();
 
-    await screen.findByText('go to dashboard');
     fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    await screen.findByText('go to dashboard');
     expect(screen.getByText('vote tab 1').closest('[inert]')).not.toBeNull();
     expect(screen.getByText('go to dashboard').closest('[inert]')).toBeNull();
 
@@ -139,16 +140,20 @@ describe('HomeShell tabs', () => {
     expect(vote.getAttribute('aria-current')).toBe('page');
   });
 
-  it('returns the Ask tab to its form each time Ask is chosen, also while on Ask', async () => {
+  it('returns the Ask tab to its form each time Ask is chosen again, also while on Ask', async () => {
     renderWithApp(<HomeShell />, { user: withLocation });
-    await screen.findByText('ask tab');
+    await screen.findByText('vote tab 0');
     const ask = screen.getByRole('button', { name: 'Ask' });
+    // The first choice creates the tab, on its form.
     fireEvent.click(ask);
+    await screen.findByText('ask tab');
+    expect(resetToForm).not.toHaveBeenCalled();
     fireEvent.click(ask);
-    expect(resetToForm).toHaveBeenCalledTimes(2);
+    expect(resetToForm).toHaveBeenCalledTimes(1);
     expect(ask.getAttribute('aria-current')).toBe('page');
 
     fireEvent.click(screen.getByRole('button', { name: 'Vote' }));
+    fireEvent.click(ask);
     expect(resetToForm).toHaveBeenCalledTimes(2);
   });
 });

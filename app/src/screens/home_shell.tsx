@@ -1,27 +1,35 @@
 // The home screen once start-up has finished: the onboarding flow while the citizen must go
 // through it, otherwise the three tabs; and the two navigations several tabs share.
-import { useCallback, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import type { Poll } from '../api/models.ts';
 import { useL10n } from '../l10n/localizations_context.tsx';
 import { useNavigator } from '../platform/navigator.tsx';
 import { useAppState } from '../state/app_state_context.ts';
 import { lazyScreen } from '../platform/lazy_screen.tsx';
+import { whenIdle } from '../platform/when_idle.ts';
 import type { AskTabHandle } from './ask_tab.tsx';
 
 // Each screen is a chunk of its own: a new citizen downloads the onboarding, a returning one the
-// feed. The hidden tabs wait until the feed has been drawn, so they never compete with it.
+// feed. The other tabs are created when first shown; their code is fetched once the feed has been
+// drawn and the phone is idle, so that it never competes with the feed and a first visit does not
+// wait for the network.
 const FlowScreen = lazyScreen(() => import('./flow_screen.tsx').then((m) => m.FlowScreen));
 const VoteTab = lazyScreen(() => import('./vote_tab.tsx').then((m) => m.VoteTab));
 // The tab scaffold and the feed are fetched together, so that the feed draws with the scaffold.
 const AppShell = lazyScreen(() =>
   Promise.all([import('../widgets/app_scaffold.tsx'), VoteTab.load()]).then(([m]) => m.AppShell),
 );
-const AskTab = lazyScreen(() => import('./ask_tab.tsx').then((m) => m.AskTab), {
-  after: VoteTab.shown,
-});
-const ProfileTab = lazyScreen(() => import('./profile_tab.tsx').then((m) => m.ProfileTab), {
-  after: VoteTab.shown,
-});
+const AskTab = lazyScreen(() => import('./ask_tab.tsx').then((m) => m.AskTab));
+const ProfileTab = lazyScreen(() => import('./profile_tab.tsx').then((m) => m.ProfileTab));
+
+function prefetchOtherTabs(): void {
+  // A fetch that fails now (offline) is tried again when the tab is first shown.
+  const ignoreFailure = () => {};
+  void VoteTab.shown()
+    .then(() => whenIdle())
+    .then(() => Promise.all([AskTab.load(), ProfileTab.load()]))
+    .catch(ignoreFailure);
+}
 const PollDetailScreen = lazyScreen(() =>
   import('./poll_detail_screen.tsx').then((m) => m.PollDetailScreen),
 );
@@ -39,6 +47,7 @@ export function HomeShell() {
   const [flowDone, setFlowDone] = useState(false);
   const [tabIndex, setTabIndex] = useState(0);
   const askTab = useRef<AskTabHandle>(null);
+  useEffect(prefetchOtherTabs, []);
 
   const goTab = useCallback((index: number) => {
     setTabIndex(index);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, screen } from '@testing-library/preact';
 import { AppNotification } from '../api/models.ts';
+import { glyphOf } from '../test_support/glyph_of.ts';
 import { fakeApi, renderWithApp, testUser } from '../test_support/render_with_app.tsx';
 import { settle } from '../test_support/settle.ts';
 import { NotificationsScreen } from './notifications_screen.tsx';
@@ -36,7 +37,7 @@ function rows() {
   return [...document.querySelectorAll('.jv-notifications__row')].map((row) => {
     const glyph = row.querySelector('.jv-notifications__badge svg')!;
     return {
-      glyph: [...glyph.classList].find((name) => name.startsWith('lucide-')),
+      glyph: glyphOf(glyph),
       color: glyph.getAttribute('stroke'),
       texts: [...row.querySelectorAll('p')].map((p) => p.textContent),
       unread: row.querySelector('.jv-notifications__unread') !== null,

@@ -28,6 +28,7 @@ import {
 } from 'lucide-preact';
 import { AppIcons, fallbackCodePoint, type IconName } from './app_icons.ts';
 import { ink } from './app_theme.ts';
+import { OutlineIcon } from './outline_icon.tsx';
 import './app_icon.css';
 
 export interface Glyph {
@@ -116,21 +117,27 @@ export interface AppIconProps {
 
 export function AppIcon({ name, size, color = ink, label }: AppIconProps) {
   const glyph = useGlyph(AppIcons.of(name));
-  const shared = {
-    focusable: 'false',
-    role: label ? ('img' as const) : undefined,
-    'aria-label': label,
-    'aria-hidden': label ? undefined : ('true' as const),
-  };
   // An empty box of the glyph's size keeps the layout still until the glyph arrives.
-  if (!glyph) return <svg width={size} height={size} class="jv-icon" {...shared} />;
-  const { icon: Icon, directional } = glyph;
+  if (!glyph) {
+    return (
+      <svg
+        width={size}
+        height={size}
+        class="jv-icon"
+        focusable="false"
+        role={label ? 'img' : undefined}
+        aria-label={label}
+        aria-hidden={label ? undefined : 'true'}
+      />
+    );
+  }
   return (
-    <Icon
+    <OutlineIcon
+      icon={glyph.icon}
       size={size}
       color={color}
-      class={directional ? 'jv-icon jv-icon--directional' : 'jv-icon'}
-      {...shared}
+      class={glyph.directional ? 'jv-icon jv-icon--directional' : 'jv-icon'}
+      label={label}
     />
   );
 }

@@ -37,12 +37,16 @@ function useSystemBottomInset(): [number, (probe: HTMLDivElement | null) => void
 export interface AppShellProps {
   index: number;
   onTab: (index: number) => void;
-  /** The tab screens in order; each is mounted once and kept while hidden. */
+  /** The tab screens in order; each is created when first shown and kept while hidden. */
   tabs: readonly ComponentChildren[];
 }
 
 export function AppShell({ index, onTab, tabs }: AppShellProps) {
   const [systemInset, probeRef] = useSystemBottomInset();
+  // A tab not yet shown is not drawn: on a slow phone, drawing the hidden tabs beside the feed
+  // held the feed's first frames back.
+  const shown = useRef(new Set<number>());
+  shown.current.add(index);
   const bottomPadding = navBarBottomPadding(systemInset);
   return (
     <div
@@ -57,7 +61,7 @@ export function AppShell({ index, onTab, tabs }: AppShellProps) {
           class={classNames('jv-shell__tab', tabIndex !== index && 'jv-shell__tab--hidden')}
           inert={tabIndex !== index}
         >
-          {tab}
+          {shown.current.has(tabIndex) && tab}
         </div>
       ))}
       <_NavBar index={index} onTab={onTab} bottomPadding={bottomPadding} />

@@ -45,6 +45,17 @@ describe('CollapsibleSection', () => {
     expect(isShown(getByRole('button', { name: 'Key Perspectives' }))).toBe(true);
   });
 
+  it('draws its body when first opened, not before', () => {
+    const { getByRole, queryByText } = render(
+      <CollapsibleSection title="Projected Impact" icon="target">
+        <p>Body</p>
+      </CollapsibleSection>,
+    );
+    expect(queryByText('Body')).toBeNull();
+    fireEvent.click(getByRole('button', { name: 'Projected Impact' }));
+    expect(queryByText('Body')).not.toBeNull();
+  });
+
   it('keeps the state of its content while closed', () => {
     const { getByRole, getByText } = render(
       <CollapsibleSection title="Section" icon="info" initiallyOpen>

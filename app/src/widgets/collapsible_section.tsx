@@ -1,9 +1,12 @@
-// A titled section whose body the citizen shows and hides. The body stays mounted while closed
-// (so its state survives) but is inert, hidden from assistive technology and the keyboard.
+// A titled section whose body the citizen shows and hides. The body is drawn when first opened
+// (a feed card's closed section would otherwise cost a slow phone for nothing), then stays
+// mounted while closed, so its state survives, but inert: hidden from assistive technology and
+// the keyboard.
 import type { ComponentChildren } from 'preact';
 import { useId, useState } from 'preact/hooks';
 import { ChevronDown } from 'lucide-preact';
 import { AppIcon } from '../theme/app_icon.tsx';
+import { OutlineIcon } from '../theme/outline_icon.tsx';
 import type { IconName } from '../theme/app_icons.ts';
 import { head, ink, muted, saffron, white, withAlpha } from '../theme/app_theme.ts';
 import { classNames } from './class_names.ts';
@@ -28,6 +31,7 @@ export function CollapsibleSection({
   dark = false,
 }: CollapsibleSectionProps) {
   const [open, setOpen] = useState(initiallyOpen);
+  const [everOpened, setEverOpened] = useState(initiallyOpen);
   const bodyId = useId();
   return (
     <section
@@ -42,7 +46,10 @@ export function CollapsibleSection({
         class="jv-collapsible__header jv-press"
         aria-expanded={open ? 'true' : 'false'}
         aria-controls={bodyId}
-        onClick={() => setOpen((wasOpen) => !wasOpen)}
+        onClick={() => {
+          setEverOpened(true);
+          setOpen((wasOpen) => !wasOpen);
+        }}
       >
         <AppIcon name={icon} size={15} color={dark ? lightSaffron : saffron} />
         <span
@@ -55,16 +62,16 @@ export function CollapsibleSection({
           class="jv-collapsible__rule"
           style={dark ? { background: withAlpha(white, 0.24) } : undefined}
         />
-        <ChevronDown
+        <OutlineIcon
+          icon={ChevronDown}
           class="jv-collapsible__chevron"
           size={20}
           color={dark ? withAlpha(white, 0.7) : muted}
-          aria-hidden="true"
         />
       </button>
       <div id={bodyId} class="jv-collapsible__body" inert={!open}>
         <div class="jv-collapsible__clip">
-          <div class="jv-collapsible__content">{children}</div>
+          <div class="jv-collapsible__content">{everOpened && children}</div>
         </div>
       </div>
     </section>

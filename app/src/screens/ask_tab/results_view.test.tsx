@@ -29,6 +29,13 @@ function showResults(
   return actions;
 }
 
+/** Opens a closed section (its body is drawn on first opening) and returns it. */
+function openSection(name: string): HTMLElement {
+  const header = screen.getByRole('button', { name });
+  fireEvent.click(header);
+  return header.parentElement!;
+}
+
 const versionNames = [en.askVersionAsGiven, en.askVersionConstitutional, en.askVersionStandard];
 
 function versionCard(title: string) {
@@ -200,7 +207,7 @@ describe('results view findings', () => {
       subCategory: 'Waste',
       civicEntities: { ward: 12, city: 'Bengaluru', state: null },
     });
-    const section = screen.getByRole('button', { name: en.askCivicMapping }).parentElement!;
+    const section = openSection(en.askCivicMapping);
     expect(within(section).getByText('BBMP')).toBeTruthy();
     expect(
       within(section)
@@ -220,6 +227,7 @@ describe('results view findings', () => {
     { mapping: { listType: 'concurrent_list_subject' }, chip: 'CONCURRENT LIST SUBJECT LIST' },
   ])('shows the list type $chip', ({ mapping, chip }) => {
     showResults({ constitutionalMapping: { articles: ['Art. 21'], ...mapping } });
+    openSection(en.askConstitutionalMapping);
     expect(screen.getByText(chip)).toBeTruthy();
     expect(screen.getByText('Art. 21')).toBeTruthy();
     expect(screen.queryByText(en.askRelevantActs)).toBeNull();
@@ -240,6 +248,7 @@ describe('results view findings', () => {
       expect(screen.queryByText(absent)).toBeNull();
     }
     // Evidence is always there, at 0 without a score.
+    openSection(en.askEvidence);
     expect(screen.getByText(en.askEvidenceScore).parentElement?.textContent).toContain('0');
   });
 
@@ -259,7 +268,7 @@ describe('results view findings', () => {
     },
   ])('shows the flags section with $name', ({ krv, chips }) => {
     showResults(krv);
-    const section = screen.getByRole('button', { name: en.askLegalFlags }).parentElement!;
+    const section = openSection(en.askLegalFlags);
     expect(
       within(section)
         .getAllByRole('listitem')

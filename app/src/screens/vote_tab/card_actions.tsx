@@ -7,6 +7,7 @@ import { loadFailureText } from '../../platform/lazy_screen.tsx';
 import { shareText } from '../../platform/share.ts';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
+import { OutlineIcon } from '../../theme/outline_icon.tsx';
 import { body, danger, muted, saffron } from '../../theme/app_theme.ts';
 import { _shareUrlFor } from '../../util/poll_links.ts';
 import { showToast } from '../../widgets/common.tsx';
@@ -46,11 +47,11 @@ export function CardActions({ poll }: { poll: Poll }) {
         busy={saving}
         onTap={() => void toggleSave()}
       >
-        <Bookmark
+        <OutlineIcon
+          icon={Bookmark}
           size={15}
           color={saved ? saffron : muted}
           fill={saved ? saffron : 'none'}
-          aria-hidden="true"
         />
       </Action>
       <Action label={l10n.voteShare} onTap={() => void _sharePoll()}>

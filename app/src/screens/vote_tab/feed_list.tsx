@@ -10,8 +10,8 @@ import { _PollCard } from './poll_card.tsx';
 import { useStagedCount } from './use_staged_count.ts';
 
 /** The first card fills most of a tall phone's screen and the second peeks in below it. */
-const firstBatch = 2;
-const batch = 2;
+const firstBatch = 1;
+const batch = 1;
 
 interface CardActions {
   onListen: (poll: Poll) => void;

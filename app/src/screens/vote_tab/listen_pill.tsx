@@ -1,6 +1,7 @@
 import { Square } from 'lucide-preact';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
+import { OutlineIcon } from '../../theme/outline_icon.tsx';
 import { body, ink, saffron } from '../../theme/app_theme.ts';
 import { classNames } from '../../widgets/class_names.ts';
 import './listen_pill.css';
@@ -16,7 +17,7 @@ export function ListenPill({ speaking, onTap }: { speaking: boolean; onTap: () =
       onClick={onTap}
     >
       {speaking ? (
-        <Square size={13} color={ink} fill={ink} aria-hidden="true" />
+        <OutlineIcon icon={Square} size={13} color={ink} fill={ink} />
       ) : (
         <AppIcon name="listen" size={15} color={saffron} />
       )}
