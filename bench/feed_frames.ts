@@ -1,5 +1,7 @@
 // How the feed of 40 cards draws and scrolls on a slow phone: Chromium at phone size with its CPU
-// slowed four times, a returning citizen with a location (so the app opens on the feed).
+// slowed four times, a citizen with a location (so the app opens on the feed). Measured twice: on
+// the first visit, with nothing cached, and on the next, once the service worker is installed, as
+// a returning citizen opens the app (its code then comes from the cache, compiled ahead).
 //
 //   node --import tsx bench/feed_frames.ts      (expects a built app: npm run build -w app)
 //
@@ -99,6 +101,74 @@ async function scrollToEnd(page: Page, cdp: CDPSession): Promise<void> {
   throw new Error(`The feed's end was not reached in ${maxStrokes} strokes`);
 }
 
+interface Visit {
+  name: string;
+  /** Loads the app at its address. */
+  open: (page: Page, appUrl: string) => Promise<unknown>;
+}
+
+const visits: Visit[] = [
+  { name: 'first visit', open: (page, appUrl) => page.goto(appUrl) },
+  {
+    name: 'returning, service worker installed',
+    open: async (page) => {
+      // The worker installed on the first visit serves the app shell from here on.
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await page.reload();
+    },
+  },
+];
+
+/** Opens the feed, lets its first screen settle, scrolls it to its end, and prints the figures. */
+async function measureVisit(
+  page: Page,
+  cdp: CDPSession,
+  appUrl: string,
+  visit: Visit,
+): Promise<void> {
+  await visit.open(page, appUrl);
+  // Every card in the page, and the paint of the first reported (observers report after paint).
+  await page.waitForFunction(
+    ([selector, cards]) =>
+      document.querySelectorAll(selector).length >= cards &&
+      window.__feedFrames.firstCardPaint !== null,
+    [cardSelector, feedSize] as const,
+  );
+  const replyEnd = await feedReplyEnd(page);
+  const firstCardPaint = (await pageRecord(page)).firstCardPaint!;
+  // Let the images and fonts of the first screen arrive before the finger moves.
+  await page.waitForTimeout(settleMs);
+  const scrollStart = await page.evaluate(() => performance.now());
+  await scrollToEnd(page, cdp);
+  const scrollEnd = await page.evaluate(() => performance.now());
+  const { frames, longTasks } = await pageRecord(page);
+
+  const scrollFrames = frames.filter((time) => time >= scrollStart && time <= scrollEnd);
+  const frameTimes = scrollFrames.slice(1).map((time, i) => time - scrollFrames[i]!);
+  const feedTasks = longTasks.filter((task) => task.start + task.duration >= replyEnd);
+  const longest = Math.max(0, ...feedTasks.map((task) => task.duration));
+  console.error(
+    `${visit.name}: long tasks from the feed reply on: ${feedTasks.map((task) => ms(task.duration)).join(', ') || 'none'}`,
+  );
+
+  const setting = `${feedSize} cards, ${cpuSlowdown}x CPU, ${visit.name}`;
+  printFigure(
+    `Feed reply to the first card painted (${setting})`,
+    ms(firstCardPaint - replyEnd),
+    '≤ 100 ms',
+  );
+  printFigure(
+    `Long tasks over 50 ms, feed reply to end of scroll (${setting})`,
+    feedTasks.length === 0 ? '0' : `${feedTasks.length}, longest ${ms(longest)}`,
+    '0',
+  );
+  printFigure(
+    `Frame time scrolling the whole feed, p95 / worst (${setting})`,
+    `${ms(percentile(frameTimes, 95))} / ${ms(Math.max(...frameTimes))}`,
+    '≤ 16.7 ms / ≤ 50 ms',
+  );
+}
+
 async function main() {
   const service = await startFeedService();
   const browser = await chromium.launch({
@@ -120,47 +190,7 @@ async function main() {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
-    await page.goto(`${service.baseUrl}/`);
-    // Every card in the page, and the paint of the first reported (observers report after paint).
-    await page.waitForFunction(
-      ([selector, cards]) =>
-        document.querySelectorAll(selector).length >= cards &&
-        window.__feedFrames.firstCardPaint !== null,
-      [cardSelector, feedSize] as const,
-    );
-    const replyEnd = await feedReplyEnd(page);
-    const firstCardPaint = (await pageRecord(page)).firstCardPaint!;
-    // Let the images and fonts of the first screen arrive before the finger moves.
-    await page.waitForTimeout(settleMs);
-    const scrollStart = await page.evaluate(() => performance.now());
-    await scrollToEnd(page, cdp);
-    const scrollEnd = await page.evaluate(() => performance.now());
-    const { frames, longTasks } = await pageRecord(page);
-
-    const scrollFrames = frames.filter((time) => time >= scrollStart && time <= scrollEnd);
-    const frameTimes = scrollFrames.slice(1).map((time, i) => time - scrollFrames[i]!);
-    const feedTasks = longTasks.filter((task) => task.start + task.duration >= replyEnd);
-    const longest = Math.max(0, ...feedTasks.map((task) => task.duration));
-    console.error(
-      `long tasks from the feed reply on: ${feedTasks.map((task) => ms(task.duration)).join(', ') || 'none'}`,
-    );
-
-    const setting = `${feedSize} cards, ${cpuSlowdown}x CPU`;
-    printFigure(
-      `Feed reply to the first card painted (${setting})`,
-      ms(firstCardPaint - replyEnd),
-      '≤ 100 ms',
-    );
-    printFigure(
-      `Long tasks over 50 ms, feed reply to end of scroll (${setting})`,
-      feedTasks.length === 0 ? '0' : `${feedTasks.length}, longest ${ms(longest)}`,
-      '0',
-    );
-    printFigure(
-      `Frame time scrolling the whole feed, p95 / worst (${setting})`,
-      `${ms(percentile(frameTimes, 95))} / ${ms(Math.max(...frameTimes))}`,
-      '≤ 16.7 ms / ≤ 50 ms',
-    );
+    for (const visit of visits) await measureVisit(page, cdp, `${service.baseUrl}/`, visit);
   } finally {
     await browser.close();
     await service.stop();

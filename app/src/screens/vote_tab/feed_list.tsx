@@ -1,6 +1,6 @@
-// The feed's cards. Forty cards are too much work for one task on a slow phone, so the first few,
-// which fill the screen, are drawn at once and the rest follow a batch at a time, one batch after
-// each drawn frame. Each card is memoised: a redraw of the tab (the campaigns card appearing, a
+// The feed's cards. Forty cards are too much work for one task on a slow phone, so they are drawn
+// one at a time, each after the frame that showed the one before: the first card fills most of a
+// tall phone's screen, and one card's drawing keeps each task short. Each card is memoised: a redraw of the tab (the campaigns card appearing, a
 // read-out starting) redraws only the cards whose poll, voted or speaking state changed.
 import type { RefObject } from 'preact';
 import { memo } from 'preact/compat';
@@ -9,7 +9,6 @@ import type { Poll } from '../../api/models.ts';
 import { _PollCard } from './poll_card.tsx';
 import { useStagedCount } from './use_staged_count.ts';
 
-/** The first card fills most of a tall phone's screen and the second peeks in below it. */
 const firstBatch = 1;
 const batch = 1;
 

@@ -4,6 +4,7 @@ import { useRef, useState } from 'preact/hooks';
 import { ApiException } from '../../api/api_client.ts';
 import type { Category, Poll } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
+import { nextTask } from '../../platform/next_task.ts';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 
@@ -74,6 +75,8 @@ export function useFeed(): Feed {
         needCategories ? appState.api.categories() : null,
         campaignsExist,
       ]);
+      // The replies were read in the tasks that received them; drawing gets a task of its own.
+      await nextTask();
       if (!isMounted() || load !== newestLoad.current) return;
       update({
         polls: polls.filter((poll) => poll.status === 'live'),
