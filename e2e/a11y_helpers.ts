@@ -249,6 +249,8 @@ export async function expectVisibleFocus(page: Page, screen: string, limit = 40)
         changed: before === undefined || before !== scope.__jvLookOf(element),
       };
     });
+    // From the last control of the page the first press leaves the page before wrapping round.
+    if (!focused && step === 0) continue;
     if (!focused || seen.has(focused.key)) break;
     seen.add(focused.key);
     if (!focused.changed) unmarked.push(focused.html);
