@@ -9,7 +9,7 @@
 // the first frame with a card in it; every task over 50 ms from the reply to the end of scrolling
 // (PerformanceObserver 'longtask'); and the time between animation frames while a finger scrolls
 // the whole feed from top to bottom.
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium, quietBrowserFlags } from './util/chromium.ts';
 import { feedSize, startFeedService, tokenStorageKey } from './util/feed_service.ts';
 import { ms, printFigure } from './util/figure.ts';
@@ -101,32 +101,23 @@ async function scrollToEnd(page: Page, cdp: CDPSession): Promise<void> {
   throw new Error(`The feed's end was not reached in ${maxStrokes} strokes`);
 }
 
-interface Visit {
-  name: string;
-  /** Loads the app at its address. */
-  open: (page: Page, appUrl: string) => Promise<unknown>;
-}
+const visits = ['first visit', 'returning, service worker installed'] as const;
 
-const visits: Visit[] = [
-  { name: 'first visit', open: (page, appUrl) => page.goto(appUrl) },
-  {
-    name: 'returning, service worker installed',
-    open: async (page) => {
-      // The worker installed on the first visit serves the app shell from here on.
-      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-      await page.reload();
-    },
-  },
-];
-
-/** Opens the feed, lets its first screen settle, scrolls it to its end, and prints the figures. */
+/**
+ * Opens the feed in a page of its own, lets its first screen settle, scrolls it to its end, and
+ * prints the figures. The page is left open for the caller.
+ */
 async function measureVisit(
-  page: Page,
-  cdp: CDPSession,
+  context: BrowserContext,
+  token: string,
   appUrl: string,
-  visit: Visit,
-): Promise<void> {
-  await visit.open(page, appUrl);
+  visit: (typeof visits)[number],
+): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript(initScript(instrument, [tokenStorageKey, token, cardSelector]));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(appUrl);
   // Every card in the page, and the paint of the first reported (observers report after paint).
   await page.waitForFunction(
     ([selector, cards]) =>
@@ -148,10 +139,10 @@ async function measureVisit(
   const feedTasks = longTasks.filter((task) => task.start + task.duration >= replyEnd);
   const longest = Math.max(0, ...feedTasks.map((task) => task.duration));
   console.error(
-    `${visit.name}: long tasks from the feed reply on: ${feedTasks.map((task) => ms(task.duration)).join(', ') || 'none'}`,
+    `${visit}: long tasks from the feed reply on: ${feedTasks.map((task) => ms(task.duration)).join(', ') || 'none'}`,
   );
 
-  const setting = `${feedSize} cards, ${cpuSlowdown}x CPU, ${visit.name}`;
+  const setting = `${feedSize} cards, ${cpuSlowdown}x CPU, ${visit}`;
   printFigure(
     `Feed reply to the first card painted (${setting})`,
     ms(firstCardPaint - replyEnd),
@@ -167,6 +158,7 @@ async function measureVisit(
     `${ms(percentile(frameTimes, 95))} / ${ms(Math.max(...frameTimes))}`,
     '≤ 16.7 ms / ≤ 50 ms',
   );
+  return page;
 }
 
 async function main() {
@@ -183,14 +175,13 @@ async function main() {
       hasTouch: true,
     });
     context.setDefaultTimeout(stepTimeLimitMs);
-    const page = await context.newPage();
-    await page.addInitScript(
-      initScript(instrument, [tokenStorageKey, service.token, cardSelector]),
-    );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-
-    for (const visit of visits) await measureVisit(page, cdp, `${service.baseUrl}/`, visit);
+    const appUrl = `${service.baseUrl}/`;
+    const firstVisit = await measureVisit(context, service.token, appUrl, visits[0]);
+    // The worker installed on the first visit serves the app shell from here on; the citizen
+    // comes back later, in a page opened afresh.
+    await firstVisit.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await firstVisit.close();
+    await measureVisit(context, service.token, appUrl, visits[1]);
   } finally {
     await browser.close();
     await service.stop();
