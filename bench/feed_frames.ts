@@ -1,7 +1,8 @@
 // How the feed of 40 cards draws and scrolls on a slow phone: Chromium at phone size with its CPU
 // slowed four times, a citizen with a location (so the app opens on the feed). Measured twice: on
 // the first visit, with nothing cached, and on the next, once the service worker is installed, as
-// a returning citizen opens the app (its code then comes from the cache, compiled ahead).
+// a returning citizen opens the app: the browser started afresh on the same profile, the code
+// coming from the cache, compiled ahead.
 //
 //   node --import tsx bench/feed_frames.ts      (expects a built app: npm run build -w app)
 //
@@ -9,14 +10,24 @@
 // the first frame with a card in it; every task over 50 ms from the reply to the end of scrolling
 // (PerformanceObserver 'longtask'); and the time between animation frames while a finger scrolls
 // the whole feed from top to bottom.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium, quietBrowserFlags } from './util/chromium.ts';
-import { feedSize, startFeedService, tokenStorageKey } from './util/feed_service.ts';
+import {
+  feedSize,
+  startFeedService,
+  tokenStorageKey,
+  type FeedService,
+} from './util/feed_service.ts';
 import { ms, printFigure } from './util/figure.ts';
 import { initScript } from './util/page_script.ts';
-import { percentile } from './util/stats.ts';
+import { median, percentile } from './util/stats.ts';
 
 const cpuSlowdown = 4;
+/** Runs of both visits: a single one moves too much with whatever else the machine does. */
+const runCount = 3;
 const cardSelector = '.jv-vote-tab article';
 const scrollerSelector = '.jv-vote-tab';
 const settleMs = 1_000;
@@ -101,18 +112,22 @@ async function scrollToEnd(page: Page, cdp: CDPSession): Promise<void> {
   throw new Error(`The feed's end was not reached in ${maxStrokes} strokes`);
 }
 
-const visits = ['first visit', 'returning, service worker installed'] as const;
+interface VisitFigures {
+  firstCardMs: number;
+  longTasks: number[];
+  frameP95Ms: number;
+  frameWorstMs: number;
+}
 
 /**
- * Opens the feed in a page of its own, lets its first screen settle, scrolls it to its end, and
- * prints the figures. The page is left open for the caller.
+ * Opens the feed in a page of its own, lets its first screen settle and scrolls it to its end.
+ * The page is left open for the caller.
  */
 async function measureVisit(
   context: BrowserContext,
   token: string,
   appUrl: string,
-  visit: (typeof visits)[number],
-): Promise<Page> {
+): Promise<{ page: Page; figures: VisitFigures }> {
   const page = await context.newPage();
   await page.addInitScript(initScript(instrument, [tokenStorageKey, token, cardSelector]));
   const cdp = await context.newCDPSession(page);
@@ -136,54 +151,106 @@ async function measureVisit(
 
   const scrollFrames = frames.filter((time) => time >= scrollStart && time <= scrollEnd);
   const frameTimes = scrollFrames.slice(1).map((time, i) => time - scrollFrames[i]!);
-  const feedTasks = longTasks.filter((task) => task.start + task.duration >= replyEnd);
-  const longest = Math.max(0, ...feedTasks.map((task) => task.duration));
-  console.error(
-    `${visit}: long tasks from the feed reply on: ${feedTasks.map((task) => ms(task.duration)).join(', ') || 'none'}`,
-  );
+  return {
+    page,
+    figures: {
+      firstCardMs: firstCardPaint - replyEnd,
+      longTasks: longTasks
+        .filter((task) => task.start + task.duration >= replyEnd)
+        .map((task) => task.duration),
+      frameP95Ms: percentile(frameTimes, 95),
+      frameWorstMs: Math.max(...frameTimes),
+    },
+  };
+}
 
-  const setting = `${feedSize} cards, ${cpuSlowdown}x CPU, ${visit}`;
+/** Prints a visit's figures: the median of the runs, and the longest task any run saw. */
+function printVisit(visit: string, runs: readonly VisitFigures[]): void {
+  for (const [i, run] of runs.entries()) {
+    console.error(
+      `${visit}, run ${i + 1}: long tasks from the feed reply on: ${run.longTasks.map(ms).join(', ') || 'none'}`,
+    );
+  }
+  const setting = `${feedSize} cards, ${cpuSlowdown}x CPU, ${visit}, median of ${runs.length} runs`;
+  const taskCount = median(runs.map((run) => run.longTasks.length));
+  const longest = Math.max(0, ...runs.flatMap((run) => run.longTasks));
   printFigure(
     `Feed reply to the first card painted (${setting})`,
-    ms(firstCardPaint - replyEnd),
+    ms(median(runs.map((run) => run.firstCardMs))),
     '≤ 100 ms',
   );
   printFigure(
     `Long tasks over 50 ms, feed reply to end of scroll (${setting})`,
-    feedTasks.length === 0 ? '0' : `${feedTasks.length}, longest ${ms(longest)}`,
+    longest === 0 ? '0' : `${taskCount}, longest in any run ${ms(longest)}`,
     '0',
   );
   printFigure(
     `Frame time scrolling the whole feed, p95 / worst (${setting})`,
-    `${ms(percentile(frameTimes, 95))} / ${ms(Math.max(...frameTimes))}`,
+    `${ms(median(runs.map((run) => run.frameP95Ms)))} / ${ms(median(runs.map((run) => run.frameWorstMs)))}`,
     '≤ 16.7 ms / ≤ 50 ms',
   );
-  return page;
+}
+
+/** The browser with a profile kept on disk, so that what one visit installs the next one finds. */
+async function openBrowser(profileDir: string): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium(),
+    args: quietBrowserFlags,
+    viewport,
+    deviceScaleFactor: 2.6,
+    isMobile: true,
+    hasTouch: true,
+  });
+  context.setDefaultTimeout(stepTimeLimitMs);
+  return context;
+}
+
+/** One citizen's two visits, on a profile of their own. */
+async function measureBothVisits(
+  service: FeedService,
+): Promise<{ first: VisitFigures; returning: VisitFigures }> {
+  const appUrl = `${service.baseUrl}/`;
+  const profileDir = await mkdtemp(path.join(tmpdir(), 'janvox-feed-frames-'));
+  try {
+    const firstBrowser = await openBrowser(profileDir);
+    let first: VisitFigures;
+    try {
+      const visit = await measureVisit(firstBrowser, service.token, appUrl);
+      first = visit.figures;
+      // The worker installed on this visit serves the app shell from here on.
+      await visit.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    } finally {
+      await firstBrowser.close();
+    }
+    // The citizen comes back later: the browser starts afresh on the same profile.
+    const returningBrowser = await openBrowser(profileDir);
+    try {
+      return {
+        first,
+        returning: (await measureVisit(returningBrowser, service.token, appUrl)).figures,
+      };
+    } finally {
+      await returningBrowser.close();
+    }
+  } finally {
+    await rm(profileDir, { recursive: true, force: true });
+  }
 }
 
 async function main() {
   const service = await startFeedService();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: quietBrowserFlags,
-  });
   try {
-    const context = await browser.newContext({
-      viewport,
-      deviceScaleFactor: 2.6,
-      isMobile: true,
-      hasTouch: true,
-    });
-    context.setDefaultTimeout(stepTimeLimitMs);
-    const appUrl = `${service.baseUrl}/`;
-    const firstVisit = await measureVisit(context, service.token, appUrl, visits[0]);
-    // The worker installed on the first visit serves the app shell from here on; the citizen
-    // comes back later, in a page opened afresh.
-    await firstVisit.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await firstVisit.close();
-    await measureVisit(context, service.token, appUrl, visits[1]);
+    const runs = [];
+    for (let run = 0; run < runCount; run++) runs.push(await measureBothVisits(service));
+    printVisit(
+      'first visit',
+      runs.map((run) => run.first),
+    );
+    printVisit(
+      'returning, service worker installed',
+      runs.map((run) => run.returning),
+    );
   } finally {
-    await browser.close();
     await service.stop();
   }
 }

@@ -1,15 +1,18 @@
 // The feed's cards. Forty cards are too much work for one task on a slow phone, so they are drawn
 // one at a time, each after the frame that showed the one before: the first card fills most of a
-// tall phone's screen, and one card's drawing keeps each task short. Each card is memoised: a redraw of the tab (the campaigns card appearing, a
+// tall phone's screen, and one card's drawing keeps each task short. Even the first waits for the
+// frame that draws the rest of the tab (the chips, the campaigns card), a card's skeleton holding
+// its place meanwhile. Each card is memoised: a redraw of the tab (the campaigns card appearing, a
 // read-out starting) redraws only the cards whose poll, voted or speaking state changed.
 import type { RefObject } from 'preact';
 import { memo } from 'preact/compat';
 import { useRef } from 'preact/hooks';
 import type { Poll } from '../../api/models.ts';
+import { _CardSkeleton } from './card_skeleton.tsx';
 import { _PollCard } from './poll_card.tsx';
 import { useStagedCount } from './use_staged_count.ts';
 
-const firstBatch = 1;
+const firstBatch = 0;
 const batch = 1;
 
 interface CardActions {
@@ -30,6 +33,11 @@ export function FeedList({ polls, hasVoted, speakingPollId, onListen, onOpen }: 
   actions.current = { onListen, onOpen };
   return (
     <ul class="jv-vote-tab__list">
+      {shown === 0 && (
+        <li>
+          <_CardSkeleton />
+        </li>
+      )}
       {polls.slice(0, shown).map((poll, index) => (
         <li key={poll.id}>
           <FeedCard
