@@ -117,26 +117,12 @@ export interface AppIconProps {
 
 export function AppIcon({ name, size, color = ink, label }: AppIconProps) {
   const glyph = useGlyph(AppIcons.of(name));
-  // An empty box of the glyph's size keeps the layout still until the glyph arrives.
-  if (!glyph) {
-    return (
-      <svg
-        width={size}
-        height={size}
-        class="jv-icon"
-        focusable="false"
-        role={label ? 'img' : undefined}
-        aria-label={label}
-        aria-hidden={label ? undefined : 'true'}
-      />
-    );
-  }
   return (
     <OutlineIcon
-      icon={glyph.icon}
+      icon={glyph?.icon ?? null}
       size={size}
       color={color}
-      class={glyph.directional ? 'jv-icon jv-icon--directional' : 'jv-icon'}
+      class={glyph?.directional ? 'jv-icon jv-icon--directional' : 'jv-icon'}
       label={label}
     />
   );

@@ -47,7 +47,8 @@ function ensureSymbol(icon: LucideIcon): void {
 }
 
 export interface OutlineIconProps {
-  icon: LucideIcon;
+  /** null draws an empty box of the icon's size, which keeps the layout still until it comes. */
+  icon: LucideIcon | null;
   size: number;
   color: string;
   fill?: string;
@@ -65,7 +66,9 @@ export function OutlineIcon({
   label,
 }: OutlineIconProps) {
   // Before paint, so that the first frame already has the glyph.
-  useLayoutEffect(() => ensureSymbol(icon), [icon]);
+  useLayoutEffect(() => {
+    if (icon) ensureSymbol(icon);
+  }, [icon]);
   return (
     <svg
       width={size}
@@ -78,7 +81,7 @@ export function OutlineIcon({
       aria-label={label}
       aria-hidden={label ? undefined : 'true'}
     >
-      <use href={`#${glyphSymbolId(icon)}`} />
+      {icon && <use href={`#${glyphSymbolId(icon)}`} />}
     </svg>
   );
 }
