@@ -25,7 +25,10 @@ const GREEN = '#138808';
 const NAVY = '#1A2A5E';
 const ORANGE = '#E8792B';
 const MARGIN = 80;
-const TITLE_TOP = 240;
+// The category row keeps clear of the top corners, where the app lays its pills over the image.
+const BADGE_TOP = 156;
+const BADGE_SIZE = 76;
+const TITLE_TOP = 300;
 // Large type for short questions; long ones step down to four lines of smaller type.
 const TITLE_SIZES = [
   { fontSize: 64, maxLines: 3 },
@@ -76,9 +79,17 @@ export function cardSvg(card: CardImage): string {
     `<rect width="${WIDTH}" height="${HEIGHT}" fill="#FFFDF7"/>`,
     `<rect width="${WIDTH}" height="16" fill="${SAFFRON}"/>`,
     `<rect y="${HEIGHT - 16}" width="${WIDTH}" height="16" fill="${GREEN}"/>`,
-    `<g transform="translate(${MARGIN} 56)"><circle cx="50" cy="50" r="50" fill="${ORANGE}"/>`,
+    `<g transform="translate(${MARGIN} ${BADGE_TOP}) scale(${BADGE_SIZE / 100})"><circle cx="50" cy="50" r="50" fill="${ORANGE}"/>`,
     `<g fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">${categoryIcon(card.categorySlug)}</g></g>`,
-    text(MARGIN + 130, 122, 34, 700, ORANGE, card.categoryLabel, ' letter-spacing="2"'),
+    text(
+      MARGIN + BADGE_SIZE + 28,
+      BADGE_TOP + BADGE_SIZE / 2 + 12,
+      34,
+      700,
+      ORANGE,
+      card.categoryLabel,
+      ' letter-spacing="2"',
+    ),
     title,
     optionPills(card.options, footerY),
     text(WIDTH - MARGIN, footerY + 38, 30, 600, GREEN, card.vote, ' text-anchor="end"'),
