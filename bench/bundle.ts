@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.ts';
+import { printFigure } from './util/figure.ts';
 
 // JANVOX_APP_DIR measures a build kept elsewhere (say, before and after a change).
 const distDir =
@@ -268,8 +269,8 @@ function formatKb(bytes: number): string {
   return `${(bytes / kb).toFixed(1)} KB`;
 }
 
-function printFigure(figure: string, bytes: number, goal: number, detail: readonly Fetched[]) {
-  console.log(`${figure}: ${formatKb(bytes)} (goal ≤ ${formatKb(goal)})`);
+function printBytes(figure: string, bytes: number, goal: number, detail: readonly Fetched[]) {
+  printFigure(figure, formatKb(bytes), `≤ ${formatKb(goal)}`);
   // Indented, so that a runner picking figure lines passes over them.
   for (const item of detail) {
     console.log(`    ${formatKb(item.bytes).padStart(9)}  ${item.pathname}`);
@@ -339,14 +340,14 @@ async function main(): Promise<void> {
   });
   try {
     const onboarding = await firstScreen(browser, origin, 'new');
-    printFigure(
+    printBytes(
       'first screen, new citizen (gzip HTML+JS+CSS)',
       sum(onboarding),
       firstScreenGoal,
       onboarding,
     );
     const feed = await firstScreen(browser, origin, 'returning');
-    printFigure(
+    printBytes(
       'first screen, returning citizen (gzip HTML+JS+CSS)',
       sum(feed),
       firstScreenGoal,
@@ -354,7 +355,7 @@ async function main(): Promise<void> {
     );
     for (const language of ['en', 'hi'] as const) {
       const fonts = await feedFonts(browser, origin, language);
-      printFigure(
+      printBytes(
         `feed fonts, ${language === 'en' ? 'English' : 'Hindi'}`,
         sum(fonts),
         fontGoals[language],

@@ -16,6 +16,7 @@ import type { AddressInfo } from 'node:net';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { hashToken, newSessionToken } from '../service/src/auth/tokens.ts';
+import { printFigure } from './util/figure.ts';
 
 const CONNECTIONS = 50;
 const WARM_UP_MS = 1_000;
@@ -196,9 +197,6 @@ const row = (name: string, r: Result) =>
     .toFixed(2)
     .padStart(9)} ${String(r.failures).padStart(9)}`;
 
-const figure = (name: string, value: string, goal: string) =>
-  console.log(`${name}: ${value} (goal ${goal})`);
-
 async function measure() {
   const token = newSessionToken();
   const children: ChildProcess[] = [];
@@ -229,12 +227,12 @@ async function measure() {
       console.log(row(`bare node:http, ${viewer}`, baseline));
     }
     for (const { viewer, ours, baseline } of results) {
-      figure(
+      printFigure(
         `Service feed throughput, ${viewer} (service / bare node:http)`,
         (ours.perSecond / baseline.perSecond).toFixed(3),
         `≥ ${THROUGHPUT_GOAL}`,
       );
-      figure(
+      printFigure(
         `Service feed p99 latency, ${viewer} (service / bare node:http)`,
         `${(ours.p99Ms / baseline.p99Ms).toFixed(2)}x`,
         `≤ ${P99_GOAL}x`,
