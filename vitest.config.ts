@@ -23,6 +23,18 @@ export default defineConfig({
           passWithNoTests: true,
         },
       },
+      {
+        // The same tests on PostgreSQL, each test database copied from one migrated template in
+        // one throw-away cluster; the engine's and the card generator's pure tests run once.
+        test: {
+          name: 'service-pg',
+          root: './service',
+          environment: 'node',
+          include: ['src/**/*.test.ts'],
+          exclude: ['src/krv/**', 'src/vyn/**', 'src/db/statement_cache.test.ts'],
+          globalSetup: ['src/test_support/postgres_global_setup.ts'],
+        },
+      },
     ],
   },
 });

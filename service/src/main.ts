@@ -19,7 +19,9 @@ const logger = {
 
 async function main() {
   const settings = readSettings();
-  const db = await openDatabase(settings.databasePath);
+  const db = await openDatabase(settings.databaseUrl ?? settings.databasePath, {
+    poolSize: settings.dbPool,
+  });
   const secret = resolveSecret(settings.secret, settings.databasePath);
   const app = await buildApp({ db, secret, settings, logger });
   if (settings.seed !== 'none') await seedDemoOnce(app, settings.seed);

@@ -7,6 +7,8 @@ describe('settings', () => {
       port: 8080,
       host: '127.0.0.1',
       databasePath: './data/janvox.sqlite',
+      databaseUrl: null,
+      dbPool: 10,
       seed: 'none',
       dev: false,
       voteConfirmation: 'email',
@@ -25,6 +27,9 @@ describe('settings', () => {
     [{ JANVOX_VYN_DELAY_MS: '-1' }, /JANVOX_VYN_DELAY_MS/],
     [{ JANVOX_CODE_RESEND_MS: 'soon' }, /JANVOX_CODE_RESEND_MS/],
     [{ JANVOX_SMTP_URL: 'smtp://mail.example' }, /set together/],
+    [{ JANVOX_DATABASE_URL: 'mysql://db/janvox', JANVOX_SECRET: 'k'.repeat(32) }, /postgres:\/\//],
+    [{ JANVOX_DATABASE_URL: 'postgres://db/janvox' }, /JANVOX_SECRET/],
+    [{ JANVOX_DB_POOL: '0' }, /JANVOX_DB_POOL/],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_POOL_SIZE, isPostgresUrl } from './db/open.ts';
 
 export type VoteConfirmation = 'email' | 'none';
 
@@ -7,6 +8,10 @@ export interface Settings {
   port: number;
   host: string;
   databasePath: string;
+  /** A PostgreSQL URL; when set, the service runs on it instead of the SQLite file. */
+  databaseUrl: string | null;
+  /** Connections each instance keeps to PostgreSQL. */
+  dbPool: number;
   /** 'demo' seeds once; 'auto' seeds when the database has never been seeded. */
   seed: 'demo' | 'auto' | 'none';
   dev: boolean;
@@ -65,10 +70,20 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if ((smtpUrl === null) !== (mailFrom === null)) {
     throw new SettingsError('JANVOX_SMTP_URL and JANVOX_MAIL_FROM must be set together');
   }
+  const databaseUrl = text(env, 'JANVOX_DATABASE_URL');
+  if (databaseUrl !== null && !isPostgresUrl(databaseUrl)) {
+    throw new SettingsError('JANVOX_DATABASE_URL must start with postgres:// or postgresql://');
+  }
+  // Instances that share a database must share its key, and there is no file beside it to keep one.
+  if (databaseUrl !== null && text(env, 'JANVOX_SECRET') === null) {
+    throw new SettingsError('JANVOX_SECRET must be set when JANVOX_DATABASE_URL is');
+  }
   return {
     port: whole(env, 'PORT', 8080, 0, 65535),
     host: text(env, 'HOST') ?? '127.0.0.1',
     databasePath: text(env, 'JANVOX_DB') ?? './data/janvox.sqlite',
+    databaseUrl,
+    dbPool: whole(env, 'JANVOX_DB_POOL', DEFAULT_POOL_SIZE, 1, 1000),
     seed: oneOf(env, 'JANVOX_SEED', ['demo', 'none'], dev ? 'auto' : 'none'),
     dev,
     secret: text(env, 'JANVOX_SECRET'),
