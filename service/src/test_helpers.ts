@@ -17,8 +17,9 @@ type TestOptions = Partial<Omit<AppOptions, 'settings'>> & {
 };
 
 export async function testApp(options: TestOptions = {}): Promise<FastifyInstance> {
-  const database = await testDatabase();
-  const { db } = database;
+  // A given database is the caller's to close; one made here closes with the app.
+  const database = options.db ? null : await testDatabase();
+  const db = options.db ?? database!.db;
   const app = await buildApp({
     db,
     secret: 'test-secret-that-is-long-enough-0123456789',
@@ -34,7 +35,7 @@ export async function testApp(options: TestOptions = {}): Promise<FastifyInstanc
       ...options.settings,
     },
   });
-  app.addHook('onClose', async () => database.close());
+  if (database) app.addHook('onClose', async () => database.close());
   return app;
 }
 
