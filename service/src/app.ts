@@ -15,6 +15,7 @@ import { createCodeSender } from './mail/senders.ts';
 import type { CodeSender } from './mail/messages.ts';
 import { CardJobs, type CardGenerator } from './polls/card_jobs.ts';
 import { closeExpiredPolls, indexLivePolls } from './polls/closing.ts';
+import { LivePollSync } from './polls/live_poll_sync.ts';
 import { loadCategories } from './polls/categories.ts';
 import { purgeSpentCodes } from './auth/purge.ts';
 import { appShell } from './routes/app_shell.ts';
@@ -74,6 +75,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
   const outbox = settings.dev ? new DevOutbox(now) : null;
   const { byId, bySlug } = await loadCategories(db);
+  const livePolls = new LivePollIndex();
   const ctx: AppContext = {
     db,
     secret: options.secret,
@@ -84,7 +86,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     sender: options.sender ?? createCodeSender(settings, outbox),
     outbox,
     analyser: options.analyser ?? ruleBasedAnalyser,
-    livePolls: new LivePollIndex(),
+    livePolls,
+    livePollSync: new LivePollSync(livePolls),
     cards: new CardJobs(
       db,
       byId,

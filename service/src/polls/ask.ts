@@ -46,15 +46,23 @@ export async function askQuestion(ctx: AppContext, user: UserRow, input: AskInpu
   }
   if (input.supersedes) await ownDraft(ctx, user, input.supersedes);
 
-  const { analysis, categorySlug, duplicate } = await ctx.analyser.analyse(
-    {
-      question,
-      referenceLinks: input.referenceLinks,
-      composeMs: input.composeMs,
-      lang: input.lang,
-    },
-    ctx.livePolls,
-  );
+  await ctx.livePollSync.catchUp(ctx.db);
+  const analyse = () =>
+    ctx.analyser.analyse(
+      {
+        question,
+        referenceLinks: input.referenceLinks,
+        composeMs: input.composeMs,
+        lang: input.lang,
+      },
+      ctx.livePolls,
+    );
+  let result = await analyse();
+  // Another instance may have closed the poll named: each pass drops one, so this ends.
+  while (result.duplicate && !(await ctx.livePollSync.stillLive(ctx.db, result.duplicate.pollId))) {
+    result = await analyse();
+  }
+  const { analysis, categorySlug, duplicate } = result;
   const category =
     ctx.categoriesBySlug.get(categorySlug) ?? ctx.categoriesBySlug.get(FALLBACK_CATEGORY)!;
   const now = ctx.now();
