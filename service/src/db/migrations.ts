@@ -1,4 +1,4 @@
-import { Migrator, type Kysely, type Migration, type MigrationProvider } from 'kysely';
+import { Migrator, sql, type Kysely, type Migration, type MigrationProvider } from 'kysely';
 
 // Migrations live in code (not files on disk) so the service runs the same from any directory.
 // Each one is append-only: never edit a migration that has shipped, add the next one.
@@ -279,9 +279,23 @@ const voteTallies: Migration = {
   },
 };
 
+// Indexes the hot paths want once the tables are large, found by reading their query plans: the
+// district a poll's neighbours are found by is compared case-folded.
+const scaleIndexes: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema.dropIndex('users_district').execute();
+    await db.schema
+      .createIndex('users_district_folded')
+      .on('users')
+      .expression(sql`lower(district)`)
+      .execute();
+  },
+};
+
 const migrations: Record<string, Migration> = {
   '0001_initial': initial,
   '0002_vote_tallies': voteTallies,
+  '0009_postgres': scaleIndexes,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

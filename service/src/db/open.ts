@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
-import { Kysely, PostgresAdapter, PostgresDialect, SqliteDialect } from 'kysely';
+import { Kysely, PostgresAdapter, PostgresDialect, SqliteDialect, type LogEvent } from 'kysely';
 import pg from 'pg';
 import { migrateToLatest } from './migrations.ts';
 import type { Database } from './schema.ts';
@@ -17,6 +17,8 @@ export interface OpenOptions {
   poolSize?: number;
   /** Leave the schema alone (a database already migrated, e.g. made from a migrated template). */
   migrate?: boolean;
+  /** Told of every query run, with its time. */
+  log?: (event: LogEvent) => void;
 }
 
 export function isPostgresUrl(location: string): boolean {
@@ -28,9 +30,10 @@ export function isPostgresUrl(location: string): boolean {
  * brings its schema up to date.
  */
 export async function openDatabase(location: string, options: OpenOptions = {}): Promise<Db> {
-  const db = isPostgresUrl(location)
-    ? openPostgres(location, options.poolSize ?? DEFAULT_POOL_SIZE)
-    : openSqlite(location);
+  const dialect = isPostgresUrl(location)
+    ? postgresDialect(location, options.poolSize ?? DEFAULT_POOL_SIZE)
+    : sqliteDialect(location);
+  const db = new Kysely<Database>({ dialect, ...(options.log ? { log: options.log } : {}) });
   if (options.migrate !== false) {
     try {
       await migrateToLatest(db as Kysely<unknown>);
@@ -42,15 +45,13 @@ export async function openDatabase(location: string, options: OpenOptions = {}):
   return db;
 }
 
-function openSqlite(file: string): Db {
+function sqliteDialect(file: string): SqliteDialect {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const sqlite = new SqliteDatabase(file);
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
   if (file !== ':memory:') sqlite.pragma('journal_mode = WAL');
-  return new Kysely<Database>({
-    dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
-  });
+  return new SqliteDialect({ database: withStatementCache(sqlite) });
 }
 
 // Counts and sums arrive from PostgreSQL as bigint or numeric, which the driver hands over as
@@ -65,11 +66,11 @@ const numbers: pg.CustomTypesConfig = {
       : pg.types.getTypeParser(oid, format)) as pg.CustomTypesConfig['getTypeParser'],
 };
 
-function openPostgres(url: string, poolSize: number): Db {
+function postgresDialect(url: string, poolSize: number): PostgresDialect {
   const pool = new pg.Pool({ connectionString: url, max: poolSize, types: numbers });
   // An idle connection that the server drops must not take the process down with it.
   pool.on('error', () => undefined);
-  return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  return new PostgresDialect({ pool });
 }
 
 export function dialectOf(db: { getExecutor(): { adapter: unknown } }): Dialect {
