@@ -6,6 +6,7 @@ import type { AppContext } from './context.ts';
 import type { Db } from './db/open.ts';
 import { AppError } from './http/errors.ts';
 import { installErrorHandler } from './http/error_handling.ts';
+import { healthRoutes } from './http/health.ts';
 import { acceptEmptyJsonBodies } from './http/json_body.ts';
 import { sharedSchemas } from './http/records.ts';
 import { installSecurityHeaders } from './http/security_headers.ts';
@@ -151,6 +152,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
     { prefix: '/api/v1' },
   );
+  await healthRoutes(app, db);
   await mediaRoutes(app, ctx);
   await pageRoutes(app, ctx, settings.supportEmail);
   if (outbox) await devRoutes(app, outbox);

@@ -1,5 +1,7 @@
+import closeWithGrace from 'close-with-grace';
 import { buildApp } from './app.ts';
 import { openDatabase } from './db/open.ts';
+import { Metrics } from './http/metrics.ts';
 import { resolveSecret } from './secret.ts';
 import { seedDemoOnce } from './seed/demo.ts';
 import { readSettings, SettingsError } from './settings.ts';
@@ -19,11 +21,14 @@ const logger = {
 
 async function main() {
   const settings = readSettings();
+  const metrics = settings.metrics ? new Metrics() : null;
   const db = await openDatabase(settings.databaseUrl ?? settings.databasePath, {
     poolSize: settings.dbPool,
+    ...(metrics ? { log: metrics.observeQuery } : {}),
   });
   const secret = resolveSecret(settings.secret, settings.databasePath);
   const app = await buildApp({ db, secret, settings, logger });
+  metrics?.watch(app, db);
   if (settings.seed !== 'none') await seedDemoOnce(app, settings.seed);
 
   await app.listen({ port: settings.port, host: settings.host });
@@ -33,24 +38,17 @@ async function main() {
   const base = `http://${host}:${port}`;
   console.log(`Janvox is running at ${base}`);
   if (settings.dev) console.log(`Dev mail box: ${base}/dev/outbox?to=<address or phone>`);
+  const scrapes = metrics && (await metrics.serve(settings.metrics!.host, settings.metrics!.port));
 
-  let closing = false;
-  const shutdown = () => {
-    if (closing) return;
-    closing = true;
-    app
-      .close()
-      .then(() => db.destroy())
-      .then(
-        () => process.exit(0),
-        (error: unknown) => {
-          console.error('Shutdown failed:', error);
-          process.exit(1);
-        },
-      );
-  };
-  process.on('SIGINT', shutdown);
-  process.on('SIGTERM', shutdown);
+  // A stop signal lets the requests in flight and the card builds under way finish (new
+  // requests, /readyz included, get 503 meanwhile); a second signal or the grace running out
+  // ends the process at once.
+  closeWithGrace({ delay: settings.shutdownGraceMs }, async ({ err }) => {
+    if (err) app.log.error({ err }, 'stopping after an unexpected error');
+    scrapes?.close();
+    await app.close();
+    await db.destroy();
+  });
 }
 
 main().catch((error: unknown) => {

@@ -9,6 +9,8 @@ describe('settings', () => {
       databasePath: './data/janvox.sqlite',
       databaseUrl: null,
       dbPool: 10,
+      metrics: null,
+      shutdownGraceMs: 10_000,
       seed: 'none',
       dev: false,
       voteConfirmation: 'email',
@@ -17,6 +19,13 @@ describe('settings', () => {
     });
     expect(readSettings({ JANVOX_DEV: '1' }).seed).toBe('auto');
     expect(readSettings({ JANVOX_DEV: '1', JANVOX_SEED: 'none' }).seed).toBe('none');
+  });
+
+  it.each([
+    ['127.0.0.1:9464', { host: '127.0.0.1', port: 9464 }],
+    ['[::1]:9464', { host: '::1', port: 9464 }],
+  ])('reads the metrics address %s', (raw, expected) => {
+    expect(readSettings({ JANVOX_METRICS_ADDR: raw }).metrics).toEqual(expected);
   });
 
   it.each([
@@ -30,6 +39,8 @@ describe('settings', () => {
     [{ JANVOX_DATABASE_URL: 'mysql://db/janvox', JANVOX_SECRET: 'k'.repeat(32) }, /postgres:\/\//],
     [{ JANVOX_DATABASE_URL: 'postgres://db/janvox' }, /JANVOX_SECRET/],
     [{ JANVOX_DB_POOL: '0' }, /JANVOX_DB_POOL/],
+    [{ JANVOX_METRICS_ADDR: '9464' }, /JANVOX_METRICS_ADDR/],
+    [{ JANVOX_METRICS_ADDR: 'localhost:99999' }, /JANVOX_METRICS_ADDR/],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

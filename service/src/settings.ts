@@ -12,6 +12,10 @@ export interface Settings {
   databaseUrl: string | null;
   /** Connections each instance keeps to PostgreSQL. */
   dbPool: number;
+  /** Where Prometheus scrapes `/metrics`; null: not served. */
+  metrics: { host: string; port: number } | null;
+  /** How long a stopping instance lets requests in flight finish. */
+  shutdownGraceMs: number;
   /** 'demo' seeds once; 'auto' seeds when the database has never been seeded. */
   seed: 'demo' | 'auto' | 'none';
   dev: boolean;
@@ -63,6 +67,17 @@ function oneOf<T extends string>(
   return raw as T;
 }
 
+function address(env: NodeJS.ProcessEnv, name: string): { host: string; port: number } | null {
+  const raw = text(env, name);
+  if (raw === null) return null;
+  const match = /^(.+):(\d{1,5})$/.exec(raw);
+  const port = Number(match?.[2]);
+  if (!match || port < 1 || port > 65535) {
+    throw new SettingsError(`${name} must be host:port, such as 127.0.0.1:9464, not "${raw}"`);
+  }
+  return { host: match[1]!.replace(/^\[(.*)\]$/, '$1'), port };
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const dev = text(env, 'JANVOX_DEV') === '1';
   const smtpUrl = text(env, 'JANVOX_SMTP_URL');
@@ -84,6 +99,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     databasePath: text(env, 'JANVOX_DB') ?? './data/janvox.sqlite',
     databaseUrl,
     dbPool: whole(env, 'JANVOX_DB_POOL', DEFAULT_POOL_SIZE, 1, 1000),
+    metrics: address(env, 'JANVOX_METRICS_ADDR'),
+    shutdownGraceMs: whole(env, 'JANVOX_SHUTDOWN_MS', 10_000, 0, 600_000),
     seed: oneOf(env, 'JANVOX_SEED', ['demo', 'none'], dev ? 'auto' : 'none'),
     dev,
     secret: text(env, 'JANVOX_SECRET'),

@@ -1,7 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
-import { Kysely, PostgresAdapter, PostgresDialect, SqliteDialect, type LogEvent } from 'kysely';
+import {
+  Kysely,
+  PostgresAdapter,
+  PostgresDialect,
+  SqliteDialect,
+  type Dialect as KyselyDialect,
+  type LogEvent,
+} from 'kysely';
 import pg from 'pg';
 import { migrateToLatest } from './migrations.ts';
 import type { Database } from './schema.ts';
@@ -25,15 +32,21 @@ export function isPostgresUrl(location: string): boolean {
   return /^postgres(ql)?:\/\//.test(location);
 }
 
+const pools = new WeakMap<Db, pg.Pool>();
+
 /**
  * Opens the database at `location`, a PostgreSQL URL or an SQLite file (created when needed), and
  * brings its schema up to date.
  */
 export async function openDatabase(location: string, options: OpenOptions = {}): Promise<Db> {
-  const dialect = isPostgresUrl(location)
-    ? postgresDialect(location, options.poolSize ?? DEFAULT_POOL_SIZE)
-    : sqliteDialect(location);
+  const pool = isPostgresUrl(location)
+    ? postgresPool(location, options.poolSize ?? DEFAULT_POOL_SIZE)
+    : null;
+  const dialect: KyselyDialect = pool
+    ? new PostgresDialect({ pool })
+    : new SqliteDialect({ database: sqliteConnection(location) });
   const db = new Kysely<Database>({ dialect, ...(options.log ? { log: options.log } : {}) });
+  if (pool) pools.set(db, pool);
   if (options.migrate !== false) {
     try {
       await migrateToLatest(db as Kysely<unknown>);
@@ -45,13 +58,13 @@ export async function openDatabase(location: string, options: OpenOptions = {}):
   return db;
 }
 
-function sqliteDialect(file: string): SqliteDialect {
+function sqliteConnection(file: string) {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const sqlite = new SqliteDatabase(file);
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
   if (file !== ':memory:') sqlite.pragma('journal_mode = WAL');
-  return new SqliteDialect({ database: withStatementCache(sqlite) });
+  return withStatementCache(sqlite);
 }
 
 // Counts and sums arrive from PostgreSQL as bigint or numeric, which the driver hands over as
@@ -66,11 +79,23 @@ const numbers: pg.CustomTypesConfig = {
       : pg.types.getTypeParser(oid, format)) as pg.CustomTypesConfig['getTypeParser'],
 };
 
-function postgresDialect(url: string, poolSize: number): PostgresDialect {
-  const pool = new pg.Pool({ connectionString: url, max: poolSize, types: numbers });
+function postgresPool(url: string, size: number): pg.Pool {
+  const pool = new pg.Pool({ connectionString: url, max: size, types: numbers });
   // An idle connection that the server drops must not take the process down with it.
   pool.on('error', () => undefined);
-  return new PostgresDialect({ pool });
+  return pool;
+}
+
+export interface PoolStats {
+  total: number;
+  idle: number;
+  waiting: number;
+}
+
+/** The PostgreSQL connection pool's state; null on SQLite, which has one connection. */
+export function poolStats(db: Db): PoolStats | null {
+  const pool = pools.get(db);
+  return pool ? { total: pool.totalCount, idle: pool.idleCount, waiting: pool.waitingCount } : null;
 }
 
 export function dialectOf(db: { getExecutor(): { adapter: unknown } }): Dialect {
