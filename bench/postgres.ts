@@ -34,7 +34,7 @@ const LOADERS = 4;
 const FEED_CONNECTIONS = 64;
 const VOTE_CONNECTIONS = 200;
 const WARM_UP_MS = 1_000;
-const RUN_MS = Number(process.env.RUN_MS ?? 5_000);
+const RUN_MS = 5_000;
 const START_LIMIT_MS = 60_000;
 const FEED_PATH = '/api/v1/polls?sort=newest&limit=40';
 const SECRET = 'bench-only-secret-0123456789abcdef';
