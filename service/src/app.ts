@@ -43,7 +43,7 @@ export interface AppOptions {
     Settings,
     'dev' | 'voteConfirmation' | 'cardDelayMs' | 'appDir' | 'smtpUrl' | 'mailFrom' | 'supportEmail'
   > &
-    Partial<Pick<Settings, 'codeResendMs'>>;
+    Partial<Pick<Settings, 'codeResendMs' | 'sms'>>;
   analyser?: QuestionAnalyser;
   generateCard?: CardGenerator;
   /** Replaces mail delivery (tests). */
@@ -84,7 +84,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     log: app.log,
     voteConfirmation: settings.voteConfirmation,
     codeResendMs: settings.codeResendMs ?? DEFAULT_CODE_RESEND_MS,
-    sender: options.sender ?? createCodeSender(settings, outbox),
+    sender: options.sender ?? createCodeSender(settings, outbox, app.log),
     outbox,
     analyser: options.analyser ?? ruleBasedAnalyser,
     livePolls,
@@ -170,6 +170,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   app.addHook('onClose', async () => {
     clearInterval(sweep);
+    ctx.sender.close?.();
     ctx.cards.stop();
     await ctx.cards.drain();
   });
