@@ -141,26 +141,74 @@ describe('sign-in with a one-time code', () => {
     expect((await verify({ email, code: second })).statusCode).toBe(200);
   });
 
-  it('throttles resending per destination and per client address', async () => {
+  it('paces resending per destination with a pause that doubles up to five minutes', async () => {
     const time = testClock();
     app = await testApp({ now: time.now });
     const email = uniqueEmail();
     expect((await requestCode({ email })).statusCode).toBe(202);
-    const soon = await requestCode({ email });
-    expect(soon.statusCode).toBe(429);
-    expect(soon.json().error.message).toMatch(/wait \d+ seconds/);
-    for (let i = 0; i < 4; i++) {
-      time.advance(31_000);
+    const pauses = [30, 60, 120, 240, 300, 300, 300];
+    for (const pause of pauses) {
+      time.advance((pause - 1) * 1000);
+      const early = await requestCode({ email });
+      expect(early.statusCode).toBe(429);
+      expect(early.json().error.message).toMatch(/wait 1 second\b/);
+      time.advance(1000);
       expect((await requestCode({ email })).statusCode).toBe(202);
     }
-    time.advance(31_000);
-    expect((await requestCode({ email })).json().error.code).toBe('rate_limited');
+    // A quiet hour ends the streak.
+    time.advance(60 * 60_000);
+    await requestCode({ email });
+    time.advance(30_000);
+    expect((await requestCode({ email })).statusCode).toBe(202);
+  });
 
+  it('cannot be used to lock the owner out: after an hour of attack the owner signs in within five minutes', async () => {
+    const time = testClock();
+    app = await testApp({ now: time.now });
+    const email = uniqueEmail();
+    // The attacker asks for a code every ten seconds from ever new addresses and burns each
+    // code that comes with five wrong guesses.
+    for (let t = 0; t < 3600; t += 10) {
+      if ((await requestCode({ email })).statusCode === 202) {
+        for (let i = 0; i < 5; i++) await verify({ email, code: '000000' });
+      }
+      time.advance(10_000);
+    }
+    const asked = await requestCode({ email });
+    if (asked.statusCode === 429) {
+      const wait = Number(/wait (\d+) seconds?/.exec(asked.body)?.[1]);
+      expect(wait).toBeLessThanOrEqual(300);
+      time.advance(wait * 1000);
+      expect((await requestCode({ email })).statusCode).toBe(202);
+    }
+    expect((await verify({ email, code: await latestCode(app, email) })).statusCode).toBe(200);
+  });
+
+  it('keeps pacing a destination whose account was deleted', async () => {
+    const time = testClock();
+    app = await testApp({ now: time.now });
+    const citizen = await signIn(app);
+    for (let i = 0; i < 3; i++) {
+      time.advance(5 * 60_000);
+      expect((await requestCode({ email: citizen.email })).statusCode).toBe(202);
+    }
+    const deleted = await app.inject({
+      method: 'POST',
+      url: '/api/v1/users/me/delete',
+      headers: citizen.headers,
+    });
+    expect(deleted.statusCode).toBe(204);
+    time.advance(60_000);
+    expect((await requestCode({ email: citizen.email })).statusCode).toBe(429);
+  });
+
+  it('allows a whole carrier-shared address its citizens, and limits it beyond', async () => {
+    app = await testApp();
     const address = freshAddress();
     const statuses = [];
-    for (let i = 0; i <= limits.codeRequest.max; i++)
+    for (let i = 0; i <= limits.codeRequest.perAddress; i++)
       statuses.push((await requestCode({ email: uniqueEmail() }, address)).statusCode);
-    expect(statuses.slice(0, -1)).toEqual(Array(limits.codeRequest.max).fill(202));
+    expect(statuses.slice(0, -1)).toEqual(Array(limits.codeRequest.perAddress).fill(202));
     expect(statuses.at(-1)).toBe(429);
   });
 

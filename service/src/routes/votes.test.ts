@@ -135,8 +135,8 @@ describe('voting when votes are final at once', () => {
     expect(refused.statusCode).toBe(403);
     expect(refused.json().error.code).toBe('aadhaar_required');
 
-    const voter = await verifiedCitizen(app);
     time.advance(31 * 24 * 3_600_000);
+    const voter = await verifiedCitizen(app);
     const late = await cast(voter, pollId, ballot(voter, yes));
     expect(late.statusCode).toBe(409);
     expect(late.json().error.code).toBe('poll_closed');
