@@ -1,6 +1,7 @@
 import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
+import { purgeExpiredRecords } from '../auth/purge.ts';
 import { limits } from '../http/rate_limits.ts';
 import type { CodeSender } from '../mail/messages.ts';
 import {
@@ -286,5 +287,64 @@ describe('the dev mail box', () => {
 
     app = await testApp({ settings: { dev: false } });
     expect((await app.inject({ url: '/dev/outbox?to=a@b.in' })).statusCode).toBe(404);
+  });
+});
+
+describe('session lifetime', () => {
+  const DAY = 86_400_000;
+  const me = (citizen: { headers: object }) =>
+    app.inject({ url: '/api/v1/auth/me', headers: citizen.headers });
+
+  it.each([
+    ['used just before the idle limit', [30 * DAY - 1000], 200],
+    ['unused for the idle limit', [30 * DAY], 401],
+    [
+      'used every 29 days until just before the absolute limit',
+      [...Array(6).fill(29 * DAY), 5 * DAY],
+      200,
+    ],
+    ['used every 29 days up to the absolute limit', [...Array(6).fill(29 * DAY), 6 * DAY], 401],
+  ])('%s: %s', async (_, steps, last) => {
+    const time = testClock();
+    app = await testApp({ now: time.now });
+    const citizen = await signIn(app);
+    const statuses = [];
+    for (const step of steps) {
+      time.advance(step);
+      statuses.push((await me(citizen)).statusCode);
+    }
+    expect(statuses.at(-1)).toBe(last);
+    expect(statuses.slice(0, -1).every((s) => s === 200)).toBe(true);
+  });
+
+  it('follows its settings, renews the last use at most hourly and purges ended sessions', async () => {
+    const time = testClock();
+    app = await testApp({ now: time.now, settings: { sessionIdleDays: 1, sessionMaxDays: 2 } });
+    const citizen = await signIn(app);
+    const idle = await signIn(app);
+    const { db } = app.janvox;
+    const lastUse = async () =>
+      (
+        await db
+          .selectFrom('sessions')
+          .select('last_used_at')
+          .where('user_id', '=', citizen.id)
+          .executeTakeFirstOrThrow()
+      ).last_used_at;
+    const signedInAt = await lastUse();
+    time.advance(30 * 60_000);
+    await me(citizen);
+    expect(await lastUse()).toBe(signedInAt);
+    time.advance(31 * 60_000);
+    await me(citizen);
+    expect(await lastUse()).toBe(time.now().toISOString());
+
+    time.advance(DAY);
+    expect((await me(citizen)).statusCode).toBe(401);
+    const signedInAgain = await signIn(app);
+    await purgeExpiredRecords(app.janvox);
+    const left = await db.selectFrom('sessions').select('user_id').execute();
+    expect(left.map((s) => s.user_id)).toEqual([signedInAgain.id]);
+    expect((await me(idle)).statusCode).toBe(401);
   });
 });
