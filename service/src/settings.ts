@@ -94,7 +94,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       env,
       'JANVOX_NOTIFY_PER_HOUR',
       DEFAULT_NOTIFICATIONS_PER_HOUR,
-      0,
+      1,
       10_000,
     ),
     appDir: path.resolve(text(env, 'JANVOX_APP_DIR') ?? path.join(repoRoot, 'app/dist')),

@@ -292,7 +292,7 @@ describe('the dev mail box', () => {
 
 describe('session lifetime', () => {
   const DAY = 86_400_000;
-  const me = (citizen: { headers: object }) =>
+  const me = (citizen: { headers: { authorization: string } }) =>
     app.inject({ url: '/api/v1/auth/me', headers: citizen.headers });
 
   it.each([
