@@ -54,6 +54,7 @@ export interface AppOptions {
         | 'sessionMaxDays'
         | 'trustProxy'
         | 'notificationsPerHour'
+        | 'sms'
       >
     >;
   analyser?: QuestionAnalyser;
@@ -103,7 +104,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       maxMs: (settings.sessionMaxDays ?? DEFAULT_SESSION_MAX_DAYS) * DAY_MS,
     },
     notificationsPerHour: settings.notificationsPerHour ?? DEFAULT_NOTIFICATIONS_PER_HOUR,
-    sender: options.sender ?? createCodeSender(settings, outbox),
+    sender: options.sender ?? createCodeSender(settings, outbox, app.log),
     outbox,
     analyser: options.analyser ?? ruleBasedAnalyser,
     livePolls: new LivePollIndex(),
@@ -183,6 +184,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   app.addHook('onClose', async () => {
     clearInterval(sweep);
+    ctx.sender.close?.();
     ctx.cards.stop();
     await ctx.cards.drain();
   });
