@@ -38,7 +38,7 @@ export function bearerToken(header: string | undefined): string | null {
 }
 
 /** The last-used stamp moves at most this often, so that reading a session rarely writes. */
-export const RENEW_EVERY_MS = 3_600_000;
+const RENEW_EVERY_MS = 3_600_000;
 
 async function lookUp(ctx: AppContext, header: string | undefined): Promise<UserRow | null> {
   const token = bearerToken(header);
