@@ -84,8 +84,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     // Strict input: unknown fields are refused, not silently dropped.
     ajv: { customOptions: { removeAdditional: false } },
     return503OnClosing: true,
-    // Only behind a reverse proxy that sets it may the client address come from its header.
-    trustProxy: options.settings.trustProxy ?? false,
+    // Only behind a reverse proxy may the client address come from its header, and then only the
+    // address that proxy appended: what a client writes into the header itself is not trusted.
+    trustProxy: options.settings.trustProxy ? (_address: string, hop: number) => hop === 0 : false,
   });
 
   const { db, settings } = options;

@@ -15,33 +15,36 @@ afterEach(async () => {
 
 describe('request limits', () => {
   it.each([
-    [false, 1],
-    [true, 3],
-  ])(
-    'take the client address from the proxy header only when trusted (%s)',
-    async (trustProxy, addresses) => {
-      const app = await testApp({ settings: { trustProxy } });
-      apps.push(app);
-      for (const forwarded of ['203.0.113.7', '203.0.113.8', '203.0.113.9']) {
-        await app.inject({
-          method: 'POST',
-          url: '/api/v1/auth/otp/request',
-          payload: { email: uniqueEmail() },
-          remoteAddress: '10.0.0.1',
-          headers: { 'x-forwarded-for': forwarded },
-        });
-      }
-      const buckets = await app.janvox.db
-        .selectFrom('limit_counters')
-        .select(['bucket', 'hits'])
-        .where('bucket', 'like', 'code-request/address:%')
-        .execute();
-      expect(buckets).toHaveLength(addresses);
-      expect(buckets.reduce((sum, b) => sum + b.hits, 0)).toBe(3);
-      // The counters name no address.
-      expect(JSON.stringify(buckets)).not.toMatch(/203\.0\.113|10\.0\.0\.1/);
-    },
-  );
+    ['ignore the header when the proxy is not trusted', false, ['203.0.113.7', '203.0.113.8'], 1],
+    ['take the proxy-appended address when it is trusted', true, ['203.0.113.7', '203.0.113.8'], 2],
+    [
+      'ignore what a client forges in front of it',
+      true,
+      ['198.51.100.1, 203.0.113.7', '198.51.100.2, 203.0.113.7'],
+      1,
+    ],
+  ])('%s', async (_, trustProxy, forwarded, addresses) => {
+    const app = await testApp({ settings: { trustProxy } });
+    apps.push(app);
+    for (const header of forwarded) {
+      await app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/otp/request',
+        payload: { email: uniqueEmail() },
+        remoteAddress: '10.0.0.1',
+        headers: { 'x-forwarded-for': header },
+      });
+    }
+    const buckets = await app.janvox.db
+      .selectFrom('limit_counters')
+      .select(['bucket', 'hits'])
+      .where('bucket', 'like', 'code-request/address:%')
+      .execute();
+    expect(buckets).toHaveLength(addresses);
+    expect(buckets.reduce((sum, b) => sum + b.hits, 0)).toBe(forwarded.length);
+    // The counters name no address.
+    expect(JSON.stringify(buckets)).not.toMatch(/203\.0\.113|198\.51|10\.0\.0\.1/);
+  });
 
   it('are shared by instances of the service on one database, per account', async () => {
     const dir = await mkdtemp(path.join(tmpdir(), 'janvox-limits-'));
