@@ -33,6 +33,10 @@ export default defineConfig({
           include: ['src/**/*.test.ts'],
           exclude: ['src/krv/**', 'src/vyn/**', 'src/db/statement_cache.test.ts'],
           globalSetup: ['src/test_support/postgres_global_setup.ts'],
+          // Every query crosses to the server's processes, which share the cores with the rest
+          // of the suite: the limits are for a hung test, not a slow machine.
+          testTimeout: 20_000,
+          hookTimeout: 30_000,
         },
       },
     ],

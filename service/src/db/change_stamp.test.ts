@@ -56,7 +56,7 @@ describe('changeStamp', () => {
         cluster.stop();
       }
     }
-  });
+  }, 30_000); // starting a cluster of its own takes seconds
 
   it.each(writes)('moves after %s', async (_name, write) => {
     const stamp = await changeStamp(db);
