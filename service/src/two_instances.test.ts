@@ -1,7 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openDatabase, type Db } from './db/open.ts';
-import { freshAddress, livePoll, testApp, verifiedCitizen, type Citizen } from './test_helpers.ts';
+import { limits } from './http/rate_limits.ts';
+import {
+  freshAddress,
+  livePoll,
+  testApp,
+  testClock,
+  verifiedCitizen,
+  type Citizen,
+} from './test_helpers.ts';
 import { testDatabase, testDialect, type TestDatabase } from './test_support/test_database.ts';
 
 // Two service instances behind one load balancer share nothing but the database: each citizen's
@@ -174,6 +182,31 @@ describe.runIf(testDialect() === 'postgres')(
         .where('id', '=', pollIds[0]!)
         .execute();
       expect((await ask())?.pollId).not.toBe(pollIds[0]);
+    });
+
+    it("counts one account's writes together, whichever instance takes them", async () => {
+      const clock = testClock();
+      const pair = [
+        await testApp({ db: database.db, now: clock.now }),
+        await testApp({ db: second, now: clock.now }),
+      ];
+      try {
+        const citizen = await verifiedCitizen(pair[0]!);
+        const statuses: number[] = [];
+        for (let i = 0; i <= limits.write.perAccount; i++) {
+          const reply = await pair[i % 2]!.inject({
+            method: 'POST',
+            url: `/api/v1/polls/${pollIds[1]}/save`,
+            headers: citizen.headers,
+            remoteAddress: freshAddress(),
+          });
+          statuses.push(reply.statusCode);
+        }
+        expect(statuses.filter((s) => s === 429)).toHaveLength(1);
+        expect(statuses.at(-1)).toBe(429);
+      } finally {
+        for (const app of pair) await app.close();
+      }
     });
   },
 );
