@@ -6,6 +6,7 @@ import type { AppContext } from './context.ts';
 import type { Db } from './db/open.ts';
 import { AppError } from './http/errors.ts';
 import { installErrorHandler } from './http/error_handling.ts';
+import { installFairTurns } from './http/fair_turns.ts';
 import { acceptEmptyJsonBodies } from './http/json_body.ts';
 import { sharedSchemas } from './http/records.ts';
 import { installSecurityHeaders } from './http/security_headers.ts';
@@ -100,6 +101,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // Replies are assembled field by field, so nothing unlisted can slip out; the response schemas
   // document the wire format, and plain JSON.stringify writes it several times faster.
   app.setSerializerCompiler(() => (data) => JSON.stringify(data));
+  installFairTurns(app);
   installErrorHandler(app);
   installSecurityHeaders(app);
   acceptEmptyJsonBodies(app);
