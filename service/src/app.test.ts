@@ -78,6 +78,31 @@ describe('every reply', () => {
     expect(error.message).toEqual(expect.any(String));
   });
 
+  it('carries only the fields its schema declares', async () => {
+    app = await testApp();
+    // A handler that hands over a whole stored row, as a slip in a route would.
+    app.get('/api/v1/leaky', { schema: { response: { 200: { $ref: 'AppUser#' } } } }, async () => ({
+      id: 'u1',
+      aadhaarVerified: true,
+      aadhaar_fingerprint: 'a1b2c3',
+      language: 'en',
+      points: 0,
+      badges: [],
+      pollsVoted: 0,
+      location: { country: 'India', state: 'Karnataka', secret_note: 'x' },
+    }));
+    const reply = await app.inject({ url: '/api/v1/leaky' });
+    expect(reply.json()).toEqual({
+      id: 'u1',
+      aadhaarVerified: true,
+      language: 'en',
+      points: 0,
+      badges: [],
+      pollsVoted: 0,
+      location: { country: 'India', state: 'Karnataka' },
+    });
+  });
+
   it('hides what went wrong inside, and says that something did', async () => {
     const broken: QuestionAnalyser = {
       analyse: async () => {

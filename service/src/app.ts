@@ -10,6 +10,7 @@ import { installFairTurns } from './http/fair_turns.ts';
 import { acceptEmptyJsonBodies } from './http/json_body.ts';
 import { sharedSchemas } from './http/records.ts';
 import { installSecurityHeaders } from './http/security_headers.ts';
+import { buildValidator } from './http/validators.ts';
 import { LivePollIndex, ruleBasedAnalyser, type QuestionAnalyser } from './krv/index.ts';
 import { DevOutbox } from './mail/dev_outbox.ts';
 import { createCodeSender } from './mail/senders.ts';
@@ -68,6 +69,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     bodyLimit: BODY_LIMIT,
     // Strict input: unknown fields are refused, not silently dropped.
     ajv: { customOptions: { removeAdditional: false } },
+    schemaController: { compilersFactory: { buildValidator } },
     return503OnClosing: true,
   });
 
@@ -98,9 +100,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   };
   app.decorate('janvox', ctx);
 
-  // Replies are assembled field by field, so nothing unlisted can slip out; the response schemas
-  // document the wire format, and plain JSON.stringify writes it several times faster.
-  app.setSerializerCompiler(() => (data) => JSON.stringify(data));
   installFairTurns(app);
   installErrorHandler(app);
   installSecurityHeaders(app);
