@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import type { AppContext } from './context.ts';
 import type { Db } from './db/open.ts';
 import { AppError } from './http/errors.ts';
+import { DEFAULT_CONNECTION_LIMITS, serverTimeouts } from './http/connection_limits.ts';
 import { installErrorHandler } from './http/error_handling.ts';
 import { installFairTurns } from './http/fair_turns.ts';
 import { acceptEmptyJsonBodies } from './http/json_body.ts';
@@ -43,7 +44,7 @@ export interface AppOptions {
     Settings,
     'dev' | 'voteConfirmation' | 'cardDelayMs' | 'appDir' | 'smtpUrl' | 'mailFrom' | 'supportEmail'
   > &
-    Partial<Pick<Settings, 'codeResendMs'>>;
+    Partial<Pick<Settings, 'codeResendMs' | 'connections'>>;
   analyser?: QuestionAnalyser;
   generateCard?: CardGenerator;
   /** Replaces mail delivery (tests). */
@@ -64,7 +65,9 @@ declare module 'fastify' {
 
 /** Builds the whole service; nothing listens until the caller asks it to. */
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const connections = options.settings.connections ?? DEFAULT_CONNECTION_LIMITS;
   const app = Fastify({
+    ...serverTimeouts(connections),
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
     // Strict input: unknown fields are refused, not silently dropped.
@@ -72,6 +75,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     schemaController: { compilersFactory: { buildValidator } },
     return503OnClosing: true,
   });
+  app.server.maxConnections = connections.maxConnections;
 
   const { db, settings } = options;
   const now = options.now ?? (() => new Date());

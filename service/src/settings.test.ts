@@ -25,6 +25,8 @@ describe('settings', () => {
     [{ JANVOX_VYN_DELAY_MS: '-1' }, /JANVOX_VYN_DELAY_MS/],
     [{ JANVOX_CODE_RESEND_MS: 'soon' }, /JANVOX_CODE_RESEND_MS/],
     [{ JANVOX_SMTP_URL: 'smtp://mail.example' }, /set together/],
+    [{ JANVOX_MAX_CONNECTIONS: '0' }, /JANVOX_MAX_CONNECTIONS/],
+    [{ JANVOX_HEADERS_TIMEOUT_MS: '40000' }, /must not exceed JANVOX_REQUEST_TIMEOUT_MS/],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './http/connection_limits.ts';
 
 export type VoteConfirmation = 'email' | 'none';
 
@@ -21,6 +22,7 @@ export interface Settings {
   appDir: string;
   /** Named on the terms and privacy pages. */
   supportEmail: string;
+  connections: ConnectionLimits;
 }
 
 export const DEFAULT_CODE_RESEND_MS = 30_000;
@@ -79,5 +81,27 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     codeResendMs: whole(env, 'JANVOX_CODE_RESEND_MS', DEFAULT_CODE_RESEND_MS, 0, 3_600_000),
     appDir: path.resolve(text(env, 'JANVOX_APP_DIR') ?? path.join(repoRoot, 'app/dist')),
     supportEmail: text(env, 'JANVOX_SUPPORT_EMAIL') ?? 'support@janvox.in',
+    connections: connectionLimits(env),
   };
+}
+
+function connectionLimits(env: NodeJS.ProcessEnv): ConnectionLimits {
+  const d = DEFAULT_CONNECTION_LIMITS;
+  const limits = {
+    headersTimeoutMs: whole(env, 'JANVOX_HEADERS_TIMEOUT_MS', d.headersTimeoutMs, 100, 600_000),
+    requestTimeoutMs: whole(env, 'JANVOX_REQUEST_TIMEOUT_MS', d.requestTimeoutMs, 100, 3_600_000),
+    idleTimeoutMs: whole(env, 'JANVOX_IDLE_TIMEOUT_MS', d.idleTimeoutMs, 100, 3_600_000),
+    keepAliveTimeoutMs: whole(
+      env,
+      'JANVOX_KEEP_ALIVE_TIMEOUT_MS',
+      d.keepAliveTimeoutMs,
+      100,
+      600_000,
+    ),
+    maxConnections: whole(env, 'JANVOX_MAX_CONNECTIONS', d.maxConnections, 1, 1_000_000),
+  };
+  if (limits.headersTimeoutMs > limits.requestTimeoutMs) {
+    throw new SettingsError('JANVOX_HEADERS_TIMEOUT_MS must not exceed JANVOX_REQUEST_TIMEOUT_MS');
+  }
+  return limits;
 }
