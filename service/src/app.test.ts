@@ -4,6 +4,7 @@ import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Validator } from '@seriousme/openapi-schema-validator';
 import type { QuestionAnalyser } from './krv/index.ts';
 import { livePoll, signIn, testApp, verifiedCitizen } from './test_helpers.ts';
 
@@ -169,6 +170,39 @@ describe('the OpenAPI document', () => {
       ].sort(),
     );
     expect(doc.components.schemas).toHaveProperty('Poll');
+  });
+
+  it('passes a strict OpenAPI 3.1 validator', async () => {
+    app = await testApp();
+    const doc = (await app.inject({ url: '/api/v1/openapi.json' })).json();
+    const result = await new Validator().validate(doc);
+    expect(result.errors).toBeUndefined();
+    expect(result.valid).toBe(true);
+  });
+
+  it('names every operation once and answers every failure in the error envelope', async () => {
+    app = await testApp();
+    const doc = (await app.inject({ url: '/api/v1/openapi.json' })).json();
+    type Operation = { operationId?: string; responses: Record<string, Record<string, unknown>> };
+    const operations = Object.values(
+      doc.paths as Record<string, Record<string, Operation>>,
+    ).flatMap((methods) => Object.values(methods));
+    const ids = operations.map((o) => o.operationId);
+    expect(ids.every((id) => typeof id === 'string')).toBe(true);
+    expect(new Set(ids).size).toBe(ids.length);
+    const envelope = { $ref: '#/components/schemas/ErrorEnvelope' };
+    for (const { operationId, responses } of operations) {
+      const failures = Object.entries(responses).filter(([status]) => Number(status) >= 400);
+      expect(
+        failures.map(([status]) => status),
+        operationId,
+      ).toContain('500');
+      for (const [status, response] of failures) {
+        expect(response.content, `${operationId} ${status}`).toEqual({
+          'application/json': { schema: envelope },
+        });
+      }
+    }
   });
 });
 

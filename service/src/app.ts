@@ -6,6 +6,7 @@ import type { AppContext } from './context.ts';
 import type { Db } from './db/open.ts';
 import { AppError } from './http/errors.ts';
 import { DEFAULT_CONNECTION_LIMITS, serverTimeouts } from './http/connection_limits.ts';
+import { documentSetUpFailures } from './http/documented_failures.ts';
 import { installErrorHandler } from './http/error_handling.ts';
 import { installFairTurns } from './http/fair_turns.ts';
 import { acceptEmptyJsonBodies } from './http/json_body.ts';
@@ -137,6 +138,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
   });
 
+  documentSetUpFailures(app, '/api/v1/');
   await app.register(
     async (api) => {
       await authRoutes(api, ctx);
