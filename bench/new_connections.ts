@@ -27,6 +27,8 @@ const CITIZENS = 4000;
 const WARM_UP_MS = 1_000;
 const MEASURE_MS = 8_000;
 const PROBE_EVERY_MS = 25;
+/** Well below the per-address limit on writes. */
+const CASTS_PER_ADDRESS = 60;
 const REQUEST_LIMIT_MS = 60_000;
 const START_LIMIT_MS = 60_000;
 const P99_GOAL_MS = 1_000;
@@ -41,8 +43,6 @@ interface Target {
 
 interface Ballot {
   token: string;
-  /** The citizen's own loopback address, as each citizen has an address of their own. */
-  from: string;
   pollId: string;
   optionId: string;
 }
@@ -53,7 +53,11 @@ interface CastJob {
   keptAlive: boolean;
   target: Target;
   ballots: Ballot[];
-  concurrency: number;
+  /**
+   * Where each cast in flight comes from, a phone or a carrier's shared address: its loopback
+   * address for the nth group of CASTS_PER_ADDRESS casts, so that none reaches the rate limit.
+   */
+  addressPrefixes: string[];
   warmUpMs: number;
   measureMs: number;
 }
@@ -123,19 +127,18 @@ function voteBody(optionId: string, token: string): string {
 /** Worker: keeps `concurrency` casts in flight, counting only those that start after the warm-up. */
 async function castLoad(job: CastJob): Promise<Tally> {
   const tally: Tally = { latencies: [], failures: 0, statuses: {} };
-  // One kept-alive connection per citizen address, as one phone keeps its own.
-  const agents = new Map<string, http.Agent | false>();
-  const agentFor = (address: string) => {
-    if (!job.keptAlive) return false;
-    let agent = agents.get(address);
-    if (!agent) agents.set(address, (agent = new http.Agent({ keepAlive: true, maxSockets: 1 })));
-    return agent;
-  };
   const begin = performance.now();
   const end = begin + job.warmUpMs + job.measureMs;
   let next = 0;
-  const loop = async () => {
-    while (performance.now() < end && next < job.ballots.length) {
+  const loop = async (prefix: string) => {
+    let agent: http.Agent | false = false;
+    let localAddress = '';
+    for (let cast = 0; performance.now() < end && next < job.ballots.length; cast++) {
+      if (cast % CASTS_PER_ADDRESS === 0) {
+        localAddress = `${prefix}.${cast / CASTS_PER_ADDRESS + 1}`;
+        if (agent) agent.destroy();
+        agent = job.keptAlive && new http.Agent({ keepAlive: true, maxSockets: 1 });
+      }
       const ballot = job.ballots[next++]!;
       const started = performance.now();
       const body = voteBody(ballot.optionId, ballot.token);
@@ -149,7 +152,7 @@ async function castLoad(job: CastJob): Promise<Tally> {
           'content-length': Buffer.byteLength(body),
         },
         body,
-        { localAddress: ballot.from, agent: agentFor(ballot.from) },
+        { localAddress, agent },
       );
       if (started - begin < job.warmUpMs) continue;
       tally.statuses[reply.status] = (tally.statuses[reply.status] ?? 0) + 1;
@@ -157,7 +160,7 @@ async function castLoad(job: CastJob): Promise<Tally> {
       else tally.failures += 1;
     }
   };
-  await Promise.all(Array.from({ length: job.concurrency }, loop));
+  await Promise.all(job.addressPrefixes.map(loop));
   return tally;
 }
 
@@ -324,13 +327,9 @@ async function measure() {
     // Every ballot a distinct citizen and poll; each level and each process takes its own.
     // Poll by poll, so that the casts in flight at once are by different citizens.
     const ballots = polls.flatMap((poll) =>
-      tokens.map((token, i) => ({
-        token,
-        from: `127.1.${i >> 8}.${i & 255}`,
-        pollId: poll.id,
-        optionId: poll.optionId,
-      })),
+      tokens.map((token) => ({ token, pollId: poll.id, optionId: poll.optionId })),
     );
+    let run = 0;
     const share = Math.floor(ballots.length / (2 * LEVELS.length * CAST_PROCESSES));
     let used = 0;
     const rows: string[] = [];
@@ -343,12 +342,16 @@ async function measure() {
             keptAlive,
             target: started.target,
             ballots: ballots.slice(used + i * share, used + (i + 1) * share),
-            concurrency: Math.ceil(concurrency / CAST_PROCESSES),
+            addressPrefixes: Array.from(
+              { length: concurrency / CAST_PROCESSES },
+              (_, k) => `127.${2 + run}.${i * 64 + k}`,
+            ),
             warmUpMs: WARM_UP_MS,
             measureMs: MEASURE_MS,
           }),
         );
         used += CAST_PROCESSES * share;
+        run += 1;
         const probed = runWorker<Tally>({
           role: 'probe',
           target: started.target,

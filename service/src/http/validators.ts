@@ -15,7 +15,7 @@ const fromPool = AjvCompiler();
  */
 export const buildValidator: BuildValidator = (externalSchemas, ajvOptions) => {
   // Fastify hands over its `ajv` option: custom Ajv options and plugins, never JTD here.
-  const options = (ajvOptions ?? {}) as { customOptions?: AjvCompiler.Options };
+  const options = (ajvOptions ?? {}) as { customOptions?: Record<string, unknown> };
   const wire = fromPool(externalSchemas, options);
   const json = fromPool(externalSchemas, {
     ...options,
