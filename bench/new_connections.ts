@@ -238,7 +238,7 @@ async function prepareDatabase(
         .execute();
       await trx
         .insertInto('sessions')
-        .values({ token_hash: hashToken(token), user_id: id, created_at: now })
+        .values({ token_hash: hashToken(token), user_id: id, created_at: now, last_used_at: now })
         .execute();
     }
   });

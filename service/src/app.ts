@@ -1,16 +1,15 @@
 import compress from '@fastify/compress';
-import rateLimit from '@fastify/rate-limit';
 import swagger from '@fastify/swagger';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { AppContext } from './context.ts';
 import type { Db } from './db/open.ts';
-import { AppError } from './http/errors.ts';
 import { DEFAULT_CONNECTION_LIMITS, serverTimeouts } from './http/connection_limits.ts';
 import { documentSetUpFailures } from './http/documented_failures.ts';
 import { installErrorHandler } from './http/error_handling.ts';
 import { installFairTurns } from './http/fair_turns.ts';
 import { acceptEmptyJsonBodies } from './http/json_body.ts';
 import { sharedSchemas } from './http/records.ts';
+import { installRequestLimits } from './http/rate_limits.ts';
 import { installSecurityHeaders } from './http/security_headers.ts';
 import { buildValidator } from './http/validators.ts';
 import { LivePollIndex, ruleBasedAnalyser, type QuestionAnalyser } from './krv/index.ts';
@@ -20,7 +19,7 @@ import type { CodeSender } from './mail/messages.ts';
 import { CardJobs, type CardGenerator } from './polls/card_jobs.ts';
 import { closeExpiredPolls, indexLivePolls } from './polls/closing.ts';
 import { loadCategories } from './polls/categories.ts';
-import { purgeSpentCodes } from './auth/purge.ts';
+import { purgeExpiredRecords } from './auth/purge.ts';
 import { appShell } from './routes/app_shell.ts';
 import { authRoutes } from './routes/auth.ts';
 import { campaignRoutes } from './routes/campaigns.ts';
@@ -35,7 +34,13 @@ import { pollRoutes } from './routes/polls.ts';
 import { reportRoutes } from './routes/reports.ts';
 import { userRoutes } from './routes/users.ts';
 import { voteRoutes } from './routes/votes.ts';
-import { DEFAULT_CODE_RESEND_MS, type Settings } from './settings.ts';
+import {
+  DEFAULT_CODE_RESEND_MS,
+  DEFAULT_NOTIFICATIONS_PER_HOUR,
+  DEFAULT_SESSION_IDLE_DAYS,
+  DEFAULT_SESSION_MAX_DAYS,
+  type Settings,
+} from './settings.ts';
 import { generateCard } from './vyn/index.ts';
 
 export interface AppOptions {
@@ -45,7 +50,18 @@ export interface AppOptions {
     Settings,
     'dev' | 'voteConfirmation' | 'cardDelayMs' | 'appDir' | 'smtpUrl' | 'mailFrom' | 'supportEmail'
   > &
-    Partial<Pick<Settings, 'codeResendMs' | 'connections'>>;
+    Partial<
+      Pick<
+        Settings,
+        | 'codeResendMs'
+        | 'sessionIdleDays'
+        | 'sessionMaxDays'
+        | 'trustProxy'
+        | 'notificationsPerHour'
+        | 'sms'
+        | 'connections'
+      >
+    >;
   analyser?: QuestionAnalyser;
   generateCard?: CardGenerator;
   /** Replaces mail delivery (tests). */
@@ -56,6 +72,7 @@ export interface AppOptions {
 
 export const BODY_LIMIT = 64 * 1024;
 const SWEEP_INTERVAL_MS = 60_000;
+const DAY_MS = 86_400_000;
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -75,6 +92,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     ajv: { customOptions: { removeAdditional: false } },
     schemaController: { compilersFactory: { buildValidator } },
     return503OnClosing: true,
+    // Only behind a reverse proxy may the client address come from its header, and then only the
+    // address that proxy appended: what a client writes into the header itself is not trusted.
+    trustProxy: options.settings.trustProxy ? (_address: string, hop: number) => hop === 0 : false,
   });
   app.server.maxConnections = connections.maxConnections;
 
@@ -89,7 +109,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     log: app.log,
     voteConfirmation: settings.voteConfirmation,
     codeResendMs: settings.codeResendMs ?? DEFAULT_CODE_RESEND_MS,
-    sender: options.sender ?? createCodeSender(settings, outbox),
+    sessionLifetime: {
+      idleMs: (settings.sessionIdleDays ?? DEFAULT_SESSION_IDLE_DAYS) * DAY_MS,
+      maxMs: (settings.sessionMaxDays ?? DEFAULT_SESSION_MAX_DAYS) * DAY_MS,
+    },
+    notificationsPerHour: settings.notificationsPerHour ?? DEFAULT_NOTIFICATIONS_PER_HOUR,
+    sender: options.sender ?? createCodeSender(settings, outbox, app.log),
     outbox,
     analyser: options.analyser ?? ruleBasedAnalyser,
     livePolls: new LivePollIndex(),
@@ -114,11 +139,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // Before every route, the app's static files included, so that all of them are compressed.
   // Only replies: request bodies stay plain, as the body limit and the schemas expect.
   await app.register(compress, { encodings: ['br', 'gzip'], globalDecompression: false });
-  await app.register(rateLimit, {
-    global: false,
-    errorResponseBuilder: (_request, context) =>
-      new AppError(429, 'rate_limited', `Too many requests. Please try again in ${context.after}.`),
-  });
+  installRequestLimits(app, ctx);
   await app.register(swagger, {
     // Named components ("AppUser", "Poll") instead of "def-0".
     refResolver: {
@@ -164,7 +185,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await closeExpiredPolls(ctx);
   await ctx.cards.resumePending();
   const sweep = setInterval(() => {
-    Promise.all([closeExpiredPolls(ctx), purgeSpentCodes(ctx.db, now())]).catch((error: unknown) =>
+    Promise.all([closeExpiredPolls(ctx), purgeExpiredRecords(ctx)]).catch((error: unknown) =>
       app.log.error({ err: error }, 'sweep failed'),
     );
   }, SWEEP_INTERVAL_MS);
@@ -172,6 +193,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   app.addHook('onClose', async () => {
     clearInterval(sweep);
+    ctx.sender.close?.();
     ctx.cards.stop();
     await ctx.cards.drain();
   });

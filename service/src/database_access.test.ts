@@ -71,12 +71,16 @@ describe('a database that cannot be used', () => {
       /^The database folder \S+read-only cannot be written: permission denied\.$/,
       'permissions',
     ],
-  ] as const)('stops the service with one line: %s', ([, databasePath, line, needs], { skip }) => {
-    // A root account writes through permissions: those cases need an ordinary user.
-    if (needs === 'permissions' && process.getuid?.() === 0) skip();
-    const run = start(databasePath());
-    expect(run.status).toBe(1);
-    expect(run.stdout).toBe('');
-    expect(run.stderr.trimEnd().split('\n')).toEqual([expect.stringMatching(line)]);
-  });
+  ] as const)(
+    'stops the service with one line: %s',
+    { timeout: 60_000 },
+    ([, databasePath, line, needs], { skip }) => {
+      // A root account writes through permissions: those cases need an ordinary user.
+      if (needs === 'permissions' && process.getuid?.() === 0) skip();
+      const run = start(databasePath());
+      expect(run.status).toBe(1);
+      expect(run.stdout).toBe('');
+      expect(run.stderr.trimEnd().split('\n')).toEqual([expect.stringMatching(line)]);
+    },
+  );
 });

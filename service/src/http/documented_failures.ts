@@ -21,7 +21,7 @@ export function documentSetUpFailures(app: FastifyInstance, prefix: string): voi
     if (takesBody) statuses.push(413, 415);
     // The one check before validation is the session's (`signedIn`).
     if (route.preValidation) statuses.push(401);
-    if ((route.config as { rateLimit?: unknown } | undefined)?.rateLimit) statuses.push(429);
+    if ((route.config as { limit?: unknown } | undefined)?.limit) statuses.push(429);
     route.schema = {
       ...schema,
       response: { ...failures(...statuses), ...(schema.response as object | undefined) },
