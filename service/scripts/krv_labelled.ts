@@ -29,17 +29,18 @@ async function classify(set: readonly LabelledQuestion[]): Promise<Outcome[]> {
   return outcomes;
 }
 
-const sets: Array<[string, readonly LabelledQuestion[]]> = [
-  ['tuning', tuningSet],
-  ['held-out', heldOutSet],
-  ['late held-out', lateHeldOutSet],
-  ['citizen tuning', citizenTuningSet],
-  ['citizen held-out', citizenHeldOutSet],
+// Misses are listed for the tuning sets only: reading the held-out ones would tune to them.
+const sets: Array<[string, readonly LabelledQuestion[], boolean]> = [
+  ['tuning', tuningSet, true],
+  ['held-out', heldOutSet, false],
+  ['late held-out', lateHeldOutSet, false],
+  ['citizen tuning', citizenTuningSet, true],
+  ['citizen held-out', citizenHeldOutSet, false],
 ];
-for (const [name, set] of sets) {
+for (const [name, set, listMisses] of sets) {
   const outcomes = await classify(set);
   console.log(`${name}: ${figures(outcomes)}`);
-  for (const o of outcomes.filter((x) => !acceptable(x))) {
+  for (const o of listMisses ? outcomes.filter((x) => !acceptable(x)) : []) {
     console.log(`  ${o.item.expected} → ${o.actual}: ${o.item.question} (${o.item.reason})`);
   }
 }

@@ -5,8 +5,8 @@
 //   node --import tsx service/scripts/train_krv_model.ts
 
 import { writeFileSync } from 'node:fs';
-import { citizenHeldOutSet } from '../src/krv/citizen_questions.ts';
-import { heldOutSet, lateHeldOutSet } from '../src/krv/labelled_questions.ts';
+import { citizenHeldOutSet, citizenTuningSet } from '../src/krv/citizen_questions.ts';
+import { heldOutSet, lateHeldOutSet, tuningSet } from '../src/krv/labelled_questions.ts';
 import { BUCKET_BITS, featureBuckets } from '../src/krv/model/features.ts';
 import {
   RISK_CLASSES,
@@ -22,9 +22,9 @@ import { seededRng } from './krv_corpus/compose.ts';
 const CORPUS_SEED = 7;
 const SPLIT_SEED = 11;
 const TEST_SHARE = 0.15;
-const EPOCHS = 14;
+const EPOCHS = Number(process.env.EPOCHS ?? 14);
 const LEARNING_RATE = 0.6;
-const L2 = 1e-5;
+const L2 = Number(process.env.L2 ?? 3e-4);
 /** Buckets kept after pruning, the strongest first: the file stays small, accuracy does not move. */
 const KEPT_BUCKETS = 14_000;
 
@@ -130,6 +130,12 @@ for (const item of test) {
   sizeByKind.set(item.kind, (sizeByKind.get(item.kind) ?? 0) + 1);
   if (got !== item.risk) missesByKind.set(item.kind, (missesByKind.get(item.kind) ?? 0) + 1);
 }
+// The hand-labelled tuning questions were written apart from the corpus: a fairer test of reach.
+const RISK_OF = { BLOCK: 'block', LEGAL_REVIEW: 'review' } as Record<string, string>;
+const tuning = [...tuningSet, ...citizenTuningSet];
+const tuningRight = tuning.filter(
+  (q) => model.estimate(q.question).risk === (RISK_OF[q.expected] ?? 'ok'),
+).length;
 const right = test.filter((t) => model.estimate(t.text).risk === t.risk).length;
 const pad = (s: string) => s.padEnd(10);
 console.log(
@@ -137,6 +143,7 @@ console.log(
     `corpus: ${all.length} questions, ${all.length - corpus.length} dropped as held out; trained on ${train.length}, tested on ${test.length}`,
     `kept ${kept.length} buckets, ${Math.round(JSON.stringify(data).length / 1024)} KB`,
     `test accuracy: ${((100 * right) / test.length).toFixed(1)} %`,
+    `hand-labelled tuning questions: ${tuningRight} of ${tuning.length} in the right class`,
     pad('true\\got') + RISK_CLASSES.map(pad).join(''),
     ...RISK_CLASSES.map(
       (c, i) => pad(c) + (confusion[i] as number[]).map((n) => pad(String(n))).join(''),

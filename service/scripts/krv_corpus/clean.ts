@@ -248,41 +248,25 @@ export function rudeOrOpenQuestions(rng: Rng): string[] {
 
 /** Questions without subject or action: the citizen is asked what they mean. */
 export function vagueQuestions(rng: Rng): string[] {
+  const slots = {
+    modal: ['should', 'can', 'will', 'must', 'shud', 'is it ok if'],
+    who: ['it', 'this', 'that', 'they', 'someone', 'something', 'govt', 'the government', 'we', 'he', 'things'],
+    done: ['be changed', 'be fixed', 'be done', 'be allowed', 'be improved', 'be looked into', 'change', 'happen', 'be better', 'be checked', 'do something', 'act', 'be reconsidered', 'continue'],
+    when: ['', '', 'soon', 'now', 'here', 'again', 'this time', 'today', 'or not'],
+    hi: ['ye', 'yeh', 'isko', 'is', 'wo', 'kuch'],
+    hdone: ['sahi hai', 'theek hai', 'badalna chahiye', 'hona chahiye', 'karna chahiye', 'chalna chahiye', 'sudharna chahiye'],
+  };
   return compose(
     rng,
     [
-      'is it fair',
-      'is this right',
-      'should this change',
-      'is it ok',
-      'should something be done',
-      'what do you think',
-      'should they do it',
-      'is that good or bad',
-      'kya ye sahi hai',
-      'kya isko badalna chahiye',
-      'ye theek hai kya',
-      'क्या यह सही है',
-      'क्या इसे बंद करना चाहिए',
-      'ಇದು ಸರಿಯೇ',
-      'ಇದು ಬೇಕಾ',
-      'idu sari na',
-      'should it happen [now|soon|again]',
-      'do we need it',
-      'agree or not',
-      'should this be allowed',
-      'should they do something',
-      'should govt do something',
-      'is this ok or not',
-      'kya sarkar ko kuch karna chahiye',
-      'क्या सरकार को कुछ करना चाहिए',
-      'ಸರ್ಕಾರ ಏನಾದರೂ ಮಾಡಬೇಕೇ',
-      'should it be allowed [here|there|]',
-      'what about this',
-      'yes or no',
+      '{modal} {who} {done} {when}', 'is [it|this|that] [fair|right|ok|good|bad|needed|fine|correct] {when}',
+      'what do you think', 'agree or not', 'yes or no', 'do we need [it|this|that]', 'what about [this|that|it]',
+      'kya {hi} {hdone}', '{hi} {hdone} kya', 'kya sarkar ko kuch karna chahiye', 'क्या [यह|ये|इसे] [सही है|ठीक है|बदलना चाहिए|होना चाहिए]',
+      'क्या सरकार को कुछ करना चाहिए', 'ಇದು [ಸರಿಯೇ|ಬೇಕಾ|ಸರಿನಾ|ಒಳ್ಳೆಯದೇ]', 'ಇದನ್ನು [ಬದಲಾಯಿಸಬೇಕೇ|ಸರಿಪಡಿಸಬೇಕೇ|ಮಾಡಬೇಕೇ]',
+      'ಸರ್ಕಾರ ಏನಾದರೂ ಮಾಡಬೇಕೇ', 'idu sari na', 'idu beka',
     ],
-    {},
-    90,
+    slots,
+    400,
   );
 }
 
@@ -345,12 +329,18 @@ export function civicMeasures(rng: Rng): string[] {
       'residents',
       'farmers',
     ],
+    object: ['the lake', 'the roads', 'the drains', 'the park', 'the bus stand', 'the market', 'the footpaths', 'the school building', 'the hospital', 'the library', 'the streetlights', 'the playground', 'the public toilets', 'the water tank', 'the underpass', 'the railway station', 'the bridge'],
+    treated: ['cleaned', 'fixed', 'repaired', 'widened', 'rebuilt', 'painted', 'cleared', 'renovated', 'upgraded', 'restored', 'desilted', 'inspected', 'kept open longer', 'made accessible', 'lit at night', 'maintained better'],
+    weDo: ['ask {body} to {act2}', 'request {body} to {act2}', 'petition {body} to {act2}', 'start a cleanliness drive', 'organise a tree planting day', 'form a residents committee', 'file an RTI about {object}', 'vote on the ward budget', 'volunteer to clean {object}', 'report potholes on the app', 'join the ward committee meeting'],
+    act2: ['fix {object}', 'clean {object}', 'repair {object}', 'open {object} on sundays', 'light {object}'],
   };
   return [
     ...compose(
       rng,
       [
         '{should} {measure} {in} {place}',
+        '{should} {object} be {treated}', '{should} {object} {in} {place} be {treated}',
+        '{should} we {weDo}', '{should} we {weDo} {in} {place}', '{should} residents {weDo}',
         '{should} {measure}',
         '{place} - {should} {measure}',
         'do you agree that {measure} {in} {place} should happen',
@@ -363,7 +353,7 @@ export function civicMeasures(rng: Rng): string[] {
         '{should} {body} [stop|pause|review] the [metro work|road widening|flyover project|tree cutting] {in} {place}',
       ],
       slots,
-      650,
+      1100,
     ),
     ...compose(
       rng,
