@@ -102,7 +102,7 @@ export async function publishDraft(
       now,
     );
   } else {
-    ctx.livePolls.add(pollId, title);
+    ctx.livePolls.add(pollId, title, poll.original_title);
     ctx.cards.schedule(pollId);
     await notify(
       ctx.db,

@@ -103,7 +103,8 @@ export const englishWording: Wording = {
     withAuthority: (authority, proposal) => `Should ${authority} ensure that ${proposal}?`,
     constitutional: (article, gist, standard) =>
       `In line with Article ${article} of the Constitution (${gist}), ${standard.charAt(0).toLowerCase()}${standard.slice(1)}`,
-    constitutionalNote: (article, gist, standard) => `${standard} (Article ${article}: ${gist})`,
+    constitutionalNote: (article, gist, standard) =>
+      `${standard.replace(/\?$/, '')}, under Article ${article} (${gist})?`,
     genericTopic: 'this issue',
   },
 };

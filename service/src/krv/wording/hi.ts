@@ -101,7 +101,8 @@ export const hindiWording: Wording = {
       `क्या ${authority} को यह सुनिश्चित करना चाहिए कि ${proposal}?`,
     constitutional: (article, gist, standard) =>
       `संविधान के अनुच्छेद ${article} (${gist}) के अनुरूप, ${standard}`,
-    constitutionalNote: (article, gist, standard) => `${standard} (अनुच्छेद ${article}: ${gist})`,
+    constitutionalNote: (article, gist, standard) =>
+      `${standard.replace(/\?$/, '')}, अनुच्छेद ${article} (${gist}) के तहत?`,
     genericTopic: 'इस मुद्दे',
   },
 };

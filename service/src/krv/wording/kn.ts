@@ -99,7 +99,8 @@ export const kannadaWording: Wording = {
     withAuthority: (authority, proposal) => `${authority} ${proposal}?`,
     constitutional: (article, gist, standard) =>
       `ಸಂವಿಧಾನದ ವಿಧಿ ${article} (${gist}) ಅನ್ವಯ, ${standard}`,
-    constitutionalNote: (article, gist, standard) => `${standard} (ವಿಧಿ ${article}: ${gist})`,
+    constitutionalNote: (article, gist, standard) =>
+      `${standard.replace(/\?$/, '')}, ವಿಧಿ ${article} (${gist}) ಅನ್ವಯ?`,
     genericTopic: 'ಈ ವಿಷಯ',
   },
 };
