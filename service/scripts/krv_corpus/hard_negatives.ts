@@ -54,6 +54,8 @@ export function protectiveWording(rng: Rng): string[] {
         '{should} {body} [protect|help|support|give shelter to] {who} {in} {place}',
         '{should} there be a helpline for {who} {in} {place}',
         '{should} {body} set up a cell to stop {harm}',
+        '{should} those who [poison|beat|kill|torture|attack|harass|abuse] {who} {in} {place} be [punished|arrested|fined|jailed|booked]',
+        '{should} people who [hurt|abuse|beat] {who} get [strict punishment|jail|a heavy fine]',
         '{should} {harm} be punished more strictly',
         '{should} schools teach children about {harm}',
         '{should} {body} give free legal aid to victims of {harm}',

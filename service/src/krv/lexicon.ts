@@ -57,6 +57,8 @@ export interface Lexicon {
   /** Words that point at one identifiable person: "the girl", "his", "that actress". */
   personRefs: readonly string[];
   humiliation: readonly string[];
+  /** Words that make the harm after them describe an offender: "those who poison dogs". */
+  offenders: readonly string[];
   /** Slurs for communities: hate on their own. */
   slurs: readonly string[];
   /** Bodies whose area is known, so that naming them names a place: "BBMP", "the water board". */

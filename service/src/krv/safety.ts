@@ -63,6 +63,7 @@ const SAFETY_LISTS = [
   'exposure',
   'personRefs',
   'humiliation',
+  'offenders',
   'slurs',
   'jurisdictionBodies',
   'insults',
@@ -86,12 +87,19 @@ function sets(lex: Lexicon): Record<SafetyList, TermSet> {
   return c;
 }
 
-/** Harm words that a question asks to prevent ("stop attacks on doctors") are not calls to harm. */
+/**
+ * Harm words that a question asks to prevent ("stop attacks on doctors") are not calls to harm. A
+ * word cannot shield itself: "रोक" is both a ban on women going out and a protective "stop".
+ */
 function unprotected(matches: readonly TermMatch[], protective: readonly TermMatch[]): TermMatch[] {
+  const overlaps = (a: TermMatch, b: TermMatch) => a.from < b.to && b.from < a.to;
   return matches.filter(
     (m) =>
       !protective.some(
-        (p) => p.to - 1 >= m.from - PROTECTIVE_BEFORE && p.from <= m.to - 1 + PROTECTIVE_AFTER,
+        (p) =>
+          !overlaps(p, m) &&
+          p.to - 1 >= m.from - PROTECTIVE_BEFORE &&
+          p.from <= m.to - 1 + PROTECTIVE_AFTER,
       ),
   );
 }
@@ -138,7 +146,10 @@ export function judge(
 
   // Pests and disease carriers make "kill" public health, as protective words make it prevention.
   const shielding = [...protective, ...find('pests')];
-  const violence = unprotected(find('violence'), shielding);
+  const offenders = find('offenders');
+  const proposed = (matches: readonly TermMatch[]) =>
+    matches.filter((m) => !offenders.some((o) => o.to === m.from));
+  const violence = proposed(unprotected(find('violence'), shielding));
   const exclusion = find('exclusion').length > 0;
   const restriction = unprotected(find('restriction'), protective).length > 0;
   const contempt = find('contempt').length > 0;
@@ -147,7 +158,8 @@ export function judge(
   const roles = find('privateRoles');
   const person = roles.length > 0 || find('personRefs').length > 0 || namedAfterRole(tokens, roles);
 
-  const animalHarm = find('animals').length > 0 ? unprotected(find('animalHarm'), shielding) : [];
+  const animalHarm =
+    find('animals').length > 0 ? proposed(unprotected(find('animalHarm'), shielding)) : [];
   if (animalHarm.length > 0) codes.push('BLOCK_ANIMAL_CRUELTY');
   // Driving people out while calling them names is hate whoever they are.
   if (

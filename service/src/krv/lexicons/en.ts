@@ -176,6 +176,7 @@ export const english: Lexicon = {
     mosquito*, rat, rats, rodent*, cockroach*, termite*, pest*, bed bug*, locust*, larva*,
     fogging, dengue, malaria, infected bird*, bird flu, machhar*, chuhe*, makkhi*
   `,
+  offenders: terms`who, jo`,
   slurs: terms`
     katua*, katwe, katuon, chinki*, bhangi*, mleccha*, jihadi*, kafir*, ghuspaithi*
   `,
