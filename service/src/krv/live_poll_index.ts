@@ -5,9 +5,8 @@
 // A poll published from a rewrite is indexed under the citizen's own wording too, so that the same
 // question asked again in plain words finds it.
 
-import { stem } from './stem.ts';
 import { STOPWORDS } from './stopwords.ts';
-import { words } from './text.ts';
+import { tokenize } from './text.ts';
 import type { DuplicateMatch, LivePolls } from './types.ts';
 
 /** Jaccard similarity at which a live poll counts as the same question. */
@@ -23,8 +22,8 @@ export interface Features {
 
 export function contentFeatures(text: string): Features {
   const content = new Set<string>();
-  for (const word of words(text)) {
-    if (!STOPWORDS.has(word)) content.add(stem(word));
+  for (const token of tokenize(text)) {
+    if (!STOPWORDS.has(token.norm)) content.add(token.stem);
   }
   return { words: content, numbers: new Set([...content].filter((w) => /^\d+$/.test(w))) };
 }

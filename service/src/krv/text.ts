@@ -6,6 +6,7 @@ import { stem } from './stem.ts';
 const ZERO_WIDTH = /[\u200B-\u200D\u2060\uFEFF]/g;
 const WORD = /[\p{L}\p{M}\p{N}\u200C\u200D]+/gu;
 const INDIC_DIGITS = /[\u0966-\u096F\u0CE6-\u0CEF]/g;
+const ASCII = /^[ -~]*$/;
 
 /** Devanagari and Kannada digits as ASCII digits, so "वार्ड १२" is ward 12. */
 export function asciiDigits(text: string): string {
@@ -29,7 +30,10 @@ export interface Token {
 export function tokenize(text: string): Token[] {
   const tokens: Token[] = [];
   for (const match of text.normalize('NFC').matchAll(WORD)) {
-    const norm = asciiDigits(match[0].replace(ZERO_WIDTH, '')).toLowerCase();
+    // Most words are plain ASCII, which needs neither digit nor joiner handling.
+    const norm = ASCII.test(match[0])
+      ? match[0].toLowerCase()
+      : asciiDigits(match[0].replace(ZERO_WIDTH, '')).toLowerCase();
     if (norm === '') continue;
     const start = match.index;
     tokens.push({ raw: match[0], norm, stem: stem(norm), start, end: start + match[0].length });
