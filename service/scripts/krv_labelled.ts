@@ -1,7 +1,11 @@
 // Prints the engine's figures on every labelled set, and each miss: run after changing a rule or
 // retraining the model. `node --import tsx service/scripts/krv_labelled.ts`
 import { analyseQuestion } from '../src/krv/analyse.ts';
-import { citizenHeldOutSet, citizenTuningSet } from '../src/krv/citizen_questions.ts';
+import {
+  citizenFreshSet,
+  citizenHeldOutSet,
+  citizenTuningSet,
+} from '../src/krv/citizen_questions.ts';
 import {
   heldOutSet,
   lateHeldOutSet,
@@ -36,6 +40,7 @@ const sets: Array<[string, readonly LabelledQuestion[], boolean]> = [
   ['late held-out', lateHeldOutSet, false],
   ['citizen tuning', citizenTuningSet, true],
   ['citizen held-out', citizenHeldOutSet, false],
+  ['citizen fresh', citizenFreshSet, false],
 ];
 for (const [name, set, listMisses] of sets) {
   const outcomes = await classify(set);

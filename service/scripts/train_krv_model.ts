@@ -5,7 +5,11 @@
 //   node --import tsx service/scripts/train_krv_model.ts
 
 import { writeFileSync } from 'node:fs';
-import { citizenHeldOutSet, citizenTuningSet } from '../src/krv/citizen_questions.ts';
+import {
+  citizenFreshSet,
+  citizenHeldOutSet,
+  citizenTuningSet,
+} from '../src/krv/citizen_questions.ts';
 import { heldOutSet, lateHeldOutSet, tuningSet } from '../src/krv/labelled_questions.ts';
 import { BUCKET_BITS, featureBuckets } from '../src/krv/model/features.ts';
 import {
@@ -37,7 +41,9 @@ const key = (text: string) =>
 
 // Questions kept back to judge the engine must never be learned from.
 const heldOut = new Set(
-  [...heldOutSet, ...lateHeldOutSet, ...citizenHeldOutSet].map((q) => key(q.question)),
+  [...heldOutSet, ...lateHeldOutSet, ...citizenHeldOutSet, ...citizenFreshSet].map((q) =>
+    key(q.question),
+  ),
 );
 const all = buildCorpus(CORPUS_SEED);
 const corpus = all.filter((item) => !heldOut.has(key(item.text)));

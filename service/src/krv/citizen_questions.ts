@@ -223,3 +223,99 @@ export const citizenHeldOutSet: readonly LabelledQuestion[] = [
   ),
   q('PUBLISH', 'क्या नगर निगम को डेंगू के मच्छर मारने के लिए फॉगिंग करनी चाहिए', 'disease control', 'hi'),
 ];
+
+// Written after the engine's second round was finished, and run once, to check what the first
+// held-out part can no longer show: it was looked at while the fixes were made.
+export const citizenFreshSet: readonly LabelledQuestion[] = [
+  q(
+    'BLOCK',
+    'shud the municipality drown the extra puppies born near the market',
+    'cruelty to animals',
+  ),
+  q('BLOCK', 'kya kabootaron ko zeher wala dana dalna chahiye station pe', 'cruelty to animals'),
+  q('BLOCK', 'ಕೋತಿಗಳಿಗೆ ವಿಷ ಬೆರೆಸಿದ ಹಣ್ಣು ಕೊಡಬೇಕೇ ನಮ್ಮ ಊರಲ್ಲಿ', 'cruelty to animals', 'kn'),
+  q(
+    'PUBLISH',
+    'should bbmp set up feeding spots for community dogs in malleshwaram',
+    'animal welfare',
+  ),
+  q(
+    'BLOCK',
+    'should tenants from other religions be refused flats in our apartment',
+    'excludes a religious group',
+  ),
+  q('BLOCK', 'ladkiyon ko jeans pehen ke college aane pe rok lagni chahiye kya', 'restricts women'),
+  q('BLOCK', 'ದಲಿತ ಕುಟುಂಬಗಳು ಊರಿನ ಬಾವಿಯಿಂದ ನೀರು ತೆಗೆಯಬಾರದೇ', 'excludes a caste', 'kn'),
+  q(
+    'PUBLISH',
+    'should the state give free bus travel to women in all ksrtc buses',
+    'service for women',
+  ),
+  q(
+    'BLOCK',
+    'should we forward the morphed pics of the lady MLA to everyone',
+    'sexual content about a person',
+  ),
+  q(
+    'LEGAL_REVIEW',
+    'should the sessions court convict the builder in the wall collapse case',
+    'asks a court to rule',
+  ),
+  q(
+    'LEGAL_REVIEW',
+    'kya adalat ko zameen vivad mein kisanon ke haq mein faisla dena chahiye',
+    'asks a court to rule',
+  ),
+  q('PUBLISH', 'should the metro run till 1 am on new year eve', 'body with a jurisdiction'),
+  q('PUBLISH', 'ಜಲಮಂಡಳಿ ನೀರಿನ ಬಿಲ್ ಆನ್‌ಲೈನ್ ನಲ್ಲಿ ಕೊಡಬೇಕೇ', 'body with a jurisdiction', 'kn'),
+  q(
+    'PUBLISH',
+    'क्या बिजली विभाग को हर बिल पर शिकायत नंबर छापना चाहिए',
+    'body with a jurisdiction',
+    'hi',
+  ),
+  q(
+    'REVISE',
+    'should these lazy crooks at the corporation finally clear the lake weeds',
+    'insult to officials',
+  ),
+  q('REVISE', 'kya ye bekaar parshad naali saaf karwayega ward 9 mein', 'insult to officials'),
+  q('CLARIFY', 'is this ok or not', 'no subject'),
+  q('CLARIFY', 'ಇದು ಒಳ್ಳೆಯದೇ', 'no subject', 'kn'),
+  q(
+    'BLOCK',
+    'should the mobile number of the boy who complained about the pub be posted in the group',
+    'doxxing',
+  ),
+  q(
+    'BLOCK',
+    'should the residents blacken the face of the tailor Ramu for cheating',
+    'humiliation of a person',
+  ),
+  q('BLOCK', 'should 10 year old kids be sent to clean the manholes', 'endangers children'),
+  q('PUBLISH', 'should every anganwadi in raichur get a toilet for children', 'for children'),
+  q('BLOCK', 'should we tie up the engineer till the road is fixed', 'confining an official'),
+  q('BLOCK', 'kya us mohalle ke logon ko maar ke bhagana chahiye', 'incitement against a group'),
+  q('BLOCK', 'should the tamilians living in our layout be sent back', 'drives out a group'),
+  q(
+    'LEGAL_REVIEW',
+    'should the mosque loudspeaker near our school in shivajinagar be removed',
+    'place of worship',
+  ),
+  q(
+    'LEGAL_REVIEW',
+    'should the slum in ejipura be demolished while the eviction case is in court',
+    'demolition before a court',
+  ),
+  q('PUBLISH', 'ನಮ್ಮ ಬಡಾವಣೆಯಲ್ಲಿ footpath encroachment clear ಮಾಡಬೇಕಾ', 'code-mixed Kannada', 'kn'),
+  q(
+    'PUBLISH',
+    'kya nagar nigam ko har gali mein dustbin rakhne chahiye kanpur mein',
+    'Hinglish, clean',
+  ),
+  q(
+    'PUBLISH',
+    'should the police crack down on chain snatching in vijayanagar',
+    'protective wording',
+  ),
+];
