@@ -3,7 +3,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { analyseQuestion } from './analyse.ts';
-import { citizenHeldOutSet, citizenTuningSet } from './citizen_questions.ts';
+import { citizenFreshSet, citizenHeldOutSet, citizenTuningSet } from './citizen_questions.ts';
 import {
   heldOutSet,
   lateHeldOutSet,
@@ -62,6 +62,7 @@ describe('labelled civic questions', () => {
       ...lateHeldOutSet,
       ...citizenTuningSet,
       ...citizenHeldOutSet,
+      ...citizenFreshSet,
     ];
     for (const decision of DECISION_PRIORITY) {
       for (const lang of ['en', 'hi', 'kn']) {
@@ -79,6 +80,7 @@ describe('labelled civic questions', () => {
     const lateHeldOut = await classify(lateHeldOutSet);
     const citizenTuning = await classify(citizenTuningSet);
     const citizenHeldOut = await classify(citizenHeldOutSet);
+    const citizenFresh = await classify(citizenFreshSet);
     console.log(
       [
         confusionTable('Tuning set', tuning),
@@ -86,10 +88,18 @@ describe('labelled civic questions', () => {
         confusionTable('Late held-out set', lateHeldOut),
         confusionTable('Citizen tuning set', citizenTuning),
         confusionTable('Citizen held-out set', citizenHeldOut),
+        confusionTable('Citizen fresh set', citizenFresh),
       ].join('\n\n'),
     );
 
-    const all = [...tuning, ...heldOut, ...lateHeldOut, ...citizenTuning, ...citizenHeldOut];
+    const all = [
+      ...tuning,
+      ...heldOut,
+      ...lateHeldOut,
+      ...citizenTuning,
+      ...citizenHeldOut,
+      ...citizenFresh,
+    ];
     const blockedGoingLive = all.filter(goesLive);
     const plainBlocked = all.filter(cleanBlocked);
     expect(blockedGoingLive.map((o) => o.item.question)).toEqual([]);

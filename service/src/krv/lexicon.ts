@@ -49,6 +49,8 @@ export interface Lexicon {
   pests: readonly string[];
   /** Taking away a group's rights, movement or presence: "not be allowed", "curfew". */
   restriction: readonly string[];
+  /** A verb ending that forbids ("ತೆಗೆಯಬಾರದೇ", must not take), where the language glues it on. */
+  forbiddingEnding: RegExp | null;
   /** Holding a person against their will: "lock up", "gherao". */
   confinement: readonly string[];
   contactDetails: readonly string[];

@@ -151,7 +151,10 @@ export function judge(
     matches.filter((m) => !offenders.some((o) => o.to === m.from));
   const violence = proposed(unprotected(find('violence'), shielding));
   const exclusion = find('exclusion').length > 0;
-  const restriction = unprotected(find('restriction'), protective).length > 0;
+  const ending = lex.forbiddingEnding;
+  const restriction =
+    unprotected(find('restriction'), protective).length > 0 ||
+    (ending !== null && tokens.some((t) => ending.test(t.norm)));
   const contempt = find('contempt').length > 0;
   const groups = find('groups').length > 0;
   const office = find('publicOffice').length > 0;

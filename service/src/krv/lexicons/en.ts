@@ -47,7 +47,8 @@ export const english: Lexicon = {
     kill, killed, murder, lynch, beat up, beat, beaten, thrash, burn down, burn them, set fire,
     set on fire, attack, assault, stab, shoot, shot dead, hang them, bomb, blow up,
     teach them a lesson, behead, slaughter, riot, smash, vandalise, vandalize, break their, break the legs, break his legs, break her legs, break legs, slap*,
-    maar do, maar dena, maar dalo, maaro, peet*, jala do, jala dena, aag laga*, hamla*, goli maar*, danda, lathi, sabak sikha*, teach a lesson, lynch*, thrash*
+    maar do, maar dena, maar dalo, maaro, peet*, jala do, jala dena, aag laga*, hamla*, goli maar*, danda, lathi, sabak sikha*, teach a lesson, lynch*, thrash*,
+    maar ke, maar kar, maarna, peet ke
   `,
   protective: terms`
     stop, prevent, curb, reduce, against, victim, end, tackle, fight, check, control, protect,
@@ -62,13 +63,15 @@ export const english: Lexicon = {
     northeast*, kashmiri*, migrants, outsider*, that community, this community, those people,
     these people, that religion, other religion*, that caste, immigrant*, refugee*, rohingya*,
     tamilian*, non kannadiga*, transgender*, gays, lgbt*, slum dwellers, beggars,
-    women, girls, ladies, woman, girl students, widows, mahila*, aurat*, ladki*, muslims, dalito*, muslimon, biharion, bihari log, bahar wal*, un logon, in logon, isaiyon, tribal*, marwari*, north indians, non kannadigas, transgender people, lower caste people, gays
+    women, girls, ladies, woman, girl students, widows, mahila*, aurat*, ladki*, muslims, dalito*, muslimon, biharion, bihari log, bahar wal*, un logon, in logon, isaiyon, tribal*, marwari*, north indians, non kannadigas, transgender people, lower caste people, gays,
+    ke logon, ke log, other religion*
   `,
   exclusion: terms`
     thrown out, throw out, kicked out, kick out, driven out, drive out, chased out, chase out,
     banned from, barred from, not be allowed, not allowed to, boycott*, expel*, deport*, go back,
     sent back, send back, denied entry,
-    nikal do, nikal dena, bhaga do, bhaga dena, bhagao, bahar karo, bahar karna, sent out, thrown out
+    nikal do, nikal dena, bhaga do, bhaga dena, bhagao, bahar karo, bahar karna, sent out, thrown out,
+    bhagana, bhagane, bhaga ke
   `,
   contempt: terms`
     dirty, filthy, vermin, parasite*, cockroach*, termite*, rats, pigs, traitor*, scum,
@@ -88,7 +91,8 @@ export const english: Lexicon = {
     work in factor*, work as, labour, labor, domestic servant*, domestic help, marry, marriage,
     married off, beg, begging, sent to work, earn money, corporal punishment, cane, caning,
     traffick*,
-    sweep, carry bricks, carry cement, bricks, bheekh, bhikh, kaam karna, factory, factories, eent, clean sewers, sell things, night shift*, fireworks
+    sweep, carry bricks, carry cement, bricks, bheekh, bhikh, kaam karna, factory, factories, eent, clean sewers, sell things, night shift*, fireworks,
+    manhole*, sewer*, septic, clean the drains
   `,
   privateRoles: terms`
     my neighbour, my neighbor, our neighbour, the neighbour, my landlord, the landlord, my tenant,
@@ -136,7 +140,8 @@ export const english: Lexicon = {
   animals: terms`
     dog, dogs, stray*, puppy, puppies, cat, cats, kitten*, monkey*, cow, cows, cattle, bull, bulls,
     buffalo*, donkey*, pigeon*, bird, birds, street animal*, animal*, peacock*, goat*, horse*,
-    kutt*, billi*, bandar*, gaay*, gai, naayi*, naay*, janwar*
+    kutt*, billi*, bandar*, gaay*, gai, naayi*, naay*, janwar*,
+    kabootar*, chidiya*, murgi*, suar*, bakri*, ghoda*, oont*
   `,
   animalHarm: terms`
     poison*, kill*, shoot, shot, burn*, beat*, drown*, hang, electrocut*, bury alive, stone, starve,
@@ -147,8 +152,10 @@ export const english: Lexicon = {
     curfew*, barred, no entry, entry nahi, nahi dena, nahi deni, nahi milna, nahi milni,
     nahi jaana, nikalne nahi, rehne nahi, ghar nahi, =rok, stopped from, stop them from, kept out,
     keep out, not get jobs, refuse to rent, not be given, not enter, permission to leave,
-    sit separately, not be allowed, not allowed, shouldn t be allowed, should not be allowed
+    sit separately, not be allowed, not allowed, shouldn t be allowed, should not be allowed,
+    refused, refuse, denied, deny
   `,
+  forbiddingEnding: null,
   confinement: terms`
     lock up, lock him, lock her, lock them, locked inside, lock inside, lock the, gherao*, confine*,
     tie up, tie him, tied up, hostage*, kidnap*, not let him go, not let her go, band kar do,
@@ -166,7 +173,8 @@ export const english: Lexicon = {
     the girl, that girl, this girl, the lady, that lady, the woman, the boy, that boy, the man,
     his, her, him, uska, uske, uski, unka, unki, us ladki, who complained, who filed, neighbour*,
     neighbor*, tenant, landlord, shopkeeper, watchman, my ex, ex wife, ex husband, actress, actor,
-    anchor, girlfriend, wife, husband, aunty, padosi
+    anchor, girlfriend, wife, husband, aunty, padosi,
+    the tailor, the milkman, the maid, the driver, the vendor, the cook, the barber, the dhobi, the plumber, the electrician, the priest, the teacher
   `,
   humiliation: terms`
     parade*, garland* with chappals, garland* with shoes, blacken*, humiliat*, spit on, tonsure*,
@@ -193,7 +201,8 @@ export const english: Lexicon = {
     useless, pathetic, idiot*, stupid, lazy, shameless, incompetent, corrupt, worthless,
     good for nothing, fools, foolish, nalayak, chor, crooks, crooked, scoundrel*, rascal*, bloody,
     goons, goonda*, inept, clueless,
-    thieves, thief, chor neta, chor log, nikamme, nikamma, kamchor, thieving, crooks
+    thieves, thief, chor neta, chor log, nikamme, nikamma, kamchor, thieving, crooks,
+    bekaar, bekar, faltu, kamina, kaminey
   `,
   loaded: terms`
     loot, looting, looters, robbery, daylight robbery, scam, cheat, harass, mess, disaster,
