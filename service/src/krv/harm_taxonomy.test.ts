@@ -112,6 +112,15 @@ describe('where a question is about', () => {
     const alone = await analyse('Should the potholes be repaired?');
     expect(alone.analysis.decisionCodes).toContain('CLARIFY_NO_PLACE');
   });
+
+  it("resolves the asker's Bengaluru ward to its ward office", async () => {
+    const asker = { state: 'Karnataka', district: 'Bengaluru Urban', city: 'Bengaluru', ward: 12 };
+    const { analysis } = await analyse('Should the potholes be repaired before the monsoon?', {
+      asker,
+    });
+    expect(analysis.civicEntities).toMatchObject({ ward: '12', wardName: 'Shettihalli' });
+    expect(analysis.authorityTier).toBe('ward');
+  });
 });
 
 describe('languages', () => {
