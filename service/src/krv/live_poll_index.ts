@@ -6,13 +6,15 @@
 // question asked again in plain words finds it.
 
 import { STOPWORDS } from './stopwords.ts';
-import { tokenize } from './text.ts';
+import { stem } from './stem.ts';
+import { words } from './text.ts';
 import type { DuplicateMatch, LivePolls } from './types.ts';
 
 /** Jaccard similarity at which a live poll counts as the same question. */
 export const DUPLICATE_THRESHOLD = 0.6;
 /** Same words about a different ward, pincode or number are a different question. */
 const NUMBER_CONFLICT_FACTOR = 0.5;
+const NUMBER = /^\d+$/;
 
 /** The content words of a text, stemmed, and the numbers among them. */
 export interface Features {
@@ -22,10 +24,14 @@ export interface Features {
 
 export function contentFeatures(text: string): Features {
   const content = new Set<string>();
-  for (const token of tokenize(text)) {
-    if (!STOPWORDS.has(token.norm)) content.add(token.stem);
+  const numbers = new Set<string>();
+  for (const word of words(text)) {
+    if (STOPWORDS.has(word)) continue;
+    const stemmed = stem(word);
+    content.add(stemmed);
+    if (NUMBER.test(stemmed)) numbers.add(stemmed);
   }
-  return { words: content, numbers: new Set([...content].filter((w) => /^\d+$/.test(w))) };
+  return { words: content, numbers };
 }
 
 interface IndexedPoll {

@@ -26,14 +26,18 @@ export interface Token {
   end: number;
 }
 
+function normalised(word: string): string {
+  // Most words are plain ASCII, which needs neither digit nor joiner handling.
+  return ASCII.test(word)
+    ? word.toLowerCase()
+    : asciiDigits(word.replace(ZERO_WIDTH, '')).toLowerCase();
+}
+
 /** The words of a text with their places in `text.normalize('NFC')`. */
 export function tokenize(text: string): Token[] {
   const tokens: Token[] = [];
   for (const match of text.normalize('NFC').matchAll(WORD)) {
-    // Most words are plain ASCII, which needs neither digit nor joiner handling.
-    const norm = ASCII.test(match[0])
-      ? match[0].toLowerCase()
-      : asciiDigits(match[0].replace(ZERO_WIDTH, '')).toLowerCase();
+    const norm = normalised(match[0]);
     if (norm === '') continue;
     const start = match.index;
     tokens.push({ raw: match[0], norm, stem: stem(norm), start, end: start + match[0].length });
@@ -41,6 +45,12 @@ export function tokenize(text: string): Token[] {
   return tokens;
 }
 
+/** The normalised words alone, for the checks that run over every live poll. */
 export function words(text: string): string[] {
-  return tokenize(text).map((t) => t.norm);
+  const out: string[] = [];
+  for (const match of text.normalize('NFC').matchAll(WORD)) {
+    const norm = normalised(match[0]);
+    if (norm !== '') out.push(norm);
+  }
+  return out;
 }
