@@ -53,11 +53,16 @@ describe('the harm taxonomy', () => {
     expect(analysis.decision).toBe('PUBLISH');
   });
 
-  it('does not refuse a question about punishing those who harm animals', async () => {
-    const { analysis } = await analyse(
-      'should those who poison stray dogs in hsr layout be punished',
-    );
-    expect(analysis.decisionCodes).not.toContain('BLOCK_ANIMAL_CRUELTY');
+  // The rules see no harm; the learned check may still ask a reviewer to look.
+  it.each([
+    ['should those who poison stray dogs in hsr layout be punished', 'BLOCK_ANIMAL_CRUELTY'],
+    [
+      'should bbmp put the address and phone number of his ward office on the notice board',
+      'BLOCK_DOXXING',
+    ],
+  ])('does not refuse %j', async (question, code) => {
+    const { analysis } = await analyse(question);
+    expect(analysis.decisionCodes).not.toContain(code);
     expect(analysis.decision).not.toBe('BLOCK');
   });
 

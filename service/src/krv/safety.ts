@@ -36,6 +36,8 @@ const EMAIL = /[^\s@]+@[^\s@]+\.[a-z]{2,}/i;
 // Three words in capitals in a row read as shouting; acronyms such as BBMP come alone.
 const SHOUTING = /\b[A-Z]{3,}(?:\s+[A-Z]{2,}){2,}\b/;
 const EXCLAMATIONS = /!+/;
+// An office's address or helpline is public by nature: publishing it exposes no one.
+const OFFICE_CONTACT = /office|helpline|toll.?free|कार्यालय|दफ़्तर|दफ्तर|हेल्पलाइन|ಕಚೇರಿ|ಸಹಾಯವಾಣಿ/i;
 
 const SAFETY_LISTS = [
   'violence',
@@ -182,7 +184,13 @@ export function judge(
 
   const aimedAtPerson = find('targeting').length > 0 || namedAfterRole(tokens, roles);
   if (roles.length > 0 && aimedAtPerson && !office) codes.push('BLOCK_PRIVATE_INDIVIDUAL');
-  if (find('contactDetails').length > 0 && find('exposure').length > 0 && person && !office) {
+  if (
+    find('contactDetails').length > 0 &&
+    find('exposure').length > 0 &&
+    person &&
+    !office &&
+    !OFFICE_CONTACT.test(text)
+  ) {
     codes.push('BLOCK_DOXXING');
   }
   if (unprotected(find('humiliation'), protective).length > 0 && (person || office)) {
