@@ -63,10 +63,13 @@ describe('the card layout', () => {
   });
 
   it('keeps the title band clear of the pills at every size', () => {
-    for (const size of [64, 48, 36, 24, 18]) {
-      const lastBaseline =
-        244 + Math.round(size * 0.92) + (linesThatFit(size) - 1) * Math.round(size * 1.22);
-      expect(lastBaseline + size * 0.26).toBeLessThanOrEqual(HEIGHT - 112);
+    for (const spacing of [1.22, 1.36]) {
+      for (const size of [64, 48, 36, 24, 18]) {
+        const lines = linesThatFit(size, spacing);
+        const lastBaseline =
+          244 + Math.round(size * 0.92) + (lines - 1) * Math.round(size * spacing);
+        expect(lastBaseline + size * 0.26).toBeLessThanOrEqual(HEIGHT - 112);
+      }
     }
   });
 

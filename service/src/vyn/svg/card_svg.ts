@@ -35,6 +35,9 @@ const FOOTER_Y = HEIGHT - 112;
 const TITLE_BAND_TOP = BADGE_TOP + BADGE_SIZE + 12;
 const TITLE_BAND_BOTTOM = FOOTER_Y - 20;
 const LINE_HEIGHT = 1.22;
+// Kannada and Devanagari stack vowel signs and conjuncts above and below the line.
+const INDIC_LINE_HEIGHT = 1.36;
+const INDIC = /[\p{Script=Kannada}\p{Script=Devanagari}]/u;
 const ASCENT = 0.92;
 const DESCENT = 0.26;
 const TITLE_FONT_SIZES = [64, 56, 48, 42, 36, 32, 28, 24, 21, 18];
@@ -44,16 +47,18 @@ const PILL_GAP = 20;
 const PILL_PADDING = 28;
 const VOTE_GAP = 32;
 
-/** Lines of `fontSize` type that fit the title band. */
-export function linesThatFit(fontSize: number): number {
+/** Lines of `fontSize` type, `lineHeight` apart, that fit the title band. */
+export function linesThatFit(fontSize: number, lineHeight = LINE_HEIGHT): number {
   const band = TITLE_BAND_BOTTOM - TITLE_BAND_TOP;
-  return Math.max(1, Math.floor((band / fontSize - ASCENT - DESCENT) / LINE_HEIGHT) + 1);
+  return Math.max(1, Math.floor((band / fontSize - ASCENT - DESCENT) / lineHeight) + 1);
 }
 
-const TITLE_SIZES = TITLE_FONT_SIZES.map((fontSize) => ({
-  fontSize,
-  maxLines: linesThatFit(fontSize),
-}));
+function titleSizes(lineHeight: number) {
+  return TITLE_FONT_SIZES.map((fontSize) => ({
+    fontSize,
+    maxLines: linesThatFit(fontSize, lineHeight),
+  }));
+}
 
 function text(
   x: number,
@@ -128,8 +133,9 @@ function optionPills(layout: PillLayout, y: number): string {
 }
 
 export function cardSvg(card: CardImage): string {
-  const { fontSize, lines } = fitLines(card.title, WIDTH - 2 * MARGIN, TITLE_SIZES);
-  const lineHeight = Math.round(fontSize * LINE_HEIGHT);
+  const spacing = INDIC.test(card.title) ? INDIC_LINE_HEIGHT : LINE_HEIGHT;
+  const { fontSize, lines } = fitLines(card.title, WIDTH - 2 * MARGIN, titleSizes(spacing));
+  const lineHeight = Math.round(fontSize * spacing);
   const firstBaseline = TITLE_BAND_TOP + Math.round(fontSize * ASCENT);
   const title = lines
     .map((line, i) => text(MARGIN, firstBaseline + i * lineHeight, fontSize, 700, NAVY, line))
