@@ -16,6 +16,7 @@ const benches = [
   'feed_frames.ts',
   'service.ts',
   'postgres.ts',
+  'new_connections.ts',
   'krv.ts',
 ];
 const benchTimeLimitMs = 10 * 60_000;

@@ -1,6 +1,7 @@
 import closeWithGrace from 'close-with-grace';
 import { buildApp } from './app.ts';
-import { openDatabase } from './db/open.ts';
+import { checkDatabaseAccess, databaseOpenError, StartupError } from './database_access.ts';
+import { openDatabase, type OpenOptions } from './db/open.ts';
 import { Metrics } from './http/metrics.ts';
 import { resolveSecret } from './secret.ts';
 import { seedDemoOnce } from './seed/demo.ts';
@@ -19,13 +20,21 @@ const logger = {
   },
 };
 
+/** The SQLite file, with a one-line reason when its file or folder is to blame. */
+async function openSqliteFile(file: string, options: OpenOptions) {
+  checkDatabaseAccess(file);
+  return openDatabase(file, options).catch((error: unknown) => {
+    throw databaseOpenError(file, error);
+  });
+}
+
 async function main() {
   const settings = readSettings();
   const metrics = settings.metrics ? new Metrics() : null;
-  const db = await openDatabase(settings.databaseUrl ?? settings.databasePath, {
-    poolSize: settings.dbPool,
-    ...(metrics ? { log: metrics.observeQuery } : {}),
-  });
+  const options = { poolSize: settings.dbPool, ...(metrics ? { log: metrics.observeQuery } : {}) };
+  const db = settings.databaseUrl
+    ? await openDatabase(settings.databaseUrl, options)
+    : await openSqliteFile(settings.databasePath, options);
   const secret = resolveSecret(settings.secret, settings.databasePath);
   const app = await buildApp({ db, secret, settings, logger });
   metrics?.watch(app, db);
@@ -52,6 +61,7 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof SettingsError ? error.message : error);
+  const known = error instanceof SettingsError || error instanceof StartupError;
+  console.error(known ? error.message : error);
   process.exit(1);
 });

@@ -49,6 +49,8 @@ describe('settings', () => {
     [{ JANVOX_DB_POOL: '0' }, /JANVOX_DB_POOL/],
     [{ JANVOX_METRICS_ADDR: '9464' }, /JANVOX_METRICS_ADDR/],
     [{ JANVOX_METRICS_ADDR: 'localhost:99999' }, /JANVOX_METRICS_ADDR/],
+    [{ JANVOX_MAX_CONNECTIONS: '0' }, /JANVOX_MAX_CONNECTIONS/],
+    [{ JANVOX_HEADERS_TIMEOUT_MS: '40000' }, /must not exceed JANVOX_REQUEST_TIMEOUT_MS/],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

@@ -18,14 +18,14 @@ export class LivePollSync {
   async catchUp(db: Db): Promise<void> {
     let query = db
       .selectFrom('polls')
-      .select(['id', 'title', 'published_at'])
+      .select(['id', 'title', 'original_title', 'published_at'])
       .where('status', '=', 'live');
     if (this.newestSeen !== null) {
       const since = new Date(Date.parse(this.newestSeen) - LATE_COMMIT_MS).toISOString();
       query = query.where('published_at', '>=', since);
     }
     for (const poll of await query.execute()) {
-      this.index.add(poll.id, poll.title);
+      this.index.add(poll.id, poll.title, poll.original_title);
       if (poll.published_at !== null && (this.newestSeen ?? '') < poll.published_at) {
         this.newestSeen = poll.published_at;
       }
