@@ -24,6 +24,7 @@ import { commentRoutes } from './routes/comments.ts';
 import { devRoutes } from './routes/dev.ts';
 import { leaderboardRoutes } from './routes/leaderboard.ts';
 import { mediaRoutes } from './routes/media.ts';
+import { moderationRoutes } from './routes/moderation.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { officialRoutes } from './routes/officials.ts';
 import { pageRoutes } from './routes/pages.ts';
@@ -31,7 +32,12 @@ import { pollRoutes } from './routes/polls.ts';
 import { reportRoutes } from './routes/reports.ts';
 import { userRoutes } from './routes/users.ts';
 import { voteRoutes } from './routes/votes.ts';
-import { DEFAULT_CODE_RESEND_MS, type Settings } from './settings.ts';
+import {
+  DEFAULT_CODE_RESEND_MS,
+  DEFAULT_HOLD_REPORTS,
+  DEFAULT_UNDO_WINDOW_MS,
+  type Settings,
+} from './settings.ts';
 import { generateCard } from './vyn/index.ts';
 
 export interface AppOptions {
@@ -41,7 +47,7 @@ export interface AppOptions {
     Settings,
     'dev' | 'voteConfirmation' | 'cardDelayMs' | 'appDir' | 'smtpUrl' | 'mailFrom' | 'supportEmail'
   > &
-    Partial<Pick<Settings, 'codeResendMs'>>;
+    Partial<Pick<Settings, 'codeResendMs' | 'holdReports' | 'undoWindowMs'>>;
   analyser?: QuestionAnalyser;
   generateCard?: CardGenerator;
   /** Replaces mail delivery (tests). */
@@ -94,6 +100,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     ),
     categories: byId,
     categoriesBySlug: bySlug,
+    moderation: {
+      holdReports: settings.holdReports ?? DEFAULT_HOLD_REPORTS,
+      undoWindowMs: settings.undoWindowMs ?? DEFAULT_UNDO_WINDOW_MS,
+    },
   };
   app.decorate('janvox', ctx);
 
@@ -144,6 +154,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       await campaignRoutes(api, ctx);
       await officialRoutes(api, ctx);
       await leaderboardRoutes(api, ctx);
+      await moderationRoutes(api, ctx);
       api.get('/openapi.json', { schema: { hide: true } }, async () => app.swagger());
     },
     { prefix: '/api/v1' },

@@ -4,6 +4,8 @@ export class AppError extends Error {
     readonly status: number,
     readonly code: string,
     message: string,
+    /** Further members of the error envelope, for a client that acts on them. */
+    readonly details?: Record<string, unknown>,
   ) {
     super(message);
   }

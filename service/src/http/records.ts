@@ -133,6 +133,7 @@ export const commentRecord = {
     body: text,
     upvoteCount: whole,
     createdAt: text,
+    underReview: flag,
   },
   required: ['id', 'authorId', 'author', 'body', 'upvoteCount', 'createdAt'],
 } as const;

@@ -5,6 +5,7 @@ import { limits, rateLimited } from '../http/rate_limits.ts';
 import { castVote, confirmVote, sendVoteCode, type Ballot } from '../polls/voting.ts';
 import { deliver } from '../mail/deliver.ts';
 import { idParams } from './polls.ts';
+import { notSuspended } from '../moderation/suspension.ts';
 
 const pendingVote = {
   pendingVoteId: { type: 'string', minLength: 1, maxLength: 64 },
@@ -16,6 +17,7 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
     '/polls/:id/vote',
     {
       ...signedIn(ctx),
+      ...notSuspended(ctx),
       ...rateLimited(limits.write),
       schema: {
         tags: ['votes'],
@@ -113,6 +115,7 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
     '/polls/:id/vote/verify-otp',
     {
       ...signedIn(ctx),
+      ...notSuspended(ctx),
       ...rateLimited(limits.codeCheck),
       schema: {
         tags: ['votes'],
