@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import type { AppContext } from '../context.ts';
 import type { Db } from '../db/open.ts';
 import type { ModerationDecisionsTable } from '../db/schema.ts';
@@ -6,7 +5,7 @@ import { AppError, notFound } from '../http/errors.ts';
 import type { KrvAnalysisJson } from '../krv/index.ts';
 import { notifyDistrict } from '../notifications/notify.ts';
 import { POLL_LIFETIME_MS, titleFor, type Version } from '../polls/publish.ts';
-import { latestDecisionOn, recordDecision } from './decision_log.ts';
+import { decisionId, latestDecisionOn, recordDecision } from './decision_log.ts';
 import { reportedItem, reportsCallForHold, setHeld, type ReportedKind } from './holds.ts';
 import type { AppealAction, QuestionAction, ReportAction } from './vocabulary.ts';
 
@@ -140,7 +139,7 @@ export async function decideReports(
       : null;
 
   return ctx.db.transaction().execute(async (trx) => {
-    const id = randomUUID();
+    const id = decisionId(now);
     const closed = await trx
       .updateTable('reports')
       .set({ status: input.action === 'dismiss' ? 'dismissed' : 'actioned', decision_id: id })

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/open.ts';
 import type { DecisionActor, ModerationDecisionsTable } from '../db/schema.ts';
 import { notify, type NotificationKind } from '../notifications/notify.ts';
@@ -21,6 +21,21 @@ export interface NewDecision {
   undoes?: string | null;
   /** The poll the citizen's notification opens. */
   pollId?: string | null;
+}
+
+let sequence = 0;
+
+/**
+ * An id that sorts in the order entries were written: the time, then a counter for entries of
+ * the same millisecond, then randomness so that ids from different processes never collide.
+ */
+export function decisionId(now: Date): string {
+  sequence = (sequence + 1) % 36 ** 4;
+  return [
+    now.getTime().toString(36).padStart(9, '0'),
+    sequence.toString(36).padStart(4, '0'),
+    randomBytes(6).toString('hex'),
+  ].join('-');
 }
 
 const TITLES: Record<LoggedAction, string> = {
@@ -60,7 +75,7 @@ export async function recordDecision(
   now: Date,
   { notifyCitizen = true }: { notifyCitizen?: boolean } = {},
 ): Promise<string> {
-  const id = d.id ?? randomUUID();
+  const id = d.id ?? decisionId(now);
   await db
     .insertInto('moderation_decisions')
     .values({
