@@ -48,7 +48,7 @@ async function makeModerator(): Promise<Citizen> {
   return person;
 }
 
-const call = (method: 'GET' | 'POST', url: string, who?: Citizen, payload?: object) =>
+const call = (method: 'GET' | 'POST' | 'PATCH', url: string, who?: Citizen, payload?: object) =>
   app.inject({
     method,
     url: `/api/v1${url}`,
@@ -107,7 +107,7 @@ describe('the moderator role', () => {
 
   it('is given and taken only by the operator, and a revoked moderator is refused at once', async () => {
     expect(await setRole(app.janvox.db, 'nobody@example.test', 'moderator')).toBe(false);
-    const promote = await call('PATCH', '/users/me', author, { role: 'moderator' } as object);
+    const promote = await call('PATCH', '/users/me', author, { role: 'moderator' });
     expect(promote.statusCode).toBe(400);
     await setRole(app.janvox.db, moderator.email.toUpperCase(), 'citizen');
     expect((await call('GET', '/moderation/queues', moderator)).statusCode).toBe(403);
@@ -126,6 +126,7 @@ describe('questions held for legal review', () => {
     ]);
     expect((await call('GET', `/polls/${id}`)).statusCode).toBe(404);
 
+    time.advance(MINUTE);
     const decided = await call('POST', `/moderation/questions/${id}/decision`, moderator, {
       action: 'publish',
       version: 'standard',

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signIn, testApp } from '../test_helpers.ts';
 import { seedDemoOnce } from './demo.ts';
+import { DEMO_MODERATOR_EMAIL } from './moderation.ts';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -70,6 +71,19 @@ describe('the demo data', () => {
       items.map(async (p: { id: string }) => (await get(`/api/v1/polls/${p.id}/comments`)).length),
     );
     expect(counts.some((n) => n > 0)).toBe(true);
+  });
+
+  it('gives the demo moderator something in every queue of the desk', async () => {
+    const moderator = await signIn(app, DEMO_MODERATOR_EMAIL);
+    const reply = await app.inject({
+      url: '/api/v1/moderation/queues',
+      headers: moderator.headers,
+    });
+    const { questions, reports, appeals } = reply.json();
+    expect(questions.length).toBeGreaterThanOrEqual(2);
+    expect(appeals).toHaveLength(1);
+    expect(reports.filter((r: { held: boolean }) => r.held)).toHaveLength(1);
+    expect(reports.some((r: { contentKind: string }) => r.contentKind === 'poll')).toBe(true);
   });
 
   it('seeds once', async () => {
