@@ -299,6 +299,8 @@ export class Comment {
   readonly body: string;
   readonly upvoteCount: number;
   readonly createdAt: string;
+  /** Held for moderation: only its author receives it. */
+  readonly underReview: boolean;
 
   private constructor(json: JsonObject) {
     this.id = requiredText(json, 'id');
@@ -307,6 +309,7 @@ export class Comment {
     this.body = requiredText(json, 'body');
     this.upvoteCount = wholeNumber(json, 'upvoteCount', 0);
     this.createdAt = text(json, 'createdAt', '');
+    this.underReview = bool(json, 'underReview');
   }
 
   static fromJson(json: unknown): Comment {

@@ -73,7 +73,8 @@ function failure(status: number, data: unknown): ApiException {
   return within('error', () => {
     const code = text(envelope, 'code', 'error');
     const message = text(envelope, 'message', `Request failed (${status})`);
-    return new ApiException(status, code, message);
+    const { code: _code, message: _message, ...details } = envelope;
+    return new ApiException(status, code, message, details);
   });
 }
 
