@@ -64,7 +64,9 @@ export function DecisionForm({
     >
       {action === 'publish' && versions && (
         <fieldset class="jv-desk-form__versions">
-          <legend style={body(12, { weight: 600, color: slate })}>{termOf(l10n, 'deskAction', action)}</legend>
+          <legend style={body(12, { weight: 600, color: slate })}>
+            {termOf(l10n, 'deskAction', action)}
+          </legend>
           {VERSIONS.map((v) => (
             <label key={v} class="jv-desk-form__version">
               <input

@@ -14,7 +14,8 @@ import {
 } from '../api/desk_client.ts';
 import { useL10n } from '../l10n/localizations_context.tsx';
 import { useMounted } from '../platform/use_mounted.ts';
-import { body, head, saffron } from '../theme/app_theme.ts';
+import type { AppLocalizations } from '../l10n/app_localizations.ts';
+import { body, head, ink, saffron } from '../theme/app_theme.ts';
 import { termOf } from '../util/decision_terms.ts';
 import { AppButton, EmptyState, Spinner } from '../widgets/common.tsx';
 import { AppealItem, QuestionItem, ReportItem } from './desk_cards.tsx';
@@ -29,9 +30,23 @@ type Loaded =
   | { state: 'forbidden' }
   | { state: 'shown'; queues: DeskQueues };
 
-interface Notice {
-  text: string;
-  undo: { id: string; until: number } | null;
+// Kept as what happened, not as words, so the notice follows a change of language.
+type Notice =
+  | { kind: 'done'; action: DeskAction; undo: { id: string; until: number } | null }
+  | { kind: 'decidedFirst'; action: string; undo: null }
+  | { kind: 'undone' | 'failed'; undo: null };
+
+function noticeText(l10n: AppLocalizations, notice: Notice): string {
+  switch (notice.kind) {
+    case 'done':
+      return l10n.deskDone(termOf(l10n, 'deskAction', notice.action));
+    case 'decidedFirst':
+      return l10n.deskDecidedFirst(termOf(l10n, 'decisionAction', notice.action));
+    case 'undone':
+      return l10n.decisionActionUndo;
+    case 'failed':
+      return l10n.deskFailed;
+  }
 }
 
 export function DeskPage({ client, header }: { client: DeskClient; header: ComponentChildren }) {
@@ -60,7 +75,7 @@ export function DeskPage({ client, header }: { client: DeskClient; header: Compo
   useEffect(() => {
     if (!notice?.undo) return;
     const timer = setTimeout(
-      () => setNotice((n) => (n === notice ? { ...n, undo: null } : n)),
+      () => setNotice((n) => (n === notice && n.kind === 'done' ? { ...n, undo: null } : n)),
       Math.max(0, notice.undo.until - Date.now()),
     );
     return () => clearTimeout(timer);
@@ -74,7 +89,8 @@ export function DeskPage({ client, header }: { client: DeskClient; header: Compo
       if (!isMounted()) return;
       const until = taken.undoUntil === null ? NaN : Date.parse(taken.undoUntil);
       setNotice({
-        text: l10n.deskDone(termOf(l10n, 'deskAction', action)),
+        kind: 'done',
+        action,
         undo: Number.isNaN(until) ? null : { id: taken.id, until },
       });
     } catch (error) {
@@ -83,12 +99,11 @@ export function DeskPage({ client, header }: { client: DeskClient; header: Compo
         error instanceof ApiException && error.code === 'already_decided'
           ? decidedFirst(error.details)
           : null;
-      setNotice({
-        text: first
-          ? l10n.deskDecidedFirst(termOf(l10n, 'decisionAction', first))
-          : l10n.deskFailed,
-        undo: null,
-      });
+      setNotice(
+        first
+          ? { kind: 'decidedFirst', action: first, undo: null }
+          : { kind: 'failed', undo: null },
+      );
     }
     setBusy(null);
     await reload();
@@ -99,9 +114,9 @@ export function DeskPage({ client, header }: { client: DeskClient; header: Compo
     setBusy('undo');
     try {
       await client.undo(id);
-      if (isMounted()) setNotice({ text: l10n.decisionActionUndo, undo: null });
+      if (isMounted()) setNotice({ kind: 'undone', undo: null });
     } catch {
-      if (isMounted()) setNotice({ text: l10n.deskFailed, undo: null });
+      if (isMounted()) setNotice({ kind: 'failed', undo: null });
     }
     setBusy(null);
     await reload();
@@ -131,7 +146,9 @@ export function DeskPage({ client, header }: { client: DeskClient; header: Compo
             aria-current={tab === t ? 'page' : undefined}
             onClick={() => setTab(t)}
           >
-            <span style={body(13, { weight: 700 })}>{tabLabels[t]}</span>
+            <span style={body(13, { weight: 700, color: tab === t ? '#fff' : ink })}>
+              {tabLabels[t]}
+            </span>
             <span class="jv-desk__count" style={body(11.5, { weight: 700 })}>
               {counts[t]}
             </span>
@@ -141,7 +158,7 @@ export function DeskPage({ client, header }: { client: DeskClient; header: Compo
       </nav>
       {notice && (
         <div class="jv-desk__notice" role="status">
-          <span style={body(13, { weight: 600 })}>{notice.text}</span>
+          <span style={body(13, { weight: 600 })}>{noticeText(l10n, notice)}</span>
           {notice.undo && (
             <AppButton
               label={l10n.deskUndo}

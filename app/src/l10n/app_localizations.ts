@@ -156,6 +156,7 @@ export abstract class AppLocalizations {
   abstract readonly decisionReasonHateOrHarassment: string;
   abstract readonly decisionReasonMisleading: string;
   abstract readonly decisionReasonSpam: string;
+  abstract readonly decisionReasonSpamOrMisleading: string;
   abstract readonly decisionReasonChildSafety: string;
   abstract readonly decisionReasonSexualContent: string;
   abstract readonly decisionReasonViolenceOrHarm: string;

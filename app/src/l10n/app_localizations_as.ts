@@ -192,6 +192,7 @@ export class AppLocalizationsAs extends AppLocalizations {
   readonly decisionReasonHateOrHarassment = 'ঘৃণা বা হাৰাশাস্তি';
   readonly decisionReasonMisleading = 'বিভ্ৰান্তিকৰ';
   readonly decisionReasonSpam = 'স্পাম';
+  readonly decisionReasonSpamOrMisleading = 'স্পাম বা বিভ্ৰান্তিকৰ';
   readonly decisionReasonChildSafety = 'শিশু সুৰক্ষা';
   readonly decisionReasonSexualContent = 'যৌন সমল';
   readonly decisionReasonViolenceOrHarm = 'হিংসা বা ক্ষতি';

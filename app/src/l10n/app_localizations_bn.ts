@@ -192,6 +192,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly decisionReasonHateOrHarassment = 'ঘৃণা বা হয়রানি';
   readonly decisionReasonMisleading = 'বিভ্রান্তিকর';
   readonly decisionReasonSpam = 'স্প্যাম';
+  readonly decisionReasonSpamOrMisleading = 'স্প্যাম বা বিভ্রান্তিকর';
   readonly decisionReasonChildSafety = 'শিশু সুরক্ষা';
   readonly decisionReasonSexualContent = 'যৌন বিষয়বস্তু';
   readonly decisionReasonViolenceOrHarm = 'হিংসা বা ক্ষতি';

@@ -195,6 +195,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly decisionReasonHateOrHarassment = 'Hate or harassment';
   readonly decisionReasonMisleading = 'Misleading';
   readonly decisionReasonSpam = 'Spam';
+  readonly decisionReasonSpamOrMisleading = 'Spam or misleading';
   readonly decisionReasonChildSafety = 'Child safety';
   readonly decisionReasonSexualContent = 'Sexual content';
   readonly decisionReasonViolenceOrHarm = 'Violence or harm';

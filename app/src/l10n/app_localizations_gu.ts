@@ -191,6 +191,7 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly decisionReasonHateOrHarassment = 'નફરત અથવા સતામણી';
   readonly decisionReasonMisleading = 'ગેરમાર્ગે દોરનારું';
   readonly decisionReasonSpam = 'સ્પામ';
+  readonly decisionReasonSpamOrMisleading = 'સ્પામ અથવા ગેરમાર્ગે દોરનારું';
   readonly decisionReasonChildSafety = 'બાળ સુરક્ષા';
   readonly decisionReasonSexualContent = 'જાતીય સામગ્રી';
   readonly decisionReasonViolenceOrHarm = 'હિંસા અથવા નુકસાન';

@@ -192,6 +192,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly decisionReasonHateOrHarassment = 'नफ़रत या उत्पीड़न';
   readonly decisionReasonMisleading = 'भ्रामक';
   readonly decisionReasonSpam = 'स्पैम';
+  readonly decisionReasonSpamOrMisleading = 'स्पैम या भ्रामक';
   readonly decisionReasonChildSafety = 'बाल सुरक्षा';
   readonly decisionReasonSexualContent = 'यौन सामग्री';
   readonly decisionReasonViolenceOrHarm = 'हिंसा या नुकसान';

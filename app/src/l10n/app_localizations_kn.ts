@@ -190,6 +190,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly decisionReasonHateOrHarassment = 'ದ್ವೇಷ ಅಥವಾ ಕಿರುಕುಳ';
   readonly decisionReasonMisleading = 'ದಾರಿತಪ್ಪಿಸುವ';
   readonly decisionReasonSpam = 'ಸ್ಪ್ಯಾಮ್';
+  readonly decisionReasonSpamOrMisleading = 'ಸ್ಪ್ಯಾಮ್ ಅಥವಾ ದಾರಿತಪ್ಪಿಸುವ';
   readonly decisionReasonChildSafety = 'ಮಕ್ಕಳ ಸುರಕ್ಷತೆ';
   readonly decisionReasonSexualContent = 'ಲೈಂಗಿಕ ವಿಷಯ';
   readonly decisionReasonViolenceOrHarm = 'ಹಿಂಸೆ ಅಥವಾ ಹಾನಿ';

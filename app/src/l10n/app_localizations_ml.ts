@@ -194,6 +194,7 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly decisionReasonHateOrHarassment = 'വിദ്വേഷം അല്ലെങ്കിൽ ഉപദ്രവം';
   readonly decisionReasonMisleading = 'തെറ്റിദ്ധരിപ്പിക്കുന്നത്';
   readonly decisionReasonSpam = 'സ്പാം';
+  readonly decisionReasonSpamOrMisleading = 'സ്പാം അല്ലെങ്കിൽ തെറ്റിദ്ധരിപ്പിക്കുന്നത്';
   readonly decisionReasonChildSafety = 'കുട്ടികളുടെ സുരക്ഷ';
   readonly decisionReasonSexualContent = 'ലൈംഗിക ഉള്ളടക്കം';
   readonly decisionReasonViolenceOrHarm = 'അക്രമം അല്ലെങ്കിൽ ഹാനി';

@@ -192,6 +192,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly decisionReasonHateOrHarassment = 'द्वेष किंवा छळ';
   readonly decisionReasonMisleading = 'दिशाभूल करणारे';
   readonly decisionReasonSpam = 'स्पॅम';
+  readonly decisionReasonSpamOrMisleading = 'स्पॅम किंवा दिशाभूल करणारे';
   readonly decisionReasonChildSafety = 'बाल सुरक्षा';
   readonly decisionReasonSexualContent = 'लैंगिक मजकूर';
   readonly decisionReasonViolenceOrHarm = 'हिंसा किंवा हानी';

@@ -192,6 +192,7 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly decisionReasonHateOrHarassment = 'ଘୃଣା ବା ହଇରାଣ';
   readonly decisionReasonMisleading = 'ବିଭ୍ରାନ୍ତିକର';
   readonly decisionReasonSpam = 'ସ୍ପାମ୍';
+  readonly decisionReasonSpamOrMisleading = 'ସ୍ପାମ୍ ବା ବିଭ୍ରାନ୍ତିକର';
   readonly decisionReasonChildSafety = 'ଶିଶୁ ସୁରକ୍ଷା';
   readonly decisionReasonSexualContent = 'ଯୌନ ବିଷୟବସ୍ତୁ';
   readonly decisionReasonViolenceOrHarm = 'ହିଂସା ବା କ୍ଷତି';

@@ -192,6 +192,7 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly decisionReasonHateOrHarassment = 'ਨਫ਼ਰਤ ਜਾਂ ਤੰਗ ਕਰਨਾ';
   readonly decisionReasonMisleading = 'ਗੁਮਰਾਹਕੁਨ';
   readonly decisionReasonSpam = 'ਸਪੈਮ';
+  readonly decisionReasonSpamOrMisleading = 'ਸਪੈਮ ਜਾਂ ਗੁਮਰਾਹਕੁਨ';
   readonly decisionReasonChildSafety = 'ਬਾਲ ਸੁਰੱਖਿਆ';
   readonly decisionReasonSexualContent = 'ਜਿਨਸੀ ਸਮੱਗਰੀ';
   readonly decisionReasonViolenceOrHarm = 'ਹਿੰਸਾ ਜਾਂ ਨੁਕਸਾਨ';

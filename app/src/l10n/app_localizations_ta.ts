@@ -195,6 +195,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly decisionReasonHateOrHarassment = 'வெறுப்பு அல்லது துன்புறுத்தல்';
   readonly decisionReasonMisleading = 'தவறான தகவல்';
   readonly decisionReasonSpam = 'ஸ்பேம்';
+  readonly decisionReasonSpamOrMisleading = 'ஸ்பேம் அல்லது தவறான தகவல்';
   readonly decisionReasonChildSafety = 'குழந்தைப் பாதுகாப்பு';
   readonly decisionReasonSexualContent = 'பாலியல் உள்ளடக்கம்';
   readonly decisionReasonViolenceOrHarm = 'வன்முறை அல்லது தீங்கு';

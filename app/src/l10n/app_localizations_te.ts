@@ -189,6 +189,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly decisionReasonHateOrHarassment = 'ద్వేషం లేదా వేధింపు';
   readonly decisionReasonMisleading = 'తప్పుదారి పట్టించేది';
   readonly decisionReasonSpam = 'స్పామ్';
+  readonly decisionReasonSpamOrMisleading = 'స్పామ్ లేదా తప్పుదారి పట్టించేది';
   readonly decisionReasonChildSafety = 'పిల్లల భద్రత';
   readonly decisionReasonSexualContent = 'లైంగిక కంటెంట్';
   readonly decisionReasonViolenceOrHarm = 'హింస లేదా హాని';

@@ -197,6 +197,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly decisionReasonHateOrHarassment = 'نفرت یا ہراسانی';
   readonly decisionReasonMisleading = 'گمراہ کن';
   readonly decisionReasonSpam = 'اسپام';
+  readonly decisionReasonSpamOrMisleading = 'اسپام یا گمراہ کن';
   readonly decisionReasonChildSafety = 'بچوں کی حفاظت';
   readonly decisionReasonSexualContent = 'جنسی مواد';
   readonly decisionReasonViolenceOrHarm = 'تشدد یا نقصان';
