@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { bengaluru, expect, openAppAs, shot, test, type Citizen } from './harness.ts';
+import { hindi } from './texts.ts';
 import { createCitizen as signInThroughApi } from './service_api.ts';
 import {
   completeIdentityStepThroughApi,
@@ -107,7 +108,7 @@ test.describe('moderation', () => {
     request,
     createCitizen,
   }) => {
-    const author = await createCitizen({ location: bengaluru, language: 'en', name: 'Ravi' });
+    const author = await createCitizen({ location: bengaluru, language: 'hi', name: 'Ravi' });
     const pollId = await firstPollId(request);
     const body = `Everyone who disagrees is a fool ${Date.now()}`;
     const commentId = await comment(request, author, pollId, body);
@@ -120,10 +121,18 @@ test.describe('moderation', () => {
     await expect(detailScreen(page).locator('.jv-comments-card__body').first()).toBeVisible();
     await expect(detailScreen(page).getByText(body)).toHaveCount(0);
 
+    // Its author, who reads Hindi, still sees it, marked, and finds the hold in the decision log.
     await openAppAs(page, author);
     await openFirstPoll(page);
     const own = detailScreen(page).locator('.jv-comments-card').filter({ hasText: body });
-    await expect(own).toContainText('Under review — only you can see this');
+    await expect(own).toContainText('समीक्षा में — केवल आप इसे देख सकते हैं');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.locator('nav.jv-navbar').getByRole('button', { name: hindi.navProfile }).click();
+    await page.getByRole('button', { name: /निर्णय/ }).first().click();
+    const hold = page.locator('.jv-decision').first();
+    await expect(hold).toContainText('समीक्षा तक छिपा हुआ');
+    await expect(hold).toContainText('कई नागरिकों ने रिपोर्ट किया');
+    await shot(page, 'decision-log-hi');
   });
 
   test('a suspended citizen who tries to vote is told why and until when', async ({
