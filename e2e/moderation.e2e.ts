@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { bengaluru, expect, openAppAs, shot, test, type Citizen } from './harness.ts';
+import { expectAccessible } from './a11y_helpers.ts';
 import { hindi } from './texts.ts';
 import { createCitizen as signInThroughApi } from './service_api.ts';
 import {
@@ -73,8 +74,10 @@ test.describe('moderation', () => {
     await expect(item).toBeVisible();
     await expect(item).toContainText('REVIEW_SUB_JUDICE');
     await shot(page, 'desk-questions-en');
+    await expectAccessible(page, 'moderation desk');
     await item.getByRole('button', { name: 'Publish' }).click();
     await item.getByRole('radio', { name: /As asked/ }).check();
+    await expectAccessible(page, 'moderation desk decision form');
     await item.getByRole('button', { name: 'Confirm: Publish' }).click();
     const notice = page.getByRole('status');
     await expect(notice).toContainText('Done: Publish');
@@ -98,6 +101,7 @@ test.describe('moderation', () => {
     await expect(entries.first()).toContainText(heldQuestion);
     await expect(entries.nth(1)).toContainText('Sent to legal review');
     await shot(page, 'decision-log-en');
+    await expectAccessible(page, 'decision log');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Notifications' }).click();
     await expect(page.getByText('A moderator published your question')).toBeVisible();
