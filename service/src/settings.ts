@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readSmsSettings, type SmsSettings } from './sms/sms_settings.ts';
 
 export type VoteConfirmation = 'email' | 'none';
 
@@ -25,6 +26,8 @@ export interface Settings {
   holdReports: number;
   /** How long a moderator may undo a decision. */
   undoWindowMs: number;
+  /** SMS delivery of sign-in codes through an SMPP gateway; null when not configured. */
+  sms: SmsSettings | null;
 }
 
 export const DEFAULT_CODE_RESEND_MS = 30_000;
@@ -87,5 +90,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     supportEmail: text(env, 'JANVOX_SUPPORT_EMAIL') ?? 'support@janvox.in',
     holdReports: whole(env, 'JANVOX_HOLD_REPORTS', DEFAULT_HOLD_REPORTS, 1, 1000),
     undoWindowMs: whole(env, 'JANVOX_UNDO_MS', DEFAULT_UNDO_WINDOW_MS, 0, 3_600_000),
+    sms: readSmsSettings(env),
   };
 }
