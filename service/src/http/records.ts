@@ -110,6 +110,7 @@ export const pollRecord = {
     },
     votedByMe: flag,
     savedByMe: flag,
+    underReview: flag,
   },
   required: ['id', 'title', 'categoryId', 'status', 'options', 'voteCount'],
 } as const;

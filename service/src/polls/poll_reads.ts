@@ -133,10 +133,11 @@ export async function pollView(
   row: PollRow,
   viewerId: string | null,
   lang: string | null = null,
-): Promise<PollView> {
+): Promise<PollView & { underReview?: true }> {
   const [view] = await pollViews(
     { db: ctx.db, categories: ctx.categories, viewerId, lang, now: ctx.now() },
     [row],
   );
-  return view!;
+  // Only its author ever receives a held poll.
+  return row.held === 1 ? { ...view!, underReview: true } : view!;
 }

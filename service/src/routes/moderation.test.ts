@@ -280,7 +280,9 @@ describe('automatic holds', () => {
     const feed = (await call('GET', '/polls?sort=newest&limit=50')).json();
     expect(JSON.stringify(feed)).not.toContain(pollId);
     expect((await call('GET', `/polls/${pollId}`)).statusCode).toBe(404);
-    expect((await call('GET', `/polls/${pollId}`, author)).statusCode).toBe(200);
+    expect((await call('GET', `/polls/${pollId}`, author)).json()).toMatchObject({
+      underReview: true,
+    });
     expect((await decisions(author))[0]).toMatchObject({ actor: 'automatic', action: 'hold' });
 
     const [group] = (await call('GET', '/moderation/queues', moderator)).json().reports;
@@ -289,6 +291,9 @@ describe('automatic holds', () => {
       action: 'dismiss',
       reason: 'meets_rules',
     });
+    expect((await call('GET', `/polls/${pollId}`, author)).json()).not.toHaveProperty(
+      'underReview',
+    );
     expect((await call('GET', `/polls/${pollId}`)).statusCode).toBe(200);
     expect((await call('GET', '/moderation/queues', moderator)).json().reports).toEqual([]);
   });
