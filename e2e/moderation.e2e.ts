@@ -6,6 +6,7 @@ import { createCitizen as signInThroughApi } from './service_api.ts';
 import {
   completeIdentityStepThroughApi,
   detailScreen,
+  feedCards,
   openFirstPoll,
   voteSection,
 } from './detail_steps.ts';
@@ -26,10 +27,19 @@ async function openDeskAs(page: Page, who: Citizen): Promise<void> {
   await page.goto('/desk');
 }
 
-/** The feed's first poll, as the app's feed lists it. */
-async function firstPollId(request: APIRequestContext): Promise<string> {
-  const reply = await request.get('/api/v1/polls?sort=trending&limit=1');
-  return ((await reply.json()) as { items: Array<{ id: string }> }).items[0]!.id;
+/** A poll near the top of the feed. */
+async function feedPoll(request: APIRequestContext): Promise<{ id: string; title: string }> {
+  const reply = await request.get('/api/v1/polls?sort=newest&limit=1');
+  return ((await reply.json()) as { items: Array<{ id: string; title: string }> }).items[0]!;
+}
+
+/** Opens the poll of that title from the feed on its detail screen. */
+async function openPoll(page: Page, title: string): Promise<void> {
+  const card = feedCards(page).filter({
+    has: page.getByRole('heading', { name: title, level: 2 }),
+  });
+  await card.first().locator('.jv-poll-card__vote').click();
+  await expect(detailScreen(page).getByRole('heading', { name: title, level: 2 })).toBeVisible();
 }
 
 async function comment(request: APIRequestContext, by: Citizen, pollId: string, body: string) {
@@ -113,21 +123,24 @@ test.describe('moderation', () => {
     createCitizen,
   }) => {
     const author = await createCitizen({ location: bengaluru, language: 'hi', name: 'Ravi' });
-    const pollId = await firstPollId(request);
+    const poll = await feedPoll(request);
     const body = `Everyone who disagrees is a fool ${Date.now()}`;
-    const commentId = await comment(request, author, pollId, body);
+    const commentId = await comment(request, author, poll.id, body);
     for (let i = 0; i < 3; i++) {
       await report(request, await createCitizen(), commentId, 'hate_or_harassment');
     }
+    const kept = `Drains first, then the road ${Date.now()}`;
+    await comment(request, await createCitizen(), poll.id, kept);
 
     await openAppAs(page, await createCitizen({ location: bengaluru, language: 'en' }));
-    await openFirstPoll(page);
-    await expect(detailScreen(page).locator('.jv-comments-card__body').first()).toBeVisible();
+    await openPoll(page, poll.title);
+    await expect(detailScreen(page).getByText(kept)).toBeVisible();
     await expect(detailScreen(page).getByText(body)).toHaveCount(0);
 
     // Its author, who reads Hindi, still sees it, marked, and finds the hold in the decision log.
     await openAppAs(page, author);
-    await openFirstPoll(page);
+    const inHindi = await request.get(`/api/v1/polls/${poll.id}?lang=hi`);
+    await openPoll(page, ((await inHindi.json()) as { title: string }).title);
     const own = detailScreen(page).locator('.jv-comments-card').filter({ hasText: body });
     await expect(own).toContainText('समीक्षा में — केवल आप इसे देख सकते हैं');
     await page.getByRole('button', { name: 'Back' }).click();
@@ -147,7 +160,7 @@ test.describe('moderation', () => {
   }) => {
     const citizen = await createCitizen({ location: bengaluru, language: 'en', name: 'Kiran' });
     await completeIdentityStepThroughApi(request, citizen);
-    const commentId = await comment(request, citizen, await firstPollId(request), 'Spam spam');
+    const commentId = await comment(request, citizen, (await feedPoll(request)).id, 'Spam spam');
     await report(request, await createCitizen(), commentId, 'spam_or_misleading');
     const moderator = await signInThroughApi(baseURL!, moderatorEmail);
     const suspended = await request.post(
