@@ -111,13 +111,12 @@ describe('DeskClient', () => {
 
   it('tells what another moderator decided first', async () => {
     const { client } = desk(
-      { error: { code: 'already_decided', message: 'm', decision: { action: 'refuse' } } },
+      { error: { code: 'already_decided', message: 'm', decidedAction: 'refuse' } },
       409,
     );
     const failure = await client.undo('d1').catch((error: unknown) => error);
     expect(failure).toMatchObject({ status: 409, code: 'already_decided' });
-    expect(decidedFirst((failure as { details: Record<string, unknown> }).details)).toBe('refuse');
-    expect(decidedFirst({ decision: null })).toBeNull();
-    expect(decidedFirst({ decision: { action: 3 } })).toBeNull();
+    expect(decidedFirst((failure as { details: Record<string, string> }).details)).toBe('refuse');
+    expect(decidedFirst({})).toBeNull();
   });
 });

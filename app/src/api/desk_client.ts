@@ -215,9 +215,6 @@ function withoutEmptyNote(decision: Reasoned & object): Record<string, unknown> 
 }
 
 /** What another moderator decided first, from a 409 "already_decided". */
-export function decidedFirst(details: Readonly<Record<string, unknown>>): string | null {
-  const decision = details['decision'];
-  if (typeof decision !== 'object' || decision === null) return null;
-  const action = (decision as JsonObject)['action'];
-  return typeof action === 'string' ? action : null;
+export function decidedFirst(details: Readonly<Record<string, string>>): string | null {
+  return details['decidedAction'] ?? null;
 }

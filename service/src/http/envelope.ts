@@ -1,3 +1,3 @@
-export const envelope = (code: string, message: string, details?: Record<string, unknown>) => ({
-  error: { ...details, code, message },
+export const envelope = (code: string, message: string, details?: Record<string, string>) => ({
+  error: { code, message, ...details },
 });

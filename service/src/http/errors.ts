@@ -4,8 +4,8 @@ export class AppError extends Error {
     readonly status: number,
     readonly code: string,
     message: string,
-    /** Further members of the error envelope, for a client that acts on them. */
-    readonly details?: Record<string, unknown>,
+    /** Further members of the envelope's "error" object, such as the poll a conflict is with. */
+    readonly details?: Record<string, string>,
   ) {
     super(message);
   }

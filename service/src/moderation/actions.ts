@@ -29,13 +29,18 @@ async function alreadyDecided(
   id: string,
 ): Promise<AppError> {
   const decision = await latestDecisionOn(db, kind, id);
+  if (!decision) {
+    return new AppError(409, 'already_decided', 'This item is no longer waiting for a decision.');
+  }
   return new AppError(
     409,
     'already_decided',
-    decision
-      ? `Another moderator already decided this: ${decision.action}.`
-      : 'This item is no longer waiting for a decision.',
-    { decision },
+    `Another moderator already decided this: ${decision.action}.`,
+    {
+      decidedAction: decision.action,
+      decidedReason: decision.reason,
+      decidedAt: decision.createdAt,
+    },
   );
 }
 
@@ -115,6 +120,7 @@ export async function decideQuestion(
         ctx.db,
         { id: pollId, title, district: poll.loc_district, authorId: poll.author_id },
         now,
+        ctx.notificationsPerHour,
       );
     }
   }

@@ -166,10 +166,7 @@ describe('questions held for legal review', () => {
     expect(statuses).toEqual([200, 409]);
     const winner = a.statusCode === 200 ? 'refuse' : 'publish';
     const loser = a.statusCode === 409 ? a : b;
-    expect(loser.json().error).toMatchObject({
-      code: 'already_decided',
-      decision: { action: winner },
-    });
+    expect(loser.json().error).toMatchObject({ code: 'already_decided', decidedAction: winner });
     expect((await decisions(author)).filter((d) => d.actor === 'moderator')).toHaveLength(1);
   });
 
