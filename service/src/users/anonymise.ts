@@ -66,6 +66,7 @@ export async function anonymiseAccount(db: Db, userId: string, now: Date): Promi
       .set({
         ...noPersonalDetails,
         language: 'en',
+        suspended_until: null,
         deleted_at: now.toISOString(),
       })
       .where('id', '=', userId)
