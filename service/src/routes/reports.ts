@@ -6,6 +6,7 @@ import { notFound } from '../http/errors.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
 import { holdIfReported } from '../moderation/holds.ts';
 import { notSuspended } from '../moderation/suspension.ts';
+import { failures } from '../http/records.ts';
 import { visiblePoll } from '../polls/poll_reads.ts';
 
 export const REPORT_REASONS = [
@@ -16,6 +17,12 @@ export const REPORT_REASONS = [
   'spam_or_misleading',
   'other',
 ] as const;
+
+const received = {
+  type: 'object',
+  properties: { received: { type: 'boolean' } },
+  required: ['received'],
+} as const;
 
 interface ReportBody {
   contentKind: 'poll' | 'comment';
@@ -32,6 +39,7 @@ export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.write),
       schema: {
         tags: ['reports'],
+        operationId: 'reportContent',
         summary: 'Report a poll or a comment to the moderators; reporting twice changes nothing',
         body: {
           type: 'object',
@@ -43,6 +51,7 @@ export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['contentKind', 'contentId', 'reason'],
           additionalProperties: false,
         },
+        response: { 201: received, 200: received, ...failures(404) },
       },
     },
     async (request, reply) => {
