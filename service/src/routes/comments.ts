@@ -110,7 +110,7 @@ export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['body'],
           additionalProperties: false,
         },
-        response: { ...failures(404, 409), 201: { $ref: 'Comment#' } },
+        response: { ...failures(403, 404, 409), 201: { $ref: 'Comment#' } },
       },
     },
     async (request, reply) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
+import { failures } from '../http/records.ts';
 import {
   decideAppeal,
   decideQuestion,
@@ -164,8 +165,9 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
       ...moderatorsOnly(ctx),
       schema: {
         tags,
+        operationId: 'moderationQueues',
         summary: "The desk's queues, oldest first: questions in review, reported items, appeals",
-        response: { 200: queuesReply },
+        response: { 200: queuesReply, ...failures(403) },
       },
     },
     async () => {
@@ -187,6 +189,7 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
       ...desk,
       schema: {
         tags,
+        operationId: 'decideQuestion',
         summary: 'Publish a question in a chosen version, send it back, or refuse it',
         params: idParams,
         body: {
@@ -199,7 +202,7 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['action', 'reason'],
           additionalProperties: false,
         },
-        response: { 200: decisionTaken },
+        response: { 200: decisionTaken, ...failures(403, 404, 409) },
       },
     },
     async (request) => decideQuestion(ctx, request.params.id, request.body),
@@ -214,6 +217,7 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
       ...desk,
       schema: {
         tags,
+        operationId: 'decideReports',
         summary: "Settle an item's open reports: dismiss, hide, warn or suspend the author",
         params: {
           type: 'object',
@@ -233,7 +237,7 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['action', 'reason'],
           additionalProperties: false,
         },
-        response: { 200: decisionTaken },
+        response: { 200: decisionTaken, ...failures(403, 404, 409) },
       },
     },
     async (request) => decideReports(ctx, request.params.kind, request.params.id, request.body),
@@ -248,6 +252,7 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
       ...desk,
       schema: {
         tags,
+        operationId: 'decideAppeal',
         summary: 'Uphold or overturn the decision an appeal contests',
         params: idParams,
         body: {
@@ -256,7 +261,7 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['action', 'reason'],
           additionalProperties: false,
         },
-        response: { 200: decisionTaken },
+        response: { 200: decisionTaken, ...failures(403, 404, 409) },
       },
     },
     async (request) => decideAppeal(ctx, request.params.id, request.body),
@@ -268,9 +273,10 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
       ...desk,
       schema: {
         tags,
+        operationId: 'undoDecision',
         summary: "Undo a moderator's decision within the undo window",
         params: idParams,
-        response: { 200: decisionTaken },
+        response: { 200: decisionTaken, ...failures(403, 404, 409) },
       },
     },
     async (request) => undoDecision(ctx, request.params.id),
@@ -282,6 +288,7 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
       ...signedIn(ctx),
       schema: {
         tags,
+        operationId: 'myDecisions',
         summary: "Every decision on the citizen's questions and posts, newest first; never who",
         response: {
           200: {
@@ -324,6 +331,7 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.write),
       schema: {
         tags,
+        operationId: 'appealDecision',
         summary: 'Appeal a refusal or a hidden post, once, with a short text',
         params: idParams,
         body: {
@@ -338,6 +346,7 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
             properties: { received: { type: 'boolean' } },
             required: ['received'],
           },
+          ...failures(404, 409),
         },
       },
     },

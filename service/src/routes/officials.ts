@@ -129,7 +129,7 @@ export async function officialRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['performance', 'accessibility', 'development'],
           additionalProperties: false,
         },
-        response: { ...failures(404, 409), 200: { $ref: 'Official#' } },
+        response: { ...failures(403, 404, 409), 200: { $ref: 'Official#' } },
       },
     },
     async (request) => {

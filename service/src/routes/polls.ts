@@ -145,7 +145,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
           additionalProperties: false,
         },
         response: {
-          ...failures(404),
+          ...failures(403, 404),
           200: {
             type: 'object',
             properties: {

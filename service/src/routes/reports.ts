@@ -51,7 +51,7 @@ export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['contentKind', 'contentId', 'reason'],
           additionalProperties: false,
         },
-        response: { 201: received, 200: received, ...failures(404) },
+        response: { 201: received, 200: received, ...failures(403, 404) },
       },
     },
     async (request, reply) => {

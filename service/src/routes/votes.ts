@@ -134,7 +134,7 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
           additionalProperties: false,
         },
         response: {
-          ...failures(404, 409),
+          ...failures(403, 404, 409),
           200: {
             type: 'object',
             properties: { voteFinalised: { type: 'boolean' } },
