@@ -5,6 +5,7 @@ import { openDatabase, type OpenOptions } from './db/open.ts';
 import { Metrics } from './http/metrics.ts';
 import { resolveSecret } from './secret.ts';
 import { seedDemoOnce } from './seed/demo.ts';
+import { DEMO_MODERATOR_EMAIL, hasDemoModerator } from './seed/moderation.ts';
 import { readSettings, SettingsError } from './settings.ts';
 
 const logger = {
@@ -47,6 +48,9 @@ async function main() {
   const base = `http://${host}:${port}`;
   console.log(`Janvox is running at ${base}`);
   if (settings.dev) console.log(`Dev mail box: ${base}/dev/outbox?to=<address or phone>`);
+  if (settings.dev && (await hasDemoModerator(db))) {
+    console.log(`Moderation desk: ${base}/desk (demo moderator: ${DEMO_MODERATOR_EMAIL})`);
+  }
   const scrapes = metrics && (await metrics.serve(settings.metrics!.host, settings.metrics!.port));
 
   // A stop signal lets the requests in flight and the card builds under way finish (new
