@@ -156,7 +156,7 @@ describe('the poll detail screen', () => {
     expect([colourOf('Support'), colourOf('yes'), colourOf('Not now')]).toEqual([
       '#334155',
       '#1A2A5E',
-      '#E23744',
+      '#C42532',
     ]);
   });
 
