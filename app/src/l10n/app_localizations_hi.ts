@@ -67,7 +67,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly askExplanation = 'बदलावों का विवरण';
   readonly askEyebrow = 'प्रश्न पूछें';
   readonly askFollowUps = 'आगे के सुझाए गए कदम';
-  readonly askGenericError = 'कुछ गलत हो गया। कृपया फिर से प्रयास करें।';
+  readonly askGenericError = 'कुछ ग़लत हो गया। कृपया फिर से प्रयास करें।';
   readonly askLegalFlags = 'कानूनी जोखिम और तटस्थता संकेत';
   readonly askLinkHint = 'https://… समाचार लेख, आरटीआई जवाब, रिपोर्ट';
   readonly askLinksLabel = 'संदर्भ लिंक (वैकल्पिक)';
@@ -130,7 +130,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly flowHeroSubtitle =
     'जो ज़रूरी है वह पूछें, उस पर वोट करें और जानें कि आपका वार्ड वास्तव में क्या सोचता है — आपकी अपनी भाषा में।';
   readonly flowHeroTitle = 'आपकी आवाज़।\nआपका देश।';
-  readonly flowIncorrectCode = 'गलत कोड — फिर से प्रयास करें';
+  readonly flowIncorrectCode = 'ग़लत कोड — फिर से प्रयास करें';
   readonly flowInvalidEmail = 'मान्य ईमेल दर्ज करें';
   readonly flowInvalidPhone = 'मान्य फ़ोन नंबर दर्ज करें';
   readonly flowLocationEyebrow = 'स्थान';

@@ -139,9 +139,9 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly flowLogIn = 'ലോഗിൻ';
   readonly flowOtpTitle = 'കോഡ് നൽകുക';
   readonly flowPhone = 'ഫോൺ';
-  readonly flowPillarAccountable = 'ഉത്തരവാദിത്തമുള്ളത്';
-  readonly flowPillarInclusive = 'എല്ലാവരെയും ഉൾക്കൊള്ളുന്നത്';
-  readonly flowPillarTransparent = 'സുതാര്യമായത്';
+  readonly flowPillarAccountable = 'ഉത്തരവാദിത്തം';
+  readonly flowPillarInclusive = 'എല്ലാവർക്കും';
+  readonly flowPillarTransparent = 'സുതാര്യം';
   readonly flowPincodeHint = 'പിൻകോഡ് (നിർബന്ധമില്ല)';
   readonly flowPoweredBy = 'എഐ കരുത്തിൽ · ഇന്ത്യയ്ക്കായി നിർമ്മിച്ചത്';
   readonly flowProfessionEyebrow = 'തൊഴിൽ';

@@ -47,8 +47,8 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly askClarifyNote =
     'याचे उत्तर तुमच्या प्रश्नातच द्या आणि तो पुन्हा सादर करा — संपादित प्रश्नाची KRV™ तपासणी सुरुवातीपासून होते.';
   readonly askClarifyTitle = 'एक स्पष्टीकरण आवश्यक आहे';
-  readonly askConstitutionReady = 'संविधानिक संदर्भ';
-  readonly askConstitutionalMapping = 'संविधानिक मॅपिंग';
+  readonly askConstitutionReady = 'घटनात्मक संदर्भ';
+  readonly askConstitutionalMapping = 'घटनात्मक मॅपिंग';
   readonly askDimAuthority = 'प्राधिकरणाची ओळख';
   readonly askDimDuplicate = 'पुनरावृत्तीची शक्यता';
   readonly askDimPublicInterest = 'सार्वजनिक हित';
@@ -58,8 +58,8 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly askEditAgain = 'पुन्हा संपादित करा';
   readonly askEditQuestion = 'प्रश्न संपादित करा';
   readonly askEngineBlurb =
-    'तुमच्या प्रश्नाचे 15 बुद्धिमत्ता टप्प्यांमध्ये विश्लेषण केले जाते — उद्देश, प्राधिकरण, संविधानिक मॅपिंग, कायदेशीर सुरक्षितता, तटस्थता आणि सार्वजनिक परिणाम — आणि मग तो होय/नाही स्वरूपाच्या तटस्थ नागरी प्रश्नात पुन्हा लिहिला जातो.';
-  readonly askEngineTitle = 'संविधानिक\nकेरवेल इंजिन';
+    'तुमच्या प्रश्नाचे 15 बुद्धिमत्ता टप्प्यांमध्ये विश्लेषण केले जाते — उद्देश, प्राधिकरण, घटनात्मक मॅपिंग, कायदेशीर सुरक्षितता, तटस्थता आणि सार्वजनिक परिणाम — आणि मग तो होय/नाही स्वरूपाच्या तटस्थ नागरी प्रश्नात पुन्हा लिहिला जातो.';
+  readonly askEngineTitle = 'घटनात्मक\nकेरवेल इंजिन';
   readonly askEvidence = 'पुरावे';
   readonly askEvidenceHint = 'पुराव्यांमुळे तुमचा प्रश्न अधिक भक्कम होतो — KRV पुरावा इंजिन त्यांना गुण देते.';
   readonly askEvidenceMissing = 'यामुळे तुमची बाजू भक्कम होईल';
@@ -75,7 +75,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly askListening = 'ऐकत आहे…';
   readonly askMaxLinks = 'जास्तीत जास्त 5 संदर्भ दुवे';
   readonly askPeopleAffected = 'प्रभावित लोक';
-  readonly askProcessingSubtitle = 'संविधानिक केरवेल इंजिन — 15 टप्पे';
+  readonly askProcessingSubtitle = 'घटनात्मक केरवेल इंजिन — 15 टप्पे';
   readonly askProcessingTitle = 'KRV™ प्रक्रिया सुरू';
   readonly askPublicImpact = 'सार्वजनिक परिणाम';
   readonly askPublishFailed = 'प्रकाशन अयशस्वी — पुन्हा प्रयत्न करा';
@@ -106,8 +106,8 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly askVerdictSubtitle = 'इंजिनचा निर्णय आणि पुढे तुम्ही काय करू शकता ते येथे पाहा.';
   readonly askVersionAsGiven = 'जसा दिला तसा';
   readonly askVersionAsGivenSub = 'तुमची मूळ शब्दरचना';
-  readonly askVersionConstitutional = 'संविधानिक पुनर्लेखन';
-  readonly askVersionConstitutionalSub = 'संविधानिक तत्त्वांवर आधारित — शिफारस केलेले';
+  readonly askVersionConstitutional = 'घटनात्मक पुनर्लेखन';
+  readonly askVersionConstitutionalSub = 'घटनात्मक तत्त्वांवर आधारित — शिफारस केलेले';
   readonly askVersionDisabledNeutral = 'उपलब्ध नाही — या प्रश्नासाठी तटस्थ शब्दरचना आवश्यक आहे';
   readonly askVersionStandard = 'मानक पुनर्लेखन';
   readonly askVersionStandardSub = 'सोपी तटस्थ मांडणी';
@@ -150,7 +150,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly flowSignInSubtitle = 'पुढे जाण्यासाठी तुमचा फोन किंवा ईमेल वापरून पडताळणी करा';
   readonly flowSignInTitle = 'साइन इन';
   readonly flowStateHint = 'राज्य (उदा. कर्नाटक)';
-  readonly flowVerifyContinue = 'पडताळा आणि पुढे जा';
+  readonly flowVerifyContinue = 'पडताळणी करा आणि पुढे जा';
   readonly flowWardHint = 'प्रभाग (पर्यायी) — उदा. 12 · जयनगर';
   readonly flowWardNameHint = 'प्रभागाचे नाव (पर्यायी)';
   readonly flowWardNumberHint = 'प्रभाग क्र.';
@@ -241,7 +241,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly voteEmptyTitle = 'सध्या थेट प्रश्न नाहीत';
   readonly voteErrorGeneric = 'प्रश्न लोड करता आले नाहीत. तुमचे इंटरनेट कनेक्शन तपासा.';
   readonly voteErrorTitle = 'प्रश्न लोड करता आले नाहीत';
-  readonly voteEyebrow = 'थेट लोकशाही';
+  readonly voteEyebrow = 'जिवंत लोकशाही';
   readonly voteFeatured = 'निवडक';
   readonly voteIfApproved = 'मंजूर झाल्यास';
   readonly voteIfRejected = 'नामंजूर झाल्यास';

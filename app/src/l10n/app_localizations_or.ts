@@ -88,7 +88,7 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly askQuestionLabel = 'ଆପଣଙ୍କ ପ୍ରଶ୍ନ';
   readonly askQueuedBody = 'ଆପଣଙ୍କ ପ୍ରଶ୍ନ ଲାଇଭ ହେବା ପୂର୍ବରୁ ନାଗରିକ ଡେସ୍କ ଏହାର ସମୀକ୍ଷା କରିବ।';
   readonly askQueuedTitle = 'ସମୀକ୍ଷା ପାଇଁ ପଠାଯାଇଛି';
-  readonly askRecommended = 'ସୁପାରିଶିତ';
+  readonly askRecommended = 'ସୁପାରିଶ କରାଯାଇଛି';
   readonly askRelevantActs = 'ସମ୍ପୃକ୍ତ ଆଇନ';
   readonly askResponsibleAuthority = 'ଦାୟୀ କର୍ତ୍ତୃପକ୍ଷ';
   readonly askResultsSubtitle = 'ଇଞ୍ଜିନର ରାୟ ଦେଖନ୍ତୁ, ଏକ ସଂସ୍କରଣ ବାଛନ୍ତୁ ଏବଂ ପ୍ରସ୍ତୁତ ହେଲେ ପ୍ରକାଶ କରନ୍ତୁ।';
@@ -103,11 +103,11 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly askSubmit = 'KRV™ କୁ ଦାଖଲ କରନ୍ତୁ';
   readonly askTooShort = 'ପ୍ରଥମେ ଏକ ପୂର୍ଣ୍ଣାଙ୍ଗ ପ୍ରଶ୍ନ ଲେଖନ୍ତୁ (ଅତି କମରେ 8ଟି ଅକ୍ଷର)';
   readonly askUrgency = 'ଜରୁରୀତା';
-  readonly askVerdictSubtitle = 'ଏଠାରେ ଇଞ୍ଜିନର ରାୟ ଏବଂ ଆପଣ ପରେ କଣ କରିପାରିବେ ତାହା ଅଛି।';
+  readonly askVerdictSubtitle = 'ଏଠାରେ ଇଞ୍ଜିନର ରାୟ ଏବଂ ଆପଣ ପରେ କ’ଣ କରିପାରିବେ ତାହା ଅଛି।';
   readonly askVersionAsGiven = 'ଯେମିତି ଦିଆଯାଇଛି';
   readonly askVersionAsGivenSub = 'ଆପଣଙ୍କ ମୂଳ ଶବ୍ଦ';
   readonly askVersionConstitutional = 'ସାମ୍ବିଧାନିକ ପୁନର୍ଲିଖନ';
-  readonly askVersionConstitutionalSub = 'ସାମ୍ବିଧାନିକ ନୀତି ଉପରେ ଆଧାରିତ — ସୁପାରିଶିତ';
+  readonly askVersionConstitutionalSub = 'ସାମ୍ବିଧାନିକ ନୀତି ଉପରେ ଆଧାରିତ — ସୁପାରିଶ କରାଯାଇଛି';
   readonly askVersionDisabledNeutral = 'ଉପଲବ୍ଧ ନାହିଁ — ଏହି ପ୍ରଶ୍ନ ପାଇଁ ନିରପେକ୍ଷ ଶବ୍ଦ ଆବଶ୍ୟକ';
   readonly askVersionStandard = 'ମାନକ ପୁନର୍ଲିଖନ';
   readonly askVersionStandardSub = 'ସରଳ ନିରପେକ୍ଷ ଭାଷା';
@@ -128,7 +128,7 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly flowEnterApp = 'Janvox ରେ ପ୍ରବେଶ କରନ୍ତୁ';
   readonly flowExplorePolls = 'ମତସଂଗ୍ରହ ଦେଖନ୍ତୁ';
   readonly flowHeroSubtitle =
-    'ଯାହା ଗୁରୁତ୍ୱପୂର୍ଣ୍ଣ ତାହା ପଚାରନ୍ତୁ, ସେଥିରେ ଭୋଟ ଦିଅନ୍ତୁ ଏବଂ ଆପଣଙ୍କ ୱାର୍ଡ ପ୍ରକୃତରେ କଣ ଭାବୁଛି ଦେଖନ୍ତୁ — ଆପଣଙ୍କ ଭାଷାରେ।';
+    'ଯାହା ଗୁରୁତ୍ୱପୂର୍ଣ୍ଣ ତାହା ପଚାରନ୍ତୁ, ସେଥିରେ ଭୋଟ ଦିଅନ୍ତୁ ଏବଂ ଆପଣଙ୍କ ୱାର୍ଡ ପ୍ରକୃତରେ କ’ଣ ଭାବୁଛି ଦେଖନ୍ତୁ — ଆପଣଙ୍କ ଭାଷାରେ।';
   readonly flowHeroTitle = 'ଆପଣଙ୍କ ସ୍ୱର।\nଆପଣଙ୍କ ଦେଶ।';
   readonly flowIncorrectCode = 'ଭୁଲ କୋଡ — ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ';
   readonly flowInvalidEmail = 'ଏକ ବୈଧ ଇମେଲ ଦିଅନ୍ତୁ';
@@ -143,7 +143,7 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly flowPincodeHint = 'ପିନକୋଡ (ଇଚ୍ଛାଧୀନ)';
   readonly flowPoweredBy = 'ଏଆଇ ଦ୍ୱାରା ଚାଳିତ · ଭାରତ ପାଇଁ ନିର୍ମିତ';
   readonly flowProfessionEyebrow = 'ବୃତ୍ତି';
-  readonly flowProfessionHint = 'ଆପଣ କଣ କରନ୍ତି? (ଇଚ୍ଛାଧୀନ)';
+  readonly flowProfessionHint = 'ଆପଣ କ’ଣ କରନ୍ତି? (ଇଚ୍ଛାଧୀନ)';
   readonly flowSendCode = 'କୋଡ ପଠାନ୍ତୁ';
   readonly flowSetupSubtitle = 'ଯାହାଦ୍ୱାରା ଆମେ ଆପଣଙ୍କ ଅଞ୍ଚଳର ମତସଂଗ୍ରହ ଓ ସମସ୍ୟା ଆପଣଙ୍କୁ ଦେଖାଇପାରିବୁ';
   readonly flowSetupTitle = 'ଆପଣ କେଉଁଠାରୁ\nଭୋଟ ଦେଉଛନ୍ତି?';
@@ -158,7 +158,7 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly navProfile = 'ପ୍ରୋଫାଇଲ';
   readonly navVote = 'ଭୋଟ';
   readonly pickerProfessionHint = 'ବୃତ୍ତି ଖୋଜନ୍ତୁ';
-  readonly pickerProfessionTitle = 'ଆପଣ କଣ କରନ୍ତି?';
+  readonly pickerProfessionTitle = 'ଆପଣ କ’ଣ କରନ୍ତି?';
   readonly pickerSelectProfessionEyebrow = 'ବୃତ୍ତି ବାଛନ୍ତୁ';
   readonly pickerSelectWardEyebrow = 'ୱାର୍ଡ ବାଛନ୍ତୁ';
   readonly pickerWardHint = 'ନମ୍ବର କିମ୍ବା ନାମରେ ଖୋଜନ୍ତୁ';
@@ -210,12 +210,12 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly profileStatusActive = 'ସକ୍ରିୟ';
   readonly profileStatusPending = 'ବାକି ଅଛି';
   readonly profileTitle = 'ପ୍ରୋଫାଇଲ';
-  readonly profileUnverified = 'ଅଯାଞ୍ଚିତ';
+  readonly profileUnverified = 'ଯାଞ୍ଚ ହୋଇନାହିଁ';
   readonly profileUpdateFailed = 'ପ୍ରୋଫାଇଲ ଅପଡେଟ କରିହେଲା ନାହିଁ';
   readonly profileUpdated = 'ପ୍ରୋଫାଇଲ ଅପଡେଟ ହେଲା';
   readonly profileVerifiedBody =
     'ଆପଣଙ୍କ ପରିଚୟ ଯାଞ୍ଚ ସମ୍ପୂର୍ଣ୍ଣ ହୋଇଛି। ଆପଣ ପ୍ରଶ୍ନ ପଚାରିପାରିବେ ଏବଂ ଭୋଟ ଦେଇପାରିବେ।';
-  readonly profileVerifiedCitizen = 'ଯାଞ୍ଚିତ ଆକାଉଣ୍ଟ';
+  readonly profileVerifiedCitizen = 'ଯାଞ୍ଚ ହୋଇଥିବା ଆକାଉଣ୍ଟ';
   readonly profileVerifiedIdentity = 'ଆକାଉଣ୍ଟ ସ୍ଥିତି';
   readonly profileVerifiedTitle = 'ପରିଚୟ ଯାଞ୍ଚ ସମ୍ପୂର୍ଣ୍ଣ';
   readonly profileVerifyBody = 'ପ୍ରଶ୍ନ ପଚାରିବା ଓ ଭୋଟ ଦେବା ପାଇଁ ପରିଚୟ ଯାଞ୍ଚ ସମ୍ପୂର୍ଣ୍ଣ କରନ୍ତୁ।';

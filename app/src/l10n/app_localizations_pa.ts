@@ -67,7 +67,7 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly askExplanation = 'ਬਦਲਾਵਾਂ ਦੀ ਵਿਆਖਿਆ';
   readonly askEyebrow = 'ਸਵਾਲ ਪੁੱਛੋ';
   readonly askFollowUps = 'ਸੁਝਾਏ ਗਏ ਅਗਲੇ ਕਦਮ';
-  readonly askGenericError = 'ਕੁਝ ਗਲਤ ਹੋ ਗਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
+  readonly askGenericError = 'ਕੁਝ ਗ਼ਲਤ ਹੋ ਗਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
   readonly askLegalFlags = 'ਕਾਨੂੰਨੀ ਜੋਖਮ ਅਤੇ ਨਿਰਪੱਖਤਾ ਚੇਤਾਵਨੀਆਂ';
   readonly askLinkHint = 'https://… ਖ਼ਬਰ, ਆਰਟੀਆਈ ਜਵਾਬ, ਰਿਪੋਰਟ';
   readonly askLinksLabel = 'ਹਵਾਲਾ ਲਿੰਕ (ਵਿਕਲਪਿਕ)';
@@ -130,7 +130,7 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly flowHeroSubtitle =
     "ਜੋ ਮਾਇਨੇ ਰੱਖਦਾ ਹੈ ਉਹ ਪੁੱਛੋ, ਉਸ 'ਤੇ ਵੋਟ ਪਾਓ, ਅਤੇ ਵੇਖੋ ਕਿ ਤੁਹਾਡਾ ਵਾਰਡ ਅਸਲ ਵਿੱਚ ਕੀ ਸੋਚਦਾ ਹੈ — ਤੁਹਾਡੀ ਆਪਣੀ ਭਾਸ਼ਾ ਵਿੱਚ।";
   readonly flowHeroTitle = 'ਤੁਹਾਡੀ ਆਵਾਜ਼।\nਤੁਹਾਡਾ ਦੇਸ਼।';
-  readonly flowIncorrectCode = 'ਗਲਤ ਕੋਡ — ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
+  readonly flowIncorrectCode = 'ਗ਼ਲਤ ਕੋਡ — ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
   readonly flowInvalidEmail = 'ਸਹੀ ਈਮੇਲ ਦਰਜ ਕਰੋ';
   readonly flowInvalidPhone = 'ਸਹੀ ਫ਼ੋਨ ਨੰਬਰ ਦਰਜ ਕਰੋ';
   readonly flowLocationEyebrow = 'ਟਿਕਾਣਾ';
@@ -208,7 +208,7 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly profileStateHint = 'ਰਾਜ ਚੁਣੋ';
   readonly profileStatus = 'ਸਥਿਤੀ';
   readonly profileStatusActive = 'ਸਰਗਰਮ';
-  readonly profileStatusPending = 'ਬਕਾਇਆ';
+  readonly profileStatusPending = 'ਲੰਬਿਤ';
   readonly profileTitle = 'ਪ੍ਰੋਫਾਈਲ';
   readonly profileUnverified = 'ਤਸਦੀਕ ਨਹੀਂ ਹੋਈ';
   readonly profileUpdateFailed = 'ਪ੍ਰੋਫਾਈਲ ਅੱਪਡੇਟ ਨਹੀਂ ਹੋ ਸਕੀ';

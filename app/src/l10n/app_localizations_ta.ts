@@ -52,7 +52,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly askDimAuthority = 'அதிகார அமைப்பு கண்டறிதல்';
   readonly askDimDuplicate = 'நகல் வாய்ப்பு';
   readonly askDimPublicInterest = 'பொது நலன்';
-  readonly askDirectivePrinciples = 'வழிகாட்டு நெறிமுறைகள்';
+  readonly askDirectivePrinciples = 'அரசு நெறிமுறைக் கோட்பாடுகள்';
   readonly askDraftSaved = 'வரைவாகச் சேமிக்கப்பட்டது — வெளியிட அடையாளச் சரிபார்ப்பை நிறைவு செய்யுங்கள்';
   readonly askDuplicateTitle = 'இதே போன்ற கேள்வி ஏற்கெனவே உள்ளது';
   readonly askEditAgain = 'மீண்டும் திருத்து';
@@ -207,7 +207,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly profileStatBadges = 'பதக்கங்கள்';
   readonly profileStatIssues = 'பிரச்சினைகள்';
   readonly profileStatPoints = 'புள்ளிகள்';
-  readonly profileStatVoted = 'வாக்களித்தது';
+  readonly profileStatVoted = 'வாக்களித்தவை';
   readonly profileState = 'மாநிலம்';
   readonly profileStateHint = 'மாநிலத்தைத் தேர்ந்தெடுக்கவும்';
   readonly profileStatus = 'நிலை';
@@ -249,7 +249,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly voteFeatured = 'சிறப்பு';
   readonly voteIfApproved = 'ஏற்கப்பட்டால்';
   readonly voteIfRejected = 'நிராகரிக்கப்பட்டால்';
-  readonly voteListen = 'கேள்';
+  readonly voteListen = 'ஒலிவடிவில் கேள்';
   readonly voteLocationFallback = 'இந்தியா';
   readonly voteNoComments = 'இன்னும் கருத்துகள் இல்லை';
   readonly voteNoCommentsSub = 'உங்கள் கருத்தை முதலில் பகிருங்கள்.';
@@ -269,5 +269,5 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly voteTitle = 'இன்றைய கேள்விகள்';
   readonly voteUnsavedToast = 'சேமித்த பட்டியலிலிருந்து நீக்கப்பட்டது';
   readonly voteViewFullCard = 'முழுக் கேள்வி அட்டையைப் பார்';
-  readonly voteVoted = 'வாக்களித்தது';
+  readonly voteVoted = 'வாக்களித்தீர்கள்';
 }

@@ -238,7 +238,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly voteErrorTitle = 'ప్రశ్నలను లోడ్ చేయలేకపోయాం';
   readonly voteEyebrow = 'సజీవ ప్రజాస్వామ్యం';
   readonly voteFeatured = 'ప్రత్యేకం';
-  readonly voteIfApproved = 'ఆమోదిస్తే';
+  readonly voteIfApproved = 'ఆమోదం పొందితే';
   readonly voteIfRejected = 'తిరస్కరిస్తే';
   readonly voteListen = 'వినండి';
   readonly voteLocationFallback = 'భారతదేశం';

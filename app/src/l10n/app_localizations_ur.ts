@@ -54,7 +54,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly askDimAuthority = 'ذمہ دار ادارے کی شناخت';
   readonly askDimDuplicate = 'تکرار کا امکان';
   readonly askDimPublicInterest = 'مفادِ عامہ';
-  readonly askDirectivePrinciples = 'رہنما اصول';
+  readonly askDirectivePrinciples = 'ریاستی پالیسی کے رہنما اصول';
   readonly askDraftSaved =
     'مسودے کے طور پر محفوظ ہو گیا — شائع کرنے کے لیے شناخت کی تصدیق مکمل کریں';
   readonly askDuplicateTitle = 'ملتا جلتا سوال پہلے سے موجود ہے';
