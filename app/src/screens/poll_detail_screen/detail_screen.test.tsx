@@ -121,7 +121,7 @@ describe('the poll detail screen', () => {
         { id: 'b', label: 'No', voteCount: 0 },
       ],
       votedByMe: true,
-      texts: ['Yes0%', 'No0%'],
+      texts: ['Yes, 0%', 'No, 0%'],
     },
     {
       name: 'votes counted: percents of the options’ total',
@@ -130,7 +130,7 @@ describe('the poll detail screen', () => {
         { id: 'b', label: 'Oppose', voteCount: 2 },
       ],
       votedByMe: false,
-      texts: ['Support33%', 'Oppose67%'],
+      texts: ['Support, 33%', 'Oppose, 67%'],
     },
   ])('vote buttons for $name', ({ options, votedByMe, texts }) => {
     renderScreen({ shown: poll({ options, votedByMe }) });
@@ -243,7 +243,7 @@ describe('voting from the detail screen', () => {
       'app-u-1',
     );
     expect(screen.getByText('Your vote has been recorded')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Yes/ }).textContent).toBe('Yes80%');
+    expect(screen.getByRole('button', { name: /^Yes/ }).textContent).toBe('Yes, 80%');
     expect(state.hasVoted(given)).toBe(true);
     expect(api.me).toHaveBeenCalled();
     expect(screen.queryByText("You haven't voted on this question yet")).toBeNull();
@@ -261,7 +261,7 @@ describe('voting from the detail screen', () => {
     await castInSheet();
     await screen.findByText('Your vote has been recorded');
     expect(state.hasVoted(given)).toBe(true);
-    expect(screen.getByRole('button', { name: /^Yes/ }).textContent).toBe('Yes75%');
+    expect(screen.getByRole('button', { name: /^Yes/ }).textContent).toBe('Yes, 75%');
   });
 
   it('sends a citizen without the identity step through it, then opens the sheet for the option', async () => {

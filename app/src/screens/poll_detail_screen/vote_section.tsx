@@ -75,8 +75,6 @@ function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProp
     <button
       type="button"
       class="jv-detail-vote__button"
-      // Read as "Yes, 88%" rather than the run-together "Yes88%".
-      aria-label={showResults ? `${option.label}, ${percent}%` : option.label}
       style={{ background: withAlpha(colour, 0.07), borderColor: withAlpha(colour, 0.45) }}
       disabled={voted}
       onClick={onTap}
@@ -104,6 +102,8 @@ function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProp
       >
         {option.label}
       </span>
+      {/* Named from its texts, "Yes, 88%" rather than the run-together "Yes88%". */}
+      {showResults && <span class="jv-detail-vote__pause">, </span>}
       <span class="jv-detail-vote__slot">
         {showResults ? (
           <span style={body(13.5, { weight: 800, color: textColour })}>{percent}%</span>
