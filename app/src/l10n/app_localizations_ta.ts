@@ -270,4 +270,193 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly voteUnsavedToast = 'சேமித்த பட்டியலிலிருந்து நீக்கப்பட்டது';
   readonly voteViewFullCard = 'முழுக் கேள்வி அட்டையைப் பார்';
   readonly voteVoted = 'வாக்களித்தீர்கள்';
+  // The screens' own texts: one block, so that keys added elsewhere merge beside it.
+  readonly commonBack = 'பின் செல்லுங்கள்';
+  readonly commonLive = 'நேரலை';
+  readonly commonLoading = 'ஏற்றப்படுகிறது';
+  readonly commonScreenLoadFailed = 'இந்தத் திரையைத் திறக்க முடியவில்லை. இணைப்பைச் சரிபாருங்கள்.';
+  readonly timeJustNow = 'இப்போது';
+  timeMinutesAgo(n: number): string {
+    return `${n} நிமிடம் முன்`;
+  }
+  timeHoursAgo(n: number): string {
+    return `${n} மணி நேரம் முன்`;
+  }
+  timeDaysAgo(n: number): string {
+    return `${n} நாள் முன்`;
+  }
+  timeWeeksAgo(n: number): string {
+    return `${n} வாரம் முன்`;
+  }
+  readonly timeClosed = 'முடிந்தது';
+  timeMinutesLeft(n: number): string {
+    return `${n} நிமிடம் உள்ளது`;
+  }
+  timeHoursLeft(n: number): string {
+    return `${n} மணி நேரம் உள்ளது`;
+  }
+  timeDaysLeft(n: number): string {
+    return `${n} நாள் உள்ளது`;
+  }
+  readonly flowTermsSentence =
+    '{terms}, {privacy} ஆகியவற்றை ஏற்கிறேன்; Janvox-இல் ஆட்சேபகரமான உள்ளடக்கமும் தவறான நடத்தையும் அனுமதிக்கப்படாது என்ற விதியும் இதில் அடங்கும்.';
+  readonly flowTermsOfUse = 'பயன்பாட்டு விதிமுறைகள்';
+  readonly flowPrivacyPolicy = 'தனியுரிமைக் கொள்கை';
+  readonly detailTitle = 'கேள்வி அட்டை';
+  readonly detailReportQuestion = 'இந்தக் கேள்வியைப் புகாரளியுங்கள்';
+  readonly detailLoading = 'கேள்வி ஏற்றப்படுகிறது';
+  readonly detailLoadFailed = 'இந்தக் கேள்வியை ஏற்ற முடியவில்லை.';
+  readonly detailListen = 'இந்தக் கேள்வியைக் கேளுங்கள்';
+  readonly detailStopListening = 'கேட்பதை நிறுத்துங்கள்';
+  readonly detailCastVote = 'உங்கள் வாக்கைச் செலுத்துங்கள்';
+  readonly detailVoteRecorded = 'உங்கள் வாக்கு பதிவானது';
+  readonly detailVerifyToVote = 'வாக்களிக்க அடையாளச் சரிபார்ப்பு தேவை';
+  readonly detailVoteThanks = 'வாக்கு பதிவானது — நன்றி, குடிமகனே!';
+  readonly detailSignInToVote = 'வாக்களிக்க உள்நுழையுங்கள்';
+  readonly detailSignInToComment = 'கருத்திட உள்நுழையுங்கள்';
+  readonly detailSentiment = 'AI உணர்வுப் பகுப்பாய்வு';
+  readonly detailWhyThisMatters = 'இது ஏன் முக்கியம்';
+  readonly detailCoreArguments = 'முக்கிய வாதங்கள்';
+  readonly detailKeyConcerns = 'முக்கியக் கவலைகள்';
+  readonly detailCommunityPulse = 'சமூகத்தின் நாடி';
+  readonly detailInSupport = 'ஆதரவு';
+  readonly detailOpposed = 'எதிர்ப்பு';
+  readonly detailNeutral = 'நடுநிலை';
+  readonly detailAwaitingVotes = 'வாக்குகளுக்குக் காத்திருக்கிறது';
+  readonly detailRegionalSupport = 'பகுதிவாரி ஆதரவு';
+  readonly detailUrban = 'நகர்ப்புறம்';
+  readonly detailSemiUrban = 'புறநகர்';
+  readonly detailRural = 'கிராமப்புறம்';
+  readonly detailKeyPerspectives = 'முக்கியக் கண்ணோட்டங்கள்';
+  readonly detailKnowTheIssue = 'பிரச்சினையை அறியுங்கள்';
+  readonly detailWhyItMatters = 'இதன் முக்கியத்துவம்';
+  readonly detailQuickFacts = 'முக்கிய உண்மைகள்';
+  readonly detailIndependent = 'சுதந்திரத் தளம்';
+  readonly detailDisclaimer =
+    'Janvox இந்திய அரசுடனோ எந்த மாநில அரசுடனோ தொடர்புடையது அல்ல; அவற்றால் அங்கீகரிக்கப்பட்டதோ நடத்தப்படுவதோ அல்ல. அரசியலமைப்புக் குறிப்புகள் சூழலுக்காக மட்டும் AI உருவாக்கிய சுருக்கங்கள்.';
+  readonly detailReadConstitution = 'இந்திய அரசியலமைப்பைப் படியுங்கள் (அதிகாரப்பூர்வ உரை)';
+  readonly commentReport = 'இந்தக் கருத்தைப் புகாரளியுங்கள்';
+  readonly commentSend = 'அனுப்புங்கள்';
+  readonly commentNoneYet = 'இன்னும் கருத்துகள் இல்லை — முதலில் நீங்களே கருத்துச் சொல்லுங்கள்.';
+  readonly voteSheetConfirmTitle = 'உங்கள் வாக்கை உறுதிசெய்யுங்கள்';
+  readonly voteSheetVotingAs = 'நீங்கள் {name} ({email}) ஆக {option} என வாக்களிக்கிறீர்கள்.';
+  readonly voteSheetConsent =
+    'இந்த வாக்கெடுப்பில் பொதுக் கருத்தை அளவிட என் பெயரும் மின்னஞ்சலும் சேகரிக்கப்பட ஒப்புக்கொள்கிறேன். ஒரு குடிமகன், ஒரு வாக்கு — உங்கள் கணக்கு ஏற்கெனவே சரிபார்க்கப்பட்டது.';
+  readonly voteSheetAgree = 'ஒப்புக்கொண்டு வாக்களியுங்கள்';
+  readonly voteSheetVerifyTitle = 'உங்கள் வாக்கைச் சரிபாருங்கள்';
+  voteSheetCodeSent(email: string): string {
+    return `${email} க்கு அனுப்பிய 6 இலக்கக் குறியீட்டை உள்ளிடுங்கள்.`;
+  }
+  readonly voteSheetCodeLabel = '6 இலக்கக் குறியீடு';
+  readonly voteSheetCodeHint = 'நாங்கள் மின்னஞ்சலில் அனுப்பிய குறியீட்டை உள்ளிடுங்கள்';
+  readonly voteSheetFinalise = 'சரிபார்த்து உறுதிசெய்யுங்கள்';
+  readonly voteSheetCodeLength = '6 இலக்கக் குறியீட்டை உள்ளிடுங்கள்';
+  readonly voteSheetFinaliseFailed = 'வாக்கை உறுதிசெய்ய முடியவில்லை — குறியீட்டைச் சரிபாருங்கள்';
+  readonly reportTitle = 'இந்த உள்ளடக்கத்தைப் புகாரளியுங்கள்';
+  readonly reportIntro = 'என்ன தவறு என்று சொல்லுங்கள். குழந்தைப் பாதுகாப்புப் புகார்கள் முதலில் பார்க்கப்படும்.';
+  readonly reportChildSafety = 'குழந்தைப் பாதுகாப்புக் கவலை';
+  readonly reportSexualContent = 'பாலியல் அல்லது ஆபாச உள்ளடக்கம்';
+  readonly reportViolence = 'வன்முறை அல்லது தீங்கு மிரட்டல்';
+  readonly reportHate = 'வெறுப்பு அல்லது துன்புறுத்தல்';
+  readonly reportSpam = 'ஸ்பேம் அல்லது தவறான தகவல்';
+  readonly reportOther = 'வேறு ஏதாவது';
+  readonly reportSent = 'புகாரளிக்கப்பட்டது — ஒரு நடுவர் இதைப் பார்ப்பார்';
+  readonly reportFailed = 'புகாரை அனுப்ப முடியவில்லை — மீண்டும் முயலுங்கள்';
+  reportBlockNamed(name: string): string {
+    return `${name} ஐத் தடுங்கள்`;
+  }
+  readonly reportBlockPerson = 'இவரைத் தடுங்கள்';
+  reportBlockAskNamed(name: string): string {
+    return `${name} ஐத் தடுக்கவா?`;
+  }
+  readonly reportBlockAskPerson = 'இவரைத் தடுக்கவா?';
+  readonly reportBlockBody =
+    'அவரது கருத்துகள் இனி உங்களுக்குத் தெரியாது. அவருக்குத் தெரிவிக்கப்படாது; அவர் ஏற்கெனவே இட்டது எதுவும் நீக்கப்படாது. சுயவிவரத்திலிருந்து இதைத் திரும்பப் பெறலாம்.';
+  readonly reportBlock = 'தடுங்கள்';
+  readonly reportBlocked = 'தடுக்கப்பட்டது — அவரது கருத்துகள் தெரியாது';
+  readonly reportBlockFailed = 'தடுக்க முடியவில்லை — மீண்டும் முயலுங்கள்';
+  readonly reportFooter =
+    'குழந்தை உடனடி ஆபத்தில் இருந்தால் 112 இல் காவல்துறையைத் தொடர்புகொள்ளுங்கள். {address} இல் நேரடியாகவும் புகாரளிக்கலாம்.';
+  readonly askDictate = 'உங்கள் கேள்வியைச் சொல்லி எழுதுங்கள்';
+  readonly askStopDictation = 'சொல்லி எழுதுவதை நிறுத்துங்கள்';
+  readonly askAddLink = 'இணைப்பைச் சேருங்கள்';
+  readonly askRemoveLink = 'இணைப்பை நீக்குங்கள்';
+  readonly askMicDenied =
+    'மைக்ரோஃபோன் அனுமதி முடக்கப்பட்டுள்ளது — கேள்வியைச் சொல்லி எழுத அமைப்புகளில் அனுமதியுங்கள்.';
+  readonly askMicUnavailable =
+    'இங்கு குரல் உள்ளீடு இல்லை. இணையத்தில் Chrome அல்லது Edge பயன்படுத்துங்கள், அல்லது கேள்வியைத் தட்டச்சிடுங்கள்.';
+  readonly askMicNoSpeech = 'கேட்கவில்லை — மைக்கைத் தட்டி மீண்டும் பேசுங்கள்.';
+  readonly askVerifyConstitution = 'இந்திய அரசியலமைப்பில் சரிபாருங்கள் — சட்டமன்றத் துறை';
+  readonly askMappingNote = 'AI உருவாக்கிய வரைபடம். Janvox அரசு அமைப்பு அல்ல.';
+  readonly askListUnion = 'ஒன்றிய';
+  readonly askListState = 'மாநில';
+  readonly askListConcurrent = 'பொது';
+  readonly askListNotApplicable = 'பொருந்தாது';
+  readonly askDimClarity = 'தெளிவு';
+  readonly askDimNeutrality = 'நடுநிலை';
+  readonly askDimSpecificity = 'குறிப்பிட்டதன்மை';
+  readonly askDimAnswerability = 'பதிலளிக்கும் தன்மை';
+  readonly askDimActionability = 'நடவடிக்கைத் தன்மை';
+  readonly askDimConstitution = 'அரசியலமைப்பு';
+  readonly askDimLegal = 'சட்டம்';
+  readonly askDimEvidence = 'ஆதாரம்';
+  readonly askDimDeliberation = 'சிந்தனை';
+  readonly askStageIdentityAction = 'குடிமகன் அடையாளச் சரிபார்ப்பு';
+  readonly askStageIdentity = 'அடையாளச் சோதனை';
+  readonly askStageBasicAction = 'கேள்வி வடிவச் சரிபார்ப்பு';
+  readonly askStageBasic = 'அடிப்படைச் சோதனை';
+  readonly askStageIntentAction = 'குடிமை நோக்கம் கண்டறிதல்';
+  readonly askStageIntent = 'நோக்கம் கண்டறிதல்';
+  readonly askStageEntitiesAction = 'குடிமைக் கூறுகளைக் கண்டறிதல்';
+  readonly askStageEntities = 'குடிமைக் கூறு அறிதல்';
+  readonly askStageAuthorityAction = 'பொறுப்பான அதிகார அமைப்பைக் கண்டறிதல்';
+  readonly askStageAuthority = 'அதிகார அமைப்பு அறிதல்';
+  readonly askStageClassificationAction = 'பிரச்சினையை வகைப்படுத்துதல்';
+  readonly askStageClassification = 'குடிமை வகைப்பாடு';
+  readonly askStageConstitutionAction = 'அரசியலமைப்புக் கொள்கைகளுடன் பொருத்துதல்';
+  readonly askStageConstitution = 'அரசியலமைப்புப் பகுப்பாய்வு';
+  readonly askStageLegalAction = 'சட்டப் பாதுகாப்பு மதிப்பாய்வு';
+  readonly askStageLegal = 'சட்டப் பகுப்பாய்வு';
+  readonly askStageNeutralityAction = 'சார்பும் உணர்ச்சியும் நீக்குதல்';
+  readonly askStageNeutrality = 'நடுநிலைப் பகுப்பாய்வு';
+  readonly askStageCompletenessAction = 'முழுமைச் சரிபார்ப்பு';
+  readonly askStageCompleteness = 'முழுமைப் பகுப்பாய்வு';
+  readonly askStageDuplicatesAction = 'நகல் சரிபார்ப்பு';
+  readonly askStageDuplicates = 'நகல் பகுப்பாய்வு';
+  readonly askStageImpactAction = 'பொதுத் தாக்கத்தை மதிப்பிடுதல்';
+  readonly askStageImpact = 'பொதுத் தாக்க மதிப்பெண்';
+  readonly askStageEvidenceAction = 'ஆதார மதிப்பீடு';
+  readonly askStageEvidence = 'ஆதாரப் பகுப்பாய்வு';
+  readonly askStageQualityAction = '12 அளவுகோல்களில் மதிப்பெண்';
+  readonly askStageQuality = 'தர இயந்திரம்';
+  readonly askStagePublishAction = 'வெளியீட்டு முடிவு';
+  readonly askStagePublish = 'வெளியீட்டு இயந்திரம்';
+  readonly askStageVynContentAction = 'சுருக்கம், உண்மைகள், தூண்டல்கள் உருவாக்கம்';
+  readonly askStageVynContent = 'AI உள்ளடக்க உருவாக்கம்';
+  readonly askStageVynImageAction = 'காட்சி வடிவம் உருவாக்கம்';
+  readonly askStageVynImage = 'AI பட உருவாக்கம்';
+  readonly askStageVynSafetyAction = '5 அம்சப் பாதுகாப்புச் சோதனை';
+  readonly askStageVynSafety = 'AI பாதுகாப்பு அடுக்கு';
+  readonly askStageVynCardAction = 'கேள்வி அட்டை அமைத்தல்';
+  readonly askStageVynCard = 'அட்டை அமைப்பு';
+  readonly categoryGovernance = 'ஆட்சி';
+  readonly categoryCitizenRights = 'குடிமக்கள் உரிமைகள்';
+  readonly categoryElection = 'தேர்தல்';
+  readonly categoryRoads = 'சாலைகள்';
+  readonly categoryWater = 'குடிநீர்';
+  readonly categoryElectricity = 'மின்சாரம்';
+  readonly categoryTransport = 'போக்குவரத்து';
+  readonly categoryPolice = 'காவல்துறை';
+  readonly categoryRti = 'தகவல் அறியும் உரிமை';
+  readonly categoryCorruption = 'ஊழல்';
+  readonly categoryMetro = 'மெட்ரோ';
+  readonly categoryGarbage = 'குப்பை';
+  readonly categoryPropertyTax = 'சொத்து வரி';
+  readonly categoryGovtServices = 'அரசு சேவைகள்';
+  readonly categoryBuildingApproval = 'கட்டட அனுமதி';
+  readonly categoryInfrastructure = 'உள்கட்டமைப்பு';
+  readonly categoryEnvironment = 'சுற்றுச்சூழல்';
+  readonly categoryHealth = 'சுகாதாரம்';
+  readonly categoryEducation = 'கல்வி';
+  // End of the screens' own texts.
 }
