@@ -400,5 +400,6 @@ export abstract class AppLocalizations {
   abstract readonly categoryEnvironment: string;
   abstract readonly categoryHealth: string;
   abstract readonly categoryEducation: string;
+  abstract detailOriginallyAsked(text: string): string;
   // End of the screens' own texts.
 }

@@ -452,5 +452,8 @@ export class AppLocalizationsAs extends AppLocalizations {
   readonly categoryEnvironment = 'পৰিৱেশ';
   readonly categoryHealth = 'স্বাস্থ্য';
   readonly categoryEducation = 'শিক্ষা';
+  detailOriginallyAsked(text: string): string {
+    return `মূলতে সোধা হৈছিল: "${text}"`;
+  }
   // End of the screens' own texts.
 }

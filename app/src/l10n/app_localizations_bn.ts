@@ -453,5 +453,8 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly categoryEnvironment = 'পরিবেশ';
   readonly categoryHealth = 'স্বাস্থ্য';
   readonly categoryEducation = 'শিক্ষা';
+  detailOriginallyAsked(text: string): string {
+    return `মূল প্রশ্ন: "${text}"`;
+  }
   // End of the screens' own texts.
 }

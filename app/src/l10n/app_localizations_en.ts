@@ -456,5 +456,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly categoryEnvironment = 'Environment';
   readonly categoryHealth = 'Health';
   readonly categoryEducation = 'Education';
+  detailOriginallyAsked(text: string): string {
+    return `Originally asked: "${text}"`;
+  }
   // End of the screens' own texts.
 }

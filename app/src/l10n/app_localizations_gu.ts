@@ -451,5 +451,8 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly categoryEnvironment = 'પર્યાવરણ';
   readonly categoryHealth = 'આરોગ્ય';
   readonly categoryEducation = 'શિક્ષણ';
+  detailOriginallyAsked(text: string): string {
+    return `મૂળ પ્રશ્ન: "${text}"`;
+  }
   // End of the screens' own texts.
 }

@@ -453,5 +453,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly categoryEnvironment = 'पर्यावरण';
   readonly categoryHealth = 'स्वास्थ्य';
   readonly categoryEducation = 'शिक्षा';
+  detailOriginallyAsked(text: string): string {
+    return `मूल प्रश्न: "${text}"`;
+  }
   // End of the screens' own texts.
 }

@@ -451,5 +451,8 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly categoryEnvironment = 'ಪರಿಸರ';
   readonly categoryHealth = 'ಆರೋಗ್ಯ';
   readonly categoryEducation = 'ಶಿಕ್ಷಣ';
+  detailOriginallyAsked(text: string): string {
+    return `ಮೂಲ ಪ್ರಶ್ನೆ: "${text}"`;
+  }
   // End of the screens' own texts.
 }

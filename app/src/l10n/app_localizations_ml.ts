@@ -456,5 +456,8 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly categoryEnvironment = 'പരിസ്ഥിതി';
   readonly categoryHealth = 'ആരോഗ്യം';
   readonly categoryEducation = 'വിദ്യാഭ്യാസം';
+  detailOriginallyAsked(text: string): string {
+    return `ആദ്യം ചോദിച്ചത്: "${text}"`;
+  }
   // End of the screens' own texts.
 }

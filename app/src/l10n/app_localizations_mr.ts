@@ -453,5 +453,8 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly categoryEnvironment = 'पर्यावरण';
   readonly categoryHealth = 'आरोग्य';
   readonly categoryEducation = 'शिक्षण';
+  detailOriginallyAsked(text: string): string {
+    return `मूळ प्रश्न: "${text}"`;
+  }
   // End of the screens' own texts.
 }

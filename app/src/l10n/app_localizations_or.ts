@@ -453,5 +453,8 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly categoryEnvironment = 'ପରିବେଶ';
   readonly categoryHealth = 'ସ୍ୱାସ୍ଥ୍ୟ';
   readonly categoryEducation = 'ଶିକ୍ଷା';
+  detailOriginallyAsked(text: string): string {
+    return `ମୂଳ ପ୍ରଶ୍ନ: "${text}"`;
+  }
   // End of the screens' own texts.
 }

@@ -452,5 +452,8 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly categoryEnvironment = 'ਵਾਤਾਵਰਨ';
   readonly categoryHealth = 'ਸਿਹਤ';
   readonly categoryEducation = 'ਸਿੱਖਿਆ';
+  detailOriginallyAsked(text: string): string {
+    return `ਮੂਲ ਸਵਾਲ: "${text}"`;
+  }
   // End of the screens' own texts.
 }

@@ -458,5 +458,8 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly categoryEnvironment = 'சுற்றுச்சூழல்';
   readonly categoryHealth = 'சுகாதாரம்';
   readonly categoryEducation = 'கல்வி';
+  detailOriginallyAsked(text: string): string {
+    return `முதலில் கேட்டது: "${text}"`;
+  }
   // End of the screens' own texts.
 }

@@ -448,5 +448,8 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly categoryEnvironment = 'పర్యావరణం';
   readonly categoryHealth = 'ఆరోగ్యం';
   readonly categoryEducation = 'విద్య';
+  detailOriginallyAsked(text: string): string {
+    return `మొదట అడిగింది: "${text}"`;
+  }
   // End of the screens' own texts.
 }

@@ -459,5 +459,8 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly categoryEnvironment = 'ماحولیات';
   readonly categoryHealth = 'صحت';
   readonly categoryEducation = 'تعلیم';
+  detailOriginallyAsked(text: string): string {
+    return `اصل سوال: "${text}"`;
+  }
   // End of the screens' own texts.
 }

@@ -29,6 +29,21 @@ const insertions: Record<string, { value: string | number; fits: (text: string) 
     fits: (t) => t.startsWith('a@b.in') && t.length > 'a@b.in'.length,
   },
   profileAadhaarMasked: { value: '1234', fits: (t) => t === 'XXXX-XXXX-1234' },
+  ...Object.fromEntries(
+    [
+      'timeMinutesAgo',
+      'timeHoursAgo',
+      'timeDaysAgo',
+      'timeWeeksAgo',
+      'timeMinutesLeft',
+      'timeHoursLeft',
+      'timeDaysLeft',
+    ].map((key) => [key, { value: 7, fits: (t: string) => /^7 \S/.test(t) }]),
+  ),
+  voteSheetCodeSent: { value: 'a@b.in', fits: (t) => t.includes('a@b.in') },
+  reportBlockNamed: { value: '«N»', fits: (t) => t.includes('«N»') },
+  reportBlockAskNamed: { value: '«N»', fits: (t) => t.includes('«N»') },
+  detailOriginallyAsked: { value: '«T»', fits: (t) => t.includes('"«T»"') },
 };
 
 const scripts: Record<Translated, RegExp> = {

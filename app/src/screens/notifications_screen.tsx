@@ -2,6 +2,7 @@
 // nearby, trending polls and announcements. Read-only, loaded once when the page opens.
 import { useEffect, useState } from 'preact/hooks';
 import type { AppNotification } from '../api/models.ts';
+import { useL10n } from '../l10n/localizations_context.tsx';
 import { useMounted } from '../platform/use_mounted.ts';
 import { useAppStateActions } from '../state/app_state_context.ts';
 import { AppIcon } from '../theme/app_icon.tsx';
@@ -93,6 +94,7 @@ export function NotificationsScreen({ close }: { close: () => void }) {
 }
 
 function NotificationRow({ notification }: { notification: AppNotification }) {
+  const l10n = useL10n();
   const { icon, color } = kindStyleOf(notification.kind);
   return (
     <AppCard padding={12}>
@@ -110,7 +112,7 @@ function NotificationRow({ notification }: { notification: AppNotification }) {
             </p>
           )}
           <p class="jv-notifications__time" style={body(10, { color: muted })}>
-            {relativeTime(notification.createdAt)}
+            {relativeTime(notification.createdAt, l10n)}
           </p>
         </div>
         {!notification.read && (

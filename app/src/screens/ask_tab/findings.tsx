@@ -102,6 +102,19 @@ function CivicMapping({ a, l10n }: { a: KrvAnalysis; l10n: AppLocalizations }) {
   );
 }
 
+const listTypeKeys: Readonly<Record<string, keyof AppLocalizations>> = {
+  union: 'askListUnion',
+  state: 'askListState',
+  concurrent: 'askListConcurrent',
+  not_applicable: 'askListNotApplicable',
+};
+
+/** The legislative list in the interface language; an unknown one as the engine wrote it. */
+function listTypeName(listType: string, l10n: AppLocalizations): string {
+  const key = Object.hasOwn(listTypeKeys, listType) ? listTypeKeys[listType] : undefined;
+  return key ? (l10n[key] as string) : listType.replace(/_/g, ' ').toUpperCase();
+}
+
 function ConstitutionalMappingSection({
   mapping,
   l10n,
@@ -109,7 +122,7 @@ function ConstitutionalMappingSection({
   mapping: ConstitutionalMapping;
   l10n: AppLocalizations;
 }) {
-  const listType = mapping.listType.replace(/_/g, ' ').toUpperCase();
+  const listType = listTypeName(mapping.listType, l10n);
   return (
     <CollapsibleSection title={l10n.askConstitutionalMapping} icon="scale">
       <AppCard padding={14}>
@@ -128,12 +141,10 @@ function ConstitutionalMappingSection({
           }}
         >
           <AppIcon name="globe" size={15} color={link} />
-          <span style={body(12.5, { weight: 600, color: link })}>
-            Verify on Constitution of India — Legislative Department
-          </span>
+          <span style={body(12.5, { weight: 600, color: link })}>{l10n.askVerifyConstitution}</span>
         </a>
         <p class="jv-ask-finding__note" style={body(11, { color: muted })}>
-          AI-generated mapping. Janvox is not a government body.
+          {l10n.askMappingNote}
         </p>
         {mapping.acts.length > 0 && (
           <>

@@ -5,6 +5,7 @@ import { body, ink, muted, slate } from '../../theme/app_theme.ts';
 import { relativeTime } from '../../util/format.ts';
 import { AppCard, AvatarBubble } from '../../widgets/common.tsx';
 import './comments.css';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 
 interface CommentCardProps {
   comment: Comment;
@@ -14,6 +15,7 @@ interface CommentCardProps {
 }
 
 export function CommentCard({ comment, onReport, showUpvotes = false }: CommentCardProps) {
+  const l10n = useL10n();
   return (
     <AppCard padding={12}>
       <div class="jv-comments-card">
@@ -28,14 +30,14 @@ export function CommentCard({ comment, onReport, showUpvotes = false }: CommentC
               {comment.author}
             </span>
             <span class="jv-comments-card__age" style={body(10.5, { color: muted })}>
-              {relativeTime(comment.createdAt)}
+              {relativeTime(comment.createdAt, l10n)}
             </span>
             {onReport && (
               <button
                 type="button"
                 class="jv-comments-card__flag jv-press"
-                title="Report this comment"
-                aria-label="Report this comment"
+                title={l10n.commentReport}
+                aria-label={l10n.commentReport}
                 onClick={onReport}
               >
                 <AppIcon name="flag" size={13} color={muted} />

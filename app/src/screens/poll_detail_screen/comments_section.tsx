@@ -9,6 +9,7 @@ import { CommentCard } from './comment_card.tsx';
 import { CommentComposer } from './comment_composer.tsx';
 import { useCommentPost } from './use_comment_post.ts';
 import './comments.css';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 
 interface CommentsSectionProps {
   pollId: string;
@@ -19,6 +20,7 @@ interface CommentsSectionProps {
 }
 
 export function CommentsSection({ pollId, comments, onPosted, onBlocked }: CommentsSectionProps) {
+  const l10n = useL10n();
   const { text, setText, posting, post } = useCommentPost({
     pollId,
     onPosted,
@@ -32,14 +34,14 @@ export function CommentsSection({ pollId, comments, onPosted, onBlocked }: Comme
         <CommentComposer
           value={text}
           onInput={setText}
-          hint="Share your view respectfully…"
+          hint={l10n.voteComposerHint}
           posting={posting}
           onSend={() => void post()}
         />
       </div>
       {comments.length === 0 ? (
         <p dir="auto" class="jv-comments-section__empty" style={body(12, { color: muted })}>
-          No comments yet — be the first to weigh in.
+          {l10n.commentNoneYet}
         </p>
       ) : (
         <ul class="jv-comments-list jv-comments-section__list">

@@ -1,12 +1,19 @@
 // The question itself: its title, its chips, and the wording the citizen first asked.
 import type { Poll } from '../../api/models.ts';
+import { categoryName } from '../../l10n/category_name.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcons } from '../../theme/app_icons.ts';
 import { body, head, ink, muted, saffron } from '../../theme/app_theme.ts';
 import { Chip2 } from '../../widgets/common.tsx';
 import './detail_screen.css';
 
 export function QuestionHeader({ poll }: { poll: Poll }) {
-  const category = poll.krvCategory ?? poll.categoryName ?? 'Civic';
+  const l10n = useL10n();
+  const category = categoryName(
+    l10n,
+    poll.krvCategory ?? poll.categoryId,
+    poll.krvCategory ?? poll.categoryName ?? l10n.askCategoryFallback,
+  );
   const authorityTier = poll.krvAnalysis?.authorityTier ?? null;
   const original = poll.originalTitle;
   return (
@@ -20,7 +27,7 @@ export function QuestionHeader({ poll }: { poll: Poll }) {
           icon={AppIcons.forCategory(poll.categoryName?.toLowerCase())}
           color={ink}
         />
-        <Chip2 label="AI-ASSISTED" icon="krv" color={ink} />
+        <Chip2 label={l10n.voteAiVerified} icon="krv" color={ink} />
         {authorityTier !== null && (
           <Chip2 label={authorityTier} icon="governance" color={saffron} />
         )}
@@ -31,7 +38,7 @@ export function QuestionHeader({ poll }: { poll: Poll }) {
           class="jv-detail-header__original"
           style={{ ...body(12, { color: muted }), fontStyle: 'italic' }}
         >
-          Originally asked: "{original}"
+          {l10n.detailOriginallyAsked(original)}
         </p>
       )}
     </div>

@@ -5,11 +5,12 @@ import { CircleMinus, ThumbsDown } from 'lucide-preact';
 import type { Poll, PollOption } from '../../api/models.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, green, ink, muted, withAlpha } from '../../theme/app_theme.ts';
-import { compactCount, timeLeft } from '../../util/format.ts';
+import { timeLeft } from '../../util/format.ts';
 import { optionShare, optionTotal } from '../../util/option_share.ts';
 import { SectionLabel } from '../../widgets/common.tsx';
 import { voteKindColours, voteKindOf } from './vote_kind.ts';
 import './vote_section.css';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 
 interface VoteSectionProps {
   poll: Poll;
@@ -22,10 +23,11 @@ interface VoteSectionProps {
 export function VoteSection({ poll, voted, onVote, anchor }: VoteSectionProps) {
   const total = optionTotal(poll.options);
   const showResults = voted || total >= 1;
-  const closing = timeLeft(poll.closesAt);
+  const l10n = useL10n();
+  const closing = timeLeft(poll.closesAt, l10n);
   return (
     <section ref={anchor} class="jv-detail-vote">
-      <SectionLabel title="Cast your vote" icon="election" />
+      <SectionLabel title={l10n.detailCastVote} icon="election" />
       <ul class="jv-detail-vote__options">
         {poll.options.map((option) => (
           <li key={option.id}>
@@ -46,11 +48,12 @@ export function VoteSection({ poll, voted, onVote, anchor }: VoteSectionProps) {
           style={body(12.5, { weight: 600, color: green })}
         >
           <AppIcon name="check" size={16} color={green} />
-          Your vote has been recorded
+          {l10n.detailVoteRecorded}
         </p>
       )}
       <p dir="auto" class="jv-detail-vote__meta" style={body(11, { color: muted })}>
-        {compactCount(poll.voteCount)} votes{closing && ` · ${closing}`}
+        {l10n.voteVotes(poll.voteCount)}
+        {closing && ` · ${closing}`}
       </p>
     </section>
   );

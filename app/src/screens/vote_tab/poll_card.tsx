@@ -2,6 +2,7 @@
 // options' current shares, read-out, and the comment, save and share actions.
 import { useState } from 'preact/hooks';
 import type { Poll } from '../../api/models.ts';
+import { categoryName } from '../../l10n/category_name.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, field, head, ink, muted, saffron, white } from '../../theme/app_theme.ts';
@@ -51,7 +52,11 @@ function PollCardBody({ poll, voted, speaking, onListen, onOpen, priority }: Pol
         <div class="jv-poll-card__content">
           <div class="jv-poll-card__pills">
             <Chip2
-              label={(poll.krvCategory ?? l10n.voteCategoryFallback).toUpperCase()}
+              label={
+                poll.krvCategory
+                  ? categoryName(l10n, poll.krvCategory, poll.krvCategory).toUpperCase()
+                  : l10n.voteCategoryFallback
+              }
               color={muted}
               background={field}
             />
