@@ -401,5 +401,32 @@ export abstract class AppLocalizations {
   abstract readonly categoryHealth: string;
   abstract readonly categoryEducation: string;
   abstract detailOriginallyAsked(text: string): string;
+  abstract readonly profileAboutContact: string;
+  abstract readonly profileBlockedAccounts: string;
+  abstract readonly notificationsEmpty: string;
+  abstract readonly notificationsEmptySub: string;
+  abstract readonly notificationsLoading: string;
+  abstract readonly blockedLoading: string;
+  abstract readonly blockedLoadFailed: string;
+  abstract readonly blockedSomethingWrong: string;
+  abstract readonly blockedNone: string;
+  abstract readonly blockedNoneSub: string;
+  abstract readonly blockedUnblock: string;
+  abstract blockedUnblockNamed(name: string): string;
+  abstract blockedUnblocked(name: string): string;
+  abstract readonly blockedUnblockFailed: string;
+  abstract readonly rateEyebrow: string;
+  abstract readonly ratePerformance: string;
+  abstract readonly rateAccessibility: string;
+  abstract readonly rateDevelopment: string;
+  abstract readonly rateSubmit: string;
+  abstract readonly rateSignIn: string;
+  abstract readonly rateSubmitted: string;
+  abstract readonly rateAlready: string;
+  abstract readonly rateFailed: string;
+  abstract readonly campaignsElections: string;
+  abstract readonly campaignsRefreshing: string;
+  abstract readonly campaignsElectionsFailed: string;
+  abstract readonly campaignsIplFailed: string;
   // End of the screens' own texts.
 }

@@ -455,5 +455,36 @@ export class AppLocalizationsAs extends AppLocalizations {
   detailOriginallyAsked(text: string): string {
     return `মূলতে সোধা হৈছিল: "${text}"`;
   }
+  readonly profileAboutContact = 'পৰিচয় আৰু যোগাযোগ';
+  readonly profileBlockedAccounts = 'ব্লক কৰা একাউণ্ট';
+  readonly notificationsEmpty = 'কোনো জাননী নাই';
+  readonly notificationsEmptySub = 'আপোনাৰ পোল আৰু অঞ্চলৰ জাননী ইয়াত দেখা যাব';
+  readonly notificationsLoading = 'জাননী ল’ড হৈ আছে';
+  readonly blockedLoading = 'ব্লক কৰা একাউণ্ট ল’ড হৈ আছে';
+  readonly blockedLoadFailed = 'আপোনাৰ ব্লক তালিকা ল’ড কৰিব পৰা নগ’ল।';
+  readonly blockedSomethingWrong = 'কিবা ভুল হ’ল';
+  readonly blockedNone = 'আপুনি কাকো ব্লক কৰা নাই';
+  readonly blockedNoneSub = 'কোনোবাই আমনি কৰিলে তেওঁৰ মন্তব্যৰ পতাকা খুলি ব্লক বাছক।';
+  readonly blockedUnblock = 'আনব্লক কৰক';
+  blockedUnblockNamed(name: string): string {
+    return `${name}ক আনব্লক কৰক`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name}ক আনব্লক কৰা হ’ল`;
+  }
+  readonly blockedUnblockFailed = 'আনব্লক কৰিব পৰা নগ’ল — পুনৰ চেষ্টা কৰক';
+  readonly rateEyebrow = 'এই বিষয়াজনক মূল্যায়ন কৰক';
+  readonly ratePerformance = 'কাম-কাজ';
+  readonly rateAccessibility = 'সহজলভ্যতা';
+  readonly rateDevelopment = 'উন্নয়ন';
+  readonly rateSubmit = 'মূল্যায়ন দাখিল কৰক';
+  readonly rateSignIn = 'মূল্যায়ন কৰিবলৈ ছাইন ইন কৰক';
+  readonly rateSubmitted = 'মূল্যায়ন দাখিল হ’ল';
+  readonly rateAlready = 'আপুনি এই বিষয়াজনক আগতেই মূল্যায়ন কৰিছে';
+  readonly rateFailed = 'মূল্যায়ন দাখিল কৰিব পৰা নগ’ল';
+  readonly campaignsElections = 'নিৰ্বাচন';
+  readonly campaignsRefreshing = 'অভিযান সতেজ কৰা হৈছে';
+  readonly campaignsElectionsFailed = 'কিছু নিৰ্বাচনী তথ্য ল’ড কৰিব পৰা নগ’ল';
+  readonly campaignsIplFailed = 'কিছু IPL তথ্য ল’ড কৰিব পৰা নগ’ল';
   // End of the screens' own texts.
 }

@@ -456,5 +456,36 @@ export class AppLocalizationsBn extends AppLocalizations {
   detailOriginallyAsked(text: string): string {
     return `মূল প্রশ্ন: "${text}"`;
   }
+  readonly profileAboutContact = 'পরিচিতি ও যোগাযোগ';
+  readonly profileBlockedAccounts = 'ব্লক করা অ্যাকাউন্ট';
+  readonly notificationsEmpty = 'কোনো বিজ্ঞপ্তি নেই';
+  readonly notificationsEmptySub = 'আপনার পোল ও এলাকার খবর এখানে দেখা যাবে';
+  readonly notificationsLoading = 'বিজ্ঞপ্তি লোড হচ্ছে';
+  readonly blockedLoading = 'ব্লক করা অ্যাকাউন্ট লোড হচ্ছে';
+  readonly blockedLoadFailed = 'আপনার ব্লক তালিকা লোড করা গেল না।';
+  readonly blockedSomethingWrong = 'কিছু ভুল হয়েছে';
+  readonly blockedNone = 'আপনি কাউকে ব্লক করেননি';
+  readonly blockedNoneSub = 'কেউ বিরক্ত করলে তাঁর মন্তব্যের পতাকা খুলে ব্লক বেছে নিন।';
+  readonly blockedUnblock = 'আনব্লক করুন';
+  blockedUnblockNamed(name: string): string {
+    return `${name}-কে আনব্লক করুন`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name}-কে আনব্লক করা হয়েছে`;
+  }
+  readonly blockedUnblockFailed = 'আনব্লক করা গেল না — আবার চেষ্টা করুন';
+  readonly rateEyebrow = 'এই আধিকারিককে মূল্যায়ন করুন';
+  readonly ratePerformance = 'কাজের মান';
+  readonly rateAccessibility = 'সহজলভ্যতা';
+  readonly rateDevelopment = 'উন্নয়ন';
+  readonly rateSubmit = 'মূল্যায়ন জমা দিন';
+  readonly rateSignIn = 'মূল্যায়ন করতে সাইন ইন করুন';
+  readonly rateSubmitted = 'মূল্যায়ন জমা হয়েছে';
+  readonly rateAlready = 'আপনি এই আধিকারিককে আগেই মূল্যায়ন করেছেন';
+  readonly rateFailed = 'মূল্যায়ন জমা দেওয়া গেল না';
+  readonly campaignsElections = 'নির্বাচন';
+  readonly campaignsRefreshing = 'প্রচার হালনাগাদ হচ্ছে';
+  readonly campaignsElectionsFailed = 'কিছু নির্বাচনী তথ্য লোড করা গেল না';
+  readonly campaignsIplFailed = 'কিছু IPL তথ্য লোড করা গেল না';
   // End of the screens' own texts.
 }

@@ -459,5 +459,37 @@ export class AppLocalizationsEn extends AppLocalizations {
   detailOriginallyAsked(text: string): string {
     return `Originally asked: "${text}"`;
   }
+  readonly profileAboutContact = 'About & Contact';
+  readonly profileBlockedAccounts = 'Blocked accounts';
+  readonly notificationsEmpty = 'No notifications';
+  readonly notificationsEmptySub = 'Alerts about your polls and area appear here';
+  readonly notificationsLoading = 'Loading notifications';
+  readonly blockedLoading = 'Loading blocked accounts';
+  readonly blockedLoadFailed = 'Could not load your blocked list.';
+  readonly blockedSomethingWrong = 'Something went wrong';
+  readonly blockedNone = 'You have not blocked anyone';
+  readonly blockedNoneSub =
+    'If someone bothers you, open the flag on their comment and choose Block.';
+  readonly blockedUnblock = 'Unblock';
+  blockedUnblockNamed(name: string): string {
+    return `Unblock ${name}`;
+  }
+  blockedUnblocked(name: string): string {
+    return `Unblocked ${name}`;
+  }
+  readonly blockedUnblockFailed = 'Could not unblock — try again';
+  readonly rateEyebrow = 'RATE THIS OFFICIAL';
+  readonly ratePerformance = 'Performance';
+  readonly rateAccessibility = 'Accessibility';
+  readonly rateDevelopment = 'Development';
+  readonly rateSubmit = 'Submit rating';
+  readonly rateSignIn = 'Sign in to rate';
+  readonly rateSubmitted = 'Rating submitted';
+  readonly rateAlready = 'You already rated this official';
+  readonly rateFailed = 'Could not submit rating';
+  readonly campaignsElections = 'Elections';
+  readonly campaignsRefreshing = 'Refreshing campaigns';
+  readonly campaignsElectionsFailed = 'Could not load some election data';
+  readonly campaignsIplFailed = 'Could not load some IPL data';
   // End of the screens' own texts.
 }

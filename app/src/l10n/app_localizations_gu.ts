@@ -454,5 +454,36 @@ export class AppLocalizationsGu extends AppLocalizations {
   detailOriginallyAsked(text: string): string {
     return `મૂળ પ્રશ્ન: "${text}"`;
   }
+  readonly profileAboutContact = 'માહિતી અને સંપર્ક';
+  readonly profileBlockedAccounts = 'બ્લૉક કરેલાં એકાઉન્ટ';
+  readonly notificationsEmpty = 'કોઈ સૂચના નથી';
+  readonly notificationsEmptySub = 'તમારા મતદાન અને વિસ્તારની સૂચનાઓ અહીં દેખાશે';
+  readonly notificationsLoading = 'સૂચનાઓ લોડ થઈ રહી છે';
+  readonly blockedLoading = 'બ્લૉક કરેલાં એકાઉન્ટ લોડ થઈ રહ્યાં છે';
+  readonly blockedLoadFailed = 'તમારી બ્લૉક યાદી લોડ થઈ શકી નહીં.';
+  readonly blockedSomethingWrong = 'કંઈક ખોટું થયું';
+  readonly blockedNone = 'તમે કોઈને બ્લૉક કર્યું નથી';
+  readonly blockedNoneSub = 'કોઈ હેરાન કરે તો તેમની ટિપ્પણીનો ધ્વજ ખોલી બ્લૉક પસંદ કરો.';
+  readonly blockedUnblock = 'અનબ્લૉક કરો';
+  blockedUnblockNamed(name: string): string {
+    return `${name}ને અનબ્લૉક કરો`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name}ને અનબ્લૉક કર્યા`;
+  }
+  readonly blockedUnblockFailed = 'અનબ્લૉક થઈ શક્યું નહીં — ફરી પ્રયાસ કરો';
+  readonly rateEyebrow = 'આ અધિકારીને રેટિંગ આપો';
+  readonly ratePerformance = 'કામગીરી';
+  readonly rateAccessibility = 'સુલભતા';
+  readonly rateDevelopment = 'વિકાસ';
+  readonly rateSubmit = 'રેટિંગ મોકલો';
+  readonly rateSignIn = 'રેટિંગ આપવા સાઇન ઇન કરો';
+  readonly rateSubmitted = 'રેટિંગ મોકલાઈ';
+  readonly rateAlready = 'તમે આ અધિકારીને પહેલેથી રેટિંગ આપ્યું છે';
+  readonly rateFailed = 'રેટિંગ મોકલી શકાઈ નહીં';
+  readonly campaignsElections = 'ચૂંટણી';
+  readonly campaignsRefreshing = 'અભિયાન તાજાં થઈ રહ્યાં છે';
+  readonly campaignsElectionsFailed = 'ચૂંટણીનો કેટલોક ડેટા લોડ થઈ શક્યો નહીં';
+  readonly campaignsIplFailed = 'IPLનો કેટલોક ડેટા લોડ થઈ શક્યો નહીં';
   // End of the screens' own texts.
 }

@@ -456,5 +456,36 @@ export class AppLocalizationsHi extends AppLocalizations {
   detailOriginallyAsked(text: string): string {
     return `मूल प्रश्न: "${text}"`;
   }
+  readonly profileAboutContact = 'परिचय और संपर्क';
+  readonly profileBlockedAccounts = 'ब्लॉक किए गए खाते';
+  readonly notificationsEmpty = 'कोई सूचना नहीं';
+  readonly notificationsEmptySub = 'आपके पोल और इलाक़े की सूचनाएँ यहाँ दिखेंगी';
+  readonly notificationsLoading = 'सूचनाएँ लोड हो रही हैं';
+  readonly blockedLoading = 'ब्लॉक किए गए खाते लोड हो रहे हैं';
+  readonly blockedLoadFailed = 'आपकी ब्लॉक सूची लोड नहीं हो सकी।';
+  readonly blockedSomethingWrong = 'कुछ ग़लत हो गया';
+  readonly blockedNone = 'आपने किसी को ब्लॉक नहीं किया है';
+  readonly blockedNoneSub = 'कोई परेशान करे तो उसकी टिप्पणी का झंडा खोलकर ब्लॉक चुनें।';
+  readonly blockedUnblock = 'अनब्लॉक करें';
+  blockedUnblockNamed(name: string): string {
+    return `${name} को अनब्लॉक करें`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name} को अनब्लॉक किया गया`;
+  }
+  readonly blockedUnblockFailed = 'अनब्लॉक नहीं हो सका — फिर से प्रयास करें';
+  readonly rateEyebrow = 'इस अधिकारी को रेटिंग दें';
+  readonly ratePerformance = 'प्रदर्शन';
+  readonly rateAccessibility = 'सुलभता';
+  readonly rateDevelopment = 'विकास';
+  readonly rateSubmit = 'रेटिंग भेजें';
+  readonly rateSignIn = 'रेटिंग देने के लिए साइन इन करें';
+  readonly rateSubmitted = 'रेटिंग भेज दी गई';
+  readonly rateAlready = 'आप इस अधिकारी को पहले ही रेटिंग दे चुके हैं';
+  readonly rateFailed = 'रेटिंग नहीं भेजी जा सकी';
+  readonly campaignsElections = 'चुनाव';
+  readonly campaignsRefreshing = 'अभियान ताज़ा हो रहे हैं';
+  readonly campaignsElectionsFailed = 'कुछ चुनावी जानकारी लोड नहीं हो सकी';
+  readonly campaignsIplFailed = 'कुछ IPL जानकारी लोड नहीं हो सकी';
   // End of the screens' own texts.
 }

@@ -454,5 +454,36 @@ export class AppLocalizationsKn extends AppLocalizations {
   detailOriginallyAsked(text: string): string {
     return `ಮೂಲ ಪ್ರಶ್ನೆ: "${text}"`;
   }
+  readonly profileAboutContact = 'ಪರಿಚಯ ಮತ್ತು ಸಂಪರ್ಕ';
+  readonly profileBlockedAccounts = 'ನಿರ್ಬಂಧಿತ ಖಾತೆಗಳು';
+  readonly notificationsEmpty = 'ಯಾವುದೇ ಸೂಚನೆಗಳಿಲ್ಲ';
+  readonly notificationsEmptySub = 'ನಿಮ್ಮ ಸಮೀಕ್ಷೆಗಳು ಮತ್ತು ಪ್ರದೇಶದ ಸೂಚನೆಗಳು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ';
+  readonly notificationsLoading = 'ಸೂಚನೆಗಳು ಲೋಡ್ ಆಗುತ್ತಿವೆ';
+  readonly blockedLoading = 'ನಿರ್ಬಂಧಿತ ಖಾತೆಗಳು ಲೋಡ್ ಆಗುತ್ತಿವೆ';
+  readonly blockedLoadFailed = 'ನಿಮ್ಮ ನಿರ್ಬಂಧ ಪಟ್ಟಿ ಲೋಡ್ ಆಗಲಿಲ್ಲ.';
+  readonly blockedSomethingWrong = 'ಏನೋ ತಪ್ಪಾಗಿದೆ';
+  readonly blockedNone = 'ನೀವು ಯಾರನ್ನೂ ನಿರ್ಬಂಧಿಸಿಲ್ಲ';
+  readonly blockedNoneSub = 'ಯಾರಾದರೂ ಕಿರುಕುಳ ನೀಡಿದರೆ ಅವರ ಅಭಿಪ್ರಾಯದ ಧ್ವಜ ತೆರೆದು ನಿರ್ಬಂಧಿಸಿ ಆಯ್ಕೆಮಾಡಿ.';
+  readonly blockedUnblock = 'ನಿರ್ಬಂಧ ತೆಗೆಯಿರಿ';
+  blockedUnblockNamed(name: string): string {
+    return `${name} ಅವರ ನಿರ್ಬಂಧ ತೆಗೆಯಿರಿ`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name} ಅವರ ನಿರ್ಬಂಧ ತೆಗೆಯಲಾಗಿದೆ`;
+  }
+  readonly blockedUnblockFailed = 'ನಿರ್ಬಂಧ ತೆಗೆಯಲಾಗಲಿಲ್ಲ — ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
+  readonly rateEyebrow = 'ಈ ಅಧಿಕಾರಿಗೆ ರೇಟಿಂಗ್ ನೀಡಿ';
+  readonly ratePerformance = 'ಕಾರ್ಯಕ್ಷಮತೆ';
+  readonly rateAccessibility = 'ಸುಲಭ ಲಭ್ಯತೆ';
+  readonly rateDevelopment = 'ಅಭಿವೃದ್ಧಿ';
+  readonly rateSubmit = 'ರೇಟಿಂಗ್ ಸಲ್ಲಿಸಿ';
+  readonly rateSignIn = 'ರೇಟಿಂಗ್ ನೀಡಲು ಸೈನ್ ಇನ್ ಮಾಡಿ';
+  readonly rateSubmitted = 'ರೇಟಿಂಗ್ ಸಲ್ಲಿಸಲಾಗಿದೆ';
+  readonly rateAlready = 'ನೀವು ಈ ಅಧಿಕಾರಿಗೆ ಈಗಾಗಲೇ ರೇಟಿಂಗ್ ನೀಡಿದ್ದೀರಿ';
+  readonly rateFailed = 'ರೇಟಿಂಗ್ ಸಲ್ಲಿಸಲಾಗಲಿಲ್ಲ';
+  readonly campaignsElections = 'ಚುನಾವಣೆಗಳು';
+  readonly campaignsRefreshing = 'ಅಭಿಯಾನಗಳು ನವೀಕರಿಸುತ್ತಿವೆ';
+  readonly campaignsElectionsFailed = 'ಕೆಲವು ಚುನಾವಣಾ ಮಾಹಿತಿ ಲೋಡ್ ಆಗಲಿಲ್ಲ';
+  readonly campaignsIplFailed = 'ಕೆಲವು IPL ಮಾಹಿತಿ ಲೋಡ್ ಆಗಲಿಲ್ಲ';
   // End of the screens' own texts.
 }

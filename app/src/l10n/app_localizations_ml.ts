@@ -459,5 +459,36 @@ export class AppLocalizationsMl extends AppLocalizations {
   detailOriginallyAsked(text: string): string {
     return `ആദ്യം ചോദിച്ചത്: "${text}"`;
   }
+  readonly profileAboutContact = 'വിവരങ്ങളും ബന്ധപ്പെടലും';
+  readonly profileBlockedAccounts = 'തടഞ്ഞ അക്കൗണ്ടുകൾ';
+  readonly notificationsEmpty = 'അറിയിപ്പുകളില്ല';
+  readonly notificationsEmptySub = 'നിങ്ങളുടെ വോട്ടെടുപ്പുകളുടെയും പ്രദേശത്തിന്റെയും അറിയിപ്പുകൾ ഇവിടെ കാണാം';
+  readonly notificationsLoading = 'അറിയിപ്പുകൾ ലോഡ് ചെയ്യുന്നു';
+  readonly blockedLoading = 'തടഞ്ഞ അക്കൗണ്ടുകൾ ലോഡ് ചെയ്യുന്നു';
+  readonly blockedLoadFailed = 'നിങ്ങളുടെ തടയൽ പട്ടിക ലോഡ് ചെയ്യാനായില്ല.';
+  readonly blockedSomethingWrong = 'എന്തോ പിശക് സംഭവിച്ചു';
+  readonly blockedNone = 'നിങ്ങൾ ആരെയും തടഞ്ഞിട്ടില്ല';
+  readonly blockedNoneSub = 'ആരെങ്കിലും ശല്യപ്പെടുത്തിയാൽ അവരുടെ അഭിപ്രായത്തിലെ കൊടി തുറന്ന് തടയുക തിരഞ്ഞെടുക്കുക.';
+  readonly blockedUnblock = 'തടയൽ നീക്കുക';
+  blockedUnblockNamed(name: string): string {
+    return `${name} എന്നയാളുടെ തടയൽ നീക്കുക`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name} എന്നയാളുടെ തടയൽ നീക്കി`;
+  }
+  readonly blockedUnblockFailed = 'തടയൽ നീക്കാനായില്ല — വീണ്ടും ശ്രമിക്കുക';
+  readonly rateEyebrow = 'ഈ ഉദ്യോഗസ്ഥനെ വിലയിരുത്തുക';
+  readonly ratePerformance = 'പ്രകടനം';
+  readonly rateAccessibility = 'ലഭ്യത';
+  readonly rateDevelopment = 'വികസനം';
+  readonly rateSubmit = 'വിലയിരുത്തൽ സമർപ്പിക്കുക';
+  readonly rateSignIn = 'വിലയിരുത്താൻ സൈൻ ഇൻ ചെയ്യുക';
+  readonly rateSubmitted = 'വിലയിരുത്തൽ സമർപ്പിച്ചു';
+  readonly rateAlready = 'നിങ്ങൾ ഈ ഉദ്യോഗസ്ഥനെ ഇതിനകം വിലയിരുത്തി';
+  readonly rateFailed = 'വിലയിരുത്തൽ സമർപ്പിക്കാനായില്ല';
+  readonly campaignsElections = 'തിരഞ്ഞെടുപ്പുകൾ';
+  readonly campaignsRefreshing = 'പ്രചാരണങ്ങൾ പുതുക്കുന്നു';
+  readonly campaignsElectionsFailed = 'ചില തിരഞ്ഞെടുപ്പ് വിവരങ്ങൾ ലോഡ് ചെയ്യാനായില്ല';
+  readonly campaignsIplFailed = 'ചില IPL വിവരങ്ങൾ ലോഡ് ചെയ്യാനായില്ല';
   // End of the screens' own texts.
 }

@@ -456,5 +456,36 @@ export class AppLocalizationsMr extends AppLocalizations {
   detailOriginallyAsked(text: string): string {
     return `मूळ प्रश्न: "${text}"`;
   }
+  readonly profileAboutContact = 'माहिती आणि संपर्क';
+  readonly profileBlockedAccounts = 'ब्लॉक केलेली खाती';
+  readonly notificationsEmpty = 'सूचना नाहीत';
+  readonly notificationsEmptySub = 'तुमच्या मतदानांच्या आणि परिसराच्या सूचना येथे दिसतील';
+  readonly notificationsLoading = 'सूचना लोड होत आहेत';
+  readonly blockedLoading = 'ब्लॉक केलेली खाती लोड होत आहेत';
+  readonly blockedLoadFailed = 'तुमची ब्लॉक यादी लोड होऊ शकली नाही.';
+  readonly blockedSomethingWrong = 'काहीतरी चुकले';
+  readonly blockedNone = 'तुम्ही कोणालाही ब्लॉक केलेले नाही';
+  readonly blockedNoneSub = 'कोणी त्रास दिल्यास त्यांच्या टिप्पणीवरील ध्वज उघडून ब्लॉक निवडा.';
+  readonly blockedUnblock = 'अनब्लॉक करा';
+  blockedUnblockNamed(name: string): string {
+    return `${name} यांना अनब्लॉक करा`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name} यांना अनब्लॉक केले`;
+  }
+  readonly blockedUnblockFailed = 'अनब्लॉक करता आले नाही — पुन्हा प्रयत्न करा';
+  readonly rateEyebrow = 'या अधिकाऱ्याला गुण द्या';
+  readonly ratePerformance = 'कामगिरी';
+  readonly rateAccessibility = 'उपलब्धता';
+  readonly rateDevelopment = 'विकास';
+  readonly rateSubmit = 'गुण पाठवा';
+  readonly rateSignIn = 'गुण देण्यासाठी साइन इन करा';
+  readonly rateSubmitted = 'गुण पाठवले';
+  readonly rateAlready = 'तुम्ही या अधिकाऱ्याला आधीच गुण दिले आहेत';
+  readonly rateFailed = 'गुण पाठवता आले नाहीत';
+  readonly campaignsElections = 'निवडणुका';
+  readonly campaignsRefreshing = 'मोहिमा ताज्या होत आहेत';
+  readonly campaignsElectionsFailed = 'काही निवडणूक माहिती लोड झाली नाही';
+  readonly campaignsIplFailed = 'काही IPL माहिती लोड झाली नाही';
   // End of the screens' own texts.
 }

@@ -456,5 +456,36 @@ export class AppLocalizationsOr extends AppLocalizations {
   detailOriginallyAsked(text: string): string {
     return `ମୂଳ ପ୍ରଶ୍ନ: "${text}"`;
   }
+  readonly profileAboutContact = 'ପରିଚୟ ଓ ଯୋଗାଯୋଗ';
+  readonly profileBlockedAccounts = 'ବ୍ଲକ ହୋଇଥିବା ଆକାଉଣ୍ଟ';
+  readonly notificationsEmpty = 'କୌଣସି ସୂଚନା ନାହିଁ';
+  readonly notificationsEmptySub = 'ଆପଣଙ୍କ ପୋଲ ଓ ଅଞ୍ଚଳର ସୂଚନା ଏଠାରେ ଦେଖାଯିବ';
+  readonly notificationsLoading = 'ସୂଚନା ଲୋଡ ହେଉଛି';
+  readonly blockedLoading = 'ବ୍ଲକ ଆକାଉଣ୍ଟ ଲୋଡ ହେଉଛି';
+  readonly blockedLoadFailed = 'ଆପଣଙ୍କ ବ୍ଲକ ତାଲିକା ଲୋଡ ହୋଇପାରିଲା ନାହିଁ।';
+  readonly blockedSomethingWrong = 'କିଛି ଭୁଲ ହେଲା';
+  readonly blockedNone = 'ଆପଣ କାହାକୁ ବ୍ଲକ କରିନାହାନ୍ତି';
+  readonly blockedNoneSub = 'କେହି ହଇରାଣ କଲେ ତାଙ୍କ ମନ୍ତବ୍ୟର ପତାକା ଖୋଲି ବ୍ଲକ ବାଛନ୍ତୁ।';
+  readonly blockedUnblock = 'ଅନବ୍ଲକ କରନ୍ତୁ';
+  blockedUnblockNamed(name: string): string {
+    return `${name}ଙ୍କୁ ଅନବ୍ଲକ କରନ୍ତୁ`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name}ଙ୍କୁ ଅନବ୍ଲକ କରାଗଲା`;
+  }
+  readonly blockedUnblockFailed = 'ଅନବ୍ଲକ ହୋଇପାରିଲା ନାହିଁ — ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ';
+  readonly rateEyebrow = 'ଏହି ଅଧିକାରୀଙ୍କୁ ମୂଲ୍ୟାଙ୍କନ କରନ୍ତୁ';
+  readonly ratePerformance = 'କାର୍ଯ୍ୟଦକ୍ଷତା';
+  readonly rateAccessibility = 'ସୁଲଭତା';
+  readonly rateDevelopment = 'ଉନ୍ନୟନ';
+  readonly rateSubmit = 'ମୂଲ୍ୟାଙ୍କନ ଦାଖଲ କରନ୍ତୁ';
+  readonly rateSignIn = 'ମୂଲ୍ୟାଙ୍କନ ପାଇଁ ସାଇନ ଇନ କରନ୍ତୁ';
+  readonly rateSubmitted = 'ମୂଲ୍ୟାଙ୍କନ ଦାଖଲ ହେଲା';
+  readonly rateAlready = 'ଆପଣ ଏହି ଅଧିକାରୀଙ୍କୁ ପୂର୍ବରୁ ମୂଲ୍ୟାଙ୍କନ କରିସାରିଛନ୍ତି';
+  readonly rateFailed = 'ମୂଲ୍ୟାଙ୍କନ ଦାଖଲ ହୋଇପାରିଲା ନାହିଁ';
+  readonly campaignsElections = 'ନିର୍ବାଚନ';
+  readonly campaignsRefreshing = 'ଅଭିଯାନ ସତେଜ ହେଉଛି';
+  readonly campaignsElectionsFailed = 'କିଛି ନିର୍ବାଚନୀ ତଥ୍ୟ ଲୋଡ ହେଲା ନାହିଁ';
+  readonly campaignsIplFailed = 'କିଛି IPL ତଥ୍ୟ ଲୋଡ ହେଲା ନାହିଁ';
   // End of the screens' own texts.
 }

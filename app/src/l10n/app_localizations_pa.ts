@@ -455,5 +455,36 @@ export class AppLocalizationsPa extends AppLocalizations {
   detailOriginallyAsked(text: string): string {
     return `ਮੂਲ ਸਵਾਲ: "${text}"`;
   }
+  readonly profileAboutContact = 'ਜਾਣਕਾਰੀ ਅਤੇ ਸੰਪਰਕ';
+  readonly profileBlockedAccounts = 'ਬਲਾਕ ਕੀਤੇ ਖਾਤੇ';
+  readonly notificationsEmpty = 'ਕੋਈ ਸੂਚਨਾ ਨਹੀਂ';
+  readonly notificationsEmptySub = 'ਤੁਹਾਡੇ ਪੋਲਾਂ ਅਤੇ ਇਲਾਕੇ ਦੀਆਂ ਸੂਚਨਾਵਾਂ ਇੱਥੇ ਦਿਸਣਗੀਆਂ';
+  readonly notificationsLoading = 'ਸੂਚਨਾਵਾਂ ਲੋਡ ਹੋ ਰਹੀਆਂ ਹਨ';
+  readonly blockedLoading = 'ਬਲਾਕ ਕੀਤੇ ਖਾਤੇ ਲੋਡ ਹੋ ਰਹੇ ਹਨ';
+  readonly blockedLoadFailed = 'ਤੁਹਾਡੀ ਬਲਾਕ ਸੂਚੀ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ।';
+  readonly blockedSomethingWrong = 'ਕੁਝ ਗ਼ਲਤ ਹੋ ਗਿਆ';
+  readonly blockedNone = 'ਤੁਸੀਂ ਕਿਸੇ ਨੂੰ ਬਲਾਕ ਨਹੀਂ ਕੀਤਾ';
+  readonly blockedNoneSub = 'ਜੇ ਕੋਈ ਤੰਗ ਕਰੇ, ਤਾਂ ਉਸ ਦੀ ਟਿੱਪਣੀ ਦਾ ਝੰਡਾ ਖੋਲ੍ਹ ਕੇ ਬਲਾਕ ਚੁਣੋ।';
+  readonly blockedUnblock = 'ਅਨਬਲਾਕ ਕਰੋ';
+  blockedUnblockNamed(name: string): string {
+    return `${name} ਨੂੰ ਅਨਬਲਾਕ ਕਰੋ`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name} ਨੂੰ ਅਨਬਲਾਕ ਕੀਤਾ`;
+  }
+  readonly blockedUnblockFailed = 'ਅਨਬਲਾਕ ਨਹੀਂ ਹੋ ਸਕਿਆ — ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
+  readonly rateEyebrow = 'ਇਸ ਅਧਿਕਾਰੀ ਨੂੰ ਰੇਟਿੰਗ ਦਿਓ';
+  readonly ratePerformance = 'ਕਾਰਗੁਜ਼ਾਰੀ';
+  readonly rateAccessibility = 'ਪਹੁੰਚਯੋਗਤਾ';
+  readonly rateDevelopment = 'ਵਿਕਾਸ';
+  readonly rateSubmit = 'ਰੇਟਿੰਗ ਭੇਜੋ';
+  readonly rateSignIn = 'ਰੇਟਿੰਗ ਦੇਣ ਲਈ ਸਾਈਨ ਇਨ ਕਰੋ';
+  readonly rateSubmitted = 'ਰੇਟਿੰਗ ਭੇਜੀ ਗਈ';
+  readonly rateAlready = 'ਤੁਸੀਂ ਇਸ ਅਧਿਕਾਰੀ ਨੂੰ ਪਹਿਲਾਂ ਹੀ ਰੇਟਿੰਗ ਦੇ ਚੁੱਕੇ ਹੋ';
+  readonly rateFailed = 'ਰੇਟਿੰਗ ਨਹੀਂ ਭੇਜੀ ਜਾ ਸਕੀ';
+  readonly campaignsElections = 'ਚੋਣਾਂ';
+  readonly campaignsRefreshing = 'ਮੁਹਿੰਮਾਂ ਤਾਜ਼ਾ ਹੋ ਰਹੀਆਂ ਹਨ';
+  readonly campaignsElectionsFailed = 'ਕੁਝ ਚੋਣ ਜਾਣਕਾਰੀ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ';
+  readonly campaignsIplFailed = 'ਕੁਝ IPL ਜਾਣਕਾਰੀ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ';
   // End of the screens' own texts.
 }

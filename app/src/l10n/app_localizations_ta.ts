@@ -461,5 +461,37 @@ export class AppLocalizationsTa extends AppLocalizations {
   detailOriginallyAsked(text: string): string {
     return `முதலில் கேட்டது: "${text}"`;
   }
+  readonly profileAboutContact = 'அறிமுகம், தொடர்பு';
+  readonly profileBlockedAccounts = 'தடுக்கப்பட்ட கணக்குகள்';
+  readonly notificationsEmpty = 'அறிவிப்புகள் இல்லை';
+  readonly notificationsEmptySub = 'உங்கள் வாக்கெடுப்புகள், பகுதி பற்றிய அறிவிப்புகள் இங்கே தோன்றும்';
+  readonly notificationsLoading = 'அறிவிப்புகள் ஏற்றப்படுகின்றன';
+  readonly blockedLoading = 'தடுக்கப்பட்ட கணக்குகள் ஏற்றப்படுகின்றன';
+  readonly blockedLoadFailed = 'உங்கள் தடுப்புப் பட்டியலை ஏற்ற முடியவில்லை.';
+  readonly blockedSomethingWrong = 'ஏதோ தவறு நடந்தது';
+  readonly blockedNone = 'நீங்கள் யாரையும் தடுக்கவில்லை';
+  readonly blockedNoneSub =
+    'யாராவது தொல்லை தந்தால் அவரது கருத்தின் கொடியைத் திறந்து தடு என்பதைத் தேர்ந்தெடுங்கள்.';
+  readonly blockedUnblock = 'தடையை நீக்குங்கள்';
+  blockedUnblockNamed(name: string): string {
+    return `${name} மீதான தடையை நீக்குங்கள்`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name} மீதான தடை நீக்கப்பட்டது`;
+  }
+  readonly blockedUnblockFailed = 'தடையை நீக்க முடியவில்லை — மீண்டும் முயலுங்கள்';
+  readonly rateEyebrow = 'இந்த அதிகாரியை மதிப்பிடுங்கள்';
+  readonly ratePerformance = 'செயல்திறன்';
+  readonly rateAccessibility = 'அணுகல்தன்மை';
+  readonly rateDevelopment = 'வளர்ச்சி';
+  readonly rateSubmit = 'மதிப்பீட்டைச் சமர்ப்பியுங்கள்';
+  readonly rateSignIn = 'மதிப்பிட உள்நுழையுங்கள்';
+  readonly rateSubmitted = 'மதிப்பீடு சமர்ப்பிக்கப்பட்டது';
+  readonly rateAlready = 'இந்த அதிகாரியை ஏற்கெனவே மதிப்பிட்டுவிட்டீர்கள்';
+  readonly rateFailed = 'மதிப்பீட்டைச் சமர்ப்பிக்க முடியவில்லை';
+  readonly campaignsElections = 'தேர்தல்கள்';
+  readonly campaignsRefreshing = 'பிரச்சாரங்கள் புதுப்பிக்கப்படுகின்றன';
+  readonly campaignsElectionsFailed = 'சில தேர்தல் தகவல்களை ஏற்ற முடியவில்லை';
+  readonly campaignsIplFailed = 'சில IPL தகவல்களை ஏற்ற முடியவில்லை';
   // End of the screens' own texts.
 }

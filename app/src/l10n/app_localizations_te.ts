@@ -451,5 +451,36 @@ export class AppLocalizationsTe extends AppLocalizations {
   detailOriginallyAsked(text: string): string {
     return `మొదట అడిగింది: "${text}"`;
   }
+  readonly profileAboutContact = 'పరిచయం, సంప్రదింపు';
+  readonly profileBlockedAccounts = 'బ్లాక్ చేసిన ఖాతాలు';
+  readonly notificationsEmpty = 'నోటిఫికేషన్లు లేవు';
+  readonly notificationsEmptySub = 'మీ పోల్స్, ప్రాంతం గురించిన హెచ్చరికలు ఇక్కడ కనిపిస్తాయి';
+  readonly notificationsLoading = 'నోటిఫికేషన్లు లోడ్ అవుతున్నాయి';
+  readonly blockedLoading = 'బ్లాక్ చేసిన ఖాతాలు లోడ్ అవుతున్నాయి';
+  readonly blockedLoadFailed = 'మీ బ్లాక్ జాబితాను లోడ్ చేయలేకపోయాం.';
+  readonly blockedSomethingWrong = 'ఏదో పొరపాటు జరిగింది';
+  readonly blockedNone = 'మీరు ఎవరినీ బ్లాక్ చేయలేదు';
+  readonly blockedNoneSub = 'ఎవరైనా ఇబ్బంది పెడితే వారి వ్యాఖ్యపై జెండా తెరిచి బ్లాక్ ఎంచుకోండి.';
+  readonly blockedUnblock = 'అన్‌బ్లాక్ చేయండి';
+  blockedUnblockNamed(name: string): string {
+    return `${name}ని అన్‌బ్లాక్ చేయండి`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name}ని అన్‌బ్లాక్ చేశాం`;
+  }
+  readonly blockedUnblockFailed = 'అన్‌బ్లాక్ చేయలేకపోయాం — మళ్లీ ప్రయత్నించండి';
+  readonly rateEyebrow = 'ఈ అధికారికి రేటింగ్ ఇవ్వండి';
+  readonly ratePerformance = 'పనితీరు';
+  readonly rateAccessibility = 'అందుబాటు';
+  readonly rateDevelopment = 'అభివృద్ధి';
+  readonly rateSubmit = 'రేటింగ్ సమర్పించండి';
+  readonly rateSignIn = 'రేటింగ్ ఇవ్వడానికి సైన్ ఇన్ చేయండి';
+  readonly rateSubmitted = 'రేటింగ్ సమర్పించాం';
+  readonly rateAlready = 'మీరు ఈ అధికారికి ఇప్పటికే రేటింగ్ ఇచ్చారు';
+  readonly rateFailed = 'రేటింగ్ సమర్పించలేకపోయాం';
+  readonly campaignsElections = 'ఎన్నికలు';
+  readonly campaignsRefreshing = 'ప్రచారాలు రిఫ్రెష్ అవుతున్నాయి';
+  readonly campaignsElectionsFailed = 'కొంత ఎన్నికల సమాచారం లోడ్ కాలేదు';
+  readonly campaignsIplFailed = 'కొంత IPL సమాచారం లోడ్ కాలేదు';
   // End of the screens' own texts.
 }

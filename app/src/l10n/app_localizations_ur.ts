@@ -462,5 +462,36 @@ export class AppLocalizationsUr extends AppLocalizations {
   detailOriginallyAsked(text: string): string {
     return `اصل سوال: "${text}"`;
   }
+  readonly profileAboutContact = 'تعارف اور رابطہ';
+  readonly profileBlockedAccounts = 'بلاک کیے گئے اکاؤنٹ';
+  readonly notificationsEmpty = 'کوئی اطلاع نہیں';
+  readonly notificationsEmptySub = 'آپ کے پولز اور علاقے کی اطلاعات یہاں نظر آئیں گی';
+  readonly notificationsLoading = 'اطلاعات لوڈ ہو رہی ہیں';
+  readonly blockedLoading = 'بلاک اکاؤنٹ لوڈ ہو رہے ہیں';
+  readonly blockedLoadFailed = 'آپ کی بلاک فہرست لوڈ نہیں ہو سکی۔';
+  readonly blockedSomethingWrong = 'کچھ غلط ہو گیا';
+  readonly blockedNone = 'آپ نے کسی کو بلاک نہیں کیا';
+  readonly blockedNoneSub = 'اگر کوئی تنگ کرے تو اس کے تبصرے کا جھنڈا کھول کر بلاک چنیں۔';
+  readonly blockedUnblock = 'ان بلاک کریں';
+  blockedUnblockNamed(name: string): string {
+    return `${name} کو ان بلاک کریں`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name} کو ان بلاک کر دیا`;
+  }
+  readonly blockedUnblockFailed = 'ان بلاک نہیں ہو سکا — دوبارہ کوشش کریں';
+  readonly rateEyebrow = 'اس افسر کی درجہ بندی کریں';
+  readonly ratePerformance = 'کارکردگی';
+  readonly rateAccessibility = 'رسائی';
+  readonly rateDevelopment = 'ترقی';
+  readonly rateSubmit = 'درجہ بندی جمع کریں';
+  readonly rateSignIn = 'درجہ بندی کے لیے سائن ان کریں';
+  readonly rateSubmitted = 'درجہ بندی جمع ہو گئی';
+  readonly rateAlready = 'آپ اس افسر کی پہلے ہی درجہ بندی کر چکے ہیں';
+  readonly rateFailed = 'درجہ بندی جمع نہیں ہو سکی';
+  readonly campaignsElections = 'انتخابات';
+  readonly campaignsRefreshing = 'مہمات تازہ ہو رہی ہیں';
+  readonly campaignsElectionsFailed = 'کچھ انتخابی معلومات لوڈ نہیں ہو سکیں';
+  readonly campaignsIplFailed = 'کچھ IPL معلومات لوڈ نہیں ہو سکیں';
   // End of the screens' own texts.
 }
