@@ -428,5 +428,20 @@ export abstract class AppLocalizations {
   abstract readonly campaignsRefreshing: string;
   abstract readonly campaignsElectionsFailed: string;
   abstract readonly campaignsIplFailed: string;
+  abstract readonly campaignsCandidates: string;
+  abstract readonly campaignsActivePolls: string;
+  abstract readonly campaignsVotesCast: string;
+  abstract readonly campaignsTopOfficials: string;
+  abstract readonly campaignsElectionPolls: string;
+  abstract readonly campaignsElectionTag: string;
+  abstract readonly campaignsNoElectionPolls: string;
+  abstract readonly campaignsFollowSeason: string;
+  abstract readonly campaignsLivePolls: string;
+  abstract readonly campaignsTotalVotes: string;
+  abstract readonly campaignsPlayers: string;
+  abstract readonly campaignsLeaderboard: string;
+  abstract readonly campaignsNoPlayers: string;
+  abstract readonly campaignsMatchPredictions: string;
+  abstract readonly campaignsNoPredictions: string;
   // End of the screens' own texts.
 }

@@ -486,5 +486,20 @@ export class AppLocalizationsAs extends AppLocalizations {
   readonly campaignsRefreshing = 'অভিযান সতেজ কৰা হৈছে';
   readonly campaignsElectionsFailed = 'কিছু নিৰ্বাচনী তথ্য ল’ড কৰিব পৰা নগ’ল';
   readonly campaignsIplFailed = 'কিছু IPL তথ্য ল’ড কৰিব পৰা নগ’ল';
+  readonly campaignsCandidates = 'প্ৰাৰ্থী';
+  readonly campaignsActivePolls = 'সক্ৰিয় পোল';
+  readonly campaignsVotesCast = 'দিয়া ভোট';
+  readonly campaignsTopOfficials = 'শীৰ্ষ মূল্যায়িত বিষয়া';
+  readonly campaignsElectionPolls = 'নিৰ্বাচনী পোল';
+  readonly campaignsElectionTag = 'নিৰ্বাচন';
+  readonly campaignsNoElectionPolls = 'এতিয়ালৈকে কোনো নিৰ্বাচনী পোল নাই';
+  readonly campaignsFollowSeason = 'ছিজনটো অনুসৰণ কৰক';
+  readonly campaignsLivePolls = 'লাইভ পোল';
+  readonly campaignsTotalVotes = 'মুঠ ভোট';
+  readonly campaignsPlayers = 'খেলুৱৈ';
+  readonly campaignsLeaderboard = 'শীৰ্ষ তালিকা';
+  readonly campaignsNoPlayers = 'এতিয়ালৈকে কোনো খেলুৱৈ নাই';
+  readonly campaignsMatchPredictions = 'মেচৰ অনুমান';
+  readonly campaignsNoPredictions = 'এতিয়ালৈকে কোনো মেচৰ অনুমান নাই';
   // End of the screens' own texts.
 }

@@ -487,5 +487,20 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly campaignsRefreshing = 'প্রচার হালনাগাদ হচ্ছে';
   readonly campaignsElectionsFailed = 'কিছু নির্বাচনী তথ্য লোড করা গেল না';
   readonly campaignsIplFailed = 'কিছু IPL তথ্য লোড করা গেল না';
+  readonly campaignsCandidates = 'প্রার্থী';
+  readonly campaignsActivePolls = 'চলতি পোল';
+  readonly campaignsVotesCast = 'প্রদত্ত ভোট';
+  readonly campaignsTopOfficials = 'সেরা মূল্যায়িত আধিকারিক';
+  readonly campaignsElectionPolls = 'নির্বাচনী পোল';
+  readonly campaignsElectionTag = 'নির্বাচন';
+  readonly campaignsNoElectionPolls = 'এখনও কোনো নির্বাচনী পোল নেই';
+  readonly campaignsFollowSeason = 'মরসুমের খবর রাখুন';
+  readonly campaignsLivePolls = 'লাইভ পোল';
+  readonly campaignsTotalVotes = 'মোট ভোট';
+  readonly campaignsPlayers = 'খেলোয়াড়';
+  readonly campaignsLeaderboard = 'শীর্ষ তালিকা';
+  readonly campaignsNoPlayers = 'এখনও কোনো খেলোয়াড় নেই';
+  readonly campaignsMatchPredictions = 'ম্যাচের পূর্বাভাস';
+  readonly campaignsNoPredictions = 'এখনও কোনো ম্যাচের পূর্বাভাস নেই';
   // End of the screens' own texts.
 }

@@ -491,5 +491,20 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly campaignsRefreshing = 'Refreshing campaigns';
   readonly campaignsElectionsFailed = 'Could not load some election data';
   readonly campaignsIplFailed = 'Could not load some IPL data';
+  readonly campaignsCandidates = 'Candidates';
+  readonly campaignsActivePolls = 'Active Polls';
+  readonly campaignsVotesCast = 'Votes Cast';
+  readonly campaignsTopOfficials = 'Top Rated Officials';
+  readonly campaignsElectionPolls = 'Election Polls';
+  readonly campaignsElectionTag = 'ELECTION';
+  readonly campaignsNoElectionPolls = 'No election polls yet';
+  readonly campaignsFollowSeason = 'Follow the season';
+  readonly campaignsLivePolls = 'Live Polls';
+  readonly campaignsTotalVotes = 'Total Votes';
+  readonly campaignsPlayers = 'Players';
+  readonly campaignsLeaderboard = 'Leaderboard';
+  readonly campaignsNoPlayers = 'No players yet';
+  readonly campaignsMatchPredictions = 'Match Predictions';
+  readonly campaignsNoPredictions = 'No match predictions yet';
   // End of the screens' own texts.
 }

@@ -485,5 +485,20 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly campaignsRefreshing = 'અભિયાન તાજાં થઈ રહ્યાં છે';
   readonly campaignsElectionsFailed = 'ચૂંટણીનો કેટલોક ડેટા લોડ થઈ શક્યો નહીં';
   readonly campaignsIplFailed = 'IPLનો કેટલોક ડેટા લોડ થઈ શક્યો નહીં';
+  readonly campaignsCandidates = 'ઉમેદવારો';
+  readonly campaignsActivePolls = 'સક્રિય મતદાન';
+  readonly campaignsVotesCast = 'પડેલા મત';
+  readonly campaignsTopOfficials = 'ટોચના રેટિંગવાળા અધિકારીઓ';
+  readonly campaignsElectionPolls = 'ચૂંટણી મતદાન';
+  readonly campaignsElectionTag = 'ચૂંટણી';
+  readonly campaignsNoElectionPolls = 'હજી કોઈ ચૂંટણી મતદાન નથી';
+  readonly campaignsFollowSeason = 'સિઝન પર નજર રાખો';
+  readonly campaignsLivePolls = 'લાઇવ મતદાન';
+  readonly campaignsTotalVotes = 'કુલ મત';
+  readonly campaignsPlayers = 'ખેલાડીઓ';
+  readonly campaignsLeaderboard = 'લીડરબોર્ડ';
+  readonly campaignsNoPlayers = 'હજી કોઈ ખેલાડી નથી';
+  readonly campaignsMatchPredictions = 'મેચની આગાહી';
+  readonly campaignsNoPredictions = 'હજી મેચની કોઈ આગાહી નથી';
   // End of the screens' own texts.
 }

@@ -487,5 +487,20 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly campaignsRefreshing = 'अभियान ताज़ा हो रहे हैं';
   readonly campaignsElectionsFailed = 'कुछ चुनावी जानकारी लोड नहीं हो सकी';
   readonly campaignsIplFailed = 'कुछ IPL जानकारी लोड नहीं हो सकी';
+  readonly campaignsCandidates = 'उम्मीदवार';
+  readonly campaignsActivePolls = 'सक्रिय पोल';
+  readonly campaignsVotesCast = 'डाले गए वोट';
+  readonly campaignsTopOfficials = 'सबसे ऊँची रेटिंग वाले अधिकारी';
+  readonly campaignsElectionPolls = 'चुनावी पोल';
+  readonly campaignsElectionTag = 'चुनाव';
+  readonly campaignsNoElectionPolls = 'अभी कोई चुनावी पोल नहीं';
+  readonly campaignsFollowSeason = 'सीज़न पर नज़र रखें';
+  readonly campaignsLivePolls = 'लाइव पोल';
+  readonly campaignsTotalVotes = 'कुल वोट';
+  readonly campaignsPlayers = 'खिलाड़ी';
+  readonly campaignsLeaderboard = 'अंक तालिका';
+  readonly campaignsNoPlayers = 'अभी कोई खिलाड़ी नहीं';
+  readonly campaignsMatchPredictions = 'मैच का अनुमान';
+  readonly campaignsNoPredictions = 'अभी मैच का कोई अनुमान नहीं';
   // End of the screens' own texts.
 }

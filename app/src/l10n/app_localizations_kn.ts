@@ -485,5 +485,20 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly campaignsRefreshing = 'ಅಭಿಯಾನಗಳು ನವೀಕರಿಸುತ್ತಿವೆ';
   readonly campaignsElectionsFailed = 'ಕೆಲವು ಚುನಾವಣಾ ಮಾಹಿತಿ ಲೋಡ್ ಆಗಲಿಲ್ಲ';
   readonly campaignsIplFailed = 'ಕೆಲವು IPL ಮಾಹಿತಿ ಲೋಡ್ ಆಗಲಿಲ್ಲ';
+  readonly campaignsCandidates = 'ಅಭ್ಯರ್ಥಿಗಳು';
+  readonly campaignsActivePolls = 'ಸಕ್ರಿಯ ಸಮೀಕ್ಷೆಗಳು';
+  readonly campaignsVotesCast = 'ಚಲಾಯಿಸಿದ ಮತಗಳು';
+  readonly campaignsTopOfficials = 'ಅತ್ಯುತ್ತಮ ರೇಟಿಂಗ್ ಅಧಿಕಾರಿಗಳು';
+  readonly campaignsElectionPolls = 'ಚುನಾವಣಾ ಸಮೀಕ್ಷೆಗಳು';
+  readonly campaignsElectionTag = 'ಚುನಾವಣೆ';
+  readonly campaignsNoElectionPolls = 'ಇನ್ನೂ ಚುನಾವಣಾ ಸಮೀಕ್ಷೆಗಳಿಲ್ಲ';
+  readonly campaignsFollowSeason = 'ಋತುವನ್ನು ಹಿಂಬಾಲಿಸಿ';
+  readonly campaignsLivePolls = 'ಲೈವ್ ಸಮೀಕ್ಷೆಗಳು';
+  readonly campaignsTotalVotes = 'ಒಟ್ಟು ಮತಗಳು';
+  readonly campaignsPlayers = 'ಆಟಗಾರರು';
+  readonly campaignsLeaderboard = 'ಅಂಕಪಟ್ಟಿ';
+  readonly campaignsNoPlayers = 'ಇನ್ನೂ ಆಟಗಾರರಿಲ್ಲ';
+  readonly campaignsMatchPredictions = 'ಪಂದ್ಯದ ಮುನ್ಸೂಚನೆ';
+  readonly campaignsNoPredictions = 'ಇನ್ನೂ ಪಂದ್ಯದ ಮುನ್ಸೂಚನೆಗಳಿಲ್ಲ';
   // End of the screens' own texts.
 }

@@ -490,5 +490,20 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly campaignsRefreshing = 'പ്രചാരണങ്ങൾ പുതുക്കുന്നു';
   readonly campaignsElectionsFailed = 'ചില തിരഞ്ഞെടുപ്പ് വിവരങ്ങൾ ലോഡ് ചെയ്യാനായില്ല';
   readonly campaignsIplFailed = 'ചില IPL വിവരങ്ങൾ ലോഡ് ചെയ്യാനായില്ല';
+  readonly campaignsCandidates = 'സ്ഥാനാർഥികൾ';
+  readonly campaignsActivePolls = 'സജീവ വോട്ടെടുപ്പുകൾ';
+  readonly campaignsVotesCast = 'രേഖപ്പെടുത്തിയ വോട്ടുകൾ';
+  readonly campaignsTopOfficials = 'മികച്ച വിലയിരുത്തൽ ലഭിച്ച ഉദ്യോഗസ്ഥർ';
+  readonly campaignsElectionPolls = 'തിരഞ്ഞെടുപ്പ് വോട്ടെടുപ്പുകൾ';
+  readonly campaignsElectionTag = 'തിരഞ്ഞെടുപ്പ്';
+  readonly campaignsNoElectionPolls = 'ഇതുവരെ തിരഞ്ഞെടുപ്പ് വോട്ടെടുപ്പുകളില്ല';
+  readonly campaignsFollowSeason = 'സീസൺ പിന്തുടരുക';
+  readonly campaignsLivePolls = 'ലൈവ് വോട്ടെടുപ്പുകൾ';
+  readonly campaignsTotalVotes = 'ആകെ വോട്ടുകൾ';
+  readonly campaignsPlayers = 'കളിക്കാർ';
+  readonly campaignsLeaderboard = 'മുൻനിര പട്ടിക';
+  readonly campaignsNoPlayers = 'ഇതുവരെ കളിക്കാരില്ല';
+  readonly campaignsMatchPredictions = 'മത്സര പ്രവചനങ്ങൾ';
+  readonly campaignsNoPredictions = 'ഇതുവരെ മത്സര പ്രവചനങ്ങളില്ല';
   // End of the screens' own texts.
 }

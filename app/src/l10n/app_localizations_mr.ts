@@ -487,5 +487,20 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly campaignsRefreshing = 'मोहिमा ताज्या होत आहेत';
   readonly campaignsElectionsFailed = 'काही निवडणूक माहिती लोड झाली नाही';
   readonly campaignsIplFailed = 'काही IPL माहिती लोड झाली नाही';
+  readonly campaignsCandidates = 'उमेदवार';
+  readonly campaignsActivePolls = 'सक्रिय मतदान';
+  readonly campaignsVotesCast = 'दिलेली मते';
+  readonly campaignsTopOfficials = 'सर्वाधिक गुण मिळालेले अधिकारी';
+  readonly campaignsElectionPolls = 'निवडणूक मतदान';
+  readonly campaignsElectionTag = 'निवडणूक';
+  readonly campaignsNoElectionPolls = 'अद्याप निवडणूक मतदान नाही';
+  readonly campaignsFollowSeason = 'हंगामाचा मागोवा घ्या';
+  readonly campaignsLivePolls = 'लाइव्ह मतदान';
+  readonly campaignsTotalVotes = 'एकूण मते';
+  readonly campaignsPlayers = 'खेळाडू';
+  readonly campaignsLeaderboard = 'गुणतालिका';
+  readonly campaignsNoPlayers = 'अद्याप खेळाडू नाहीत';
+  readonly campaignsMatchPredictions = 'सामन्याचे अंदाज';
+  readonly campaignsNoPredictions = 'अद्याप सामन्याचे अंदाज नाहीत';
   // End of the screens' own texts.
 }

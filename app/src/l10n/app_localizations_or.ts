@@ -487,5 +487,20 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly campaignsRefreshing = 'ଅଭିଯାନ ସତେଜ ହେଉଛି';
   readonly campaignsElectionsFailed = 'କିଛି ନିର୍ବାଚନୀ ତଥ୍ୟ ଲୋଡ ହେଲା ନାହିଁ';
   readonly campaignsIplFailed = 'କିଛି IPL ତଥ୍ୟ ଲୋଡ ହେଲା ନାହିଁ';
+  readonly campaignsCandidates = 'ପ୍ରାର୍ଥୀ';
+  readonly campaignsActivePolls = 'ସକ୍ରିୟ ପୋଲ';
+  readonly campaignsVotesCast = 'ଦିଆଯାଇଥିବା ଭୋଟ';
+  readonly campaignsTopOfficials = 'ସର୍ବୋଚ୍ଚ ମୂଲ୍ୟାଙ୍କିତ ଅଧିକାରୀ';
+  readonly campaignsElectionPolls = 'ନିର୍ବାଚନୀ ପୋଲ';
+  readonly campaignsElectionTag = 'ନିର୍ବାଚନ';
+  readonly campaignsNoElectionPolls = 'ଏପର୍ଯ୍ୟନ୍ତ କୌଣସି ନିର୍ବାଚନୀ ପୋଲ ନାହିଁ';
+  readonly campaignsFollowSeason = 'ସିଜନ ଅନୁସରଣ କରନ୍ତୁ';
+  readonly campaignsLivePolls = 'ଲାଇଭ ପୋଲ';
+  readonly campaignsTotalVotes = 'ମୋଟ ଭୋଟ';
+  readonly campaignsPlayers = 'ଖେଳାଳି';
+  readonly campaignsLeaderboard = 'ଶୀର୍ଷ ତାଲିକା';
+  readonly campaignsNoPlayers = 'ଏପର୍ଯ୍ୟନ୍ତ କୌଣସି ଖେଳାଳି ନାହାନ୍ତି';
+  readonly campaignsMatchPredictions = 'ମ୍ୟାଚ ପୂର୍ବାନୁମାନ';
+  readonly campaignsNoPredictions = 'ଏପର୍ଯ୍ୟନ୍ତ କୌଣସି ମ୍ୟାଚ ପୂର୍ବାନୁମାନ ନାହିଁ';
   // End of the screens' own texts.
 }

@@ -486,5 +486,20 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly campaignsRefreshing = 'ਮੁਹਿੰਮਾਂ ਤਾਜ਼ਾ ਹੋ ਰਹੀਆਂ ਹਨ';
   readonly campaignsElectionsFailed = 'ਕੁਝ ਚੋਣ ਜਾਣਕਾਰੀ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ';
   readonly campaignsIplFailed = 'ਕੁਝ IPL ਜਾਣਕਾਰੀ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ';
+  readonly campaignsCandidates = 'ਉਮੀਦਵਾਰ';
+  readonly campaignsActivePolls = 'ਸਰਗਰਮ ਪੋਲ';
+  readonly campaignsVotesCast = 'ਪਈਆਂ ਵੋਟਾਂ';
+  readonly campaignsTopOfficials = 'ਸਭ ਤੋਂ ਵੱਧ ਰੇਟਿੰਗ ਵਾਲੇ ਅਧਿਕਾਰੀ';
+  readonly campaignsElectionPolls = 'ਚੋਣ ਪੋਲ';
+  readonly campaignsElectionTag = 'ਚੋਣ';
+  readonly campaignsNoElectionPolls = 'ਅਜੇ ਕੋਈ ਚੋਣ ਪੋਲ ਨਹੀਂ';
+  readonly campaignsFollowSeason = 'ਸੀਜ਼ਨ ’ਤੇ ਨਜ਼ਰ ਰੱਖੋ';
+  readonly campaignsLivePolls = 'ਲਾਈਵ ਪੋਲ';
+  readonly campaignsTotalVotes = 'ਕੁੱਲ ਵੋਟਾਂ';
+  readonly campaignsPlayers = 'ਖਿਡਾਰੀ';
+  readonly campaignsLeaderboard = 'ਅੰਕ ਸੂਚੀ';
+  readonly campaignsNoPlayers = 'ਅਜੇ ਕੋਈ ਖਿਡਾਰੀ ਨਹੀਂ';
+  readonly campaignsMatchPredictions = 'ਮੈਚ ਦੀਆਂ ਭਵਿੱਖਬਾਣੀਆਂ';
+  readonly campaignsNoPredictions = 'ਅਜੇ ਕੋਈ ਮੈਚ ਭਵਿੱਖਬਾਣੀ ਨਹੀਂ';
   // End of the screens' own texts.
 }

@@ -493,5 +493,20 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly campaignsRefreshing = 'பிரச்சாரங்கள் புதுப்பிக்கப்படுகின்றன';
   readonly campaignsElectionsFailed = 'சில தேர்தல் தகவல்களை ஏற்ற முடியவில்லை';
   readonly campaignsIplFailed = 'சில IPL தகவல்களை ஏற்ற முடியவில்லை';
+  readonly campaignsCandidates = 'வேட்பாளர்கள்';
+  readonly campaignsActivePolls = 'நடப்பு வாக்கெடுப்புகள்';
+  readonly campaignsVotesCast = 'செலுத்திய வாக்குகள்';
+  readonly campaignsTopOfficials = 'அதிக மதிப்பீடு பெற்ற அதிகாரிகள்';
+  readonly campaignsElectionPolls = 'தேர்தல் வாக்கெடுப்புகள்';
+  readonly campaignsElectionTag = 'தேர்தல்';
+  readonly campaignsNoElectionPolls = 'இன்னும் தேர்தல் வாக்கெடுப்புகள் இல்லை';
+  readonly campaignsFollowSeason = 'சீசனைப் பின்தொடருங்கள்';
+  readonly campaignsLivePolls = 'நேரலை வாக்கெடுப்புகள்';
+  readonly campaignsTotalVotes = 'மொத்த வாக்குகள்';
+  readonly campaignsPlayers = 'வீரர்கள்';
+  readonly campaignsLeaderboard = 'முன்னிலைப் பட்டியல்';
+  readonly campaignsNoPlayers = 'இன்னும் வீரர்கள் இல்லை';
+  readonly campaignsMatchPredictions = 'போட்டிக் கணிப்புகள்';
+  readonly campaignsNoPredictions = 'இன்னும் போட்டிக் கணிப்புகள் இல்லை';
   // End of the screens' own texts.
 }

@@ -482,5 +482,20 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly campaignsRefreshing = 'ప్రచారాలు రిఫ్రెష్ అవుతున్నాయి';
   readonly campaignsElectionsFailed = 'కొంత ఎన్నికల సమాచారం లోడ్ కాలేదు';
   readonly campaignsIplFailed = 'కొంత IPL సమాచారం లోడ్ కాలేదు';
+  readonly campaignsCandidates = 'అభ్యర్థులు';
+  readonly campaignsActivePolls = 'క్రియాశీల పోల్స్';
+  readonly campaignsVotesCast = 'వేసిన ఓట్లు';
+  readonly campaignsTopOfficials = 'అత్యధిక రేటింగ్ అధికారులు';
+  readonly campaignsElectionPolls = 'ఎన్నికల పోల్స్';
+  readonly campaignsElectionTag = 'ఎన్నికలు';
+  readonly campaignsNoElectionPolls = 'ఇంకా ఎన్నికల పోల్స్ లేవు';
+  readonly campaignsFollowSeason = 'సీజన్‌ను అనుసరించండి';
+  readonly campaignsLivePolls = 'లైవ్ పోల్స్';
+  readonly campaignsTotalVotes = 'మొత్తం ఓట్లు';
+  readonly campaignsPlayers = 'ఆటగాళ్లు';
+  readonly campaignsLeaderboard = 'లీడర్‌బోర్డ్';
+  readonly campaignsNoPlayers = 'ఇంకా ఆటగాళ్లు లేరు';
+  readonly campaignsMatchPredictions = 'మ్యాచ్ అంచనాలు';
+  readonly campaignsNoPredictions = 'ఇంకా మ్యాచ్ అంచనాలు లేవు';
   // End of the screens' own texts.
 }

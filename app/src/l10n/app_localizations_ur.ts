@@ -493,5 +493,20 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly campaignsRefreshing = 'مہمات تازہ ہو رہی ہیں';
   readonly campaignsElectionsFailed = 'کچھ انتخابی معلومات لوڈ نہیں ہو سکیں';
   readonly campaignsIplFailed = 'کچھ IPL معلومات لوڈ نہیں ہو سکیں';
+  readonly campaignsCandidates = 'امیدوار';
+  readonly campaignsActivePolls = 'فعال پول';
+  readonly campaignsVotesCast = 'ڈالے گئے ووٹ';
+  readonly campaignsTopOfficials = 'سب سے زیادہ درجہ والے افسران';
+  readonly campaignsElectionPolls = 'انتخابی پول';
+  readonly campaignsElectionTag = 'انتخاب';
+  readonly campaignsNoElectionPolls = 'ابھی کوئی انتخابی پول نہیں';
+  readonly campaignsFollowSeason = 'سیزن پر نظر رکھیں';
+  readonly campaignsLivePolls = 'لائیو پول';
+  readonly campaignsTotalVotes = 'کل ووٹ';
+  readonly campaignsPlayers = 'کھلاڑی';
+  readonly campaignsLeaderboard = 'لیڈر بورڈ';
+  readonly campaignsNoPlayers = 'ابھی کوئی کھلاڑی نہیں';
+  readonly campaignsMatchPredictions = 'میچ کی پیش گوئیاں';
+  readonly campaignsNoPredictions = 'ابھی میچ کی کوئی پیش گوئی نہیں';
   // End of the screens' own texts.
 }

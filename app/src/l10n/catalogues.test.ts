@@ -42,6 +42,8 @@ const insertions: Record<string, { value: string | number; fits: (text: string) 
   ),
   voteSheetCodeSent: { value: 'a@b.in', fits: (t) => t.includes('a@b.in') },
   reportBlockNamed: { value: '«N»', fits: (t) => t.includes('«N»') },
+  blockedUnblockNamed: { value: '«N»', fits: (t) => t.includes('«N»') },
+  blockedUnblocked: { value: '«N»', fits: (t) => t.includes('«N»') },
   reportBlockAskNamed: { value: '«N»', fits: (t) => t.includes('«N»') },
   detailOriginallyAsked: { value: '«T»', fits: (t) => t.includes('"«T»"') },
 };
