@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import type { ApiClient } from '../../api/api_client.ts';
 import { ApiException } from '../../api/api_client.ts';
-import { VoteCastResult, type AppUser, type Comment, type Poll } from '../../api/models.ts';
+import { Poll, VoteCastResult, type AppUser, type Comment } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
 import { green, muted, saffron } from '../../theme/app_theme.ts';
 import { openAadhaarScreen } from '../aadhaar_screen.tsx';
 import { comment, poll } from './comment_fixtures.ts';
-import { PollDetailScreen } from './detail_screen.tsx';
+import { PollDetailScreen, readOutText } from './detail_screen.tsx';
 
 vi.mock('../aadhaar_screen.tsx', () => ({ openAadhaarScreen: vi.fn() }));
 
@@ -332,5 +332,21 @@ describe('voting from the detail screen', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole<HTMLButtonElement>('button', { name: /^Yes/ }).disabled).toBe(false);
     expect(api.requestVoteOtp).toHaveBeenCalledWith('p-1', 'pv-1');
+  });
+});
+
+describe('readOutText', () => {
+  it.each([
+    {
+      title: 'Should buses run later?',
+      summary: 'Night shifts need them.',
+      read: 'Should buses run later? Night shifts need them.',
+    },
+    { title: 'Bus lanes for Ward 12', summary: 'A plan.', read: 'Bus lanes for Ward 12. A plan.' },
+    { title: 'क्या बसें देर तक चलें।', summary: 'सार', read: 'क्या बसें देर तक चलें। सार' },
+    { title: 'Should buses run later?', summary: '  ', read: 'Should buses run later?' },
+  ])('reads "$read"', ({ title, summary, read }) => {
+    const shown = Poll.fromJson({ id: 'p', title, categoryId: 'c', vyn: { summary } });
+    expect(readOutText(shown)).toBe(read);
   });
 });

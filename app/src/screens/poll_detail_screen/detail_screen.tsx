@@ -171,7 +171,10 @@ export function PollDetailScreen({ pollId, poll: given, close }: PollDetailScree
 }
 
 /** The title, then the visual card's summary when there is one. */
-function readOutText(poll: Poll): string {
-  const summary = poll.vyn?.summary;
-  return summary ? `${poll.title}. ${summary}` : poll.title;
+/** The title and summary as one reading; a title already ending a sentence gets no extra stop. */
+export function readOutText(poll: Poll): string {
+  const summary = poll.vyn?.summary?.trim();
+  if (!summary) return poll.title;
+  const title = poll.title.trim();
+  return /[.?!।॥؟]$/u.test(title) ? `${title} ${summary}` : `${title}. ${summary}`;
 }

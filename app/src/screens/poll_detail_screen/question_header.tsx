@@ -5,10 +5,12 @@ import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcons } from '../../theme/app_icons.ts';
 import { body, head, ink, muted, saffron } from '../../theme/app_theme.ts';
 import { Chip2 } from '../../widgets/common.tsx';
+import { usePollTextLang } from '../../l10n/poll_text_lang.ts';
 import './detail_screen.css';
 
 export function QuestionHeader({ poll }: { poll: Poll }) {
   const l10n = useL10n();
+  const pollLang = usePollTextLang();
   const category = categoryName(
     l10n,
     poll.krvCategory ?? poll.categoryId,
@@ -18,7 +20,12 @@ export function QuestionHeader({ poll }: { poll: Poll }) {
   const original = poll.originalTitle;
   return (
     <div class="jv-detail-header">
-      <h2 dir="auto" class="jv-detail-header__title" style={head(20, { weight: 800, height: 1.3 })}>
+      <h2
+        lang={pollLang}
+        dir="auto"
+        class="jv-detail-header__title"
+        style={head(20, { weight: 800, height: 1.3 })}
+      >
         {poll.title}
       </h2>
       <div class="jv-detail-header__chips">

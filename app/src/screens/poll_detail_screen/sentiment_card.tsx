@@ -7,6 +7,7 @@ import { CollapsibleSection } from '../../widgets/collapsible_section.tsx';
 import { shownText } from './shown_text.ts';
 import './analysis_cards.css';
 import { useL10n } from '../../l10n/localizations_context.tsx';
+import { usePollTextLang } from '../../l10n/poll_text_lang.ts';
 
 const argumentGreen = '#4CAF60';
 const concernAmber = '#F4A560';
@@ -26,11 +27,17 @@ export function SentimentCard({ analysis }: { analysis: PollAnalysis }) {
   const sentimentSummary = shownText(analysis.sentimentSummary);
   const whyThisMatters = shownText(analysis.whyThisMatters);
   const l10n = useL10n();
+  const pollLang = usePollTextLang();
   return (
     <div class="jv-analysis-sentiment">
       <CollapsibleSection title={l10n.detailSentiment} icon="sparkles" dark>
         {sentimentSummary !== null && (
-          <p dir="auto" class="jv-analysis-text" style={body(13, { color: white, height: 1.55 })}>
+          <p
+            lang={pollLang}
+            dir="auto"
+            class="jv-analysis-text"
+            style={body(13, { color: white, height: 1.55 })}
+          >
             {sentimentSummary}
           </p>
         )}

@@ -11,6 +11,7 @@ import { SectionLabel } from '../../widgets/common.tsx';
 import { voteKindColours, voteKindOf } from './vote_kind.ts';
 import './vote_section.css';
 import { useL10n } from '../../l10n/localizations_context.tsx';
+import { usePollTextLang } from '../../l10n/poll_text_lang.ts';
 
 interface VoteSectionProps {
   poll: Poll;
@@ -68,6 +69,7 @@ interface VoteButtonProps {
 }
 
 function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProps) {
+  const pollLang = usePollTextLang();
   const kind = voteKindOf(option.label);
   const colour = voteKindColours[kind];
   // The yes green reads below 4.5:1 on its own tints, so a yes button's texts are in ink.
@@ -99,6 +101,7 @@ function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProp
         )}
       </span>
       <span
+        lang={pollLang}
         dir="auto"
         class="jv-detail-vote__label"
         style={body(14.5, { weight: 700, color: textColour })}
