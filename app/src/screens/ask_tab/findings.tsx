@@ -53,12 +53,18 @@ function Eyebrow({ children }: { children: ComponentChildren }) {
 }
 
 /** One line per item, each led by `mark`. */
-function Lines({ items, mark }: { items: readonly string[]; mark?: string }) {
+// The arrow is an icon of ours: the Latin font subset has no "→", and a system font would draw it.
+function Lines({ items, mark }: { items: readonly string[]; mark?: 'dot' | 'arrow' }) {
   return (
     <ul class="jv-ask-lines">
       {items.map((item, index) => (
         <li key={index} style={body(13, { height: 1.45 })}>
-          {mark && <span aria-hidden="true">{mark}</span>}
+          {mark === 'dot' && <span aria-hidden="true">• </span>}
+          {mark === 'arrow' && (
+            <span class="jv-ask-lines__arrow">
+              <AppIcon name="arrowRight" size={13} color={muted} />
+            </span>
+          )}
           {item}
         </li>
       ))}
@@ -77,7 +83,7 @@ function civicChips(a: KrvAnalysis, l10n: AppLocalizations): ChipSpec[] {
     chips.push({ label: a.authorityTier.toUpperCase(), color: saffron, icon: 'governance' });
   }
   if (a.intent) chips.push({ label: l10n.askIntent(a.intent), color: ink, icon: 'target' });
-  const category = a.subCategory ? `${a.category} → ${a.subCategory}` : a.category;
+  const category = a.subCategory ? `${a.category} › ${a.subCategory}` : a.category;
   chips.push({ label: category, color: ink, icon: 'filter' });
   for (const [key, value] of a.civicEntities)
     chips.push({ label: `${key}: ${value}`, color: link });
@@ -149,7 +155,7 @@ function ConstitutionalMappingSection({
         {mapping.acts.length > 0 && (
           <>
             <Eyebrow>{l10n.askRelevantActs}</Eyebrow>
-            <Lines items={mapping.acts} mark="• " />
+            <Lines items={mapping.acts} mark="dot" />
           </>
         )}
         {mapping.directivePrinciples.length > 0 && (
@@ -201,7 +207,7 @@ function Evidence({ a, l10n }: { a: KrvAnalysis; l10n: AppLocalizations }) {
         {a.evidenceMissing.length > 0 && (
           <>
             <Eyebrow>{l10n.askEvidenceMissing}</Eyebrow>
-            <Lines items={a.evidenceMissing} mark="• " />
+            <Lines items={a.evidenceMissing} mark="dot" />
           </>
         )}
       </AppCard>
@@ -262,7 +268,7 @@ export function Findings({ result, l10n }: { result: AskResult; l10n: AppLocaliz
       {a.requiredFollowUps.length > 0 && (
         <CollapsibleSection title={l10n.askFollowUps} icon="arrowRight">
           <AppCard padding={14}>
-            <Lines items={a.requiredFollowUps} mark="→ " />
+            <Lines items={a.requiredFollowUps} mark="arrow" />
           </AppCard>
         </CollapsibleSection>
       )}
