@@ -326,7 +326,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly detailRegionalSupport = 'பகுதிவாரி ஆதரவு';
   readonly detailUrban = 'நகர்ப்புறம்';
   readonly detailSemiUrban = 'புறநகர்';
-  readonly detailRural = 'கிராமப்புறம்';
+  readonly detailRural = 'கிராமம்';
   readonly detailKeyPerspectives = 'முக்கியக் கண்ணோட்டங்கள்';
   readonly detailKnowTheIssue = 'பிரச்சினையை அறியுங்கள்';
   readonly detailWhyItMatters = 'இதன் முக்கியத்துவம்';
