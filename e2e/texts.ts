@@ -30,6 +30,9 @@ export type UiTexts = Pick<
   | 'voteSheetAgree'
   | 'voteSheetCodeLabel'
   | 'profileAboutContact'
+  | 'aadhaarNumber'
+  | 'aadhaarContinue'
+  | 'profileEkycDone'
 >;
 
 export const english: UiTexts = {
@@ -59,6 +62,9 @@ export const english: UiTexts = {
   voteSheetAgree: 'Agree & cast vote',
   voteSheetCodeLabel: '6-digit code',
   profileAboutContact: 'About & Contact',
+  aadhaarNumber: 'Aadhaar Number',
+  aadhaarContinue: 'Continue',
+  profileEkycDone: 'Identity step complete',
 };
 
 export const hindi: UiTexts = {
@@ -88,6 +94,9 @@ export const hindi: UiTexts = {
   voteSheetAgree: 'सहमत होकर वोट दें',
   voteSheetCodeLabel: '6 अंकों का कोड',
   profileAboutContact: 'परिचय और संपर्क',
+  aadhaarNumber: 'आधार नंबर',
+  aadhaarContinue: 'आगे बढ़ें',
+  profileEkycDone: 'पहचान चरण पूरा हुआ',
 };
 
 export const urdu: UiTexts = {
@@ -117,4 +126,7 @@ export const urdu: UiTexts = {
   voteSheetAgree: 'متفق ہو کر ووٹ دیں',
   voteSheetCodeLabel: '6 ہندسوں کا کوڈ',
   profileAboutContact: 'تعارف اور رابطہ',
+  aadhaarNumber: 'آدھار نمبر',
+  aadhaarContinue: 'جاری رکھیں',
+  profileEkycDone: 'شناخت کی تصدیق مکمل',
 };

@@ -92,7 +92,7 @@ test.describe('voting', () => {
     await shot(page, 'detail-vote-now-hi');
     await callToAction.click();
     await voteSection(page).getByRole('button').first().click();
-    await completeIdentityStep(page);
+    await completeIdentityStep(page, hindi);
     await expect(page.getByRole('dialog', { name: hindi.voteSheetConfirmTitle })).toBeVisible();
     await shot(page, 'vote-sheet-confirm-hi');
     await page.getByRole('button', { name: hindi.voteSheetAgree }).click();

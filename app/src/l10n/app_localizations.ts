@@ -443,5 +443,14 @@ export abstract class AppLocalizations {
   abstract readonly campaignsNoPlayers: string;
   abstract readonly campaignsMatchPredictions: string;
   abstract readonly campaignsNoPredictions: string;
+  abstract readonly aadhaarStep: string;
+  abstract readonly aadhaarTitle: string;
+  abstract readonly aadhaarIntro: string;
+  abstract readonly aadhaarNumber: string;
+  abstract readonly aadhaarConsent: string;
+  abstract readonly aadhaarChecking: string;
+  abstract readonly aadhaarContinue: string;
+  abstract readonly aadhaarFooter: string;
+  abstract readonly aadhaarFailed: string;
   // End of the screens' own texts.
 }

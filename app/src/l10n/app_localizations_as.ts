@@ -501,5 +501,16 @@ export class AppLocalizationsAs extends AppLocalizations {
   readonly campaignsNoPlayers = 'এতিয়ালৈকে কোনো খেলুৱৈ নাই';
   readonly campaignsMatchPredictions = 'মেচৰ অনুমান';
   readonly campaignsNoPredictions = 'এতিয়ালৈকে কোনো মেচৰ অনুমান নাই';
+  readonly aadhaarStep = 'পৰিচয়ৰ পদক্ষেপ';
+  readonly aadhaarTitle = 'পৰিচয় পৰীক্ষা';
+  readonly aadhaarIntro =
+    'এজন ব্যক্তিৰ এটা একাউণ্টৰ প্ৰমাণ হিচাপে Janvoxএ আধাৰ নম্বৰ বিচাৰে। কেৱল শেষৰ চাৰিটা অংক ৰখা হয়। নম্বৰটো UIDAIৰ ৰেকৰ্ডৰ সৈতে মিলোৱা নহয়, আৰু Janvox UIDAI বা ভাৰত চৰকাৰৰ সৈতে জড়িত নহয়।';
+  readonly aadhaarNumber = 'আধাৰ নম্বৰ';
+  readonly aadhaarConsent =
+    'এজন ব্যক্তিৰ এটা একাউণ্টৰ প্ৰমাণ হিচাপে Janvoxএ মোৰ আধাৰৰ শেষৰ চাৰিটা অংক ৰখাত মই সন্মত। মই বুজো যে ই UIDAIৰ প্ৰমাণীকৰণ নহয়।';
+  readonly aadhaarChecking = 'পৰীক্ষা কৰি আছে';
+  readonly aadhaarContinue = 'আগবাঢ়ক';
+  readonly aadhaarFooter = 'এনক্ৰিপ্ট কৰা সংযোগেৰে পঠোৱা হয়। আমি ইয়াক কেনেকৈ চম্ভালো পঢ়ক: {address}';
+  readonly aadhaarFailed = 'সত্যাপন বিফল — পুনৰ চেষ্টা কৰক';
   // End of the screens' own texts.
 }

@@ -502,5 +502,16 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly campaignsNoPlayers = 'এখনও কোনো খেলোয়াড় নেই';
   readonly campaignsMatchPredictions = 'ম্যাচের পূর্বাভাস';
   readonly campaignsNoPredictions = 'এখনও কোনো ম্যাচের পূর্বাভাস নেই';
+  readonly aadhaarStep = 'পরিচয়ের ধাপ';
+  readonly aadhaarTitle = 'পরিচয় যাচাই';
+  readonly aadhaarIntro =
+    'এক ব্যক্তির এক অ্যাকাউন্টের প্রমাণ হিসেবে Janvox আধার নম্বর চায়। কেবল শেষ চারটি সংখ্যা রাখা হয়। নম্বরটি UIDAI-এর রেকর্ডে মেলানো হয় না, আর Janvox UIDAI বা ভারত সরকারের সঙ্গে যুক্ত নয়।';
+  readonly aadhaarNumber = 'আধার নম্বর';
+  readonly aadhaarConsent =
+    'এক ব্যক্তির এক অ্যাকাউন্টের প্রমাণ হিসেবে Janvox আমার আধারের শেষ চারটি সংখ্যা রাখবে, এতে আমি রাজি। আমি জানি এটি UIDAI-এর প্রমাণীকরণ নয়।';
+  readonly aadhaarChecking = 'যাচাই হচ্ছে';
+  readonly aadhaarContinue = 'এগিয়ে যান';
+  readonly aadhaarFooter = 'এনক্রিপ্ট করা সংযোগে পাঠানো হয়। আমরা এটি কীভাবে সামলাই পড়ুন: {address}';
+  readonly aadhaarFailed = 'যাচাই ব্যর্থ — আবার চেষ্টা করুন';
   // End of the screens' own texts.
 }

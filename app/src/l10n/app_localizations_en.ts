@@ -506,5 +506,17 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly campaignsNoPlayers = 'No players yet';
   readonly campaignsMatchPredictions = 'Match Predictions';
   readonly campaignsNoPredictions = 'No match predictions yet';
+  readonly aadhaarStep = 'Identity step';
+  readonly aadhaarTitle = 'Identity check';
+  readonly aadhaarIntro =
+    'Janvox asks for an Aadhaar number as a one-account-per-person reference. Only the last four digits are stored. The number is not checked against UIDAI records, and Janvox is not affiliated with UIDAI or the Government of India.';
+  readonly aadhaarNumber = 'Aadhaar Number';
+  readonly aadhaarConsent =
+    'I agree to Janvox storing the last four digits of my Aadhaar number as a one-account-per-person reference. I understand this is not a UIDAI authentication.';
+  readonly aadhaarChecking = 'Checking';
+  readonly aadhaarContinue = 'Continue';
+  readonly aadhaarFooter =
+    'Sent over an encrypted connection. Read how we handle this at {address}';
+  readonly aadhaarFailed = 'Verification failed — try again';
   // End of the screens' own texts.
 }

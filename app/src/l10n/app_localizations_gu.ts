@@ -500,5 +500,16 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly campaignsNoPlayers = 'હજી કોઈ ખેલાડી નથી';
   readonly campaignsMatchPredictions = 'મેચની આગાહી';
   readonly campaignsNoPredictions = 'હજી મેચની કોઈ આગાહી નથી';
+  readonly aadhaarStep = 'ઓળખનું પગલું';
+  readonly aadhaarTitle = 'ઓળખ ચકાસણી';
+  readonly aadhaarIntro =
+    'એક વ્યક્તિ, એક એકાઉન્ટના આધાર તરીકે Janvox આધાર નંબર માગે છે. ફક્ત છેલ્લા ચાર અંક રાખવામાં આવે છે. નંબર UIDAIના રેકોર્ડ સાથે ચકાસાતો નથી, અને Janvox UIDAI કે ભારત સરકાર સાથે જોડાયેલું નથી.';
+  readonly aadhaarNumber = 'આધાર નંબર';
+  readonly aadhaarConsent =
+    'એક વ્યક્તિ, એક એકાઉન્ટના આધાર તરીકે Janvox મારા આધારના છેલ્લા ચાર અંક રાખે તે માટે હું સંમત છું. હું સમજું છું કે આ UIDAI પ્રમાણીકરણ નથી.';
+  readonly aadhaarChecking = 'ચકાસણી ચાલુ છે';
+  readonly aadhaarContinue = 'આગળ વધો';
+  readonly aadhaarFooter = 'એન્ક્રિપ્ટેડ કનેક્શનથી મોકલાય છે. અમે તેને કેવી રીતે સંભાળીએ છીએ તે વાંચો: {address}';
+  readonly aadhaarFailed = 'ચકાસણી નિષ્ફળ — ફરી પ્રયાસ કરો';
   // End of the screens' own texts.
 }

@@ -502,5 +502,16 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly campaignsNoPlayers = 'अभी कोई खिलाड़ी नहीं';
   readonly campaignsMatchPredictions = 'मैच का अनुमान';
   readonly campaignsNoPredictions = 'अभी मैच का कोई अनुमान नहीं';
+  readonly aadhaarStep = 'पहचान चरण';
+  readonly aadhaarTitle = 'पहचान जाँच';
+  readonly aadhaarIntro =
+    'एक व्यक्ति, एक खाते के संदर्भ के लिए जनवॉक्स आधार नंबर माँगता है। केवल आख़िरी चार अंक रखे जाते हैं। नंबर UIDAI के रिकॉर्ड से नहीं जाँचा जाता, और जनवॉक्स UIDAI या भारत सरकार से संबद्ध नहीं है।';
+  readonly aadhaarNumber = 'आधार नंबर';
+  readonly aadhaarConsent =
+    'मैं सहमत हूँ कि जनवॉक्स एक व्यक्ति, एक खाते के संदर्भ के लिए मेरे आधार के आख़िरी चार अंक रखे। मैं समझता/समझती हूँ कि यह UIDAI प्रमाणीकरण नहीं है।';
+  readonly aadhaarChecking = 'जाँच हो रही है';
+  readonly aadhaarContinue = 'आगे बढ़ें';
+  readonly aadhaarFooter = 'एन्क्रिप्टेड कनेक्शन से भेजा जाता है। हम इसे कैसे सँभालते हैं, पढ़ें: {address}';
+  readonly aadhaarFailed = 'सत्यापन विफल — फिर से प्रयास करें';
   // End of the screens' own texts.
 }

@@ -500,5 +500,17 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly campaignsNoPlayers = 'ಇನ್ನೂ ಆಟಗಾರರಿಲ್ಲ';
   readonly campaignsMatchPredictions = 'ಪಂದ್ಯದ ಮುನ್ಸೂಚನೆ';
   readonly campaignsNoPredictions = 'ಇನ್ನೂ ಪಂದ್ಯದ ಮುನ್ಸೂಚನೆಗಳಿಲ್ಲ';
+  readonly aadhaarStep = 'ಗುರುತಿನ ಹಂತ';
+  readonly aadhaarTitle = 'ಗುರುತು ಪರಿಶೀಲನೆ';
+  readonly aadhaarIntro =
+    'ಒಬ್ಬ ವ್ಯಕ್ತಿಗೆ ಒಂದು ಖಾತೆ ಎಂಬ ಉಲ್ಲೇಖಕ್ಕಾಗಿ ಜನವಾಕ್ಸ್ ಆಧಾರ್ ಸಂಖ್ಯೆ ಕೇಳುತ್ತದೆ. ಕೊನೆಯ ನಾಲ್ಕು ಅಂಕಿಗಳನ್ನು ಮಾತ್ರ ಇಡಲಾಗುತ್ತದೆ. ಸಂಖ್ಯೆಯನ್ನು UIDAI ದಾಖಲೆಗಳೊಂದಿಗೆ ಪರಿಶೀಲಿಸುವುದಿಲ್ಲ, ಜನವಾಕ್ಸ್ UIDAI ಅಥವಾ ಭಾರತ ಸರ್ಕಾರದೊಂದಿಗೆ ಸಂಬಂಧ ಹೊಂದಿಲ್ಲ.';
+  readonly aadhaarNumber = 'ಆಧಾರ್ ಸಂಖ್ಯೆ';
+  readonly aadhaarConsent =
+    'ಒಬ್ಬ ವ್ಯಕ್ತಿಗೆ ಒಂದು ಖಾತೆ ಎಂಬ ಉಲ್ಲೇಖಕ್ಕಾಗಿ ಜನವಾಕ್ಸ್ ನನ್ನ ಆಧಾರ್‌ನ ಕೊನೆಯ ನಾಲ್ಕು ಅಂಕಿಗಳನ್ನು ಇಡಲು ನಾನು ಒಪ್ಪುತ್ತೇನೆ. ಇದು UIDAI ದೃಢೀಕರಣವಲ್ಲ ಎಂದು ನನಗೆ ಅರಿವಿದೆ.';
+  readonly aadhaarChecking = 'ಪರಿಶೀಲಿಸಲಾಗುತ್ತಿದೆ';
+  readonly aadhaarContinue = 'ಮುಂದುವರಿಸಿ';
+  readonly aadhaarFooter =
+    'ಎನ್‌ಕ್ರಿಪ್ಟ್ ಮಾಡಿದ ಸಂಪರ್ಕದಲ್ಲಿ ಕಳುಹಿಸಲಾಗುತ್ತದೆ. ನಾವು ಇದನ್ನು ಹೇಗೆ ನಿರ್ವಹಿಸುತ್ತೇವೆ ಓದಿ: {address}';
+  readonly aadhaarFailed = 'ಪರಿಶೀಲನೆ ವಿಫಲ — ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
   // End of the screens' own texts.
 }

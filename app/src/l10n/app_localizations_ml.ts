@@ -505,5 +505,17 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly campaignsNoPlayers = 'ഇതുവരെ കളിക്കാരില്ല';
   readonly campaignsMatchPredictions = 'മത്സര പ്രവചനങ്ങൾ';
   readonly campaignsNoPredictions = 'ഇതുവരെ മത്സര പ്രവചനങ്ങളില്ല';
+  readonly aadhaarStep = 'തിരിച്ചറിയൽ ഘട്ടം';
+  readonly aadhaarTitle = 'തിരിച്ചറിയൽ പരിശോധന';
+  readonly aadhaarIntro =
+    'ഒരാൾക്ക് ഒരു അക്കൗണ്ട് എന്നതിന്റെ ആധാരമായി Janvox ആധാർ നമ്പർ ചോദിക്കുന്നു. അവസാന നാല് അക്കങ്ങൾ മാത്രമേ സൂക്ഷിക്കൂ. നമ്പർ UIDAI രേഖകളുമായി ഒത്തുനോക്കുന്നില്ല; Janvox-ന് UIDAI-യുമായോ ഇന്ത്യാ ഗവൺമെന്റുമായോ ബന്ധമില്ല.';
+  readonly aadhaarNumber = 'ആധാർ നമ്പർ';
+  readonly aadhaarConsent =
+    'ഒരാൾക്ക് ഒരു അക്കൗണ്ട് എന്നതിന്റെ ആധാരമായി Janvox എന്റെ ആധാറിന്റെ അവസാന നാല് അക്കങ്ങൾ സൂക്ഷിക്കുന്നതിന് ഞാൻ സമ്മതിക്കുന്നു. ഇത് UIDAI പ്രാമാണീകരണമല്ലെന്ന് എനിക്കറിയാം.';
+  readonly aadhaarChecking = 'പരിശോധിക്കുന്നു';
+  readonly aadhaarContinue = 'തുടരുക';
+  readonly aadhaarFooter =
+    'എൻക്രിപ്റ്റ് ചെയ്ത കണക്ഷനിലൂടെ അയയ്ക്കുന്നു. ഞങ്ങൾ ഇത് എങ്ങനെ കൈകാര്യം ചെയ്യുന്നുവെന്ന് വായിക്കുക: {address}';
+  readonly aadhaarFailed = 'പരിശോധന പരാജയപ്പെട്ടു — വീണ്ടും ശ്രമിക്കുക';
   // End of the screens' own texts.
 }

@@ -502,5 +502,16 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly campaignsNoPlayers = 'अद्याप खेळाडू नाहीत';
   readonly campaignsMatchPredictions = 'सामन्याचे अंदाज';
   readonly campaignsNoPredictions = 'अद्याप सामन्याचे अंदाज नाहीत';
+  readonly aadhaarStep = 'ओळख टप्पा';
+  readonly aadhaarTitle = 'ओळख तपासणी';
+  readonly aadhaarIntro =
+    'एक व्यक्ती, एक खाते याचा संदर्भ म्हणून Janvox आधार क्रमांक मागते. फक्त शेवटचे चार अंक ठेवले जातात. क्रमांक UIDAI च्या नोंदींशी तपासला जात नाही, आणि Janvox चा UIDAI किंवा भारत सरकारशी संबंध नाही.';
+  readonly aadhaarNumber = 'आधार क्रमांक';
+  readonly aadhaarConsent =
+    'एक व्यक्ती, एक खाते याच्या संदर्भासाठी Janvox ने माझ्या आधारचे शेवटचे चार अंक ठेवण्यास मी संमती देतो/देते. हे UIDAI प्रमाणीकरण नाही हे मला समजते.';
+  readonly aadhaarChecking = 'तपासणी सुरू आहे';
+  readonly aadhaarContinue = 'पुढे जा';
+  readonly aadhaarFooter = 'एन्क्रिप्टेड कनेक्शनद्वारे पाठवले जाते. आम्ही हे कसे हाताळतो ते वाचा: {address}';
+  readonly aadhaarFailed = 'पडताळणी अयशस्वी — पुन्हा प्रयत्न करा';
   // End of the screens' own texts.
 }

@@ -502,5 +502,16 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly campaignsNoPlayers = 'ଏପର୍ଯ୍ୟନ୍ତ କୌଣସି ଖେଳାଳି ନାହାନ୍ତି';
   readonly campaignsMatchPredictions = 'ମ୍ୟାଚ ପୂର୍ବାନୁମାନ';
   readonly campaignsNoPredictions = 'ଏପର୍ଯ୍ୟନ୍ତ କୌଣସି ମ୍ୟାଚ ପୂର୍ବାନୁମାନ ନାହିଁ';
+  readonly aadhaarStep = 'ପରିଚୟ ପଦକ୍ଷେପ';
+  readonly aadhaarTitle = 'ପରିଚୟ ଯାଞ୍ଚ';
+  readonly aadhaarIntro =
+    'ଜଣେ ବ୍ୟକ୍ତି, ଗୋଟିଏ ଆକାଉଣ୍ଟର ସନ୍ଦର୍ଭ ଭାବେ Janvox ଆଧାର ନମ୍ବର ମାଗେ। କେବଳ ଶେଷ ଚାରି ଅଙ୍କ ରଖାଯାଏ। ନମ୍ବରଟି UIDAI ରେକର୍ଡ ସହ ଯାଞ୍ଚ ହୁଏ ନାହିଁ, ଏବଂ Janvox UIDAI କିମ୍ବା ଭାରତ ସରକାର ସହ ସମ୍ପୃକ୍ତ ନୁହେଁ।';
+  readonly aadhaarNumber = 'ଆଧାର ନମ୍ବର';
+  readonly aadhaarConsent =
+    'ଜଣେ ବ୍ୟକ୍ତି, ଗୋଟିଏ ଆକାଉଣ୍ଟର ସନ୍ଦର୍ଭ ଭାବେ Janvox ମୋ ଆଧାରର ଶେଷ ଚାରି ଅଙ୍କ ରଖିବାରେ ମୁଁ ସହମତ। ମୁଁ ବୁଝେ ଏହା UIDAI ପ୍ରମାଣୀକରଣ ନୁହେଁ।';
+  readonly aadhaarChecking = 'ଯାଞ୍ଚ ଚାଲିଛି';
+  readonly aadhaarContinue = 'ଆଗକୁ ବଢ଼ନ୍ତୁ';
+  readonly aadhaarFooter = 'ଏନକ୍ରିପ୍ଟେଡ ସଂଯୋଗରେ ପଠାଯାଏ। ଆମେ ଏହାକୁ କିପରି ସମ୍ଭାଳୁ ପଢ଼ନ୍ତୁ: {address}';
+  readonly aadhaarFailed = 'ଯାଞ୍ଚ ବିଫଳ — ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ';
   // End of the screens' own texts.
 }

@@ -501,5 +501,16 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly campaignsNoPlayers = 'ਅਜੇ ਕੋਈ ਖਿਡਾਰੀ ਨਹੀਂ';
   readonly campaignsMatchPredictions = 'ਮੈਚ ਦੀਆਂ ਭਵਿੱਖਬਾਣੀਆਂ';
   readonly campaignsNoPredictions = 'ਅਜੇ ਕੋਈ ਮੈਚ ਭਵਿੱਖਬਾਣੀ ਨਹੀਂ';
+  readonly aadhaarStep = 'ਪਛਾਣ ਪੜਾਅ';
+  readonly aadhaarTitle = 'ਪਛਾਣ ਜਾਂਚ';
+  readonly aadhaarIntro =
+    'ਇੱਕ ਵਿਅਕਤੀ, ਇੱਕ ਖਾਤੇ ਦੇ ਹਵਾਲੇ ਲਈ Janvox ਆਧਾਰ ਨੰਬਰ ਮੰਗਦਾ ਹੈ। ਸਿਰਫ਼ ਆਖ਼ਰੀ ਚਾਰ ਅੰਕ ਰੱਖੇ ਜਾਂਦੇ ਹਨ। ਨੰਬਰ UIDAI ਦੇ ਰਿਕਾਰਡ ਨਾਲ ਨਹੀਂ ਜਾਂਚਿਆ ਜਾਂਦਾ, ਅਤੇ Janvox UIDAI ਜਾਂ ਭਾਰਤ ਸਰਕਾਰ ਨਾਲ ਜੁੜਿਆ ਨਹੀਂ।';
+  readonly aadhaarNumber = 'ਆਧਾਰ ਨੰਬਰ';
+  readonly aadhaarConsent =
+    'ਮੈਂ ਸਹਿਮਤ ਹਾਂ ਕਿ ਇੱਕ ਵਿਅਕਤੀ, ਇੱਕ ਖਾਤੇ ਦੇ ਹਵਾਲੇ ਲਈ Janvox ਮੇਰੇ ਆਧਾਰ ਦੇ ਆਖ਼ਰੀ ਚਾਰ ਅੰਕ ਰੱਖੇ। ਮੈਂ ਸਮਝਦਾ/ਸਮਝਦੀ ਹਾਂ ਕਿ ਇਹ UIDAI ਪ੍ਰਮਾਣੀਕਰਨ ਨਹੀਂ ਹੈ।';
+  readonly aadhaarChecking = 'ਜਾਂਚ ਹੋ ਰਹੀ ਹੈ';
+  readonly aadhaarContinue = 'ਜਾਰੀ ਰੱਖੋ';
+  readonly aadhaarFooter = 'ਐਨਕ੍ਰਿਪਟਡ ਕਨੈਕਸ਼ਨ ਰਾਹੀਂ ਭੇਜਿਆ ਜਾਂਦਾ ਹੈ। ਅਸੀਂ ਇਸ ਨੂੰ ਕਿਵੇਂ ਸੰਭਾਲਦੇ ਹਾਂ, ਪੜ੍ਹੋ: {address}';
+  readonly aadhaarFailed = 'ਤਸਦੀਕ ਅਸਫਲ — ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
   // End of the screens' own texts.
 }

@@ -508,5 +508,17 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly campaignsNoPlayers = 'இன்னும் வீரர்கள் இல்லை';
   readonly campaignsMatchPredictions = 'போட்டிக் கணிப்புகள்';
   readonly campaignsNoPredictions = 'இன்னும் போட்டிக் கணிப்புகள் இல்லை';
+  readonly aadhaarStep = 'அடையாளப் படி';
+  readonly aadhaarTitle = 'அடையாளச் சரிபார்ப்பு';
+  readonly aadhaarIntro =
+    'ஒருவருக்கு ஒரு கணக்கு என்பதற்கான குறிப்பாக Janvox ஆதார் எண்ணைக் கேட்கிறது. கடைசி நான்கு இலக்கங்கள் மட்டுமே சேமிக்கப்படும். எண் UIDAI பதிவுகளுடன் சரிபார்க்கப்படுவதில்லை; Janvox UIDAI அல்லது இந்திய அரசுடன் தொடர்புடையது அல்ல.';
+  readonly aadhaarNumber = 'ஆதார் எண்';
+  readonly aadhaarConsent =
+    'ஒருவருக்கு ஒரு கணக்கு என்பதற்கான குறிப்பாக Janvox என் ஆதாரின் கடைசி நான்கு இலக்கங்களைச் சேமிக்க ஒப்புக்கொள்கிறேன். இது UIDAI அங்கீகாரம் அல்ல என்பதை அறிவேன்.';
+  readonly aadhaarChecking = 'சரிபார்க்கப்படுகிறது';
+  readonly aadhaarContinue = 'தொடருங்கள்';
+  readonly aadhaarFooter =
+    'மறையாக்கப்பட்ட இணைப்பில் அனுப்பப்படுகிறது. இதை நாங்கள் எப்படிக் கையாள்கிறோம் என்பதைப் படியுங்கள்: {address}';
+  readonly aadhaarFailed = 'சரிபார்ப்பு தோல்வி — மீண்டும் முயலுங்கள்';
   // End of the screens' own texts.
 }

@@ -497,5 +497,16 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly campaignsNoPlayers = 'ఇంకా ఆటగాళ్లు లేరు';
   readonly campaignsMatchPredictions = 'మ్యాచ్ అంచనాలు';
   readonly campaignsNoPredictions = 'ఇంకా మ్యాచ్ అంచనాలు లేవు';
+  readonly aadhaarStep = 'గుర్తింపు దశ';
+  readonly aadhaarTitle = 'గుర్తింపు తనిఖీ';
+  readonly aadhaarIntro =
+    'ఒక వ్యక్తికి ఒక ఖాతా అనే సూచనగా Janvox ఆధార్ నంబర్ అడుగుతుంది. చివరి నాలుగు అంకెలు మాత్రమే నిల్వ చేస్తాం. నంబర్‌ను UIDAI రికార్డులతో సరిచూడము; Janvoxకు UIDAI లేదా భారత ప్రభుత్వంతో సంబంధం లేదు.';
+  readonly aadhaarNumber = 'ఆధార్ నంబర్';
+  readonly aadhaarConsent =
+    'ఒక వ్యక్తికి ఒక ఖాతా అనే సూచనగా Janvox నా ఆధార్ చివరి నాలుగు అంకెలు నిల్వ చేయడానికి అంగీకరిస్తున్నాను. ఇది UIDAI ధృవీకరణ కాదని నాకు తెలుసు.';
+  readonly aadhaarChecking = 'తనిఖీ చేస్తోంది';
+  readonly aadhaarContinue = 'కొనసాగించండి';
+  readonly aadhaarFooter = 'ఎన్‌క్రిప్ట్ చేసిన కనెక్షన్ ద్వారా పంపుతాం. దీన్ని ఎలా నిర్వహిస్తామో చదవండి: {address}';
+  readonly aadhaarFailed = 'ధృవీకరణ విఫలమైంది — మళ్లీ ప్రయత్నించండి';
   // End of the screens' own texts.
 }

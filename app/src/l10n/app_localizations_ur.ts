@@ -508,5 +508,17 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly campaignsNoPlayers = 'ابھی کوئی کھلاڑی نہیں';
   readonly campaignsMatchPredictions = 'میچ کی پیش گوئیاں';
   readonly campaignsNoPredictions = 'ابھی میچ کی کوئی پیش گوئی نہیں';
+  readonly aadhaarStep = 'شناخت کا مرحلہ';
+  readonly aadhaarTitle = 'شناخت کی جانچ';
+  readonly aadhaarIntro =
+    'ایک شخص، ایک اکاؤنٹ کے حوالے کے لیے Janvox آدھار نمبر مانگتا ہے۔ صرف آخری چار ہندسے محفوظ کیے جاتے ہیں۔ نمبر UIDAI کے ریکارڈ سے نہیں جانچا جاتا، اور Janvox کا UIDAI یا حکومتِ ہند سے کوئی تعلق نہیں۔';
+  readonly aadhaarNumber = 'آدھار نمبر';
+  readonly aadhaarConsent =
+    'میں متفق ہوں کہ ایک شخص، ایک اکاؤنٹ کے حوالے کے لیے Janvox میرے آدھار کے آخری چار ہندسے محفوظ کرے۔ میں سمجھتا/سمجھتی ہوں کہ یہ UIDAI کی توثیق نہیں ہے۔';
+  readonly aadhaarChecking = 'جانچ ہو رہی ہے';
+  readonly aadhaarContinue = 'جاری رکھیں';
+  readonly aadhaarFooter =
+    'خفیہ کاری والے کنکشن سے بھیجا جاتا ہے۔ ہم اسے کیسے سنبھالتے ہیں، پڑھیں: {address}';
+  readonly aadhaarFailed = 'تصدیق ناکام — دوبارہ کوشش کریں';
   // End of the screens' own texts.
 }
