@@ -48,7 +48,7 @@ test.describe('onboarding', () => {
     await city.fill('Bengaluru');
     await checkScreen(page, 'setup', { focus: true });
 
-    await page.getByRole('button', { name: 'Ward (optional) — e.g. 12 · Jayanagar' }).click();
+    await page.getByRole('button', { name: 'Ward (optional) — e.g. 153 · Jayanagar' }).click();
     const wards = page.getByRole('dialog', { name: 'BBMP ward' });
     await expect(wards).toBeVisible();
     await checkScreen(page, 'ward picker', { focus: true });

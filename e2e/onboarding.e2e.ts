@@ -33,7 +33,7 @@ const languages: Array<{ code: string; locale: string; l10n: UiTexts; setup: Set
       stateHint: 'State (e.g. Karnataka)',
       cityHint: 'City / Town (e.g. Bengaluru)',
       districtHint: 'District (e.g. Bengaluru Urban)',
-      wardHint: 'Ward (optional) — e.g. 12 · Jayanagar',
+      wardHint: 'Ward (optional) — e.g. 153 · Jayanagar',
       professionHint: 'What do you do? (optional)',
       wardTitle: 'BBMP ward',
       professionTitle: 'What do you do?',
@@ -127,8 +127,8 @@ for (const { code, locale, l10n, setup } of languages) {
       const wards = page.getByRole('dialog', { name: setup.wardTitle });
       await expect(wards).toBeVisible();
       await shot(page, `picker-ward-${code}`);
-      await wards.getByRole('searchbox').fill('nagar');
-      await expect(wards.getByRole('button')).toHaveCount(7);
+      await wards.getByRole('searchbox').fill('jayanagar');
+      await expect(wards.getByRole('button')).toHaveCount(2);
       await shot(page, `picker-ward-search-${code}`);
       await wards.getByRole('button', { name: '19 · Sanjaya Nagar' }).click();
       await expect(wards).toHaveCount(0);

@@ -154,7 +154,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly flowSignInTitle = 'Sign in';
   readonly flowStateHint = 'State (e.g. Karnataka)';
   readonly flowVerifyContinue = 'Verify & continue';
-  readonly flowWardHint = 'Ward (optional) — e.g. 12 · Jayanagar';
+  readonly flowWardHint = 'Ward (optional) — e.g. 153 · Jayanagar';
   readonly flowWardNameHint = 'Ward name (optional)';
   readonly flowWardNumberHint = 'Ward no.';
   readonly navAsk = 'Ask';

@@ -151,7 +151,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly flowSignInTitle = 'साइन इन';
   readonly flowStateHint = 'राज्य (उदा. कर्नाटक)';
   readonly flowVerifyContinue = 'पडताळा आणि पुढे जा';
-  readonly flowWardHint = 'प्रभाग (पर्यायी) — उदा. 12 · जयनगर';
+  readonly flowWardHint = 'प्रभाग (पर्यायी) — उदा. 153 · जयनगर';
   readonly flowWardNameHint = 'प्रभागाचे नाव (पर्यायी)';
   readonly flowWardNumberHint = 'प्रभाग क्र.';
   readonly navAsk = 'विचारा';
