@@ -49,7 +49,7 @@ const languages: Array<{ code: string; locale: string; l10n: UiTexts; setup: Set
       stateHint: 'राज्य (जैसे कर्नाटक)',
       cityHint: 'शहर / कस्बा (जैसे बेंगलुरु)',
       districtHint: 'ज़िला (जैसे बेंगलुरु शहरी)',
-      wardHint: 'वार्ड (वैकल्पिक) — जैसे 12 · जयनगर',
+      wardHint: 'वार्ड (वैकल्पिक) — जैसे 153 · जयनगर',
       professionHint: 'आप क्या काम करते हैं? (वैकल्पिक)',
       wardTitle: 'बीबीएमपी वार्ड',
       professionTitle: 'आप क्या काम करते हैं?',
