@@ -236,4 +236,28 @@ export abstract class AppLocalizations {
   abstract readonly voteUnsavedToast: string;
   abstract readonly voteViewFullCard: string;
   abstract readonly voteVoted: string;
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  abstract roadYouVoted(option: string): string;
+  abstract roadResendIn(seconds: number): string;
+  abstract readonly roadSignIn: string;
+  abstract readonly roadSignedOutBody: string;
+  abstract readonly roadAadhaarIntro: string;
+  abstract readonly roadAadhaarConsent: string;
+  abstract readonly roadAadhaarEncrypted: string;
+  abstract readonly roadAadhaarHowWeHandle: string;
+  abstract readonly roadAadhaarInvalid: string;
+  abstract readonly roadName: string;
+  abstract readonly roadNameHint: string;
+  abstract readonly roadYourVote: string;
+  abstract readonly roadLinkCopied: string;
+  abstract readonly roadResendCode: string;
+  abstract readonly roadCodeResent: string;
+  abstract readonly roadCity: string;
+  abstract readonly roadCityHint: string;
+  abstract readonly roadPincode: string;
+  abstract readonly roadPincodeHint: string;
+  abstract readonly roadPincodeCheck: string;
+  abstract readonly roadLeaderboardTitle: string;
+  abstract readonly roadLeaderboardCount: string;
 }

@@ -265,4 +265,35 @@ export class AppLocalizationsAs extends AppLocalizations {
   readonly voteUnsavedToast = 'আপোনাৰ সংৰক্ষিত তালিকাৰ পৰা আঁতৰোৱা হ’ল';
   readonly voteViewFullCard = 'সম্পূৰ্ণ প্ৰশ্ন কাৰ্ড চাওক';
   readonly voteVoted = 'ভোট দিয়া হৈছে';
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `আপুনি ${option} বাছিলে`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} ছেকেণ্ডত ক’ড পুনৰ পঠাব পাৰিব`;
+  }
+  readonly roadSignIn = 'ছাইন ইন কৰক';
+  readonly roadSignedOutBody = 'ভোট দিবলৈ, প্ৰশ্ন সুধিবলৈ আৰু আপোনাৰ পইণ্ট চাবলৈ ছাইন ইন কৰক।';
+  readonly roadAadhaarIntro =
+    'এজন ব্যক্তিৰ এটাই একাউণ্ট নিশ্চিত কৰিবলৈ Janvoxে আধাৰ নম্বৰ বিচাৰে। ই শেষৰ চাৰিটা অংক আৰু সম্পূৰ্ণ নম্বৰটোৰ এটা চাবিযুক্ত একমুখী ফিংগাৰপ্ৰিণ্ট ৰাখে, যাতে একেটা নম্বৰেৰে দ্বিতীয় একাউণ্ট খুলিব নোৱাৰি; নম্বৰটো নিজে সংৰক্ষণ কৰা নহয়। ইয়াক UIDAI ৰেকৰ্ডৰ সৈতে পৰীক্ষা কৰা নহয়, আৰু UIDAI বা ভাৰত চৰকাৰৰ সৈতে Janvoxৰ কোনো সম্পৰ্ক নাই।';
+  readonly roadAadhaarConsent =
+    'এজন ব্যক্তিৰ এটা একাউণ্টৰ সূত্ৰ হিচাপে মোৰ আধাৰ নম্বৰৰ শেষৰ চাৰিটা অংক আৰু ইয়াৰ চাবিযুক্ত একমুখী ফিংগাৰপ্ৰিণ্ট Janvoxে ৰখাত মই সন্মত। মই বুজি পাওঁ যে এইটো UIDAI প্ৰমাণীকৰণ নহয়।';
+  readonly roadAadhaarEncrypted = 'এনক্ৰিপ্ট কৰা সংযোগেৰে পঠোৱা হয়।';
+  readonly roadAadhaarHowWeHandle = 'আমি এইটো কেনেকৈ চম্ভালো, ইয়াত পঢ়ক:';
+  readonly roadAadhaarInvalid =
+    'আধাৰ নম্বৰত 12টা অংক থাকে, ই 0 বা 1ৰে আৰম্ভ নহয়, আৰু শেষৰ অংকটো পৰীক্ষণ অংক। অনুগ্ৰহ কৰি নম্বৰটো চাই পুনৰ চেষ্টা কৰক।';
+  readonly roadName = 'নাম';
+  readonly roadNameHint = 'আপোনাৰ নাম (আপোনাৰ মন্তব্যত দেখা যাব)';
+  readonly roadYourVote = 'আপোনাৰ ভোট';
+  readonly roadLinkCopied = 'লিংক কপি কৰা হ’ল';
+  readonly roadResendCode = 'ক’ড পুনৰ পঠাওক';
+  readonly roadCodeResent = 'নতুন ক’ড আহি আছে';
+  readonly roadCity = 'চহৰ';
+  readonly roadCityHint = 'চহৰ লিখক';
+  readonly roadPincode = 'পিনক’ড';
+  readonly roadPincodeHint = '6 অংকৰ পিনক’ড';
+  readonly roadPincodeCheck = 'আপুনি ৱাৰ্ড সলনি কৰিলে: পিনক’ড পৰীক্ষা কৰক';
+  readonly roadLeaderboardTitle = 'নাগৰিক পইণ্টত আগশাৰীৰ নাগৰিক';
+  readonly roadLeaderboardCount = 'নাগৰিক';
 }

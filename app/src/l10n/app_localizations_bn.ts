@@ -266,4 +266,35 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly voteUnsavedToast = 'আপনার সংরক্ষিত তালিকা থেকে সরানো হয়েছে';
   readonly voteViewFullCard = 'পুরো প্রশ্ন কার্ড দেখুন';
   readonly voteVoted = 'ভোট দিয়েছেন';
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `আপনি ${option} বেছেছেন`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} সেকেন্ডে কোড আবার পাঠানো যাবে`;
+  }
+  readonly roadSignIn = 'সাইন ইন করুন';
+  readonly roadSignedOutBody = 'ভোট দিতে, প্রশ্ন করতে ও আপনার পয়েন্ট দেখতে সাইন ইন করুন।';
+  readonly roadAadhaarIntro =
+    'একজনের একটিই অ্যাকাউন্ট নিশ্চিত করতে Janvox আধার নম্বর চায়। এটি শেষ চারটি সংখ্যা এবং পুরো নম্বরের একটি চাবিযুক্ত একমুখী ফিঙ্গারপ্রিন্ট রাখে, যাতে একই নম্বরে দ্বিতীয় অ্যাকাউন্ট খোলা না যায়; নম্বরটি নিজে সংরক্ষিত হয় না। এটি UIDAI রেকর্ডের সঙ্গে যাচাই করা হয় না, এবং UIDAI বা ভারত সরকারের সঙ্গে Janvox-এর কোনো সম্পর্ক নেই।';
+  readonly roadAadhaarConsent =
+    'একজনের একটি অ্যাকাউন্টের সূত্র হিসেবে আমার আধার নম্বরের শেষ চারটি সংখ্যা ও তার চাবিযুক্ত একমুখী ফিঙ্গারপ্রিন্ট Janvox-এর রাখায় আমি সম্মত। আমি বুঝি এটি UIDAI প্রমাণীকরণ নয়।';
+  readonly roadAadhaarEncrypted = 'এনক্রিপ্ট করা সংযোগে পাঠানো হয়।';
+  readonly roadAadhaarHowWeHandle = 'আমরা এটি কীভাবে সামলাই, এখানে পড়ুন:';
+  readonly roadAadhaarInvalid =
+    'আধার নম্বরে 12টি সংখ্যা থাকে, এটি 0 বা 1 দিয়ে শুরু হয় না, এবং শেষ সংখ্যাটি যাচাই-সংখ্যা। নম্বরটি দেখে আবার চেষ্টা করুন।';
+  readonly roadName = 'নাম';
+  readonly roadNameHint = 'আপনার নাম (আপনার মন্তব্যে দেখাবে)';
+  readonly roadYourVote = 'আপনার ভোট';
+  readonly roadLinkCopied = 'লিংক কপি হয়েছে';
+  readonly roadResendCode = 'কোড আবার পাঠান';
+  readonly roadCodeResent = 'নতুন কোড আসছে';
+  readonly roadCity = 'শহর';
+  readonly roadCityHint = 'শহর লিখুন';
+  readonly roadPincode = 'পিনকোড';
+  readonly roadPincodeHint = '6 সংখ্যার পিনকোড';
+  readonly roadPincodeCheck = 'আপনি ওয়ার্ড বদলেছেন: পিনকোড দেখে নিন';
+  readonly roadLeaderboardTitle = 'নাগরিক পয়েন্টে শীর্ষে যাঁরা';
+  readonly roadLeaderboardCount = 'নাগরিক';
 }

@@ -268,4 +268,35 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly voteUnsavedToast = 'Removed from your saved list';
   readonly voteViewFullCard = 'VIEW FULL QUESTION CARD';
   readonly voteVoted = 'Voted';
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `You voted ${option}`;
+  }
+  roadResendIn(seconds: number): string {
+    return `Send the code again in ${seconds} s`;
+  }
+  readonly roadSignIn = 'Sign in';
+  readonly roadSignedOutBody = 'Sign in to vote, ask questions and see your points.';
+  readonly roadAadhaarIntro =
+    'Janvox asks for an Aadhaar number as a one-account-per-person reference. It keeps the last four digits and a keyed one-way fingerprint of the whole number, so that the same number cannot open a second account; the number itself is not stored. It is not checked against UIDAI records, and Janvox is not affiliated with UIDAI or the Government of India.';
+  readonly roadAadhaarConsent =
+    'I agree to Janvox keeping the last four digits of my Aadhaar number and a keyed one-way fingerprint of it as a one-account-per-person reference. I understand this is not a UIDAI authentication.';
+  readonly roadAadhaarEncrypted = 'Sent over an encrypted connection.';
+  readonly roadAadhaarHowWeHandle = 'Read how we handle this at';
+  readonly roadAadhaarInvalid =
+    'An Aadhaar number has 12 digits, does not start with 0 or 1, and ends with a check digit. Please check the number and try again.';
+  readonly roadName = 'Name';
+  readonly roadNameHint = 'Your name (shown on your comments)';
+  readonly roadYourVote = 'Your vote';
+  readonly roadLinkCopied = 'Link copied';
+  readonly roadResendCode = 'Send the code again';
+  readonly roadCodeResent = 'A new code is on its way';
+  readonly roadCity = 'City';
+  readonly roadCityHint = 'Enter city';
+  readonly roadPincode = 'Pincode';
+  readonly roadPincodeHint = '6-digit pincode';
+  readonly roadPincodeCheck = 'You moved ward: check the pincode';
+  readonly roadLeaderboardTitle = 'Top citizens by civic points';
+  readonly roadLeaderboardCount = 'Citizens';
 }

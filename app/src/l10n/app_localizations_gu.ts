@@ -264,4 +264,35 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly voteUnsavedToast = 'તમારી સાચવેલી યાદીમાંથી દૂર કર્યું';
   readonly voteViewFullCard = 'આખું પ્રશ્ન કાર્ડ જુઓ';
   readonly voteVoted = 'મત આપ્યો';
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `તમે ${option} પસંદ કર્યું`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} સેકન્ડમાં કોડ ફરી મોકલી શકાશે`;
+  }
+  readonly roadSignIn = 'સાઇન ઇન કરો';
+  readonly roadSignedOutBody = 'મત આપવા, પ્રશ્નો પૂછવા અને તમારા પોઇન્ટ જોવા સાઇન ઇન કરો.';
+  readonly roadAadhaarIntro =
+    'એક વ્યક્તિ, એક ખાતું રહે તે માટે Janvox આધાર નંબર માંગે છે. તે છેલ્લા ચાર અંક અને આખા નંબરની ચાવીબદ્ધ એકતરફી ફિંગરપ્રિન્ટ રાખે છે, જેથી એ જ નંબરથી બીજું ખાતું ન ખૂલે; નંબર પોતે સંગ્રહાતો નથી. તેને UIDAI રેકોર્ડ સાથે ચકાસવામાં આવતો નથી, અને Janvox નો UIDAI કે ભારત સરકાર સાથે કોઈ સંબંધ નથી.';
+  readonly roadAadhaarConsent =
+    'એક વ્યક્તિ, એક ખાતાના સંદર્ભ તરીકે Janvox મારા આધાર નંબરના છેલ્લા ચાર અંક અને તેની ચાવીબદ્ધ એકતરફી ફિંગરપ્રિન્ટ રાખે તે માટે હું સંમત છું. હું સમજું છું કે આ UIDAI પ્રમાણીકરણ નથી.';
+  readonly roadAadhaarEncrypted = 'એન્ક્રિપ્ટેડ જોડાણ દ્વારા મોકલાય છે.';
+  readonly roadAadhaarHowWeHandle = 'અમે આને કેવી રીતે સંભાળીએ છીએ તે અહીં વાંચો:';
+  readonly roadAadhaarInvalid =
+    'આધાર નંબરમાં 12 અંક હોય છે, તે 0 કે 1થી શરૂ થતો નથી, અને છેલ્લો અંક ચકાસણી અંક હોય છે. કૃપા કરીને નંબર તપાસીને ફરી પ્રયાસ કરો.';
+  readonly roadName = 'નામ';
+  readonly roadNameHint = 'તમારું નામ (તમારી ટિપ્પણીઓ પર દેખાશે)';
+  readonly roadYourVote = 'તમારો મત';
+  readonly roadLinkCopied = 'લિંક કૉપિ થઈ';
+  readonly roadResendCode = 'કોડ ફરી મોકલો';
+  readonly roadCodeResent = 'નવો કોડ આવી રહ્યો છે';
+  readonly roadCity = 'શહેર';
+  readonly roadCityHint = 'શહેર લખો';
+  readonly roadPincode = 'પિનકોડ';
+  readonly roadPincodeHint = '6 અંકનો પિનકોડ';
+  readonly roadPincodeCheck = 'તમે વોર્ડ બદલ્યો: પિનકોડ તપાસો';
+  readonly roadLeaderboardTitle = 'નાગરિક પોઇન્ટમાં અગ્રણી નાગરિકો';
+  readonly roadLeaderboardCount = 'નાગરિકો';
 }

@@ -266,4 +266,35 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly voteUnsavedToast = 'आपकी सहेजी गई सूची से हटा दिया गया';
   readonly voteViewFullCard = 'पूरा प्रश्न कार्ड देखें';
   readonly voteVoted = 'वोट किया';
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `आपने ${option} चुना`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} सेकंड में कोड फिर भेज सकेंगे`;
+  }
+  readonly roadSignIn = 'साइन इन करें';
+  readonly roadSignedOutBody = 'वोट देने, सवाल पूछने और अपने अंक देखने के लिए साइन इन करें।';
+  readonly roadAadhaarIntro =
+    'जनवॉक्स एक व्यक्ति, एक खाता सुनिश्चित करने के लिए आधार संख्या माँगता है। वह अंतिम चार अंक और पूरी संख्या का एक कुंजीबद्ध, एकतरफ़ा फ़िंगरप्रिंट रखता है, ताकि उसी संख्या से दूसरा खाता न खुले; संख्या स्वयं संग्रहीत नहीं होती। इसे UIDAI के रिकॉर्ड से नहीं जाँचा जाता, और जनवॉक्स का UIDAI या भारत सरकार से कोई संबंध नहीं है।';
+  readonly roadAadhaarConsent =
+    'मैं सहमत हूँ कि जनवॉक्स एक व्यक्ति, एक खाते के संदर्भ के रूप में मेरी आधार संख्या के अंतिम चार अंक और उसका कुंजीबद्ध एकतरफ़ा फ़िंगरप्रिंट रखे। मैं समझता/समझती हूँ कि यह UIDAI प्रमाणीकरण नहीं है।';
+  readonly roadAadhaarEncrypted = 'एन्क्रिप्टेड कनेक्शन से भेजा जाता है।';
+  readonly roadAadhaarHowWeHandle = 'हम इसे कैसे संभालते हैं, यहाँ पढ़ें:';
+  readonly roadAadhaarInvalid =
+    'आधार संख्या में 12 अंक होते हैं, यह 0 या 1 से शुरू नहीं होती, और इसका अंतिम अंक जाँच अंक होता है। कृपया संख्या जाँचकर फिर कोशिश करें।';
+  readonly roadName = 'नाम';
+  readonly roadNameHint = 'आपका नाम (आपकी टिप्पणियों पर दिखेगा)';
+  readonly roadYourVote = 'आपका वोट';
+  readonly roadLinkCopied = 'लिंक कॉपी हो गया';
+  readonly roadResendCode = 'कोड फिर से भेजें';
+  readonly roadCodeResent = 'नया कोड भेजा जा रहा है';
+  readonly roadCity = 'शहर';
+  readonly roadCityHint = 'शहर लिखें';
+  readonly roadPincode = 'पिनकोड';
+  readonly roadPincodeHint = '6 अंकों का पिनकोड';
+  readonly roadPincodeCheck = 'आपने वार्ड बदला: पिनकोड जाँचें';
+  readonly roadLeaderboardTitle = 'नागरिक अंकों में सबसे आगे';
+  readonly roadLeaderboardCount = 'नागरिक';
 }

@@ -264,4 +264,35 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly voteUnsavedToast = 'ನಿಮ್ಮ ಉಳಿಸಿದ ಪಟ್ಟಿಯಿಂದ ತೆಗೆದುಹಾಕಲಾಗಿದೆ';
   readonly voteViewFullCard = 'ಪೂರ್ಣ ಪ್ರಶ್ನೆ ಕಾರ್ಡ್ ನೋಡಿ';
   readonly voteVoted = 'ಮತ ಹಾಕಲಾಗಿದೆ';
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `ನೀವು ${option} ಆರಿಸಿದ್ದೀರಿ`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} ಸೆಕೆಂಡಿನಲ್ಲಿ ಕೋಡ್ ಮತ್ತೆ ಕಳುಹಿಸಬಹುದು`;
+  }
+  readonly roadSignIn = 'ಸೈನ್ ಇನ್ ಮಾಡಿ';
+  readonly roadSignedOutBody = 'ಮತ ಹಾಕಲು, ಪ್ರಶ್ನೆ ಕೇಳಲು ಮತ್ತು ನಿಮ್ಮ ಅಂಕಗಳನ್ನು ನೋಡಲು ಸೈನ್ ಇನ್ ಮಾಡಿ.';
+  readonly roadAadhaarIntro =
+    'ಒಬ್ಬ ವ್ಯಕ್ತಿಗೆ ಒಂದೇ ಖಾತೆ ಇರಲು ಜನವಾಕ್ಸ್ ಆಧಾರ್ ಸಂಖ್ಯೆಯನ್ನು ಕೇಳುತ್ತದೆ. ಅದು ಕೊನೆಯ ನಾಲ್ಕು ಅಂಕಿಗಳನ್ನು ಮತ್ತು ಪೂರ್ಣ ಸಂಖ್ಯೆಯ ಕೀಲಿಸಹಿತ ಏಕಮುಖ ಬೆರಳಚ್ಚನ್ನು ಇಡುತ್ತದೆ, ಇದರಿಂದ ಅದೇ ಸಂಖ್ಯೆಯಿಂದ ಎರಡನೇ ಖಾತೆ ತೆರೆಯಲಾಗದು; ಸಂಖ್ಯೆಯನ್ನೇ ಸಂಗ್ರಹಿಸುವುದಿಲ್ಲ. ಇದನ್ನು UIDAI ದಾಖಲೆಗಳೊಂದಿಗೆ ಪರಿಶೀಲಿಸುವುದಿಲ್ಲ, ಮತ್ತು ಜನವಾಕ್ಸ್‌ಗೆ UIDAI ಅಥವಾ ಭಾರತ ಸರ್ಕಾರದೊಂದಿಗೆ ಸಂಬಂಧವಿಲ್ಲ.';
+  readonly roadAadhaarConsent =
+    'ಒಬ್ಬ ವ್ಯಕ್ತಿಗೆ ಒಂದೇ ಖಾತೆಯ ಆಧಾರವಾಗಿ ನನ್ನ ಆಧಾರ್ ಸಂಖ್ಯೆಯ ಕೊನೆಯ ನಾಲ್ಕು ಅಂಕಿಗಳು ಮತ್ತು ಅದರ ಕೀಲಿಸಹಿತ ಏಕಮುಖ ಬೆರಳಚ್ಚನ್ನು ಜನವಾಕ್ಸ್ ಇಡಲು ನಾನು ಒಪ್ಪುತ್ತೇನೆ. ಇದು UIDAI ದೃಢೀಕರಣವಲ್ಲ ಎಂದು ನನಗೆ ತಿಳಿದಿದೆ.';
+  readonly roadAadhaarEncrypted = 'ಎನ್‌ಕ್ರಿಪ್ಟ್ ಮಾಡಿದ ಸಂಪರ್ಕದ ಮೂಲಕ ಕಳುಹಿಸಲಾಗುತ್ತದೆ.';
+  readonly roadAadhaarHowWeHandle = 'ನಾವು ಇದನ್ನು ಹೇಗೆ ನಿರ್ವಹಿಸುತ್ತೇವೆ ಎಂದು ಇಲ್ಲಿ ಓದಿ:';
+  readonly roadAadhaarInvalid =
+    'ಆಧಾರ್ ಸಂಖ್ಯೆಯಲ್ಲಿ 12 ಅಂಕಿಗಳಿರುತ್ತವೆ, ಅದು 0 ಅಥವಾ 1 ರಿಂದ ಆರಂಭವಾಗುವುದಿಲ್ಲ, ಮತ್ತು ಕೊನೆಯ ಅಂಕಿ ಪರಿಶೀಲನಾ ಅಂಕಿ. ದಯವಿಟ್ಟು ಸಂಖ್ಯೆಯನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly roadName = 'ಹೆಸರು';
+  readonly roadNameHint = 'ನಿಮ್ಮ ಹೆಸರು (ನಿಮ್ಮ ಕಾಮೆಂಟ್‌ಗಳಲ್ಲಿ ಕಾಣುತ್ತದೆ)';
+  readonly roadYourVote = 'ನಿಮ್ಮ ಮತ';
+  readonly roadLinkCopied = 'ಲಿಂಕ್ ನಕಲಿಸಲಾಗಿದೆ';
+  readonly roadResendCode = 'ಕೋಡ್ ಮತ್ತೆ ಕಳುಹಿಸಿ';
+  readonly roadCodeResent = 'ಹೊಸ ಕೋಡ್ ಬರುತ್ತಿದೆ';
+  readonly roadCity = 'ನಗರ';
+  readonly roadCityHint = 'ನಗರ ನಮೂದಿಸಿ';
+  readonly roadPincode = 'ಪಿನ್‌ಕೋಡ್';
+  readonly roadPincodeHint = '6 ಅಂಕಿಯ ಪಿನ್‌ಕೋಡ್';
+  readonly roadPincodeCheck = 'ನೀವು ವಾರ್ಡ್ ಬದಲಿಸಿದ್ದೀರಿ: ಪಿನ್‌ಕೋಡ್ ಪರಿಶೀಲಿಸಿ';
+  readonly roadLeaderboardTitle = 'ನಾಗರಿಕ ಅಂಕಗಳಲ್ಲಿ ಮುಂಚೂಣಿಯವರು';
+  readonly roadLeaderboardCount = 'ನಾಗರಿಕರು';
 }

@@ -269,4 +269,36 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly voteUnsavedToast = 'സംരക്ഷിച്ച ലിസ്റ്റിൽ നിന്ന് നീക്കം ചെയ്തു';
   readonly voteViewFullCard = 'മുഴുവൻ ചോദ്യ കാർഡ് കാണുക';
   readonly voteVoted = 'വോട്ട് ചെയ്തു';
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `നിങ്ങൾ ${option} എന്ന് വോട്ട് ചെയ്തു`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} സെക്കൻഡിൽ കോഡ് വീണ്ടും അയയ്ക്കാം`;
+  }
+  readonly roadSignIn = 'സൈൻ ഇൻ ചെയ്യുക';
+  readonly roadSignedOutBody =
+    'വോട്ട് ചെയ്യാനും ചോദ്യങ്ങൾ ചോദിക്കാനും നിങ്ങളുടെ പോയിന്റുകൾ കാണാനും സൈൻ ഇൻ ചെയ്യുക.';
+  readonly roadAadhaarIntro =
+    'ഒരാൾക്ക് ഒരു അക്കൗണ്ട് എന്ന് ഉറപ്പാക്കാൻ Janvox ആധാർ നമ്പർ ചോദിക്കുന്നു. അവസാന നാല് അക്കങ്ങളും മുഴുവൻ നമ്പറിന്റെ കീ ഉപയോഗിച്ചുള്ള ഒറ്റദിശ വിരലടയാളവും സൂക്ഷിക്കുന്നു, അതിനാൽ അതേ നമ്പറിൽ രണ്ടാമതൊരു അക്കൗണ്ട് തുറക്കാനാവില്ല; നമ്പർ തന്നെ സൂക്ഷിക്കുന്നില്ല. ഇത് UIDAI രേഖകളുമായി പരിശോധിക്കുന്നില്ല, Janvox-ന് UIDAI-യുമായോ ഇന്ത്യാ ഗവൺമെന്റുമായോ ബന്ധമില്ല.';
+  readonly roadAadhaarConsent =
+    'ഒരാൾക്ക് ഒരു അക്കൗണ്ട് എന്ന റഫറൻസായി എന്റെ ആധാർ നമ്പറിന്റെ അവസാന നാല് അക്കങ്ങളും അതിന്റെ കീ ഉപയോഗിച്ചുള്ള ഒറ്റദിശ വിരലടയാളവും Janvox സൂക്ഷിക്കുന്നതിന് ഞാൻ സമ്മതിക്കുന്നു. ഇത് UIDAI പ്രാമാണീകരണമല്ലെന്ന് എനിക്കറിയാം.';
+  readonly roadAadhaarEncrypted = 'എൻക്രിപ്റ്റ് ചെയ്ത കണക്ഷനിലൂടെ അയയ്ക്കുന്നു.';
+  readonly roadAadhaarHowWeHandle = 'ഞങ്ങൾ ഇത് എങ്ങനെ കൈകാര്യം ചെയ്യുന്നുവെന്ന് ഇവിടെ വായിക്കുക:';
+  readonly roadAadhaarInvalid =
+    'ആധാർ നമ്പറിൽ 12 അക്കങ്ങളുണ്ട്, അത് 0-ലോ 1-ലോ തുടങ്ങുന്നില്ല, അവസാന അക്കം പരിശോധനാ അക്കമാണ്. നമ്പർ പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കുക.';
+  readonly roadName = 'പേര്';
+  readonly roadNameHint = 'നിങ്ങളുടെ പേര് (നിങ്ങളുടെ കമന്റുകളിൽ കാണിക്കും)';
+  readonly roadYourVote = 'നിങ്ങളുടെ വോട്ട്';
+  readonly roadLinkCopied = 'ലിങ്ക് പകർത്തി';
+  readonly roadResendCode = 'കോഡ് വീണ്ടും അയയ്ക്കുക';
+  readonly roadCodeResent = 'പുതിയ കോഡ് വരുന്നു';
+  readonly roadCity = 'നഗരം';
+  readonly roadCityHint = 'നഗരം നൽകുക';
+  readonly roadPincode = 'പിൻകോഡ്';
+  readonly roadPincodeHint = '6 അക്ക പിൻകോഡ്';
+  readonly roadPincodeCheck = 'നിങ്ങൾ വാർഡ് മാറ്റി: പിൻകോഡ് പരിശോധിക്കുക';
+  readonly roadLeaderboardTitle = 'പൗര പോയിന്റുകളിൽ മുന്നിലുള്ളവർ';
+  readonly roadLeaderboardCount = 'പൗരന്മാർ';
 }

@@ -266,4 +266,35 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly voteUnsavedToast = 'तुमच्या जतन केलेल्या यादीतून काढले';
   readonly voteViewFullCard = 'संपूर्ण प्रश्न कार्ड पाहा';
   readonly voteVoted = 'मतदान केले';
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `तुम्ही ${option} निवडले`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} सेकंदांत कोड पुन्हा पाठवता येईल`;
+  }
+  readonly roadSignIn = 'साइन इन करा';
+  readonly roadSignedOutBody = 'मत देण्यासाठी, प्रश्न विचारण्यासाठी आणि तुमचे गुण पाहण्यासाठी साइन इन करा.';
+  readonly roadAadhaarIntro =
+    'एका व्यक्तीचे एकच खाते राहावे म्हणून Janvox आधार क्रमांक विचारते. ते शेवटचे चार अंक आणि पूर्ण क्रमांकाचा किल्लीबद्ध, एकमार्गी फिंगरप्रिंट ठेवते, म्हणजे त्याच क्रमांकाने दुसरे खाते उघडता येत नाही; क्रमांक स्वतः साठवला जात नाही. तो UIDAI नोंदींशी तपासला जात नाही, आणि Janvox चा UIDAI किंवा भारत सरकारशी संबंध नाही.';
+  readonly roadAadhaarConsent =
+    'एका व्यक्तीचे एक खाते या संदर्भासाठी Janvox ने माझ्या आधार क्रमांकाचे शेवटचे चार अंक आणि त्याचा किल्लीबद्ध एकमार्गी फिंगरप्रिंट ठेवण्यास मी सहमत आहे. हे UIDAI प्रमाणीकरण नाही हे मला समजते.';
+  readonly roadAadhaarEncrypted = 'एन्क्रिप्टेड जोडणीतून पाठवले जाते.';
+  readonly roadAadhaarHowWeHandle = 'आम्ही हे कसे हाताळतो ते येथे वाचा:';
+  readonly roadAadhaarInvalid =
+    'आधार क्रमांकात 12 अंक असतात, तो 0 किंवा 1 ने सुरू होत नाही, आणि शेवटचा अंक तपासणी अंक असतो. कृपया क्रमांक तपासून पुन्हा प्रयत्न करा.';
+  readonly roadName = 'नाव';
+  readonly roadNameHint = 'तुमचे नाव (तुमच्या टिप्पण्यांवर दिसेल)';
+  readonly roadYourVote = 'तुमचे मत';
+  readonly roadLinkCopied = 'लिंक कॉपी झाली';
+  readonly roadResendCode = 'कोड पुन्हा पाठवा';
+  readonly roadCodeResent = 'नवा कोड येत आहे';
+  readonly roadCity = 'शहर';
+  readonly roadCityHint = 'शहर लिहा';
+  readonly roadPincode = 'पिनकोड';
+  readonly roadPincodeHint = '6 अंकी पिनकोड';
+  readonly roadPincodeCheck = 'तुम्ही प्रभाग बदलला: पिनकोड तपासा';
+  readonly roadLeaderboardTitle = 'नागरी गुणांत आघाडीवरील नागरिक';
+  readonly roadLeaderboardCount = 'नागरिक';
 }

@@ -266,4 +266,35 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly voteUnsavedToast = 'ଆପଣଙ୍କ ସଞ୍ଚିତ ତାଲିକାରୁ ହଟାଗଲା';
   readonly voteViewFullCard = 'ସମ୍ପୂର୍ଣ୍ଣ ପ୍ରଶ୍ନ କାର୍ଡ ଦେଖନ୍ତୁ';
   readonly voteVoted = 'ଭୋଟ ଦେଇଛନ୍ତି';
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `ଆପଣ ${option} ବାଛିଲେ`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} ସେକେଣ୍ଡରେ କୋଡ୍ ପୁଣି ପଠାଇପାରିବେ`;
+  }
+  readonly roadSignIn = 'ସାଇନ୍ ଇନ୍ କରନ୍ତୁ';
+  readonly roadSignedOutBody = 'ଭୋଟ ଦେବା, ପ୍ରଶ୍ନ ପଚାରିବା ଓ ଆପଣଙ୍କ ପଏଣ୍ଟ ଦେଖିବା ପାଇଁ ସାଇନ୍ ଇନ୍ କରନ୍ତୁ।';
+  readonly roadAadhaarIntro =
+    'ଜଣେ ବ୍ୟକ୍ତିଙ୍କର ଗୋଟିଏ ଖାତା ନିଶ୍ଚିତ କରିବାକୁ Janvox ଆଧାର ନମ୍ବର ମାଗେ। ଏହା ଶେଷ ଚାରି ଅଙ୍କ ଏବଂ ପୂରା ନମ୍ବରର ଏକ ଚାବିଯୁକ୍ତ ଏକମୁଖୀ ଫିଙ୍ଗରପ୍ରିଣ୍ଟ ରଖେ, ଯାହାଦ୍ୱାରା ସେହି ନମ୍ବରରେ ଦ୍ୱିତୀୟ ଖାତା ଖୋଲିହେବ ନାହିଁ; ନମ୍ବର ନିଜେ ସଂରକ୍ଷିତ ହୁଏ ନାହିଁ। ଏହାକୁ UIDAI ରେକର୍ଡ ସହ ଯାଞ୍ଚ କରାଯାଏ ନାହିଁ, ଏବଂ UIDAI କିମ୍ବା ଭାରତ ସରକାରଙ୍କ ସହ Janvox ର କୌଣସି ସମ୍ପର୍କ ନାହିଁ।';
+  readonly roadAadhaarConsent =
+    'ଜଣେ ବ୍ୟକ୍ତି, ଗୋଟିଏ ଖାତାର ସନ୍ଦର୍ଭ ଭାବେ ମୋ ଆଧାର ନମ୍ବରର ଶେଷ ଚାରି ଅଙ୍କ ଓ ଏହାର ଚାବିଯୁକ୍ତ ଏକମୁଖୀ ଫିଙ୍ଗରପ୍ରିଣ୍ଟ Janvox ରଖିବାକୁ ମୁଁ ସହମତ। ମୁଁ ବୁଝେ ଯେ ଏହା UIDAI ପ୍ରମାଣୀକରଣ ନୁହେଁ।';
+  readonly roadAadhaarEncrypted = 'ଏନକ୍ରିପ୍ଟେଡ୍ ସଂଯୋଗ ଦ୍ୱାରା ପଠାଯାଏ।';
+  readonly roadAadhaarHowWeHandle = 'ଆମେ ଏହାକୁ କିପରି ସମ୍ଭାଳୁ, ଏଠାରେ ପଢନ୍ତୁ:';
+  readonly roadAadhaarInvalid =
+    'ଆଧାର ନମ୍ବରରେ 12ଟି ଅଙ୍କ ଥାଏ, ଏହା 0 କିମ୍ବା 1ରୁ ଆରମ୍ଭ ହୁଏ ନାହିଁ, ଏବଂ ଶେଷ ଅଙ୍କଟି ଯାଞ୍ଚ ଅଙ୍କ। ଦୟାକରି ନମ୍ବର ଯାଞ୍ଚ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।';
+  readonly roadName = 'ନାମ';
+  readonly roadNameHint = 'ଆପଣଙ୍କ ନାମ (ଆପଣଙ୍କ ମନ୍ତବ୍ୟରେ ଦେଖାଯିବ)';
+  readonly roadYourVote = 'ଆପଣଙ୍କ ଭୋଟ';
+  readonly roadLinkCopied = 'ଲିଙ୍କ କପି ହେଲା';
+  readonly roadResendCode = 'କୋଡ୍ ପୁଣି ପଠାନ୍ତୁ';
+  readonly roadCodeResent = 'ନୂଆ କୋଡ୍ ଆସୁଛି';
+  readonly roadCity = 'ସହର';
+  readonly roadCityHint = 'ସହର ଲେଖନ୍ତୁ';
+  readonly roadPincode = 'ପିନକୋଡ୍';
+  readonly roadPincodeHint = '6 ଅଙ୍କର ପିନକୋଡ୍';
+  readonly roadPincodeCheck = 'ଆପଣ ୱାର୍ଡ ବଦଳାଇଲେ: ପିନକୋଡ୍ ଯାଞ୍ଚ କରନ୍ତୁ';
+  readonly roadLeaderboardTitle = 'ନାଗରିକ ପଏଣ୍ଟରେ ଆଗରେ ଥିବା ନାଗରିକ';
+  readonly roadLeaderboardCount = 'ନାଗରିକ';
 }

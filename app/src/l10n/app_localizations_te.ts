@@ -261,4 +261,35 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly voteUnsavedToast = 'మీ సేవ్ చేసిన జాబితా నుంచి తీసివేయబడింది';
   readonly voteViewFullCard = 'పూర్తి ప్రశ్న కార్డును చూడండి';
   readonly voteVoted = 'ఓటు వేశారు';
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `మీరు ${option} ఎంచుకున్నారు`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} సెకన్లలో కోడ్ మళ్లీ పంపవచ్చు`;
+  }
+  readonly roadSignIn = 'సైన్ ఇన్ చేయండి';
+  readonly roadSignedOutBody = 'ఓటు వేయడానికి, ప్రశ్నలు అడగడానికి, మీ పాయింట్లు చూడటానికి సైన్ ఇన్ చేయండి.';
+  readonly roadAadhaarIntro =
+    'ఒక్కరికి ఒకే ఖాతా ఉండేలా Janvox ఆధార్ నంబర్ అడుగుతుంది. అది చివరి నాలుగు అంకెలను, పూర్తి నంబర్ యొక్క కీ ఆధారిత ఏకదిశ వేలిముద్రను ఉంచుతుంది, అందువల్ల అదే నంబర్‌తో రెండో ఖాతా తెరవలేరు; నంబర్‌ను మాత్రం నిల్వ చేయదు. దీన్ని UIDAI రికార్డులతో సరిచూడరు, Janvox‌కు UIDAI లేదా భారత ప్రభుత్వంతో సంబంధం లేదు.';
+  readonly roadAadhaarConsent =
+    'ఒక్కరికి ఒకే ఖాతా గుర్తుగా నా ఆధార్ నంబర్ చివరి నాలుగు అంకెలను, దాని కీ ఆధారిత ఏకదిశ వేలిముద్రను Janvox ఉంచడానికి నేను అంగీకరిస్తున్నాను. ఇది UIDAI ధృవీకరణ కాదని నాకు తెలుసు.';
+  readonly roadAadhaarEncrypted = 'ఎన్‌క్రిప్ట్ చేసిన కనెక్షన్ ద్వారా పంపబడుతుంది.';
+  readonly roadAadhaarHowWeHandle = 'మేము దీన్ని ఎలా నిర్వహిస్తామో ఇక్కడ చదవండి:';
+  readonly roadAadhaarInvalid =
+    'ఆధార్ నంబర్‌లో 12 అంకెలు ఉంటాయి, అది 0 లేదా 1తో మొదలవదు, చివరి అంకె తనిఖీ అంకె. దయచేసి నంబర్ సరిచూసి మళ్లీ ప్రయత్నించండి.';
+  readonly roadName = 'పేరు';
+  readonly roadNameHint = 'మీ పేరు (మీ వ్యాఖ్యలపై కనిపిస్తుంది)';
+  readonly roadYourVote = 'మీ ఓటు';
+  readonly roadLinkCopied = 'లింక్ కాపీ అయింది';
+  readonly roadResendCode = 'కోడ్ మళ్లీ పంపండి';
+  readonly roadCodeResent = 'కొత్త కోడ్ వస్తోంది';
+  readonly roadCity = 'నగరం';
+  readonly roadCityHint = 'నగరం నమోదు చేయండి';
+  readonly roadPincode = 'పిన్‌కోడ్';
+  readonly roadPincodeHint = '6 అంకెల పిన్‌కోడ్';
+  readonly roadPincodeCheck = 'మీరు వార్డు మార్చారు: పిన్‌కోడ్ సరిచూడండి';
+  readonly roadLeaderboardTitle = 'పౌర పాయింట్లలో అగ్రస్థానంలో ఉన్నవారు';
+  readonly roadLeaderboardCount = 'పౌరులు';
 }

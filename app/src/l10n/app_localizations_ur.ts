@@ -271,4 +271,35 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly voteUnsavedToast = 'آپ کی محفوظ فہرست سے ہٹا دیا گیا';
   readonly voteViewFullCard = 'مکمل سوالیہ کارڈ دیکھیں';
   readonly voteVoted = 'ووٹ دیا';
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `آپ نے ${option} چنا`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} سیکنڈ میں کوڈ دوبارہ بھیج سکیں گے`;
+  }
+  readonly roadSignIn = 'سائن ان کریں';
+  readonly roadSignedOutBody = 'ووٹ دینے، سوال پوچھنے اور اپنے پوائنٹس دیکھنے کے لیے سائن ان کریں۔';
+  readonly roadAadhaarIntro =
+    'ایک شخص، ایک اکاؤنٹ یقینی بنانے کے لیے Janvox آدھار نمبر مانگتا ہے۔ یہ آخری چار ہندسے اور پورے نمبر کا ایک کلیدی، یک طرفہ فنگر پرنٹ رکھتا ہے، تاکہ اسی نمبر سے دوسرا اکاؤنٹ نہ کھلے؛ نمبر خود محفوظ نہیں ہوتا۔ اسے UIDAI کے ریکارڈ سے نہیں جانچا جاتا، اور Janvox کا UIDAI یا حکومتِ ہند سے کوئی تعلق نہیں۔';
+  readonly roadAadhaarConsent =
+    'میں متفق ہوں کہ Janvox ایک شخص، ایک اکاؤنٹ کے حوالے کے طور پر میرے آدھار نمبر کے آخری چار ہندسے اور اس کا کلیدی یک طرفہ فنگر پرنٹ رکھے۔ میں سمجھتا/سمجھتی ہوں کہ یہ UIDAI تصدیق نہیں ہے۔';
+  readonly roadAadhaarEncrypted = 'خفیہ کردہ کنکشن سے بھیجا جاتا ہے۔';
+  readonly roadAadhaarHowWeHandle = 'ہم اسے کیسے سنبھالتے ہیں، یہاں پڑھیں:';
+  readonly roadAadhaarInvalid =
+    'آدھار نمبر میں 12 ہندسے ہوتے ہیں، یہ 0 یا 1 سے شروع نہیں ہوتا، اور آخری ہندسہ جانچ کا ہندسہ ہوتا ہے۔ براہ کرم نمبر دیکھ کر دوبارہ کوشش کریں۔';
+  readonly roadName = 'نام';
+  readonly roadNameHint = 'آپ کا نام (آپ کے تبصروں پر دکھے گا)';
+  readonly roadYourVote = 'آپ کا ووٹ';
+  readonly roadLinkCopied = 'لنک کاپی ہو گیا';
+  readonly roadResendCode = 'کوڈ دوبارہ بھیجیں';
+  readonly roadCodeResent = 'نیا کوڈ آ رہا ہے';
+  readonly roadCity = 'شہر';
+  readonly roadCityHint = 'شہر لکھیں';
+  readonly roadPincode = 'پن کوڈ';
+  readonly roadPincodeHint = '6 ہندسوں کا پن کوڈ';
+  readonly roadPincodeCheck = 'آپ نے وارڈ بدلا: پن کوڈ دیکھ لیں';
+  readonly roadLeaderboardTitle = 'شہری پوائنٹس میں سرفہرست شہری';
+  readonly roadLeaderboardCount = 'شہری';
 }

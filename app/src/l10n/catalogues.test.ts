@@ -29,6 +29,8 @@ const insertions: Record<string, { value: string | number; fits: (text: string) 
     fits: (t) => t.startsWith('a@b.in') && t.length > 'a@b.in'.length,
   },
   profileAadhaarMasked: { value: '1234', fits: (t) => t === 'XXXX-XXXX-1234' },
+  roadYouVoted: { value: '«O»', fits: (t) => t.includes('«O»') && t.length > '«O»'.length },
+  roadResendIn: { value: 27, fits: (t) => t.includes('27') && /\D{4}/.test(t) },
 };
 
 const scripts: Record<Translated, RegExp> = {
