@@ -73,8 +73,21 @@ export function HomeShell() {
   }, [navigator, notificationsLabel]);
 
   const goToDashboard = useCallback(() => goTab(0), [goTab]);
-  const finishFlow = useCallback(() => setFlowDone(true), []);
+  const finishFlow = useCallback(() => {
+    setFlowDone(true);
+    state.endSignInRequest();
+  }, [state]);
+  const cancelSignIn = useCallback(() => state.endSignInRequest(), [state]);
 
+  // Asked from a signed-out screen: the sign-in steps replace the tabs and every page over them.
+  const signInRequested = state.signInRequested;
+  useEffect(() => {
+    if (signInRequested) navigator.closeAll();
+  }, [signInRequested, navigator]);
+
+  if (signInRequested) {
+    return <FlowScreen onDone={finishFlow} startAtSignIn onCancel={cancelSignIn} />;
+  }
   if (!flowDone && !state.user?.hasLocation) return <FlowScreen onDone={finishFlow} />;
 
   return (

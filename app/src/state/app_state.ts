@@ -27,6 +27,7 @@ export class AppState {
   readonly api: ApiClient;
   private _user: AppUser | null = null;
   private _ready = false;
+  private _signInRequested = false;
   private _revision = 0;
   private readonly _votedPollIds = new Set<string>();
   private readonly _listeners = new Set<Listener>();
@@ -43,6 +44,14 @@ export class AppState {
   /** True once start-up restoration has finished; never goes back. */
   get ready(): boolean {
     return this._ready;
+  }
+
+  /**
+   * The citizen asked to sign in from a signed-out screen (a toast's action, the profile): the
+   * home shell shows the sign-in steps until they finish or the citizen goes back.
+   */
+  get signInRequested(): boolean {
+    return this._signInRequested;
   }
 
   /** Grows by one with every notification. */
@@ -114,6 +123,18 @@ export class AppState {
     this.api.pollLanguage = null;
     await this.api.signOut();
     this._user = null;
+    this._notify();
+  }
+
+  requestSignIn(): void {
+    if (this._signInRequested) return;
+    this._signInRequested = true;
+    this._notify();
+  }
+
+  endSignInRequest(): void {
+    if (!this._signInRequested) return;
+    this._signInRequested = false;
     this._notify();
   }
 

@@ -5,9 +5,11 @@ import { ApiException } from '../../api/api_client.ts';
 import type { Official } from '../../api/models.ts';
 import { showBottomSheet } from '../../platform/bottom_sheet.tsx';
 import { useMounted } from '../../platform/use_mounted.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { body, danger, eyebrow, head, saffron } from '../../theme/app_theme.ts';
 import { AppButton, showToast, StarRating } from '../../widgets/common.tsx';
+import { showSignInToast } from '../../widgets/sign_in_toast.ts';
 import './rate_sheet.css';
 
 export interface RateSheetProps {
@@ -38,6 +40,7 @@ const aspects: readonly { key: Aspect; label: string }[] = [
 
 export function _RateSheet({ official, onRated, close }: RateSheetProps) {
   const appState = useAppStateActions();
+  const l10n = useL10n();
   const isMounted = useMounted();
   const [stars, setStars] = useState<Record<Aspect, number>>({
     performance: 3,
@@ -51,7 +54,7 @@ export function _RateSheet({ official, onRated, close }: RateSheetProps) {
   const _submit = async () => {
     if (busy.current) return;
     if (appState.user === null) {
-      showToast('Sign in to rate');
+      showSignInToast('Sign in to rate', appState, l10n);
       return;
     }
     busy.current = true;

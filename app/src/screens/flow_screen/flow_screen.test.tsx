@@ -331,16 +331,16 @@ describe('FlowScreen setup', () => {
     const sheet = screen.getByRole('dialog', { name: 'BBMP ward' });
     await type(within(sheet).getByRole('searchbox'), '44');
     await act(() => {
-      fireEvent.click(within(sheet).getByRole('button', { name: '44 · Ward 44' }));
+      fireEvent.click(within(sheet).getByRole('button', { name: '44 · Marappana Palya' }));
     });
     await settle();
-    expect(button('44 · Ward 44')).toBeTruthy();
+    expect(button('44 · Marappana Palya')).toBeTruthy();
 
     await tap('Enter Janvox');
     await settle();
     expect(bodiesOf('PATCH /users/me')).toEqual([
       {
-        location: { country: 'India', city: 'Bangalore', ward: 44, wardName: 'Ward 44' },
+        location: { country: 'India', city: 'Bangalore', ward: 44, wardName: 'Marappana Palya' },
         language: 'en',
       },
     ]);

@@ -45,13 +45,17 @@ const previousStage: Record<Exclude<Stage, 'landing'>, Stage> = {
 export interface FlowScreenProps {
   /** Onboarding is over: the home shell shows the tabs. */
   onDone: () => void;
+  /** A citizen who signed out comes back to sign in: the landing page is skipped. */
+  startAtSignIn?: boolean;
+  /** Going back from the first step shown, when that is the sign-in step. */
+  onCancel?: () => void;
 }
 
-export function FlowScreen({ onDone }: FlowScreenProps) {
+export function FlowScreen({ onDone, startAtSignIn = false, onCancel }: FlowScreenProps) {
   const l10n = useL10n();
   const appState = useAppStateActions();
   const { busy, run, mounted } = useBusyAction();
-  const [stage, setStage] = useState<Stage>('landing');
+  const [stage, setStage] = useState<Stage>(startAtSignIn ? 'login' : 'landing');
   const [phoneMode, setPhoneMode] = useState(true);
   const [texts, setTexts] = useState<FlowTexts>(emptyTexts);
   const [profession, setProfession] = useState<string | null>(null);
@@ -122,7 +126,11 @@ export function FlowScreen({ onDone }: FlowScreenProps) {
 
   if (stage === 'landing') return <Landing onStart={() => setStage('login')} />;
 
-  const shared = { busy, error, onBack: () => setStage(previousStage[stage]) };
+  const goBack = () => {
+    if (stage === 'login' && startAtSignIn && onCancel) onCancel();
+    else setStage(previousStage[stage]);
+  };
+  const shared = { busy, error, onBack: goBack };
   switch (stage) {
     case 'login':
       return (

@@ -70,7 +70,10 @@ function renderScreen({
 function toast() {
   const shown = document.querySelector('.jv-toast');
   return shown
-    ? { text: shown.textContent, colour: shown.querySelector('svg')?.getAttribute('stroke') }
+    ? {
+        text: shown.querySelector('.jv-toast__message')?.textContent,
+        colour: shown.querySelector('svg')?.getAttribute('stroke'),
+      }
     : null;
 }
 
@@ -217,11 +220,14 @@ describe('the poll detail screen', () => {
 });
 
 describe('voting from the detail screen', () => {
-  it('tells a signed-out citizen to sign in, and opens no sheet', async () => {
-    const { tapOption } = renderScreen({ user: null });
+  it('tells a signed-out citizen to sign in, opens no sheet, and offers the way in', async () => {
+    const { tapOption, state } = renderScreen({ user: null });
     await tapOption('Yes');
     expect(toast()).toEqual({ text: 'Please sign in to vote', colour: saffron });
     expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+    expect(state.signInRequested).toBe(true);
+    expect(toast()).toBeNull();
   });
 
   it('records a final vote: fresh counts, voted everywhere, the citizen refreshed', async () => {

@@ -3,9 +3,11 @@
 import { useState } from 'preact/hooks';
 import type { Comment } from '../../api/models.ts';
 import { useBusyAction } from '../../platform/use_busy_action.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useAppStateActions } from '../../state/app_state_context.ts';
-import { danger, saffron } from '../../theme/app_theme.ts';
+import { danger } from '../../theme/app_theme.ts';
 import { showToast } from '../../widgets/common.tsx';
+import { showSignInToast } from '../../widgets/sign_in_toast.ts';
 
 interface CommentPostOptions {
   pollId: string;
@@ -22,6 +24,7 @@ export function useCommentPost({
   requireSignIn = false,
 }: CommentPostOptions) {
   const state = useAppStateActions();
+  const l10n = useL10n();
   const { busy: posting, run, mounted } = useBusyAction();
   const [text, setText] = useState('');
 
@@ -29,7 +32,7 @@ export function useCommentPost({
     const trimmed = text.trim();
     if (trimmed === '') return;
     if (requireSignIn && state.user === null) {
-      showToast('Please sign in to comment', saffron);
+      showSignInToast('Please sign in to comment', state, l10n);
       return;
     }
     // A second tap before the redraw sends nothing.

@@ -1,9 +1,11 @@
 // The road from a tap on an option to a recorded vote: the sign-in and identity gates, the vote
 // sheet, and what the screen and the rest of the app do once the service has finalised the vote.
 import type { Poll, PollOption } from '../../api/models.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useAppStateActions } from '../../state/app_state_context.ts';
-import { green, muted, saffron } from '../../theme/app_theme.ts';
+import { green, muted } from '../../theme/app_theme.ts';
 import { showToast } from '../../widgets/common.tsx';
+import { showSignInToast } from '../../widgets/sign_in_toast.ts';
 import { openAadhaarScreen } from '../aadhaar_screen.tsx';
 import { showVoteSheet } from './vote_sheet.tsx';
 
@@ -18,6 +20,7 @@ interface VoteFlowOptions {
 /** Answers the action of a vote button. */
 export function useVoteFlow({ pollId, mounted, onFreshPoll, onVoted }: VoteFlowOptions) {
   const state = useAppStateActions();
+  const l10n = useL10n();
 
   /** True when the identity step was completed and the screen is still shown. */
   const verifyIdentity = async (): Promise<boolean> => {
@@ -65,7 +68,7 @@ export function useVoteFlow({ pollId, mounted, onFreshPoll, onVoted }: VoteFlowO
   return async (option: PollOption): Promise<void> => {
     const user = state.user;
     if (user === null) {
-      showToast('Please sign in to vote', saffron);
+      showSignInToast('Please sign in to vote', state, l10n);
       return;
     }
     if (!user.aadhaarVerified && !(await verifyIdentity())) return;

@@ -94,10 +94,14 @@ const choose = async (name: string) => {
 };
 
 describe('ProfileTab views', () => {
-  it('shows only the signed-out note without a citizen', () => {
-    renderWithApp(<ProfileTab onOpenNotifications={vi.fn()} onGoToDashboard={vi.fn()} />);
+  it('shows the signed-out note with a way in, and nothing of an account', () => {
+    const { state } = renderWithApp(
+      <ProfileTab onOpenNotifications={vi.fn()} onGoToDashboard={vi.fn()} />,
+    );
     expect(screen.getByText('Not signed in')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Sign in']);
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+    expect(state.signInRequested).toBe(true);
   });
 
   it.each([

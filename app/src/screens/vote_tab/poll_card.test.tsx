@@ -4,7 +4,7 @@ import { ApiException } from '../../api/api_client.ts';
 import type { Poll } from '../../api/models.ts';
 import { webBase } from '../../config.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
-import { danger, toastGreen } from '../../theme/app_theme.ts';
+import { danger, saffron, toastGreen } from '../../theme/app_theme.ts';
 import { toastDurationMs } from '../../widgets/toast.tsx';
 import { showCommentsSheet } from '../poll_detail_screen/comments_sheet.tsx';
 import { optionsWith, testPoll } from './feed_fixtures.ts';
@@ -42,7 +42,7 @@ function card(poll: Poll, { voted = false, speaking = false } = {}) {
 
 const heroImage = () => document.querySelector<HTMLImageElement>('.jv-poll-hero .jv-netimg > img');
 const placeholder = () => document.querySelector('.jv-poll-hero__placeholder');
-const toastText = () => document.querySelector('.jv-toast')?.textContent ?? null;
+const toastText = () => document.querySelector('.jv-toast__message')?.textContent ?? null;
 const toastColor = () => document.querySelector('.jv-toast svg')?.getAttribute('stroke') ?? null;
 const optionRows = () =>
   Array.from(document.querySelectorAll('.jv-option-bar'), (bar) => bar.textContent);
@@ -194,13 +194,13 @@ describe('PollCard save', () => {
 
   const saveButton = () => screen.getByRole('button', { name: /^Save/ });
 
-  it('asks a signed-out citizen to sign in, in red, without a request', () => {
+  it('asks a signed-out citizen to sign in, without a request', () => {
     const savePoll = vi.fn();
     renderWithApp(card(testPoll('p1')), { api: fakeApi({ savePoll }) });
     fireEvent.click(saveButton());
     expect(savePoll).not.toHaveBeenCalled();
     expect(toastText()).toBe('Sign in to save questions');
-    expect(toastColor()).toBe(danger);
+    expect(toastColor()).toBe(saffron);
   });
 
   it('flips at once, sends one request for a double tap, and follows the answer', async () => {
