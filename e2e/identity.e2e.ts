@@ -43,7 +43,7 @@ for (const { code, locale, l10n, verifyCta } of languages) {
       await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
       await identity.getByRole('checkbox').check();
       await continueButton.click();
-      await expect(identity.getByRole('alert')).toContainText('not a valid Aadhaar number');
+      await expect(identity.getByRole('alert')).toContainText('An Aadhaar number has 12 digits');
       await shot(page, `identity-error-${code}`);
 
       const number = uniqueAadhaar();

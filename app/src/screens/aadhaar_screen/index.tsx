@@ -4,6 +4,8 @@ import { useEffect, useId, useState } from 'preact/hooks';
 import { CircleCheck, CreditCard } from 'lucide-preact';
 import { ApiException } from '../../api/api_exception.ts';
 import { privacyPageAddress } from '../../config.ts';
+import type { AppLocalizations } from '../../l10n/app_localizations.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import { pageNavigator, type Close } from '../../platform/navigator.tsx';
 import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
@@ -28,6 +30,17 @@ export const successCloseDelayMs = 1200;
 
 const fallbackFailure = 'Verification failed — try again';
 
+function failureText(failure: unknown, l10n: AppLocalizations): string {
+  if (!(failure instanceof ApiException)) return fallbackFailure;
+  // Said as the rule a number follows, in the citizen's language.
+  return failure.code === 'invalid_aadhaar' ? l10n.roadAadhaarInvalid : failure.message;
+}
+
+/** Only a page served over https may say that the number travels encrypted. */
+export function servedEncrypted(): boolean {
+  return globalThis.location?.protocol === 'https:';
+}
+
 export interface AadhaarScreenProps {
   /** True once the step is complete, false when the citizen leaves with the back arrow. */
   close: Close<boolean>;
@@ -46,6 +59,7 @@ export function openAadhaarScreen(): Promise<boolean | undefined> {
 
 export function AadhaarScreen({ close }: AadhaarScreenProps) {
   const appState = useAppStateActions();
+  const l10n = useL10n();
   const { busy, run, mounted } = useBusyAction();
   const [number, setNumber] = useState('');
   const [consent, setConsent] = useState(false);
@@ -68,8 +82,7 @@ export function AadhaarScreen({ close }: AadhaarScreenProps) {
         appState.setUser(await appState.api.verifyAadhaar(digits));
         if (mounted()) setDone(true);
       } catch (failure) {
-        if (mounted())
-          setError(failure instanceof ApiException ? failure.message : fallbackFailure);
+        if (mounted()) setError(failureText(failure, l10n));
       }
     });
 
@@ -112,6 +125,7 @@ interface AadhaarFormProps {
 function AadhaarForm(props: AadhaarFormProps) {
   const { number, onNumber, consent, onConsent, error, busy, canSubmit, onSubmit } = props;
   const consentTextId = useId();
+  const l10n = useL10n();
   return (
     <div class="jv-aadhaar__form">
       <Chip2 label="Identity step" icon="shield" color={ink} />
@@ -122,9 +136,7 @@ function AadhaarForm(props: AadhaarFormProps) {
         Identity check
       </h1>
       <p class="jv-aadhaar__intro" style={body(13.5, { color: muted })}>
-        Janvox asks for an Aadhaar number as a one-account-per-person reference. Only the last four
-        digits are stored. The number is not checked against UIDAI records, and Janvox is not
-        affiliated with UIDAI or the Government of India.
+        {l10n.roadAadhaarIntro}
       </p>
       <p
         class="jv-aadhaar__label"
@@ -155,8 +167,7 @@ function AadhaarForm(props: AadhaarFormProps) {
           color={green}
         />
         <p id={consentTextId} style={body(11.5, { color: muted, height: 1.45 })}>
-          I agree to Janvox storing the last four digits of my Aadhaar number as a
-          one-account-per-person reference. I understand this is not a UIDAI authentication.
+          {l10n.roadAadhaarConsent}
         </p>
       </div>
       {error !== null && (
@@ -183,8 +194,8 @@ function AadhaarForm(props: AadhaarFormProps) {
       <p class="jv-aadhaar__footer" style={body(11.5, { color: muted, height: 1.4 })}>
         <AppIcon name="lock" size={13} color={muted} />
         <span>
-          Sent over an encrypted connection. Read how we handle this at{' '}
-          <span dir="ltr">{privacyPageAddress}</span>
+          {servedEncrypted() && `${l10n.roadAadhaarEncrypted} `}
+          {l10n.roadAadhaarHowWeHandle} <span dir="ltr">{privacyPageAddress}</span>
         </span>
       </p>
     </div>
