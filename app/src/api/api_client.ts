@@ -14,6 +14,7 @@ import {
   ReplyFormatError,
   requiredRecord,
   requiredText,
+  wholeNumber,
   within,
 } from './json_reader.ts';
 import {
@@ -33,6 +34,9 @@ import {
 import { decodeReply } from './reply_decoder.ts';
 
 export { ApiException } from './api_exception.ts';
+
+/** The service's usual pause between two codes, for a reply that does not say. */
+export const defaultResendSeconds = 30;
 
 /** What the client needs of a reply; the platform's `Response` fits. */
 export interface HttpReply {
@@ -245,8 +249,11 @@ export class ApiClient {
     }
   }
 
-  async requestOtp({ email, phone }: { email?: string; phone?: string } = {}): Promise<void> {
-    await this._post('/auth/otp/request', given({ email, phone }));
+  /** Answers how many seconds must pass before another code may be asked for. */
+  async requestOtp({ email, phone }: { email?: string; phone?: string } = {}): Promise<number> {
+    const reply = await this._post('/auth/otp/request', given({ email, phone }));
+    const seconds = isJsonObject(reply) ? wholeNumber(reply, 'resendInSeconds') : null;
+    return seconds !== null && seconds >= 0 ? seconds : defaultResendSeconds;
   }
 
   async verifyOtp(

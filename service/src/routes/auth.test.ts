@@ -25,7 +25,9 @@ describe('sign-in with a one-time code', () => {
   it('signs in, answers the citizen, and forgets the session at logout', async () => {
     app = await testApp();
     const email = uniqueEmail();
-    expect((await requestCode({ email })).statusCode).toBe(202);
+    const sent = await requestCode({ email });
+    expect(sent.statusCode).toBe(202);
+    expect(sent.json()).toEqual({ sent: true, expiresInSeconds: 600, resendInSeconds: 30 });
     const [message] = (await app.inject({ url: `/dev/outbox?to=${email}` })).json();
     expect(message).toMatchObject({ to: email, kind: 'sign_in' });
     expect(message.code).toMatch(/^\d{6}$/);

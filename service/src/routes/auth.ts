@@ -52,6 +52,20 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
         tags: ['auth'],
         summary: 'Send a one-time sign-in code to a phone number or e-mail address',
         body: { type: 'object', properties: contactFields, additionalProperties: false },
+        response: {
+          202: {
+            type: 'object',
+            properties: {
+              sent: { type: 'boolean' },
+              expiresInSeconds: { type: 'integer' },
+              resendInSeconds: {
+                type: 'integer',
+                description: 'How long until another code may be sent to the same destination',
+              },
+            },
+            required: ['sent', 'expiresInSeconds', 'resendInSeconds'],
+          },
+        },
       },
     },
     async (request, reply) => {
@@ -69,7 +83,8 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
       const target = { purpose: 'sign_in' as const, destination: to, subjectId: null };
       const issued = await issueCode(ctx.db, ctx.secret, target, ctx.now(), ctx.codeResendMs);
       await deliver(ctx, issued.id, signInMessage(to, contact.channel, issued.code));
-      return reply.status(202).send({ sent: true, expiresInSeconds: 600 });
+      const resendInSeconds = Math.ceil(ctx.codeResendMs / 1000);
+      return reply.status(202).send({ sent: true, expiresInSeconds: 600, resendInSeconds });
     },
   );
 

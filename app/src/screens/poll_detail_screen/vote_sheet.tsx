@@ -13,6 +13,7 @@ import { failureText } from '../../util/failure_text.ts';
 import { AppButton, TricolorRule } from '../../widgets/common.tsx';
 import { TextField } from '../../widgets/text_field.tsx';
 import type { FieldEdit } from '../../widgets/text_field.tsx';
+import { codeFieldHint } from '../../util/code_field_hint.ts';
 import './vote_sheet.css';
 
 /** How the sheet ended when it closed itself; a sheet the citizen dismissed gives none. */
@@ -207,7 +208,7 @@ function CodeStep({ titleId, email, code, onCode, busy, onVerify }: CodeStepProp
           ariaLabel="6-digit code"
           value={code}
           onInput={onCode}
-          hint="••••••"
+          hint={codeFieldHint}
           formatter={digitsOnly}
           maxLength={codeLength}
           inputMode="numeric"
