@@ -102,13 +102,15 @@ export interface LocationUpdate {
   pincode?: string | null;
   profession?: string | null;
   language?: string | null;
+  /** The citizen's display name; sent only when it has text. */
+  name?: string | null;
 }
 
 function locationUpdateBody(
   state: string | null,
   district: string | null,
   wardName: string | null,
-  { city, constituency, ward, pincode, profession, language }: LocationUpdate,
+  { city, constituency, ward, pincode, profession, language, name }: LocationUpdate,
 ): Body {
   const hasWard = ward !== undefined && ward !== null;
   const body: Record<string, unknown> = {};
@@ -125,6 +127,7 @@ function locationUpdateBody(
   }
   if (language !== undefined && language !== null) body['language'] = language;
   if (nonEmpty(profession)) body['profession'] = profession;
+  if (nonEmpty(name)) body['name'] = name;
   return body;
 }
 

@@ -379,6 +379,7 @@ describe('FlowScreen setup', () => {
     });
     await settle();
     expect(button('44 · Marappana Palya')).toBeTruthy();
+    await type(field('Your name (shown on your comments)'), ' Asha R ');
 
     await tap('Enter Janvox');
     await settle();
@@ -386,6 +387,7 @@ describe('FlowScreen setup', () => {
       {
         location: { country: 'India', city: 'Bangalore', ward: 44, wardName: 'Marappana Palya' },
         language: 'en',
+        name: 'Asha R',
       },
     ]);
     expect(onDone).toHaveBeenCalledOnce();

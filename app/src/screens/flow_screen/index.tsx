@@ -30,6 +30,7 @@ const emptyTexts: FlowTexts = {
   email: '',
   phone: '',
   code: '',
+  name: '',
   state: '',
   city: '',
   district: '',
