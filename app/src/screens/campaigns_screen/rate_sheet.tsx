@@ -68,6 +68,8 @@ export function _RateSheet({ official, onRated, close }: RateSheetProps) {
       );
       if (!isMounted()) return;
       onRated(updated);
+      // The citizen's own figures may have moved with the rating.
+      void appState.refreshUser();
       close();
       showToast('Rating submitted');
     } catch (failure) {
