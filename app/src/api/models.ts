@@ -239,6 +239,8 @@ export class Poll {
   readonly featured: boolean;
   readonly votedByMe: boolean;
   readonly savedByMe: boolean;
+  /** The options of the citizen's counted vote; empty when none (or not told). */
+  readonly myOptionIds: readonly string[];
 
   private constructor(json: JsonObject) {
     this.id = requiredText(json, 'id');
@@ -259,6 +261,7 @@ export class Poll {
     this.featured = bool(json, 'featured');
     this.votedByMe = bool(json, 'votedByMe');
     this.savedByMe = bool(json, 'savedByMe');
+    this.myOptionIds = strs(json, 'myOptionIds');
     checkTypes(json, {
       body: text,
       scope: text,

@@ -22,6 +22,7 @@ function withinTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
 }
 
 export type Listener = () => void;
+export type PollListener = (poll: Poll) => void;
 
 export class AppState {
   readonly api: ApiClient;
@@ -31,6 +32,7 @@ export class AppState {
   private _revision = 0;
   private readonly _votedPollIds = new Set<string>();
   private readonly _listeners = new Set<Listener>();
+  private readonly _pollListeners = new Set<PollListener>();
 
   constructor(api?: ApiClient) {
     this.api = api ?? new ApiClient(apiBase);
@@ -141,6 +143,19 @@ export class AppState {
   /** Fails with the request's error, leaving the state as it was. */
   async setLocale(code: string): Promise<void> {
     this.setUser(await this.api.updateLanguage(code));
+  }
+
+  /**
+   * A fresher record of a poll (after a vote, or on opening it): lists that show the poll swap
+   * it in, so that a card and the detail screen tell the same counts.
+   */
+  updatePoll(poll: Poll): void {
+    for (const listener of [...this._pollListeners]) listener(poll);
+  }
+
+  subscribePolls(listener: PollListener): () => void {
+    this._pollListeners.add(listener);
+    return () => this._pollListeners.delete(listener);
   }
 
   hasVoted(poll: Poll): boolean {

@@ -110,6 +110,11 @@ export const pollRecord = {
     },
     votedByMe: flag,
     savedByMe: flag,
+    myOptionIds: {
+      type: 'array',
+      items: { type: 'string' },
+      description: "The options of the viewer's counted vote; empty when there is none",
+    },
   },
   required: ['id', 'title', 'categoryId', 'status', 'options', 'voteCount'],
 } as const;

@@ -27,6 +27,8 @@ const counted = poll({
     { id: 'o-yes', label: 'Yes', voteCount: 4 },
     { id: 'o-no', label: 'No', voteCount: 1 },
   ],
+  votedByMe: true,
+  myOptionIds: ['o-yes'],
 });
 const final = VoteCastResult.fromJson({ voteFinalised: true });
 
@@ -236,6 +238,8 @@ describe('voting from the detail screen', () => {
       .mockResolvedValueOnce(given)
       .mockResolvedValueOnce(counted);
     const { api, state, tapOption, castInSheet } = renderScreen({ api: { poll: pollReplies } });
+    const handedOn: Poll[] = [];
+    state.subscribePolls((fresh) => handedOn.push(fresh));
     await tapOption('Yes');
     await castInSheet();
     await waitFor(() =>
@@ -249,7 +253,10 @@ describe('voting from the detail screen', () => {
       'app-u-1',
     );
     expect(screen.getByText('Your vote has been recorded')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Yes/ }).textContent).toBe('Yes80%');
+    expect(screen.getByRole('button', { name: 'Yes, 80%, Your vote' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'No, 20%' })).toBeTruthy();
+    // The feed's card takes the same record as the screen.
+    expect(handedOn.at(-1)).toBe(counted);
     expect(state.hasVoted(given)).toBe(true);
     expect(api.me).toHaveBeenCalled();
     expect(screen.queryByText("You haven't voted on this question yet")).toBeNull();

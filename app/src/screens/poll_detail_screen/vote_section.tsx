@@ -3,8 +3,9 @@
 import type { Ref } from 'preact';
 import { CircleMinus, ThumbsDown } from 'lucide-preact';
 import type { Poll, PollOption } from '../../api/models.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, green, ink, muted, withAlpha } from '../../theme/app_theme.ts';
+import { body, green, ink, muted, white, withAlpha } from '../../theme/app_theme.ts';
 import { compactCount, timeLeft } from '../../util/format.ts';
 import { optionShare, optionTotal } from '../../util/option_share.ts';
 import { SectionLabel } from '../../widgets/common.tsx';
@@ -34,6 +35,7 @@ export function VoteSection({ poll, voted, onVote, anchor }: VoteSectionProps) {
               total={total}
               showResults={showResults}
               voted={voted}
+              mine={poll.myOptionIds.includes(option.id)}
               onTap={() => onVote(option)}
             />
           </li>
@@ -61,10 +63,13 @@ interface VoteButtonProps {
   total: number;
   showResults: boolean;
   voted: boolean;
+  /** The citizen's own choice. */
+  mine: boolean;
   onTap: () => void;
 }
 
-function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProps) {
+function VoteButton({ option, total, showResults, voted, mine, onTap }: VoteButtonProps) {
+  const l10n = useL10n();
   const kind = voteKindOf(option.label);
   const colour = voteKindColours[kind];
   // The yes green reads below 4.5:1 on its own tints, so a yes button's texts are in ink.
@@ -76,7 +81,9 @@ function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProp
       type="button"
       class="jv-detail-vote__button"
       // Read as "Yes, 88%" rather than the run-together "Yes88%".
-      aria-label={showResults ? `${option.label}, ${percent}%` : option.label}
+      aria-label={[option.label, showResults && `${percent}%`, mine && l10n.roadYourVote]
+        .filter(Boolean)
+        .join(', ')}
       style={{ background: withAlpha(colour, 0.07), borderColor: withAlpha(colour, 0.45) }}
       disabled={voted}
       onClick={onTap}
@@ -103,6 +110,15 @@ function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProp
         style={body(14.5, { weight: 700, color: textColour })}
       >
         {option.label}
+        {mine && (
+          <span
+            class="jv-detail-vote__mine"
+            aria-hidden="true"
+            style={body(10.5, { weight: 700, color: white })}
+          >
+            {l10n.roadYourVote}
+          </span>
+        )}
       </span>
       <span class="jv-detail-vote__slot">
         {showResults ? (

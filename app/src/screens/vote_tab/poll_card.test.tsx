@@ -136,9 +136,9 @@ describe('PollCard options and meta row', () => {
     expect(screen.getByText('ROADS & POTHOLES')).toBeTruthy();
   });
 
-  it('opens the poll from an option, the image pill and the footer', () => {
+  it('opens the poll from an option, the title, the image, its pill and the footer', () => {
     const onOpen = vi.fn();
-    renderWithApp(
+    const { container } = renderWithApp(
       <_PollCard
         poll={testPoll('p1', { vyn: {} })}
         voted={false}
@@ -148,23 +148,34 @@ describe('PollCard options and meta row', () => {
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Yes —' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Question p1?' }));
+    fireEvent.click(container.querySelector('.jv-poll-hero img, .jv-poll-hero__placeholder')!);
     for (const pill of screen.getAllByRole('button', { name: 'VOTE NOW' })) fireEvent.click(pill);
-    expect(onOpen).toHaveBeenCalledTimes(3);
+    expect(onOpen).toHaveBeenCalledTimes(5);
   });
 });
 
 describe('PollCard voted state', () => {
   it.each([
-    { voted: false, footer: 'VOTE NOW', mark: null },
-    { voted: true, footer: 'VIEW FULL QUESTION CARD', mark: 'Voted' },
-  ])('voted=$voted: footer "$footer"', ({ voted, footer, mark }) => {
-    renderWithApp(card(testPoll('p1', { vyn: {} }), { voted }));
+    { voted: false, mine: [], footer: 'VOTE NOW', pill: 'VOTE NOW', mark: null },
+    { voted: true, mine: [], footer: 'VIEW FULL QUESTION CARD', pill: 'Voted', mark: 'Voted' },
+    {
+      voted: true,
+      mine: ['p1-no'],
+      footer: 'VIEW FULL QUESTION CARD',
+      pill: 'Voted',
+      mark: 'You voted No',
+    },
+  ])('voted=$voted, chose $mine: says "$mark"', ({ voted, mine, footer, pill, mark }) => {
+    const { container } = renderWithApp(
+      card(testPoll('p1', { vyn: {}, myOptionIds: mine }), { voted }),
+    );
     const article = screen.getByRole('article');
     const buttons = within(article).getAllByRole('button');
     expect(buttons.at(-1)!.textContent).toBe(footer);
-    // The image's pill invites a vote either way.
-    expect(buttons[0]!.textContent).toBe('VOTE NOW');
-    expect(screen.queryByText('Voted')?.textContent ?? null).toBe(mark);
+    expect(buttons[0]!.textContent).toBe(pill);
+    expect(article.textContent?.includes('VOTE NOW')).toBe(!voted);
+    expect(container.querySelector('.jv-poll-card__voted')?.textContent ?? null).toBe(mark);
   });
 
   it('shows Stop while speaking', () => {
