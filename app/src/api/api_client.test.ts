@@ -273,8 +273,15 @@ const operations: Operation[] = [
     call: (api) => api.notifications(),
     method: 'GET',
     path: '/notifications',
-    reply: [{ id: 'n1', kind: 'announcement' }],
-    result: [{ kind: 'announcement' }],
+    reply: [{ id: 'n1', kind: 'announcement', data: { pollId: 'p9' } }],
+    result: [{ id: 'n1', kind: 'announcement', pollId: 'p9' }],
+  },
+  {
+    name: 'markNotificationsRead',
+    call: (api) => api.markNotificationsRead(['n1', 'n2']),
+    method: 'POST',
+    path: '/notifications/read',
+    body: '{"ids":["n1","n2"]}',
   },
   {
     name: 'campaigns',

@@ -422,6 +422,10 @@ export class ApiClient {
     return eachRecord(asArray(await this._get('/notifications')), AppNotification.fromJson);
   }
 
+  async markNotificationsRead(ids: readonly string[]): Promise<void> {
+    await this._post('/notifications/read', { ids });
+  }
+
   // ---- campaigns, officials, leaderboard ----------------------------------------------------
 
   async campaigns(limit: number, { type }: { type?: string | null } = {}): Promise<Campaign[]> {

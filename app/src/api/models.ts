@@ -318,20 +318,23 @@ export class Comment {
 }
 
 export class AppNotification {
+  readonly id: string;
   readonly kind: string;
   readonly title: string;
   readonly body: string;
   readonly read: boolean;
   readonly createdAt: string;
+  /** The poll the alert is about, if any. */
+  readonly pollId: string | null;
 
   private constructor(json: JsonObject) {
-    requiredText(json, 'id');
+    this.id = requiredText(json, 'id');
     this.kind = text(json, 'kind', 'system');
     this.title = text(json, 'title', '');
     this.body = text(json, 'body', '');
     this.read = bool(json, 'read');
     this.createdAt = text(json, 'createdAt', '');
-    record(json, 'data', (data) => checkTypes(data, { pollId: text }));
+    this.pollId = record(json, 'data', (data) => text(data, 'pollId'));
   }
 
   static fromJson(json: unknown): AppNotification {

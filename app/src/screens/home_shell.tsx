@@ -64,13 +64,23 @@ export function HomeShell() {
     [navigator],
   );
 
+  const openPollById = useCallback(
+    (pollId: string, title: string) => {
+      void navigator.push<void>((close) => <PollDetailScreen pollId={pollId} close={close} />, {
+        kind: 'page',
+        label: title,
+      });
+    },
+    [navigator],
+  );
+
   const notificationsLabel = l10n.voteNotifications;
   const openNotifications = useCallback(async (): Promise<void> => {
-    await navigator.push<void>((close) => <NotificationsScreen close={close} />, {
-      kind: 'page',
-      label: notificationsLabel,
-    });
-  }, [navigator, notificationsLabel]);
+    await navigator.push<void>(
+      (close) => <NotificationsScreen close={close} onOpenPoll={openPollById} />,
+      { kind: 'page', label: notificationsLabel },
+    );
+  }, [navigator, notificationsLabel, openPollById]);
 
   const goToDashboard = useCallback(() => goTab(0), [goTab]);
   const finishFlow = useCallback(() => {

@@ -37,4 +37,40 @@ export async function notificationRoutes(app: FastifyInstance, ctx: AppContext) 
       }));
     },
   );
+
+  app.post<{ Body: { ids: string[] } }>(
+    '/notifications/read',
+    {
+      ...signedIn(ctx),
+      schema: {
+        tags: ['notifications'],
+        summary: "Mark some of the citizen's alerts read; others' ids are ignored",
+        body: {
+          type: 'object',
+          properties: {
+            ids: {
+              type: 'array',
+              items: { type: 'string', minLength: 1, maxLength: 64 },
+              minItems: 1,
+              maxItems: MAX_NOTIFICATIONS,
+            },
+          },
+          required: ['ids'],
+          additionalProperties: false,
+        },
+        response: { 204: { type: 'null', description: 'Marked read' } },
+      },
+    },
+    async (request, reply) => {
+      const user = await requireUser(ctx, request);
+      await ctx.db
+        .updateTable('notifications')
+        .set({ read: 1 })
+        // Only the citizen's own: an id of someone else's alert changes nothing.
+        .where('user_id', '=', user.id)
+        .where('id', 'in', request.body.ids)
+        .execute();
+      return reply.status(204).send();
+    },
+  );
 }
