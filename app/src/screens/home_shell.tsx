@@ -8,6 +8,7 @@ import { useAppState } from '../state/app_state_context.ts';
 import { lazyScreen } from '../platform/lazy_screen.tsx';
 import { whenIdle } from '../platform/when_idle.ts';
 import type { AskTabHandle } from './ask_tab.tsx';
+import { openPollPage } from './open_poll_page.tsx';
 
 // Each screen is a chunk of its own: a new citizen downloads the onboarding, a returning one the
 // feed. The other tabs are created when first shown; their code is fetched once the feed has been
@@ -30,9 +31,6 @@ function prefetchOtherTabs(): void {
     .then(() => Promise.all([AskTab.load(), ProfileTab.load()]))
     .catch(ignoreFailure);
 }
-const PollDetailScreen = lazyScreen(() =>
-  import('./poll_detail_screen.tsx').then((m) => m.PollDetailScreen),
-);
 const NotificationsScreen = lazyScreen(() =>
   import('./notifications_screen.tsx').then((m) => m.NotificationsScreen),
 );
@@ -55,22 +53,12 @@ export function HomeShell() {
   }, []);
 
   const openPoll = useCallback(
-    async (poll: Poll): Promise<void> => {
-      await navigator.push<void>(
-        (close) => <PollDetailScreen pollId={poll.id} poll={poll} close={close} />,
-        { kind: 'page', label: poll.title },
-      );
-    },
+    (poll: Poll): Promise<void> => openPollPage(navigator, poll.id, poll.title, poll),
     [navigator],
   );
 
   const openPollById = useCallback(
-    (pollId: string, title: string) => {
-      void navigator.push<void>((close) => <PollDetailScreen pollId={pollId} close={close} />, {
-        kind: 'page',
-        label: title,
-      });
-    },
+    (pollId: string, title: string) => void openPollPage(navigator, pollId, title),
     [navigator],
   );
 

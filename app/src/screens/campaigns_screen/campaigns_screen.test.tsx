@@ -228,6 +228,19 @@ describe('CampaignsScreen polls', () => {
     expect(screen.getByText('Voted')).toBeTruthy();
   });
 
+  it.each(['the title', 'the options'])('opens the poll from %s', async (target) => {
+    await open(fakes({ electionPolls: [counted] }));
+    const card = screen.getByRole('article');
+    const tapped =
+      target === 'the title'
+        ? within(card).getByRole('button', { name: counted.title })
+        : card.querySelector<HTMLElement>('.jv-campaigns-poll__options')!;
+    fireEvent.click(tapped);
+    await settle();
+    expect(pageNavigator.entries.map((entry) => entry.options.label)).toEqual([counted.title]);
+    act(() => pageNavigator.closeAll());
+  });
+
   it('falls back to "India" for a poll without a district', async () => {
     await open(fakes({ electionPolls: [poll('e1')] }));
     expect(screen.getByText('India')).toBeTruthy();
@@ -271,7 +284,9 @@ describe('CampaignsScreen officials', () => {
 
 describe('CampaignsScreen read-out', () => {
   const pills = () =>
-    screen.getAllByRole('article').map((card) => within(card).getByRole('button'));
+    screen
+      .getAllByRole('article')
+      .map((card) => card.querySelector<HTMLElement>('.jv-campaigns-listen')!);
   const pillTexts = () => pills().map((pill) => pill.textContent);
 
   it('reads one title at a time and returns to Listen when it ends', async () => {

@@ -4,6 +4,7 @@ import { ApiException } from '../../api/api_client.ts';
 import type { Poll } from '../../api/models.ts';
 import { webBase } from '../../config.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
+import { AppLocalizationsHi } from '../../l10n/app_localizations_hi.ts';
 import { danger, saffron, toastGreen } from '../../theme/app_theme.ts';
 import { toastDurationMs } from '../../widgets/toast.tsx';
 import { showCommentsSheet } from '../poll_detail_screen/comments_sheet.tsx';
@@ -298,6 +299,17 @@ describe('PollCard share and comments', () => {
     });
     expect(toastText()).toBe("Couldn't open the share sheet");
     expect(toastColor()).toBe(danger);
+  });
+
+  it("says the link was copied, in the citizen's language, when the copy stands in", async () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('navigator', { clipboard: { writeText } });
+    renderWithApp(card(testPoll('p1')), { l10n: new AppLocalizationsHi() });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'साझा करें' }));
+    });
+    expect(writeText).toHaveBeenCalledOnce();
+    expect(toastText()).toBe('लिंक कॉपी हो गया');
   });
 
   it('opens the comments sheet for the poll', async () => {
