@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { ApiException } from '../../api/api_client.ts';
 import type { Poll } from '../../api/models.ts';
 import { webBase } from '../../config.ts';
@@ -309,7 +309,7 @@ describe('PollCard share and comments', () => {
       fireEvent.click(screen.getByRole('button', { name: 'साझा करें' }));
     });
     expect(writeText).toHaveBeenCalledOnce();
-    expect(toastText()).toBe('लिंक कॉपी हो गया');
+    await waitFor(() => expect(toastText()).toBe('लिंक कॉपी हो गया'));
   });
 
   it('opens the comments sheet for the poll', async () => {
