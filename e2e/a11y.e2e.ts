@@ -186,7 +186,7 @@ test.describe('campaigns and the account pages', () => {
     await checkScreen(page, 'campaigns, elections', { focus: true });
 
     await page.getByRole('tab', { name: 'IPL' }).click();
-    await expect(page.getByRole('heading', { name: 'Leaderboard' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Top citizens by civic points' })).toBeVisible();
     await checkScreen(page, 'campaigns, IPL', { focus: true });
 
     await page.getByRole('tab', { name: 'Elections' }).click();

@@ -160,7 +160,7 @@ describe('CampaignsScreen statistics', () => {
     expect(tiles()).toEqual({ Candidates: '—', 'Active Polls': '2', 'Votes Cast': '—' });
 
     await tap(tab('IPL'));
-    expect(tiles()).toEqual({ 'Live Polls': '—', 'Total Votes': '—', Players: '—' });
+    expect(tiles()).toEqual({ 'Live Polls': '—', 'Total Votes': '—', Citizens: '—' });
   });
 
   it('counts the first campaign, with Indian digit grouping', async () => {
@@ -179,7 +179,7 @@ describe('CampaignsScreen leaderboard', () => {
     ];
     await open(fakes({ leaderboard }));
     await tap(tab('IPL'));
-    const section = screen.getByRole('heading', { name: 'Leaderboard' }).parentElement!;
+    const section = screen.getByRole('heading', { name: 'Top citizens by civic points' }).parentElement!;
     const entries = [...section.querySelectorAll('ol > li')];
     expect(entries.map((entry) => entry.textContent)).toEqual([
       '2RaviOracle1,23,456 pts',

@@ -1,3 +1,4 @@
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, head, link, saffron, white, withAlpha } from '../../theme/app_theme.ts';
 import { EmptyState } from '../../widgets/common.tsx';
@@ -10,6 +11,7 @@ import { countOrDash, sizeOrDash, StatRow } from './stat_tile.tsx';
 const violet = '#8B5CF6';
 
 export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOut }) {
+  const l10n = useL10n();
   return (
     <>
       <div class="jv-campaigns-screen__banner">
@@ -41,7 +43,7 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
             icon: 'badge',
             color: violet,
             value: sizeOrDash(data.leaderboard),
-            label: 'Players',
+            label: l10n.roadLeaderboardCount,
           },
         ]}
       />
@@ -52,7 +54,7 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
           style={head(15, { weight: 700 })}
         >
           <AppIcon name="badge" size={17} color={saffron} />
-          Leaderboard
+          {l10n.roadLeaderboardTitle}
         </h2>
         {data.leaderboard.length === 0 ? (
           <EmptyState icon="trophy" title="No players yet" />
