@@ -175,9 +175,9 @@ describe('the poll detail screen', () => {
   });
 
   it.each([
-    { fields: { krvCategory: 'Transport', category: { name: 'Roads' } }, chip: 'Transport' },
-    { fields: { category: { name: 'Roads' } }, chip: 'Roads' },
-    { fields: {}, chip: 'Civic' },
+    { fields: { krvCategory: 'Transport', category: { name: 'Roads' } }, chip: 'TRANSPORT' },
+    { fields: { category: { name: 'Roads' } }, chip: 'ROADS' },
+    { fields: {}, chip: 'CIVIC' },
   ])('names the category chip $chip', ({ fields, chip }) => {
     renderScreen({ shown: poll(fields) });
     const chips = document.querySelector('.jv-detail-header__chips')!;

@@ -79,7 +79,9 @@ function VoteButton({ option, total, showResults, voted, mine, onTap }: VoteButt
   return (
     <button
       type="button"
-      class="jv-detail-vote__button"
+      class={
+        mine ? 'jv-detail-vote__button jv-detail-vote__button--mine' : 'jv-detail-vote__button'
+      }
       // Read as "Yes, 88%" rather than the run-together "Yes88%".
       aria-label={[option.label, showResults && `${percent}%`, mine && l10n.roadYourVote]
         .filter(Boolean)
