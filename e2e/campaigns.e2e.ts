@@ -44,7 +44,9 @@ for (const { code, locale } of languages) {
       await page.getByRole('tab', { name: 'IPL' }).click();
       const ipl = page.getByRole('tabpanel');
       await expect(ipl.getByText('IPL Fan Zone')).toBeVisible();
-      await expect(ipl.getByRole('heading', { name: 'Top citizens by civic points' })).toBeVisible();
+      await expect(
+        ipl.getByRole('heading', { name: 'Top citizens by civic points' }),
+      ).toBeVisible();
       await expect(ipl.getByRole('heading', { name: 'Match Predictions' })).toBeVisible();
       expect(fetched.toSorted()).toEqual(['election', 'ipl', 'leaderboard', 'officials']);
       await shot(page, `campaigns-ipl-${code}`);

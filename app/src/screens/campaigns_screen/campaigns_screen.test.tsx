@@ -179,7 +179,9 @@ describe('CampaignsScreen leaderboard', () => {
     ];
     await open(fakes({ leaderboard }));
     await tap(tab('IPL'));
-    const section = screen.getByRole('heading', { name: 'Top citizens by civic points' }).parentElement!;
+    const section = screen.getByRole('heading', {
+      name: 'Top citizens by civic points',
+    }).parentElement!;
     const entries = [...section.querySelectorAll('ol > li')];
     expect(entries.map((entry) => entry.textContent)).toEqual([
       '2RaviOracle1,23,456 pts',
