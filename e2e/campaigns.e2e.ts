@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { bengaluru, expect, openAppAs, shot, test } from './harness.ts';
 
 const languages = [
-  { code: 'en', locale: 'en-IN' },
-  { code: 'hi', locale: 'hi-IN' },
+  { code: 'en', locale: 'en-IN', leaderboard: 'Top citizens by civic points' },
+  { code: 'hi', locale: 'hi-IN', leaderboard: 'नागरिक अंकों में सबसे आगे' },
 ];
 
 async function openCampaigns(page: Page): Promise<void> {
@@ -15,7 +15,7 @@ function officialCard(page: Page, name: string) {
   return page.locator('.jv-campaigns-screen__officials > li').filter({ hasText: name });
 }
 
-for (const { code, locale } of languages) {
+for (const { code, locale, leaderboard } of languages) {
   test.describe(`campaigns in ${code}`, () => {
     test.use({ locale });
 
@@ -44,9 +44,7 @@ for (const { code, locale } of languages) {
       await page.getByRole('tab', { name: 'IPL' }).click();
       const ipl = page.getByRole('tabpanel');
       await expect(ipl.getByText('IPL Fan Zone')).toBeVisible();
-      await expect(
-        ipl.getByRole('heading', { name: 'Top citizens by civic points' }),
-      ).toBeVisible();
+      await expect(ipl.getByRole('heading', { name: leaderboard })).toBeVisible();
       await expect(ipl.getByRole('heading', { name: 'Match Predictions' })).toBeVisible();
       expect(fetched.toSorted()).toEqual(['election', 'ipl', 'leaderboard', 'officials']);
       await shot(page, `campaigns-ipl-${code}`);

@@ -130,9 +130,9 @@ for (const { code, locale, l10n, setup } of languages) {
       await wards.getByRole('searchbox').fill('jayanagar');
       await expect(wards.getByRole('button')).toHaveCount(2);
       await shot(page, `picker-ward-search-${code}`);
-      await wards.getByRole('button', { name: '19 · Sanjaya Nagar' }).click();
+      await wards.getByRole('button', { name: '153 · Jayanagar' }).click();
       await expect(wards).toHaveCount(0);
-      await expect(page.getByRole('button', { name: '19 · Sanjaya Nagar' })).toBeVisible();
+      await expect(page.getByRole('button', { name: '153 · Jayanagar' })).toBeVisible();
 
       await page.getByRole('button', { name: setup.professionHint }).click();
       const professions = page.getByRole('dialog', { name: setup.professionTitle });
@@ -151,8 +151,8 @@ for (const { code, locale, l10n, setup } of languages) {
           state: 'Karnataka',
           district: 'Bengaluru Urban',
           city: 'Bengaluru',
-          ward: 19,
-          wardName: 'Sanjaya Nagar',
+          ward: 153,
+          wardName: 'Jayanagar',
         },
       });
     });

@@ -48,7 +48,7 @@ test.describe("the citizen's road", () => {
     await signInFromSignInStep(page, email, readCode);
 
     await expect(page.getByRole('heading', { name: /Where are you/ })).toBeVisible();
-    await page.getByRole('textbox', { name: 'Your name (shown on your comments)' }).fill('Meera K');
+    await page.getByRole('textbox', { name: 'Your name' }).fill('Meera K');
     await page.getByRole('textbox', { name: 'State (e.g. Karnataka)' }).fill('Karnataka');
     await page.getByRole('textbox', { name: 'City / Town (e.g. Bengaluru)' }).fill('Bengaluru');
     await page.getByRole('button', { name: 'Ward (optional) — e.g. 153 · Jayanagar' }).click();

@@ -284,7 +284,7 @@ export class AppLocalizationsAs extends AppLocalizations {
   readonly roadAadhaarInvalid =
     'আধাৰ নম্বৰত 12টা অংক থাকে, ই 0 বা 1ৰে আৰম্ভ নহয়, আৰু শেষৰ অংকটো পৰীক্ষণ অংক। অনুগ্ৰহ কৰি নম্বৰটো চাই পুনৰ চেষ্টা কৰক।';
   readonly roadName = 'নাম';
-  readonly roadNameHint = 'আপোনাৰ নাম (আপোনাৰ মন্তব্যত দেখা যাব)';
+  readonly roadNameHint = 'আপোনাৰ নাম';
   readonly roadYourVote = 'আপোনাৰ ভোট';
   readonly roadLinkCopied = 'লিংক কপি কৰা হ’ল';
   readonly roadResendCode = 'ক’ড পুনৰ পঠাওক';

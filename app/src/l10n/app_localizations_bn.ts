@@ -285,7 +285,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly roadAadhaarInvalid =
     'আধার নম্বরে 12টি সংখ্যা থাকে, এটি 0 বা 1 দিয়ে শুরু হয় না, এবং শেষ সংখ্যাটি যাচাই-সংখ্যা। নম্বরটি দেখে আবার চেষ্টা করুন।';
   readonly roadName = 'নাম';
-  readonly roadNameHint = 'আপনার নাম (আপনার মন্তব্যে দেখাবে)';
+  readonly roadNameHint = 'আপনার নাম';
   readonly roadYourVote = 'আপনার ভোট';
   readonly roadLinkCopied = 'লিংক কপি হয়েছে';
   readonly roadResendCode = 'কোড আবার পাঠান';

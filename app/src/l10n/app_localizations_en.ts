@@ -287,7 +287,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly roadAadhaarInvalid =
     'An Aadhaar number has 12 digits, does not start with 0 or 1, and ends with a check digit. Please check the number and try again.';
   readonly roadName = 'Name';
-  readonly roadNameHint = 'Your name (shown on your comments)';
+  readonly roadNameHint = 'Your name';
   readonly roadYourVote = 'Your vote';
   readonly roadLinkCopied = 'Link copied';
   readonly roadResendCode = 'Send the code again';

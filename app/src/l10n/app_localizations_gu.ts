@@ -283,7 +283,7 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly roadAadhaarInvalid =
     'આધાર નંબરમાં 12 અંક હોય છે, તે 0 કે 1થી શરૂ થતો નથી, અને છેલ્લો અંક ચકાસણી અંક હોય છે. કૃપા કરીને નંબર તપાસીને ફરી પ્રયાસ કરો.';
   readonly roadName = 'નામ';
-  readonly roadNameHint = 'તમારું નામ (તમારી ટિપ્પણીઓ પર દેખાશે)';
+  readonly roadNameHint = 'તમારું નામ';
   readonly roadYourVote = 'તમારો મત';
   readonly roadLinkCopied = 'લિંક કૉપિ થઈ';
   readonly roadResendCode = 'કોડ ફરી મોકલો';

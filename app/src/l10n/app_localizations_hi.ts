@@ -285,7 +285,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly roadAadhaarInvalid =
     'आधार संख्या में 12 अंक होते हैं, यह 0 या 1 से शुरू नहीं होती, और इसका अंतिम अंक जाँच अंक होता है। कृपया संख्या जाँचकर फिर कोशिश करें।';
   readonly roadName = 'नाम';
-  readonly roadNameHint = 'आपका नाम (आपकी टिप्पणियों पर दिखेगा)';
+  readonly roadNameHint = 'आपका नाम';
   readonly roadYourVote = 'आपका वोट';
   readonly roadLinkCopied = 'लिंक कॉपी हो गया';
   readonly roadResendCode = 'कोड फिर से भेजें';

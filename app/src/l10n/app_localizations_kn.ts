@@ -283,7 +283,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly roadAadhaarInvalid =
     'ಆಧಾರ್ ಸಂಖ್ಯೆಯಲ್ಲಿ 12 ಅಂಕಿಗಳಿರುತ್ತವೆ, ಅದು 0 ಅಥವಾ 1 ರಿಂದ ಆರಂಭವಾಗುವುದಿಲ್ಲ, ಮತ್ತು ಕೊನೆಯ ಅಂಕಿ ಪರಿಶೀಲನಾ ಅಂಕಿ. ದಯವಿಟ್ಟು ಸಂಖ್ಯೆಯನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
   readonly roadName = 'ಹೆಸರು';
-  readonly roadNameHint = 'ನಿಮ್ಮ ಹೆಸರು (ನಿಮ್ಮ ಕಾಮೆಂಟ್‌ಗಳಲ್ಲಿ ಕಾಣುತ್ತದೆ)';
+  readonly roadNameHint = 'ನಿಮ್ಮ ಹೆಸರು';
   readonly roadYourVote = 'ನಿಮ್ಮ ಮತ';
   readonly roadLinkCopied = 'ಲಿಂಕ್ ನಕಲಿಸಲಾಗಿದೆ';
   readonly roadResendCode = 'ಕೋಡ್ ಮತ್ತೆ ಕಳುಹಿಸಿ';

@@ -289,7 +289,7 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly roadAadhaarInvalid =
     'ആധാർ നമ്പറിൽ 12 അക്കങ്ങളുണ്ട്, അത് 0-ലോ 1-ലോ തുടങ്ങുന്നില്ല, അവസാന അക്കം പരിശോധനാ അക്കമാണ്. നമ്പർ പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കുക.';
   readonly roadName = 'പേര്';
-  readonly roadNameHint = 'നിങ്ങളുടെ പേര് (നിങ്ങളുടെ കമന്റുകളിൽ കാണിക്കും)';
+  readonly roadNameHint = 'നിങ്ങളുടെ പേര്';
   readonly roadYourVote = 'നിങ്ങളുടെ വോട്ട്';
   readonly roadLinkCopied = 'ലിങ്ക് പകർത്തി';
   readonly roadResendCode = 'കോഡ് വീണ്ടും അയയ്ക്കുക';

@@ -285,7 +285,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly roadAadhaarInvalid =
     'आधार क्रमांकात 12 अंक असतात, तो 0 किंवा 1 ने सुरू होत नाही, आणि शेवटचा अंक तपासणी अंक असतो. कृपया क्रमांक तपासून पुन्हा प्रयत्न करा.';
   readonly roadName = 'नाव';
-  readonly roadNameHint = 'तुमचे नाव (तुमच्या टिप्पण्यांवर दिसेल)';
+  readonly roadNameHint = 'तुमचे नाव';
   readonly roadYourVote = 'तुमचे मत';
   readonly roadLinkCopied = 'लिंक कॉपी झाली';
   readonly roadResendCode = 'कोड पुन्हा पाठवा';

@@ -285,7 +285,7 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly roadAadhaarInvalid =
     'ଆଧାର ନମ୍ବରରେ 12ଟି ଅଙ୍କ ଥାଏ, ଏହା 0 କିମ୍ବା 1ରୁ ଆରମ୍ଭ ହୁଏ ନାହିଁ, ଏବଂ ଶେଷ ଅଙ୍କଟି ଯାଞ୍ଚ ଅଙ୍କ। ଦୟାକରି ନମ୍ବର ଯାଞ୍ଚ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।';
   readonly roadName = 'ନାମ';
-  readonly roadNameHint = 'ଆପଣଙ୍କ ନାମ (ଆପଣଙ୍କ ମନ୍ତବ୍ୟରେ ଦେଖାଯିବ)';
+  readonly roadNameHint = 'ଆପଣଙ୍କ ନାମ';
   readonly roadYourVote = 'ଆପଣଙ୍କ ଭୋଟ';
   readonly roadLinkCopied = 'ଲିଙ୍କ କପି ହେଲା';
   readonly roadResendCode = 'କୋଡ୍ ପୁଣି ପଠାନ୍ତୁ';

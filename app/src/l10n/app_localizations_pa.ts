@@ -284,7 +284,7 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly roadAadhaarInvalid =
     'ਆਧਾਰ ਨੰਬਰ ਵਿੱਚ 12 ਅੰਕ ਹੁੰਦੇ ਹਨ, ਇਹ 0 ਜਾਂ 1 ਨਾਲ ਸ਼ੁਰੂ ਨਹੀਂ ਹੁੰਦਾ, ਅਤੇ ਆਖ਼ਰੀ ਅੰਕ ਜਾਂਚ ਅੰਕ ਹੁੰਦਾ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਨੰਬਰ ਜਾਂਚ ਕੇ ਮੁੜ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
   readonly roadName = 'ਨਾਮ';
-  readonly roadNameHint = 'ਤੁਹਾਡਾ ਨਾਮ (ਤੁਹਾਡੀਆਂ ਟਿੱਪਣੀਆਂ ’ਤੇ ਦਿਸੇਗਾ)';
+  readonly roadNameHint = 'ਤੁਹਾਡਾ ਨਾਮ';
   readonly roadYourVote = 'ਤੁਹਾਡੀ ਵੋਟ';
   readonly roadLinkCopied = 'ਲਿੰਕ ਕਾਪੀ ਹੋ ਗਿਆ';
   readonly roadResendCode = 'ਕੋਡ ਮੁੜ ਭੇਜੋ';

@@ -289,7 +289,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly roadAadhaarInvalid =
     'ஆதார் எண்ணில் 12 இலக்கங்கள் இருக்கும், அது 0 அல்லது 1-இல் தொடங்காது, கடைசி இலக்கம் சரிபார்ப்பு இலக்கம். எண்ணைச் சரிபார்த்து மீண்டும் முயலவும்.';
   readonly roadName = 'பெயர்';
-  readonly roadNameHint = 'உங்கள் பெயர் (உங்கள் கருத்துகளில் தெரியும்)';
+  readonly roadNameHint = 'உங்கள் பெயர்';
   readonly roadYourVote = 'உங்கள் வாக்கு';
   readonly roadLinkCopied = 'இணைப்பு நகலெடுக்கப்பட்டது';
   readonly roadResendCode = 'குறியீட்டை மீண்டும் அனுப்பு';

@@ -280,7 +280,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly roadAadhaarInvalid =
     'ఆధార్ నంబర్‌లో 12 అంకెలు ఉంటాయి, అది 0 లేదా 1తో మొదలవదు, చివరి అంకె తనిఖీ అంకె. దయచేసి నంబర్ సరిచూసి మళ్లీ ప్రయత్నించండి.';
   readonly roadName = 'పేరు';
-  readonly roadNameHint = 'మీ పేరు (మీ వ్యాఖ్యలపై కనిపిస్తుంది)';
+  readonly roadNameHint = 'మీ పేరు';
   readonly roadYourVote = 'మీ ఓటు';
   readonly roadLinkCopied = 'లింక్ కాపీ అయింది';
   readonly roadResendCode = 'కోడ్ మళ్లీ పంపండి';

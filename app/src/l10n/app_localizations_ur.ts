@@ -290,7 +290,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly roadAadhaarInvalid =
     'آدھار نمبر میں 12 ہندسے ہوتے ہیں، یہ 0 یا 1 سے شروع نہیں ہوتا، اور آخری ہندسہ جانچ کا ہندسہ ہوتا ہے۔ براہ کرم نمبر دیکھ کر دوبارہ کوشش کریں۔';
   readonly roadName = 'نام';
-  readonly roadNameHint = 'آپ کا نام (آپ کے تبصروں پر دکھے گا)';
+  readonly roadNameHint = 'آپ کا نام';
   readonly roadYourVote = 'آپ کا ووٹ';
   readonly roadLinkCopied = 'لنک کاپی ہو گیا';
   readonly roadResendCode = 'کوڈ دوبارہ بھیجیں';

@@ -379,7 +379,7 @@ describe('FlowScreen setup', () => {
     });
     await settle();
     expect(button('44 · Marappana Palya')).toBeTruthy();
-    await type(field('Your name (shown on your comments)'), ' Asha R ');
+    await type(field('Your name'), ' Asha R ');
 
     await tap('Enter Janvox');
     await settle();
