@@ -154,12 +154,14 @@ async function serveService(token: string) {
     .groupBy('user_id')
     .orderBy('n', 'desc')
     .executeTakeFirstOrThrow();
+  const now = new Date().toISOString();
   await db
     .insertInto('sessions')
     .values({
       token_hash: hashToken(token),
       user_id: voter.user_id!,
-      created_at: new Date().toISOString(),
+      created_at: now,
+      last_used_at: now,
     })
     .execute();
   await app.listen({ port: 0, host: '127.0.0.1' });

@@ -1,13 +1,12 @@
 import compress from '@fastify/compress';
-import rateLimit from '@fastify/rate-limit';
 import swagger from '@fastify/swagger';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { AppContext } from './context.ts';
 import type { Db } from './db/open.ts';
-import { AppError } from './http/errors.ts';
 import { installErrorHandler } from './http/error_handling.ts';
 import { acceptEmptyJsonBodies } from './http/json_body.ts';
 import { sharedSchemas } from './http/records.ts';
+import { installRequestLimits } from './http/rate_limits.ts';
 import { installSecurityHeaders } from './http/security_headers.ts';
 import { LivePollIndex, ruleBasedAnalyser, type QuestionAnalyser } from './krv/index.ts';
 import { DevOutbox } from './mail/dev_outbox.ts';
@@ -16,7 +15,7 @@ import type { CodeSender } from './mail/messages.ts';
 import { CardJobs, type CardGenerator } from './polls/card_jobs.ts';
 import { closeExpiredPolls, indexLivePolls } from './polls/closing.ts';
 import { loadCategories } from './polls/categories.ts';
-import { purgeSpentCodes } from './auth/purge.ts';
+import { purgeExpiredRecords } from './auth/purge.ts';
 import { appShell } from './routes/app_shell.ts';
 import { authRoutes } from './routes/auth.ts';
 import { campaignRoutes } from './routes/campaigns.ts';
@@ -31,7 +30,13 @@ import { pollRoutes } from './routes/polls.ts';
 import { reportRoutes } from './routes/reports.ts';
 import { userRoutes } from './routes/users.ts';
 import { voteRoutes } from './routes/votes.ts';
-import { DEFAULT_CODE_RESEND_MS, type Settings } from './settings.ts';
+import {
+  DEFAULT_CODE_RESEND_MS,
+  DEFAULT_NOTIFICATIONS_PER_HOUR,
+  DEFAULT_SESSION_IDLE_DAYS,
+  DEFAULT_SESSION_MAX_DAYS,
+  type Settings,
+} from './settings.ts';
 import { generateCard } from './vyn/index.ts';
 
 export interface AppOptions {
@@ -41,7 +46,17 @@ export interface AppOptions {
     Settings,
     'dev' | 'voteConfirmation' | 'cardDelayMs' | 'appDir' | 'smtpUrl' | 'mailFrom' | 'supportEmail'
   > &
-    Partial<Pick<Settings, 'codeResendMs' | 'sms'>>;
+    Partial<
+      Pick<
+        Settings,
+        | 'codeResendMs'
+        | 'sessionIdleDays'
+        | 'sessionMaxDays'
+        | 'trustProxy'
+        | 'notificationsPerHour'
+        | 'sms'
+      >
+    >;
   analyser?: QuestionAnalyser;
   generateCard?: CardGenerator;
   /** Replaces mail delivery (tests). */
@@ -52,6 +67,7 @@ export interface AppOptions {
 
 export const BODY_LIMIT = 64 * 1024;
 const SWEEP_INTERVAL_MS = 60_000;
+const DAY_MS = 86_400_000;
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -68,6 +84,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     // Strict input: unknown fields are refused, not silently dropped.
     ajv: { customOptions: { removeAdditional: false } },
     return503OnClosing: true,
+    // Only behind a reverse proxy may the client address come from its header, and then only the
+    // address that proxy appended: what a client writes into the header itself is not trusted.
+    trustProxy: options.settings.trustProxy ? (_address: string, hop: number) => hop === 0 : false,
   });
 
   const { db, settings } = options;
@@ -81,6 +100,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     log: app.log,
     voteConfirmation: settings.voteConfirmation,
     codeResendMs: settings.codeResendMs ?? DEFAULT_CODE_RESEND_MS,
+    sessionLifetime: {
+      idleMs: (settings.sessionIdleDays ?? DEFAULT_SESSION_IDLE_DAYS) * DAY_MS,
+      maxMs: (settings.sessionMaxDays ?? DEFAULT_SESSION_MAX_DAYS) * DAY_MS,
+    },
+    notificationsPerHour: settings.notificationsPerHour ?? DEFAULT_NOTIFICATIONS_PER_HOUR,
     sender: options.sender ?? createCodeSender(settings, outbox, app.log),
     outbox,
     analyser: options.analyser ?? ruleBasedAnalyser,
@@ -108,11 +132,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // Before every route, the app's static files included, so that all of them are compressed.
   // Only replies: request bodies stay plain, as the body limit and the schemas expect.
   await app.register(compress, { encodings: ['br', 'gzip'], globalDecompression: false });
-  await app.register(rateLimit, {
-    global: false,
-    errorResponseBuilder: (_request, context) =>
-      new AppError(429, 'rate_limited', `Too many requests. Please try again in ${context.after}.`),
-  });
+  installRequestLimits(app, ctx);
   await app.register(swagger, {
     // Named components ("AppUser", "Poll") instead of "def-0".
     refResolver: {
@@ -157,7 +177,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await closeExpiredPolls(ctx);
   await ctx.cards.resumePending();
   const sweep = setInterval(() => {
-    Promise.all([closeExpiredPolls(ctx), purgeSpentCodes(ctx.db, now())]).catch((error: unknown) =>
+    Promise.all([closeExpiredPolls(ctx), purgeExpiredRecords(ctx)]).catch((error: unknown) =>
       app.log.error({ err: error }, 'sweep failed'),
     );
   }, SWEEP_INTERVAL_MS);

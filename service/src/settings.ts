@@ -19,6 +19,13 @@ export interface Settings {
   cardDelayMs: number;
   /** Pause before another code may go to the same destination. */
   codeResendMs: number;
+  /** A session ends after this many days unused, or this many days after sign-in. */
+  sessionIdleDays: number;
+  sessionMaxDays: number;
+  /** Behind a reverse proxy: take the client address from its X-Forwarded-For header. */
+  trustProxy: boolean;
+  /** Notifications about other citizens' polls that one citizen may get in an hour. */
+  notificationsPerHour: number;
   appDir: string;
   /** Named on the terms and privacy pages. */
   supportEmail: string;
@@ -27,6 +34,9 @@ export interface Settings {
 }
 
 export const DEFAULT_CODE_RESEND_MS = 30_000;
+export const DEFAULT_SESSION_IDLE_DAYS = 30;
+export const DEFAULT_SESSION_MAX_DAYS = 180;
+export const DEFAULT_NOTIFICATIONS_PER_HOUR = 10;
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -80,6 +90,16 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     voteConfirmation: oneOf(env, 'JANVOX_VOTE_CONFIRM', ['email', 'none'], 'email'),
     cardDelayMs: whole(env, 'JANVOX_VYN_DELAY_MS', 3000, 0, 600_000),
     codeResendMs: whole(env, 'JANVOX_CODE_RESEND_MS', DEFAULT_CODE_RESEND_MS, 0, 3_600_000),
+    sessionIdleDays: whole(env, 'JANVOX_SESSION_IDLE_DAYS', DEFAULT_SESSION_IDLE_DAYS, 1, 3650),
+    sessionMaxDays: whole(env, 'JANVOX_SESSION_MAX_DAYS', DEFAULT_SESSION_MAX_DAYS, 1, 3650),
+    trustProxy: oneOf(env, 'JANVOX_TRUST_PROXY', ['0', '1'], '0') === '1',
+    notificationsPerHour: whole(
+      env,
+      'JANVOX_NOTIFY_PER_HOUR',
+      DEFAULT_NOTIFICATIONS_PER_HOUR,
+      1,
+      10_000,
+    ),
     appDir: path.resolve(text(env, 'JANVOX_APP_DIR') ?? path.join(repoRoot, 'app/dist')),
     supportEmail: text(env, 'JANVOX_SUPPORT_EMAIL') ?? 'support@janvox.in',
     sms: readSmsSettings(env),

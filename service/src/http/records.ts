@@ -15,7 +15,11 @@ export const errorEnvelope = {
   properties: {
     error: {
       type: 'object',
-      properties: { code: text, message: text },
+      properties: {
+        code: text,
+        message: text,
+        pollId: { type: 'string', description: 'duplicate_poll: the live poll it duplicates' },
+      },
       required: ['code', 'message'],
     },
   },

@@ -39,17 +39,31 @@ export async function notify(db: Db, userIds: string[], n: NewNotification, now:
   }
 }
 
-/** Tells the citizens who vote from a district about a poll that just went live there. */
+/**
+ * Tells the citizens who vote from a district about a poll that just went live there, except
+ * those who already got `perHour` notifications in the last hour: however many polls go live,
+ * nobody is flooded.
+ */
 export async function notifyDistrict(
   db: Db,
   poll: { id: string; title: string; district: string; authorId: string | null },
   now: Date,
+  perHour: number,
 ) {
+  const hourAgo = new Date(now.getTime() - 3_600_000).toISOString();
   let query = db
     .selectFrom('users')
     .select('id')
     .where('deleted_at', 'is', null)
-    .where((eb) => eb(eb.fn('lower', ['district']), '=', poll.district.toLowerCase()));
+    .where((eb) => eb(eb.fn('lower', ['district']), '=', poll.district.toLowerCase()))
+    .where('id', 'not in', (eb) =>
+      eb
+        .selectFrom('notifications')
+        .select('user_id')
+        .where('created_at', '>', hourAgo)
+        .groupBy('user_id')
+        .having((h) => h.fn.countAll(), '>=', perHour),
+    );
   if (poll.authorId) query = query.where('id', '!=', poll.authorId);
   const neighbours = await query.execute();
   await notify(

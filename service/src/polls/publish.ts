@@ -44,6 +44,26 @@ function checkVerdict(analysis: KrvAnalysisJson, version: Version) {
 }
 
 /**
+ * Refuses a question that is already live word for word, and otherwise enters it in the live
+ * index at once, before any wait, so that two copies published together cannot both go live.
+ */
+function claimLiveTitle(ctx: AppContext, pollId: string, title: string): boolean {
+  const match = ctx.livePolls.closest(title);
+  // This very draft, entered by a publication running at the same time.
+  if (match?.pollId === pollId) return false;
+  if (match && match.confidence >= 1) {
+    throw new AppError(
+      409,
+      'duplicate_poll',
+      `This question is already live: "${match.title}". Vote on it instead.`,
+      { pollId: match.pollId },
+    );
+  }
+  ctx.livePolls.add(pollId, title);
+  return true;
+}
+
+/**
  * Publishes the author's draft: straight to the feed, or to the review desk when the engine asks
  * for legal review. Going live starts the card generator and tells the district.
  */
@@ -72,6 +92,7 @@ export async function publishDraft(
   const queued = analysis.decision === 'LEGAL_REVIEW';
   const now = ctx.now();
   const title = titleFor(analysis, poll.original_title, version);
+  const claimed = !queued && claimLiveTitle(ctx, pollId, title);
   const published = await ctx.db
     .updateTable('polls')
     .set({
@@ -84,8 +105,13 @@ export async function publishDraft(
     })
     .where('id', '=', pollId)
     .where('status', '=', 'draft')
-    .executeTakeFirst();
+    .executeTakeFirst()
+    .catch((error: unknown) => {
+      if (claimed) ctx.livePolls.remove(pollId);
+      throw error;
+    });
   if (Number(published.numUpdatedRows) === 0) {
+    if (claimed) ctx.livePolls.remove(pollId);
     throw new AppError(409, 'already_published', 'This question has already been published.');
   }
 
@@ -102,7 +128,6 @@ export async function publishDraft(
       now,
     );
   } else {
-    ctx.livePolls.add(pollId, title);
     ctx.cards.schedule(pollId);
     await notify(
       ctx.db,
@@ -115,6 +140,7 @@ export async function publishDraft(
         ctx.db,
         { id: pollId, title, district: poll.loc_district, authorId: user.id },
         now,
+        ctx.notificationsPerHour,
       );
     }
   }

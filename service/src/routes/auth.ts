@@ -89,7 +89,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
       const issued = await issueCode(ctx.db, ctx.secret, target, ctx.now(), ctx.codeResendMs);
       const language = await languageOfContact(ctx.db, contact);
       await deliver(ctx, issued.id, signInMessage(to, contact.channel, issued.code, language));
-      const resendInSeconds = Math.ceil(ctx.codeResendMs / 1000);
+      const resendInSeconds = Math.ceil(issued.nextPauseMs / 1000);
       return reply.status(202).send({ sent: true, expiresInSeconds: 600, resendInSeconds });
     },
   );

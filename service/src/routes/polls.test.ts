@@ -268,6 +268,44 @@ describe('publishing', () => {
   });
 });
 
+describe('publishing the same question twice', () => {
+  it('refuses every copy of a live question, drafted before or after it went live, concurrently too', async () => {
+    app = await testApp({ analyser: analyserDeciding('PUBLISH') });
+    const authors = [await verifiedCitizen(app), await verifiedCitizen(app)];
+    // All drafted before any went live, so none was warned at asking.
+    const drafts = [];
+    for (let i = 0; i < 5; i++) {
+      const author = authors[i % 2]!;
+      drafts.push({ author, id: (await ask(author, { question: QUESTION })).json().poll.id });
+    }
+    const replies = await Promise.all(drafts.map((d) => publish(d.author, d.id, 'asGiven')));
+    const live = replies.filter((r) => r.statusCode === 200);
+    expect(live).toHaveLength(1);
+    const liveId = live[0]!.json().poll.id;
+    for (const refused of replies.filter((r) => r.statusCode !== 200)) {
+      expect(refused.statusCode).toBe(409);
+      expect(refused.json().error).toMatchObject({ code: 'duplicate_poll', pollId: liveId });
+      expect(refused.json().error.message).toContain(QUESTION);
+    }
+    const later = (await ask(authors[0]!, { question: `${QUESTION.toUpperCase()}!` })).json();
+    expect(later.duplicate).toMatchObject({ pollId: liveId, confidence: 1 });
+    expect((await publish(authors[0]!, later.poll.id, 'asGiven')).json().error.pollId).toBe(liveId);
+    const feed = (await app.inject({ url: '/api/v1/polls?sort=newest&limit=40' })).json();
+    expect(feed.items.map((p: { id: string }) => p.id)).toEqual([liveId]);
+  });
+
+  it('lets a similar but different question go live', async () => {
+    app = await testApp({ analyser: analyserDeciding('PUBLISH') });
+    const author = await verifiedCitizen(app);
+    await livePoll(app, author, QUESTION);
+    const close = (
+      await ask(author, { question: QUESTION.replace('this year', 'before the monsoon') })
+    ).json();
+    expect(close.duplicate?.confidence ?? 0).toBeLessThan(1);
+    expect((await publish(author, close.poll.id, 'asGiven')).statusCode).toBe(200);
+  });
+});
+
 describe('the feed', () => {
   async function insertLivePolls(count: number, category = 'roads') {
     const { db } = app.janvox;

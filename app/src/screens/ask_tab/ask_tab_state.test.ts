@@ -466,6 +466,65 @@ describe('AskTabState publication', () => {
     },
   );
 
+  describe('when the question is already live', () => {
+    const refusal = () =>
+      new ApiException(409, 'duplicate_poll', 'This question is already live.', {
+        pollId: 'live-1',
+      });
+
+    it('stays on the results offering the live poll, and opens it with a busy flag', async () => {
+      const livePoll = pollWithCard('ready');
+      const poll = vi.fn(after(800, () => livePoll));
+      const { state, api, toasts, done } = await publishing({
+        api: { publishPoll: vi.fn(async () => Promise.reject(refusal())), poll },
+      });
+      await done;
+      expect(state.snapshot).toMatchObject({ phase: 'results', duplicateOf: 'live-1' });
+      expect(toasts).toEqual([]);
+
+      const opened: Poll[] = [];
+      const opening = state.openDuplicate((p) => opened.push(p));
+      expect(state.snapshot.openingDuplicate).toBe(true);
+      void state.openDuplicate((p) => opened.push(p));
+      await vi.advanceTimersByTimeAsync(800);
+      await opening;
+      expect(api.poll).toHaveBeenCalledTimes(1);
+      expect(api.poll).toHaveBeenCalledWith('live-1');
+      expect(opened).toEqual([livePoll]);
+      expect(state.snapshot.openingDuplicate).toBe(false);
+
+      // A new question starts without the offer.
+      state.editAgain();
+      void state.submit();
+      await vi.runAllTimersAsync();
+      expect(state.snapshot.duplicateOf).toBeNull();
+    });
+
+    it('tells why the live poll could not be opened', async () => {
+      const { state, toasts, done } = await publishing({
+        api: {
+          publishPoll: vi.fn(async () => Promise.reject(refusal())),
+          poll: vi.fn(async () => Promise.reject(new ApiException(404, 'not_found', 'Gone.'))),
+        },
+      });
+      await done;
+      const opened: Poll[] = [];
+      await state.openDuplicate((p) => opened.push(p));
+      expect(opened).toEqual([]);
+      expect(toasts).toEqual([['Gone.', danger]]);
+    });
+
+    it('treats a refusal that names no poll as any other failure', async () => {
+      const bare = new ApiException(409, 'duplicate_poll', 'This question is already live.');
+      const { state, toasts, done } = await publishing({
+        api: { publishPoll: vi.fn(async () => Promise.reject(bare)) },
+      });
+      await done;
+      expect(state.snapshot.duplicateOf).toBeNull();
+      expect(toasts).toEqual([['This question is already live.', danger]]);
+    });
+  });
+
   it('asks an unverified citizen for the identity step before publishing', async () => {
     const { state, api, deps, toasts, done } = await publishing({
       user: testUser({ aadhaarVerified: false }),

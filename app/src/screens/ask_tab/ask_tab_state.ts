@@ -41,6 +41,10 @@ export interface AskTabSnapshot {
   readonly visualStage: number;
   readonly livePoll: Poll | null;
   readonly queued: boolean;
+  /** The live poll that publishing was refused for duplicating, word for word. */
+  readonly duplicateOf: string | null;
+  /** The duplicated live poll is being fetched to open it. */
+  readonly openingDuplicate: boolean;
   readonly micAvailable: boolean;
   readonly dictating: boolean;
   readonly caretRequest: CaretRequest | null;
@@ -136,6 +140,8 @@ export class AskTabState {
     visualStage: 0,
     livePoll: null,
     queued: false,
+    duplicateOf: null,
+    openingDuplicate: false,
     micAvailable: false,
     dictating: false,
     caretRequest: null,
@@ -232,6 +238,7 @@ export class AskTabState {
       result: null,
       livePoll: null,
       supersedes: null,
+      duplicateOf: null,
       error: null,
       stage: 0,
       phase: 'form',
@@ -263,7 +270,7 @@ export class AskTabState {
       return;
     }
     const live = this.liveness();
-    this.update({ phase: 'processing', error: null, result: null, stage: 0 });
+    this.update({ phase: 'processing', error: null, result: null, duplicateOf: null, stage: 0 });
     const elapsed = this.clock.now() - this.composeStartedAt;
     const composeMs = Math.min(maxComposeMs, Math.max(minComposeMs, elapsed));
 
@@ -361,6 +368,11 @@ export class AskTabState {
         if (await this.verifyIdentity(live)) await this.runPublish(live);
         return;
       }
+      const duplicateOf = error instanceof ApiException ? error.details['pollId'] : undefined;
+      if (error instanceof ApiException && error.code === 'duplicate_poll' && duplicateOf) {
+        this.update({ duplicateOf });
+        return;
+      }
       const message =
         error instanceof ApiException ? error.message : this.deps.l10n().askPublishFailed;
       this.deps.toast(message, danger);
@@ -374,6 +386,28 @@ export class AskTabState {
       if (user !== null) this.deps.setUser(user);
     } catch {
       // Only a refresh: the figures catch up at the next one.
+    }
+  }
+
+  /** Fetches the live poll this question duplicates and hands it to `open`. */
+  async openDuplicate(open: (poll: Poll) => void): Promise<void> {
+    const pollId = this.state.duplicateOf;
+    if (pollId === null || this.state.openingDuplicate) return;
+    const live = this.liveness();
+    this.update({ openingDuplicate: true });
+    try {
+      const poll = await this.deps.api.poll(pollId);
+      if (live()) open(poll);
+    } catch (error) {
+      if (live()) {
+        const l10n = this.deps.l10n();
+        this.deps.toast(
+          error instanceof ApiException ? error.message : l10n.askPublishFailed,
+          danger,
+        );
+      }
+    } finally {
+      if (!this.disposed) this.update({ openingDuplicate: false });
     }
   }
 

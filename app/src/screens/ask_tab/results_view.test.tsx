@@ -325,3 +325,33 @@ describe('bars and dimension names', () => {
     expect(_dimLabel(key, en)).toBe(label);
   });
 });
+
+describe('results view after publishing was refused as a live duplicate', () => {
+  it('offers the live poll in place of publishing, busy while it opens', () => {
+    const onOpen = vi.fn();
+    const actions = { onChoose: vi.fn(), onPublish: vi.fn(), onEditAgain: vi.fn() };
+    const view = (opening: boolean) => (
+      <_ResultsView
+        result={askResult({ decision: 'PUBLISH' })}
+        chosenVersion="constitutional"
+        {...actions}
+        duplicate={{ opening, onOpen }}
+      />
+    );
+    const { rerender } = renderWithApp(view(false));
+    const alert = screen.getByRole('alert');
+    expect(within(alert).getByRole('heading', { name: en.askDuplicateLiveTitle })).toBeTruthy();
+    expect(within(alert).getByText(en.askDuplicateLiveBody)).toBeTruthy();
+    fireEvent.click(within(alert).getByRole('button', { name: en.askOpenLivePoll }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: en.askAcceptPublish })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: en.askEditQuestion }));
+    expect(actions.onEditAgain).toHaveBeenCalledTimes(1);
+
+    rerender(view(true));
+    const busy = screen.getByRole('button', { name: en.askOpenLivePoll });
+    expect(busy.getAttribute('aria-busy')).toBe('true');
+    fireEvent.click(busy);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+});

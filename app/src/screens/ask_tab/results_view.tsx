@@ -7,6 +7,7 @@ import { body, danger, green, head, muted } from '../../theme/app_theme.ts';
 import { AppButton, AppCard, SectionLabel } from '../../widgets/common.tsx';
 import { CollapsibleSection } from '../../widgets/collapsible_section.tsx';
 import type { VersionKey } from './ask_tab_state.ts';
+import { _DuplicateCard } from './duplicate_card.tsx';
 import { Findings } from './findings.tsx';
 import { _gateCard } from './gate_card.tsx';
 import { ScoreTiles } from './score_tiles.tsx';
@@ -19,6 +20,8 @@ export interface ResultsViewProps {
   onChoose: (key: VersionKey) => void;
   onPublish: () => void;
   onEditAgain: () => void;
+  /** Publishing was refused: the question is already live; offer that poll instead. */
+  duplicate?: { opening: boolean; onOpen: () => void };
 }
 
 export function _ResultsView({
@@ -27,6 +30,7 @@ export function _ResultsView({
   onChoose,
   onPublish,
   onEditAgain,
+  duplicate,
 }: ResultsViewProps) {
   const l10n = useL10n();
   const a = result.krv;
@@ -74,6 +78,7 @@ export function _ResultsView({
           {gated ? l10n.askVerdictSubtitle : l10n.askResultsSubtitle}
         </p>
       </header>
+      {duplicate && <_DuplicateCard {...duplicate} />}
       <ScoreTiles analysis={a} />
       {gated ? (
         _gateCard(a, l10n)
@@ -100,7 +105,7 @@ export function _ResultsView({
       )}
       <Findings result={result} l10n={l10n} />
       <div class="jv-ask-results__actions">
-        {gated ? (
+        {gated || duplicate ? (
           <AppButton label={l10n.askEditQuestion} icon="pen" large expand onTap={onEditAgain} />
         ) : (
           <>
