@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
-import { notificationRecord } from '../http/records.ts';
+import { noContent, notificationRecord } from '../http/records.ts';
 
 const MAX_NOTIFICATIONS = 100;
 
@@ -12,6 +12,7 @@ export async function notificationRoutes(app: FastifyInstance, ctx: AppContext) 
       ...signedIn(ctx),
       schema: {
         tags: ['notifications'],
+        operationId: 'notifications',
         summary: "The citizen's alerts, newest first",
         response: { 200: { type: 'array', items: notificationRecord } },
       },
@@ -58,7 +59,7 @@ export async function notificationRoutes(app: FastifyInstance, ctx: AppContext) 
           required: ['ids'],
           additionalProperties: false,
         },
-        response: { 204: { type: 'null', description: 'Marked read' } },
+        response: { 204: noContent },
       },
     },
     async (request, reply) => {
