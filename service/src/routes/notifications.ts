@@ -45,6 +45,7 @@ export async function notificationRoutes(app: FastifyInstance, ctx: AppContext) 
       ...signedIn(ctx),
       schema: {
         tags: ['notifications'],
+        operationId: 'markNotificationsRead',
         summary: "Mark some of the citizen's alerts read; others' ids are ignored",
         body: {
           type: 'object',
