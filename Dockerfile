@@ -1,6 +1,6 @@
 # The service and the built app in one image, running compiled JavaScript as an unprivileged user.
 #   docker build -t janvox .
-FROM node:20-bookworm-slim AS build
+FROM node:22-bookworm-slim AS build
 WORKDIR /janvox
 RUN apt-get update && apt-get install -y --no-install-recommends python3 make g++ \
   && rm -rf /var/lib/apt/lists/*
@@ -11,7 +11,7 @@ RUN npm ci --no-audit --no-fund
 COPY . .
 RUN npm run build -w app && npm run build -w service && npm prune --omit=dev
 
-FROM node:20-bookworm-slim
+FROM node:22-bookworm-slim
 WORKDIR /janvox
 ENV NODE_ENV=production HOST=0.0.0.0 PORT=8080
 COPY --from=build /janvox/package.json ./
