@@ -1,5 +1,9 @@
 // JSON schemas of the records the service answers. They document the wire format in the
-// OpenAPI document and, as response schemas, guarantee no stored field leaks by accident.
+// OpenAPI document and, as response schemas, guarantee no stored field leaks by accident. Each
+// record's TypeScript type is read from its schema, so the code building a reply cannot drift
+// from what is documented and serialised.
+
+import type { FromSchema, JSONSchema } from 'json-schema-to-ts';
 
 const text = { type: 'string' } as const;
 const optionalText = { type: ['string', 'null'] } as const;
@@ -247,4 +251,31 @@ export const sharedSchemas = [
   pollRecord,
   commentRecord,
   officialRecord,
-];
+] as const;
+
+/** A schema that says nothing of other members allows any; a reply's type does not, so a field
+ * the builder writes but the schema lacks (and the serialiser would drop) fails to compile. */
+type Closed<T> = T extends readonly (infer E)[]
+  ? Closed<E>[]
+  : T extends object
+    ? [KnownKeys<T>] extends [never]
+      ? T
+      : { [K in keyof T as string extends K ? never : K]: Closed<T[K]> }
+    : T;
+type KnownKeys<T> = keyof { [K in keyof T as string extends K ? never : K]: 0 };
+
+/** The TypeScript type of a reply schema, its references to shared records resolved. */
+export type Reply<S extends JSONSchema> = Closed<
+  FromSchema<S, { references: [...typeof sharedSchemas] }>
+>;
+
+export type CodeSent = Reply<typeof codeSent>;
+export type Citizen = Reply<typeof citizenRecord>;
+export type CitizenLocation = NonNullable<Citizen['location']>;
+export type Poll = Reply<typeof pollRecord>;
+export type Category = Reply<typeof categoryRecord>;
+export type Comment = Reply<typeof commentRecord>;
+export type Notification = Reply<typeof notificationRecord>;
+export type Campaign = Reply<typeof campaignRecord>;
+export type Official = Reply<typeof officialRecord>;
+export type LeaderboardEntry = Reply<typeof leaderboardRecord>;
