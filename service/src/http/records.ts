@@ -156,6 +156,71 @@ export const pollRecord = {
 
 export const pollRef = { $ref: 'Poll#' } as const;
 
+/** A question analysed and kept as the citizen's draft. */
+export const askReply = {
+  type: 'object',
+  properties: {
+    poll: pollRef,
+    krv: { type: 'object', additionalProperties: true },
+    duplicate: {
+      type: 'object',
+      properties: {
+        pollId: { type: 'string' },
+        title: { type: 'string' },
+        confidence: { type: 'number' },
+      },
+    },
+  },
+  required: ['poll', 'krv'],
+} as const;
+
+export const publishReply = {
+  type: 'object',
+  properties: { poll: pollRef, queued: { type: 'boolean' } },
+  required: ['poll', 'queued'],
+} as const;
+
+export const savedReply = {
+  type: 'object',
+  properties: { saved: { type: 'boolean' } },
+  required: ['saved'],
+} as const;
+
+/** A vote cast: counted at once, or waiting for the code mailed to the voter. */
+export const ballotReply = {
+  type: 'object',
+  properties: {
+    voteFinalised: { type: 'boolean' },
+    pendingVoteId: { type: 'string' },
+    voteId: { type: 'string' },
+    channel: { type: 'string' },
+  },
+  required: ['voteFinalised'],
+} as const;
+
+export const voteConfirmedReply = {
+  type: 'object',
+  properties: { voteFinalised: { type: 'boolean' } },
+  required: ['voteFinalised'],
+} as const;
+
+export const signedInReply = {
+  type: 'object',
+  properties: { token: { type: 'string' }, user: { $ref: 'AppUser#' } },
+  required: ['token', 'user'],
+} as const;
+
+export const blockedAccountRecord = {
+  type: 'object',
+  properties: { id: { type: 'string' }, name: { type: 'string' } },
+} as const;
+
+export const reportReceived = {
+  type: 'object',
+  properties: { received: { type: 'boolean' } },
+  required: ['received'],
+} as const;
+
 export const categoryRecord = {
   type: 'object',
   properties: { id: text, slug: text, name: text },
@@ -254,12 +319,13 @@ export const sharedSchemas = [
 ] as const;
 
 /** A schema that says nothing of other members allows any; a reply's type does not, so a field
- * the builder writes but the schema lacks (and the serialiser would drop) fails to compile. */
+ * the builder writes but the schema lacks (and the serialiser would drop) fails to compile. A
+ * free-form object (an analysis, a card) stays open to any object, interfaces included. */
 type Closed<T> = T extends readonly (infer E)[]
   ? Closed<E>[]
   : T extends object
     ? [KnownKeys<T>] extends [never]
-      ? T
+      ? object
       : { [K in keyof T as string extends K ? never : K]: Closed<T[K]> }
     : T;
 type KnownKeys<T> = keyof { [K in keyof T as string extends K ? never : K]: 0 };
@@ -279,3 +345,5 @@ export type Notification = Reply<typeof notificationRecord>;
 export type Campaign = Reply<typeof campaignRecord>;
 export type Official = Reply<typeof officialRecord>;
 export type LeaderboardEntry = Reply<typeof leaderboardRecord>;
+export type AskReply = Reply<typeof askReply>;
+export type BallotReply = Reply<typeof ballotReply>;

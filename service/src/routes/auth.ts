@@ -11,7 +11,7 @@ import { bearerToken, requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { AppError } from '../http/errors.ts';
 import { rateLimited, limits } from '../http/rate_limits.ts';
-import { codeSent, failures, noContent } from '../http/records.ts';
+import { codeSent, failures, noContent, signedInReply } from '../http/records.ts';
 import { deliver } from '../mail/deliver.ts';
 import { signInMessage } from '../mail/messages.ts';
 import { citizenJson } from '../users/citizen_json.ts';
@@ -97,11 +97,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
           additionalProperties: false,
         },
         response: {
-          200: {
-            type: 'object',
-            properties: { token: { type: 'string' }, user: { $ref: 'AppUser#' } },
-            required: ['token', 'user'],
-          },
+          200: signedInReply,
         },
       },
     },

@@ -4,7 +4,7 @@ import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { notFound } from '../http/errors.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
-import { failures } from '../http/records.ts';
+import { failures, reportReceived } from '../http/records.ts';
 import { visiblePoll } from '../polls/poll_reads.ts';
 
 export const REPORT_REASONS = [
@@ -15,12 +15,6 @@ export const REPORT_REASONS = [
   'spam_or_misleading',
   'other',
 ] as const;
-
-const received = {
-  type: 'object',
-  properties: { received: { type: 'boolean' } },
-  required: ['received'],
-} as const;
 
 interface ReportBody {
   contentKind: 'poll' | 'comment';
@@ -48,7 +42,7 @@ export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['contentKind', 'contentId', 'reason'],
           additionalProperties: false,
         },
-        response: { 201: received, 200: received, ...failures(404) },
+        response: { 201: reportReceived, 200: reportReceived, ...failures(404) },
       },
     },
     async (request, reply) => {
