@@ -4,6 +4,7 @@ import type { UserRow } from '../db/schema.ts';
 import { AppError, notFound } from '../http/errors.ts';
 import type { AskReply } from '../http/records.ts';
 import type { KrvAnalysisJson } from '../krv/types.ts';
+import { recordDecision } from '../moderation/decision_log.ts';
 import { notify } from '../notifications/notify.ts';
 import { insertPoll } from './new_poll.ts';
 import { pollRow, pollView } from './poll_reads.ts';
@@ -111,6 +112,21 @@ export async function askQuestion(
     });
   });
   if (analysis.decision === 'BLOCK') {
+    await recordDecision(
+      ctx.db,
+      {
+        userId: user.id,
+        contentKind: 'question',
+        contentId: id,
+        contentText: question,
+        actor: 'engine',
+        action: 'engine_block',
+        reason: analysis.decision,
+        codes: analysis.decisionCodes,
+      },
+      now,
+      { notifyCitizen: false },
+    );
     await notify(
       ctx.db,
       [user.id],

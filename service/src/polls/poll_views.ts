@@ -103,7 +103,7 @@ export async function publicPollViews(
       // Every poll's category is loaded at start; an unknown one is written as the serialiser
       // writes a missing object, so the feed and the single poll agree.
       category: category ?? {},
-      status: effectiveStatus(row, ctx.now),
+      status: shownStatus(row, ctx.now),
       scope: row.scope,
       options: opts,
       voteCount: opts.reduce((sum, o) => sum + o.voteCount, 0),
@@ -129,6 +129,13 @@ export async function publicPollViews(
 }
 
 export type PublicPollView = Omit<Poll, 'votedByMe' | 'savedByMe'>;
+
+/** Refused polls are shown to no one (`visiblePoll`), so no reply may carry that status. */
+function shownStatus(row: ListedPollRow, now: Date): Poll['status'] {
+  const status = effectiveStatus(row, now);
+  if (status === 'refused') throw new Error(`Refused poll ${row.id} in a reply`);
+  return status;
+}
 
 /** A live poll whose closing time has passed is closed, even before the sweep marks it so. */
 export function effectiveStatus(row: Pick<PollRow, 'status' | 'closes_at'>, now: Date) {

@@ -17,6 +17,7 @@ import { FeedReplies } from '../polls/feed_replies.ts';
 import { pollView, visiblePoll, type FeedSort } from '../polls/poll_reads.ts';
 import { publishDraft, type Version } from '../polls/publish.ts';
 import { LANGUAGE_CODES } from '../users/languages.ts';
+import { notSuspended } from '../moderation/suspension.ts';
 
 export const idParams = {
   type: 'object',
@@ -128,6 +129,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
     '/polls/ask',
     {
       ...signedIn(ctx),
+      ...notSuspended(ctx),
       ...rateLimited(limits.ask),
       schema: {
         tags: ['polls'],
@@ -151,7 +153,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
           additionalProperties: false,
         },
         response: {
-          ...failures(404),
+          ...failures(403, 404),
           200: askReply,
         },
       },
@@ -183,6 +185,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
     '/polls/:id/publish',
     {
       ...signedIn(ctx),
+      ...notSuspended(ctx),
       ...rateLimited(limits.write),
       schema: {
         tags: ['polls'],

@@ -6,6 +6,7 @@ import { ballotReply, codeSent, failures, voteConfirmedReply } from '../http/rec
 import { castVote, confirmVote, sendVoteCode, type Ballot } from '../polls/voting.ts';
 import { deliver } from '../mail/deliver.ts';
 import { idParams } from './polls.ts';
+import { notSuspended } from '../moderation/suspension.ts';
 
 const pendingVote = {
   pendingVoteId: { type: 'string', minLength: 1, maxLength: 64 },
@@ -17,6 +18,7 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
     '/polls/:id/vote',
     {
       ...signedIn(ctx),
+      ...notSuspended(ctx),
       ...rateLimited(limits.write),
       schema: {
         tags: ['votes'],
@@ -109,6 +111,7 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
     '/polls/:id/vote/verify-otp',
     {
       ...signedIn(ctx),
+      ...notSuspended(ctx),
       ...rateLimited(limits.codeCheck),
       schema: {
         tags: ['votes'],
@@ -122,7 +125,7 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
           additionalProperties: false,
         },
         response: {
-          ...failures(404, 409),
+          ...failures(403, 404, 409),
           200: voteConfirmedReply,
         },
       },
