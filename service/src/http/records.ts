@@ -221,7 +221,8 @@ export const blockedAccountRecord = {
   properties: { id: { type: 'string' }, name: { type: 'string' } },
 } as const;
 
-export const reportReceived = {
+/** A report or an appeal taken in. */
+export const receivedReply = {
   type: 'object',
   properties: { received: { type: 'boolean' } },
   required: ['received'],
