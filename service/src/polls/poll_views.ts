@@ -39,6 +39,7 @@ const withViewerFlags = (view: PublicPollView, mine: ViewerFlags): Poll => ({
   ...view,
   votedByMe: mine.voted.has(view.id),
   savedByMe: mine.saved.has(view.id),
+  myOptionIds: mine.choices.get(view.id) ?? [],
 });
 
 /** The Poll records without the viewer's own flags. */
@@ -128,7 +129,7 @@ export async function publicPollViews(
   });
 }
 
-export type PublicPollView = Omit<Poll, 'votedByMe' | 'savedByMe'>;
+export type PublicPollView = Omit<Poll, 'votedByMe' | 'savedByMe' | 'myOptionIds'>;
 
 /** Refused polls are shown to no one (`visiblePoll`), so no reply may carry that status. */
 function shownStatus(row: ListedPollRow, now: Date): Poll['status'] {
