@@ -6,7 +6,7 @@ import { notFound } from '../http/errors.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
 import { holdIfReported } from '../moderation/holds.ts';
 import { notSuspended } from '../moderation/suspension.ts';
-import { failures } from '../http/records.ts';
+import { failures, receivedReply } from '../http/records.ts';
 import { visiblePoll } from '../polls/poll_reads.ts';
 
 export const REPORT_REASONS = [
@@ -17,12 +17,6 @@ export const REPORT_REASONS = [
   'spam_or_misleading',
   'other',
 ] as const;
-
-const received = {
-  type: 'object',
-  properties: { received: { type: 'boolean' } },
-  required: ['received'],
-} as const;
 
 interface ReportBody {
   contentKind: 'poll' | 'comment';
@@ -51,7 +45,7 @@ export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['contentKind', 'contentId', 'reason'],
           additionalProperties: false,
         },
-        response: { 201: received, 200: received, ...failures(403, 404) },
+        response: { 201: receivedReply, 200: receivedReply, ...failures(403, 404) },
       },
     },
     async (request, reply) => {

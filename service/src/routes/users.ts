@@ -5,7 +5,7 @@ import type { AppContext } from '../context.ts';
 import { isUniqueViolation } from '../db/unique_violation.ts';
 import { AppError, notFound } from '../http/errors.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
-import { failures, noContent } from '../http/records.ts';
+import { blockedAccountRecord, failures, noContent } from '../http/records.ts';
 import { anonymiseAccount } from '../users/anonymise.ts';
 import { citizenJson } from '../users/citizen_json.ts';
 import { LANGUAGE_CODES } from '../users/languages.ts';
@@ -206,13 +206,7 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
         operationId: 'blockedAccounts',
         summary: 'The accounts the citizen has blocked',
         response: {
-          200: {
-            type: 'array',
-            items: {
-              type: 'object',
-              properties: { id: { type: 'string' }, name: { type: 'string' } },
-            },
-          },
+          200: { type: 'array', items: blockedAccountRecord },
         },
       },
     },
