@@ -13,7 +13,10 @@ import { LivePollIndex, ruleBasedAnalyser, type QuestionAnalyser } from './krv/i
 import { DevOutbox } from './mail/dev_outbox.ts';
 import { createCodeSender } from './mail/senders.ts';
 import type { CodeSender } from './mail/messages.ts';
+import { JobRunner } from './jobs/runner.ts';
+import { registerDistrictFanout } from './notifications/district_fanout.ts';
 import { CardJobs, type CardGenerator } from './polls/card_jobs.ts';
+import { moveTrendWindow, TREND_WINDOW_JOB, trendWindowJob } from './polls/trend_window.ts';
 import { closeExpiredPolls, indexLivePolls } from './polls/closing.ts';
 import { loadCategories } from './polls/categories.ts';
 import { purgeSpentCodes } from './auth/purge.ts';
@@ -74,6 +77,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
   const outbox = settings.dev ? new DevOutbox(now) : null;
   const { byId, bySlug } = await loadCategories(db);
+  const jobs = new JobRunner(db, now, app.log);
+  registerDistrictFanout(jobs);
+  jobs.register(TREND_WINDOW_JOB, trendWindowJob(now));
   const ctx: AppContext = {
     db,
     secret: options.secret,
@@ -85,12 +91,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     outbox,
     analyser: options.analyser ?? ruleBasedAnalyser,
     livePolls: new LivePollIndex(),
+    jobs,
     cards: new CardJobs(
       db,
       byId,
       options.generateCard ?? generateCard,
       settings.cardDelayMs,
       app.log,
+      jobs,
     ),
     categories: byId,
     categoriesBySlug: bySlug,
@@ -155,18 +163,20 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   await indexLivePolls(ctx);
   await closeExpiredPolls(ctx);
-  await ctx.cards.resumePending();
+  await moveTrendWindow(ctx, jobs);
+  jobs.start();
   const sweep = setInterval(() => {
-    Promise.all([closeExpiredPolls(ctx), purgeSpentCodes(ctx.db, now())]).catch((error: unknown) =>
-      app.log.error({ err: error }, 'sweep failed'),
-    );
+    Promise.all([
+      closeExpiredPolls(ctx),
+      purgeSpentCodes(ctx.db, now()),
+      moveTrendWindow(ctx, jobs),
+    ]).catch((error: unknown) => app.log.error({ err: error }, 'sweep failed'));
   }, SWEEP_INTERVAL_MS);
   sweep.unref();
 
   app.addHook('onClose', async () => {
     clearInterval(sweep);
-    ctx.cards.stop();
-    await ctx.cards.drain();
+    await jobs.stop();
   });
   return app;
 }

@@ -16,12 +16,13 @@ type TestOptions = Partial<Omit<AppOptions, 'settings'>> & {
   settings?: Partial<AppOptions['settings']>;
 };
 
+/** A fresh in-memory database unless `options.db` names another; closed with the app. */
 export async function testApp(options: TestOptions = {}): Promise<FastifyInstance> {
-  const db = await openDatabase(':memory:');
+  const db = options.db ?? (await openDatabase(':memory:'));
   const app = await buildApp({
-    db,
     secret: 'test-secret-that-is-long-enough-0123456789',
     ...options,
+    db,
     settings: {
       dev: true,
       voteConfirmation: 'none',

@@ -142,6 +142,29 @@ export interface PollDailyVotesTable {
   votes: number;
 }
 
+/** A poll's place in the trending order, kept with its tallies. */
+export interface PollTrendsTable {
+  poll_id: string;
+  /** Counted votes since the first day of the window named by the meta key "trend_window". */
+  window_votes: number;
+  total_votes: number;
+  published_at: string | null;
+}
+
+export interface JobsTable {
+  id: string;
+  kind: string;
+  /** JSON. */
+  payload: string;
+  run_after: string;
+  attempts: number;
+  claimed_by: string | null;
+  lease_until: string | null;
+  done: number;
+  last_error: string | null;
+  created_at: string;
+}
+
 export interface SavesTable {
   user_id: string;
   poll_id: string;
@@ -222,6 +245,8 @@ export interface Database {
   votes: VotesTable;
   poll_tallies: PollTalliesTable;
   poll_daily_votes: PollDailyVotesTable;
+  poll_trends: PollTrendsTable;
+  jobs: JobsTable;
   saves: SavesTable;
   comments: CommentsTable;
   reports: ReportsTable;

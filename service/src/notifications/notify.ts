@@ -38,29 +38,3 @@ export async function notify(db: Db, userIds: string[], n: NewNotification, now:
       .execute();
   }
 }
-
-/** Tells the citizens who vote from a district about a poll that just went live there. */
-export async function notifyDistrict(
-  db: Db,
-  poll: { id: string; title: string; district: string; authorId: string | null },
-  now: Date,
-) {
-  let query = db
-    .selectFrom('users')
-    .select('id')
-    .where('deleted_at', 'is', null)
-    .where((eb) => eb(eb.fn('lower', ['district']), '=', poll.district.toLowerCase()));
-  if (poll.authorId) query = query.where('id', '!=', poll.authorId);
-  const neighbours = await query.execute();
-  await notify(
-    db,
-    neighbours.map((u) => u.id),
-    {
-      kind: 'nearby_poll',
-      title: `New poll in ${poll.district}`,
-      body: poll.title,
-      pollId: poll.id,
-    },
-    now,
-  );
-}

@@ -13,4 +13,13 @@ export async function insertPoll(db: Db, poll: NewPoll): Promise<void> {
       YES_NO.map((label, position) => ({ id: randomUUID(), poll_id: poll.id, position, label })),
     )
     .execute();
+  if (poll.status === 'live') await enterTrends(db, poll.id, poll.published_at ?? null);
+}
+
+/** Gives a poll that goes live its place in the trending order, with no votes yet. */
+export async function enterTrends(db: Db, pollId: string, publishedAt: string | null) {
+  await db
+    .insertInto('poll_trends')
+    .values({ poll_id: pollId, window_votes: 0, total_votes: 0, published_at: publishedAt })
+    .execute();
 }

@@ -2,7 +2,9 @@ import type { AppContext } from '../context.ts';
 import type { UserRow } from '../db/schema.ts';
 import type { KrvAnalysisJson } from '../krv/index.ts';
 import { AppError, identityStepRequired, notFound } from '../http/errors.ts';
-import { notify, notifyDistrict } from '../notifications/notify.ts';
+import { tellDistrict } from '../notifications/district_fanout.ts';
+import { notify } from '../notifications/notify.ts';
+import { enterTrends } from './new_poll.ts';
 import { pollRow } from './poll_reads.ts';
 
 export type Version = 'asGiven' | 'constitutional' | 'standard';
@@ -72,52 +74,57 @@ export async function publishDraft(
   const queued = analysis.decision === 'LEGAL_REVIEW';
   const now = ctx.now();
   const title = titleFor(analysis, poll.original_title, version);
-  const published = await ctx.db
-    .updateTable('polls')
-    .set({
-      title,
-      chosen_version: version,
-      status: queued ? 'review' : 'live',
-      published_at: queued ? null : now.toISOString(),
-      closes_at: queued ? null : new Date(now.getTime() + POLL_LIFETIME_MS).toISOString(),
-      card_status: queued ? null : 'pending',
-    })
-    .where('id', '=', pollId)
-    .where('status', '=', 'draft')
-    .executeTakeFirst();
-  if (Number(published.numUpdatedRows) === 0) {
-    throw new AppError(409, 'already_published', 'This question has already been published.');
-  }
-
-  if (queued) {
+  // The poll goes live together with its jobs (its card, its district's news), or not at all.
+  await ctx.db.transaction().execute(async (trx) => {
+    const published = await trx
+      .updateTable('polls')
+      .set({
+        title,
+        chosen_version: version,
+        status: queued ? 'review' : 'live',
+        published_at: queued ? null : now.toISOString(),
+        closes_at: queued ? null : new Date(now.getTime() + POLL_LIFETIME_MS).toISOString(),
+        card_status: queued ? null : 'pending',
+      })
+      .where('id', '=', pollId)
+      .where('status', '=', 'draft')
+      .executeTakeFirst();
+    if (Number(published.numUpdatedRows) === 0) {
+      throw new AppError(409, 'already_published', 'This question has already been published.');
+    }
+    if (queued) {
+      await notify(
+        trx,
+        [user.id],
+        {
+          kind: 'poll_queued',
+          title: 'Your question is with the review desk',
+          body: `"${title}" needs a legal review before it goes live.`,
+          pollId,
+        },
+        now,
+      );
+      return;
+    }
+    await enterTrends(trx, pollId, now.toISOString());
     await notify(
-      ctx.db,
-      [user.id],
-      {
-        kind: 'poll_queued',
-        title: 'Your question is with the review desk',
-        body: `"${title}" needs a legal review before it goes live.`,
-        pollId,
-      },
-      now,
-    );
-  } else {
-    ctx.livePolls.add(pollId, title);
-    ctx.cards.schedule(pollId);
-    await notify(
-      ctx.db,
+      trx,
       [user.id],
       { kind: 'poll_approved', title: 'Your poll is live', body: title, pollId },
       now,
     );
+    await ctx.cards.schedule(trx, pollId);
     if (poll.loc_district) {
-      await notifyDistrict(
-        ctx.db,
+      await tellDistrict(
+        ctx.jobs,
+        trx,
         { id: pollId, title, district: poll.loc_district, authorId: user.id },
         now,
       );
     }
-  }
+  });
+  if (!queued) ctx.livePolls.add(pollId, title);
+
   const row = (await pollRow(ctx, pollId))!;
   return { row, queued };
 }

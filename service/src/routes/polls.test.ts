@@ -239,7 +239,7 @@ describe('publishing', () => {
     });
     const author = await verifiedCitizen(app);
     const pollId = await livePoll(app, author, QUESTION);
-    await app.janvox.cards.drain();
+    await app.janvox.jobs.drain();
     expect((await app.inject({ url: `/api/v1/polls/${pollId}` })).json().vyn).toEqual({
       status: 'failed',
     });

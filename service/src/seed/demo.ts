@@ -177,7 +177,7 @@ async function publishCitizenQuestion(
     krv.decision === 'REVISE' ? 'standard' : 'asGiven',
   );
   if (row.status !== 'live') return null;
-  await ctx.cards.buildNow(poll.id);
+  await ctx.cards.build(poll.id);
   return poll.id;
 }
 
@@ -221,7 +221,7 @@ async function createCampaignPoll(ctx: AppContext, campaignId: string, q: DemoQu
     card_svg: null,
   });
   ctx.livePolls.add(id, q.text);
-  await ctx.cards.buildNow(id);
+  await ctx.cards.build(id);
   return id;
 }
 
