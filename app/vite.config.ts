@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { precompressPlugin } from './build/precompress_plugin.ts';
 import { serviceWorkerPlugin } from './build/service_worker_plugin.ts';
 
 // `vite` (dev) forwards service calls to a locally running reference service;
@@ -13,6 +14,7 @@ export default defineConfig({
     serviceWorkerPlugin({
       entry: fileURLToPath(new URL('./src/sw/service_worker.ts', import.meta.url)),
     }),
+    precompressPlugin(),
   ],
   envPrefix: 'JANVOX_',
   build: {

@@ -4,6 +4,7 @@ import swagger from '@fastify/swagger';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { AppContext } from './context.ts';
 import type { Db } from './db/open.ts';
+import { COMPRESS_FROM } from './http/content_coding.ts';
 import { AppError } from './http/errors.ts';
 import { installErrorHandler } from './http/error_handling.ts';
 import { acceptEmptyJsonBodies } from './http/json_body.ts';
@@ -115,7 +116,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   // Before every route, the app's static files included, so that all of them are compressed.
   // Only replies: request bodies stay plain, as the body limit and the schemas expect.
-  await app.register(compress, { encodings: ['br', 'gzip'], globalDecompression: false });
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    threshold: COMPRESS_FROM,
+    globalDecompression: false,
+  });
   await app.register(rateLimit, {
     global: false,
     errorResponseBuilder: (_request, context) =>

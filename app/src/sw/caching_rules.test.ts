@@ -30,6 +30,8 @@ describe('fileRole', () => {
     ['assets/noto-naskh-arabic-arabic-400-normal-1AoZhAAW.woff', 'onUse'],
     ['sw.js', 'none'],
     ['assets/index-Cwj3QGW.js.map', 'none'],
+    ['assets/index-Cwj3QGW.js.br', 'none'],
+    ['index.html.gz', 'none'],
   ])('%s: %s', (file, role) => {
     expect(fileRole(file)).toBe(role);
   });

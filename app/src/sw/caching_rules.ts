@@ -19,7 +19,8 @@ export interface ShellManifest {
  *   catalogue (inside the main chunk), the Latin fonts, icons and the web manifest;
  * - `onUse`: the other languages' catalogues and the script fonts, which a phone showing one
  *   language never needs;
- * - `none`: the worker itself and source maps.
+ * - `none`: the worker itself, source maps and the compressed copies of files (the browser asks
+ *   for a file and gets it in the coding it accepts).
  */
 export type FileRole = 'precache' | 'onUse' | 'none';
 
@@ -28,7 +29,7 @@ export type FileRole = 'precache' | 'onUse' | 'none';
 const languageOrScriptFile = /^assets\/(app_localizations_(?!en-)[a-z]+-|noto[-_])/;
 
 export function fileRole(file: string): FileRole {
-  if (file === 'sw.js' || file.endsWith('.map')) return 'none';
+  if (file === 'sw.js' || /\.(?:map|br|gz)$/.test(file)) return 'none';
   return languageOrScriptFile.test(file) ? 'onUse' : 'precache';
 }
 
