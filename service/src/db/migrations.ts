@@ -1,4 +1,5 @@
 import { Migrator, sql, type Kysely, type Migration, type MigrationProvider } from 'kysely';
+import { consentTextId } from '../polls/consent_texts.ts';
 import { trendingSince } from '../polls/trending.ts';
 
 // Migrations live in code (not files on disk) so the service runs the same from any directory.
@@ -342,18 +343,49 @@ const speed: Migration = {
   },
 };
 
+// A vote refers to its consent record, stored once per text, instead of repeating it.
+const consentTexts: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .createTable('consent_texts')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('body', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema
+      .alterTable('votes')
+      .addColumn('consent_text_id', 'text', (c) => c.references('consent_texts.id'))
+      .execute();
+    const { rows } = await sql<{ body: string }>`
+      select distinct consent_json as body from votes
+    `.execute(db);
+    for (const { body } of rows) {
+      const id = consentTextId(body);
+      await sql`insert into consent_texts (id, body) values (${id}, ${body})`.execute(db);
+      await sql`update votes set consent_text_id = ${id} where consent_json = ${body}`.execute(db);
+    }
+    await db.schema.alterTable('votes').dropColumn('consent_json').execute();
+  },
+};
+
 const migrations: Record<string, Migration> = {
   '0001_initial': initial,
   '0002_vote_tallies': voteTallies,
   '0005_speed': speed,
+  '0007_speed': consentTexts,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };
 
-export async function migrateToLatest(db: Kysely<unknown>): Promise<void> {
-  const { error, results } = await new Migrator({ db, provider }).migrateToLatest();
+/** Brings the schema up to `target` (a migration's name), or to the latest one. */
+export async function migrateTo(db: Kysely<unknown>, target?: string): Promise<void> {
+  const migrator = new Migrator({ db, provider });
+  const { error, results } = target
+    ? await migrator.migrateTo(target)
+    : await migrator.migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {
     throw new Error(`Database migration ${failed?.migrationName ?? ''} failed`, { cause: error });
   }
 }
+
+export const migrateToLatest = (db: Kysely<unknown>) => migrateTo(db);

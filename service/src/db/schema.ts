@@ -121,7 +121,8 @@ export interface VotesTable {
   area_kind: AreaKind | null;
   respondent_name: string | null;
   respondent_email: string | null;
-  consent_json: string;
+  /** The consent record agreed to; nullable in the table only as a column added later must be. */
+  consent_text_id: string;
   anchor: string | null;
   created_at: string;
   finalised_at: string | null;
@@ -163,6 +164,12 @@ export interface JobsTable {
   done: number;
   last_error: string | null;
   created_at: string;
+}
+
+/** A consent record's JSON text, once however many votes agreed to it. */
+export interface ConsentTextsTable {
+  id: string;
+  body: string;
 }
 
 export interface SavesTable {
@@ -247,6 +254,7 @@ export interface Database {
   poll_daily_votes: PollDailyVotesTable;
   poll_trends: PollTrendsTable;
   jobs: JobsTable;
+  consent_texts: ConsentTextsTable;
   saves: SavesTable;
   comments: CommentsTable;
   reports: ReportsTable;

@@ -5,6 +5,7 @@ import type { Insertable } from 'kysely';
 import type { UserRow, VotesTable } from '../db/schema.ts';
 import { areaKindOf } from '../polls/area_kind.ts';
 import { askQuestion } from '../polls/ask.ts';
+import { storeConsentText } from '../polls/consent_texts.ts';
 import { insertPoll } from '../polls/new_poll.ts';
 import { POLL_LIFETIME_MS, publishDraft } from '../polls/publish.ts';
 import { countVotes, type CountedVote } from '../polls/tallies.ts';
@@ -286,6 +287,7 @@ async function castDemoVotes(
   now: Date,
 ) {
   const votes: Array<Insertable<VotesTable> & CountedVote> = [];
+  const consentId = await storeConsentText(ctx.db, CONSENT);
   for (const poll of polls) {
     const options = await ctx.db
       .selectFrom('poll_options')
@@ -315,7 +317,7 @@ async function castDemoVotes(
         area_kind: area,
         respondent_name: voter.name,
         respondent_email: null,
-        consent_json: CONSENT,
+        consent_text_id: consentId,
         anchor: `app-${voter.id}`,
         created_at: time,
         finalised_at: time,
