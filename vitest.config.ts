@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { taglineFontPlugin } from './app/build/tagline_font_plugin.ts';
 
 export default defineConfig({
   test: {
     projects: [
       {
-        plugins: [preact()],
+        plugins: [preact(), taglineFontPlugin()],
         test: {
           name: 'app',
           root: './app',

@@ -15,7 +15,7 @@ describe('fileRole', () => {
     ['index.html', 'precache'],
     ['manifest.webmanifest', 'precache'],
     ['icons/icon-maskable-512.png', 'precache'],
-    ['assets/brand/mark.png', 'precache'],
+    ['assets/brand/mark.svg', 'precache'],
     ['assets/index-Cwj3QGW.js', 'precache'],
     ['assets/index-DU8jZu3b.css', 'precache'],
     ['assets/poll_detail_screen-BOQK4FFE.js', 'precache'],
