@@ -12,7 +12,10 @@ export default defineConfig({
           root: './app',
           environment: 'happy-dom',
           include: ['src/**/*.test.{ts,tsx}'],
-          setupFiles: ['src/test_support/deferred_glyphs_loaded.ts'],
+          setupFiles: [
+            'src/test_support/deferred_glyphs_loaded.ts',
+            'src/test_support/intersection_observer.ts',
+          ],
         },
       },
       {
