@@ -183,11 +183,15 @@ function printVisit(visit: string, runs: readonly VisitFigures[]): void {
     `Long tasks over 50 ms, feed reply to end of scroll (${setting})`,
     longest === 0 ? '0' : `${taskCount}, longest in any run ${ms(longest)}`,
     '0',
+    longest === 0,
   );
+  const p95 = median(runs.map((run) => run.frameP95Ms));
+  const worst = median(runs.map((run) => run.frameWorstMs));
   printFigure(
     `Frame time scrolling the whole feed, p95 / worst (${setting})`,
-    `${ms(median(runs.map((run) => run.frameP95Ms)))} / ${ms(median(runs.map((run) => run.frameWorstMs)))}`,
+    `${ms(p95)} / ${ms(worst)}`,
     '≤ 16.7 ms / ≤ 50 ms',
+    p95 <= 16.7 && worst <= 50,
   );
 }
 

@@ -13,8 +13,9 @@ import { startFeedService, tokenStorageKey, type FeedService } from './util/feed
 import { printFigure } from './util/figure.ts';
 import { median } from './util/stats.ts';
 
-const runs = 3;
-const goal = '100, at least 95';
+const runs = 5;
+const goal = '100, at least 98';
+const lowest = 98;
 const metrics = [
   'first-contentful-paint',
   'largest-contentful-paint',
@@ -85,6 +86,7 @@ async function main() {
       `Lighthouse mobile performance, returning citizen's feed (median of ${runs})`,
       String(median(scores)),
       goal,
+      median(scores) >= lowest,
     );
   } finally {
     await browser.close();
