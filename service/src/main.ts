@@ -1,21 +1,9 @@
 import { buildApp } from './app.ts';
+import { productionLogger as logger } from './log_options.ts';
 import { openDatabase } from './db/open.ts';
 import { resolveSecret } from './secret.ts';
 import { seedDemoOnce } from './seed/demo.ts';
 import { readSettings, SettingsError } from './settings.ts';
-
-const logger = {
-  level: 'info',
-  // Standard output is kept for the two start-up lines that scripts read.
-  stream: process.stderr,
-  serializers: {
-    req: (req: { method: string; url: string }) => ({
-      method: req.method,
-      path: req.url.split('?')[0],
-    }),
-    res: (res: { statusCode: number }) => ({ statusCode: res.statusCode }),
-  },
-};
 
 async function main() {
   const settings = readSettings();

@@ -19,5 +19,9 @@ export async function openDatabase(file: string): Promise<Db> {
     dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
   });
   await migrateToLatest(db as Kysely<unknown>);
+  // Without statistics the planner guesses, and at a city's size some guesses read every live
+  // poll where a few rows would do; a bounded sample of each index is enough to guess right.
+  sqlite.pragma('analysis_limit = 1000');
+  sqlite.pragma('optimize = 0x10002');
   return db;
 }

@@ -6,7 +6,7 @@ import { notify } from './notify.ts';
 // a background job, one batch of them per step, so that no request waits for the rest.
 
 const FANOUT_JOB = 'district_fanout';
-const BATCH = 500;
+const BATCH = 200;
 
 interface Fanout {
   pollId: string;
