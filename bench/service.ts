@@ -52,12 +52,13 @@ type Load = 'feed out' | 'feed in' | 'mixed';
 const LOADS: Record<Load, Array<[Op, number]>> = {
   'feed out': [['feed out', 1]],
   'feed in': [['feed in', 1]],
+  // A question published tells a district of some 86 000 citizens: a few a minute, not a second.
   mixed: [
     ['feed out', 0.35],
-    ['feed in', 0.33],
+    ['feed in', 0.345],
     ['poll', 0.2],
     ['vote', 0.1],
-    ['ask', 0.02],
+    ['ask', 0.005],
   ],
 };
 
