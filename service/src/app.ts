@@ -45,7 +45,7 @@ export interface AppOptions {
     Settings,
     'dev' | 'voteConfirmation' | 'cardDelayMs' | 'appDir' | 'smtpUrl' | 'mailFrom' | 'supportEmail'
   > &
-    Partial<Pick<Settings, 'codeResendMs'>>;
+    Partial<Pick<Settings, 'codeResendMs' | 'sms'>>;
   analyser?: QuestionAnalyser;
   generateCard?: CardGenerator;
   /** Replaces mail delivery (tests). */
@@ -88,7 +88,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     log: app.log,
     voteConfirmation: settings.voteConfirmation,
     codeResendMs: settings.codeResendMs ?? DEFAULT_CODE_RESEND_MS,
-    sender: options.sender ?? createCodeSender(settings, outbox),
+    sender: options.sender ?? createCodeSender(settings, outbox, app.log),
     outbox,
     analyser: options.analyser ?? ruleBasedAnalyser,
     livePolls: new LivePollIndex(),
@@ -181,6 +181,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   app.addHook('onClose', async () => {
     clearInterval(sweep);
+    ctx.sender.close?.();
     await jobs.stop();
   });
   return app;

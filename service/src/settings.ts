@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readSmsSettings, type SmsSettings } from './sms/sms_settings.ts';
 
 export type VoteConfirmation = 'email' | 'none';
 
@@ -21,6 +22,8 @@ export interface Settings {
   appDir: string;
   /** Named on the terms and privacy pages. */
   supportEmail: string;
+  /** SMS delivery of sign-in codes through an SMPP gateway; null when not configured. */
+  sms: SmsSettings | null;
 }
 
 export const DEFAULT_CODE_RESEND_MS = 30_000;
@@ -79,5 +82,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     codeResendMs: whole(env, 'JANVOX_CODE_RESEND_MS', DEFAULT_CODE_RESEND_MS, 0, 3_600_000),
     appDir: path.resolve(text(env, 'JANVOX_APP_DIR') ?? path.join(repoRoot, 'app/dist')),
     supportEmail: text(env, 'JANVOX_SUPPORT_EMAIL') ?? 'support@janvox.in',
+    sms: readSmsSettings(env),
   };
 }

@@ -42,6 +42,11 @@ export async function findOrCreateCitizen(db: Db, contact: Contact, now: Date): 
   return user;
 }
 
+/** The language an existing account reads, for a code sent before it has signed in. */
+export async function languageOfContact(db: Db, contact: Contact): Promise<string | null> {
+  return (await findByContact(db, contact))?.language ?? null;
+}
+
 function findByContact(db: Db, contact: Contact) {
   let query = db.selectFrom('users').selectAll().where('deleted_at', 'is', null);
   query =

@@ -1,5 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { findOrCreateCitizen, endSession, startSession } from '../auth/accounts.ts';
+import {
+  findOrCreateCitizen,
+  endSession,
+  languageOfContact,
+  startSession,
+} from '../auth/accounts.ts';
 import { consumeCode, issueCode } from '../auth/codes.ts';
 import { contactAddress, normaliseEmail, normalisePhone, type Contact } from '../auth/contact.ts';
 import { bearerToken, requireUser, signedIn } from '../auth/session_user.ts';
@@ -68,7 +73,8 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
       const to = contactAddress(contact);
       const target = { purpose: 'sign_in' as const, destination: to, subjectId: null };
       const issued = await issueCode(ctx.db, ctx.secret, target, ctx.now(), ctx.codeResendMs);
-      await deliver(ctx, issued.id, signInMessage(to, contact.channel, issued.code));
+      const language = await languageOfContact(ctx.db, contact);
+      await deliver(ctx, issued.id, signInMessage(to, contact.channel, issued.code, language));
       return reply.status(202).send({ sent: true, expiresInSeconds: 600 });
     },
   );
