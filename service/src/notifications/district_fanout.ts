@@ -22,6 +22,13 @@ interface Fanout {
 export function registerDistrictFanout(jobs: JobRunner): void {
   jobs.register(FANOUT_JOB, async (payload, trx) => {
     const step = payload as Fanout;
+    // A poll erased meanwhile (its author's account deleted) is news no longer.
+    const poll = await trx
+      .selectFrom('polls')
+      .select('id')
+      .where('id', '=', step.pollId)
+      .executeTakeFirst();
+    if (!poll) return;
     let query = trx
       .selectFrom('users')
       .select('id')

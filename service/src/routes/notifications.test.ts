@@ -120,6 +120,25 @@ describe('notifications', () => {
     expect(await nearby()).toEqual({ n: citizens, people: citizens });
   });
 
+  it('drops the news of a poll erased before its district was told', async () => {
+    app = await testApp({ analyser: analyserDeciding('PUBLISH') });
+    const author = await verifiedCitizen(app);
+    const neighbour = await signIn(app);
+    await inDistrict(author, 'Mysuru');
+    await inDistrict(neighbour, 'Mysuru');
+    await app.janvox.jobs.stop();
+    const pollId = await askAndPublish(author, 'Should Mysuru add cycle lanes around the palace?');
+    await app.janvox.db.deleteFrom('polls').where('id', '=', pollId).execute();
+    await app.janvox.jobs.drain();
+    const jobs = await app.janvox.db
+      .selectFrom('jobs')
+      .select(['kind', 'done', 'last_error'])
+      .where('kind', '=', 'district_fanout')
+      .execute();
+    expect(jobs).toEqual([{ kind: 'district_fanout', done: 1, last_error: null }]);
+    expect((await inbox(neighbour)).map((n: { kind: string }) => n.kind)).toEqual(['announcement']);
+  });
+
   it('needs a signed-in citizen', async () => {
     app = await testApp();
     expect((await app.inject({ url: '/api/v1/notifications' })).statusCode).toBe(401);
