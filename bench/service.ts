@@ -113,6 +113,7 @@ async function serveService(file: string) {
           token_hash: hashToken(tokenOf(n + i)),
           user_id: citizenId(n + i),
           created_at: new Date().toISOString(),
+          last_used_at: new Date().toISOString(),
         })),
       )
       .execute();

@@ -9,6 +9,7 @@ import {
 } from './a11y_helpers.ts';
 import { completeIdentityStepThroughApi, openFirstPoll, voteSection } from './detail_steps.ts';
 import { bengaluru, expect, openAppAs, signInByEmail, test, uniqueEmail } from './harness.ts';
+import { publishableQuestion } from './questions.ts';
 
 /** The checks every screen and sheet gets. */
 async function checkScreen(page: Page, screen: string, { focus = false } = {}): Promise<void> {
@@ -61,9 +62,6 @@ test.describe('onboarding', () => {
   });
 });
 
-const question =
-  'Should BBMP repair the potholes on the main roads of Ward 12 Shettihalli before the monsoon?';
-
 test.describe('signed in', () => {
   test('the identity screen', async ({ page, createCitizen }) => {
     await openAppAs(page, await createCitizen({ location: bengaluru }));
@@ -95,7 +93,7 @@ test.describe('signed in', () => {
     await page.locator('nav.jv-navbar').getByRole('button', { name: 'Ask' }).click();
     const form = page.locator('.jv-ask-form');
     await expect(form).toBeVisible();
-    await form.locator('textarea').fill(question);
+    await form.locator('textarea').fill(publishableQuestion());
     await checkScreen(page, 'ask form', { focus: true });
 
     await form.getByRole('button', { name: 'Submit to KRV™' }).click();

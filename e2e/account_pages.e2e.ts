@@ -1,15 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { uniqueAadhaar } from './detail_steps.ts';
 import { bengaluru, expect, openAppAs, shot, test, type Citizen } from './harness.ts';
+import { publishableQuestion } from './questions.ts';
 import { english, hindi } from './texts.ts';
 
 const languages = [
   { code: 'en', locale: 'en-IN', l10n: english },
   { code: 'hi', locale: 'hi-IN', l10n: hindi },
 ];
-
-const question =
-  'Should BBMP repair the potholes on the main roads of Ward 12 Shettihalli before the monsoon?';
 
 async function call(
   request: APIRequestContext,
@@ -27,8 +25,9 @@ async function call(
   return text ? JSON.parse(text) : undefined;
 }
 
-/** Asks and publishes a question as the citizen, through the API. */
-async function publishQuestion(request: APIRequestContext, author: Citizen): Promise<void> {
+/** Asks and publishes a question as the citizen, through the API; answers the question. */
+async function publishQuestion(request: APIRequestContext, author: Citizen): Promise<string> {
+  const question = publishableQuestion();
   await call(request, author, 'post', '/users/me/aadhaar', { aadhaar: uniqueAadhaar() });
   const asked = (await call(request, author, 'post', '/polls/ask', {
     question,
@@ -36,6 +35,7 @@ async function publishQuestion(request: APIRequestContext, author: Citizen): Pro
     hp: '',
   })) as { poll: { id: string } };
   await call(request, author, 'post', `/polls/${asked.poll.id}/publish`, { version: 'asGiven' });
+  return question;
 }
 
 async function openProfilePage(page: Page, profileTab: string, button: string): Promise<void> {
@@ -54,7 +54,7 @@ for (const { code, locale, l10n } of languages) {
     }) => {
       const author = await createCitizen({ location: bengaluru, language: code });
       const neighbour = await createCitizen({ location: bengaluru, language: code });
-      await publishQuestion(request, author);
+      const question = await publishQuestion(request, author);
 
       await openAppAs(page, neighbour);
       await page.getByRole('button', { name: l10n.voteNotifications }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { completeIdentityStepThroughApi, uniqueAadhaar } from './detail_steps.ts';
 import { bengaluru, expect, openAppAs, shot, test } from './harness.ts';
+import { publishableQuestion } from './questions.ts';
 import { english, hindi, type UiTexts } from './texts.ts';
 
 const publishable =
@@ -28,7 +29,7 @@ async function ask(page: Page, question: string) {
 const results = (page: Page) => page.locator('.jv-ask-results');
 
 test.describe('asking a question', () => {
-  test('a question is analysed, a version chosen, published after the identity step, and opened live', async ({
+  test('a question is analysed, another version chosen, published after the identity step, and opened live', async ({
     page,
     createCitizen,
   }) => {
@@ -40,9 +41,10 @@ test.describe('asking a question', () => {
     await form.getByRole('button', { name: 'Add link' }).click();
     await expect(form.getByText('https://bbmp.gov.in/roads')).toBeVisible();
 
-    const { body } = await ask(page, publishable);
+    const question = publishableQuestion();
+    const { body } = await ask(page, question);
     expect(body).toMatchObject({
-      question: publishable,
+      question,
       referenceLinks: ['https://bbmp.gov.in/roads'],
       hp: '',
     });
@@ -53,9 +55,15 @@ test.describe('asking a question', () => {
     await expect(page.getByRole('heading', { name: 'KRV™ Analysis Complete' })).toBeVisible({
       timeout: 15_000,
     });
+    // The shortest neutral rewrite starts chosen and is the one marked as recommended.
     const standard = page.getByRole('radio', { name: /^Standard Rewrite/ });
-    await standard.click();
+    const constitutional = page.getByRole('radio', { name: /^Constitutional Rewrite/ });
     await expect(standard).toHaveAttribute('aria-checked', 'true');
+    await expect(standard).toHaveAccessibleName(/^Standard Rewrite\s*RECOMMENDED/);
+    await expect(constitutional).not.toHaveAccessibleName(/RECOMMENDED/);
+    await constitutional.click();
+    await expect(constitutional).toHaveAttribute('aria-checked', 'true');
+    await expect(standard).toHaveAttribute('aria-checked', 'false');
 
     const publishRequest = page.waitForRequest((sent) =>
       /\/polls\/[^/]+\/publish$/.test(sent.url()),
@@ -65,7 +73,7 @@ test.describe('asking a question', () => {
     await identity.getByRole('textbox', { name: 'Aadhaar Number' }).fill(uniqueAadhaar());
     await identity.getByRole('checkbox').check();
     await identity.getByRole('button', { name: 'Continue' }).click();
-    expect((await publishRequest).postDataJSON()).toEqual({ version: 'standard' });
+    expect((await publishRequest).postDataJSON()).toEqual({ version: 'constitutional' });
 
     await expect(page.getByRole('heading', { name: 'VYN™ Visualizing' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Visual poll published!' })).toBeVisible({
@@ -76,6 +84,45 @@ test.describe('asking a question', () => {
     const title = await card.getByRole('heading').innerText();
     await page.getByRole('button', { name: 'View live poll & vote' }).click();
     await expect(page.getByRole('region', { name: title })).toBeVisible();
+  });
+
+  test('a question that went live meanwhile is not published twice: the live poll is offered', async ({
+    page,
+    createCitizen,
+  }) => {
+    const question = publishableQuestion();
+    const citizen = await createCitizen({ location: bengaluru });
+    const other = await createCitizen({ location: bengaluru });
+    for (const who of [citizen, other]) await completeIdentityStepThroughApi(page.request, who);
+    await openAppAs(page, citizen);
+    await openAskTab(page);
+    await ask(page, question);
+    await expect(page.getByRole('heading', { name: 'KRV™ Analysis Complete' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.getByRole('radio', { name: /^As Given/ }).click();
+
+    // Someone else publishes the same question while the citizen reads the analysis.
+    const auth = { Authorization: `Bearer ${other.token}` };
+    const asked = await page.request.post('/api/v1/polls/ask', {
+      data: { question, composeMs: 40_000, hp: '' },
+      headers: auth,
+    });
+    const draft = ((await asked.json()) as { poll: { id: string } }).poll.id;
+    const published = await page.request.post(`/api/v1/polls/${draft}/publish`, {
+      data: { version: 'asGiven' },
+      headers: auth,
+    });
+    expect(published.ok()).toBe(true);
+
+    await page.getByRole('button', { name: 'Accept & Publish' }).click();
+    const offer = results(page).getByRole('alert');
+    await expect(
+      offer.getByRole('heading', { name: 'This question is already live' }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Accept & Publish' })).toHaveCount(0);
+    await offer.getByRole('button', { name: 'Open the live poll' }).click();
+    await expect(page.getByRole('region', { name: question })).toBeVisible();
   });
 
   test('a blocked question offers only editing it', async ({ page, createCitizen }) => {
@@ -137,7 +184,7 @@ for (const { code, locale, l10n } of languages) {
       await completeIdentityStepThroughApi(page.request, citizen);
       await openAppAs(page, citizen);
       await openAskTab(page, l10n);
-      await page.locator('.jv-ask-form textarea').fill(publishable);
+      await page.locator('.jv-ask-form textarea').fill(publishableQuestion());
       await shot(page, `ask-form-${code}`);
 
       await page.locator('.jv-ask-form .jv-btn--primary').click();

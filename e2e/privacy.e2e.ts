@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { completeIdentityStep, feedCards, openFirstPoll, voteSection } from './detail_steps.ts';
 import { expect, signInByEmail, test, uniqueEmail } from './harness.ts';
-
-const question =
-  'Should BBMP repair the potholes on the main roads of Ward 12 Shettihalli before the monsoon?';
+import { publishableQuestion } from './questions.ts';
 
 /** Every place a page can keep data, as the page sees it. */
 async function deviceStorage(page: Page) {
@@ -107,7 +105,7 @@ test('after a vote and a published question the device keeps only the session to
 
   // The road of a question.
   await page.locator('nav.jv-navbar').getByRole('button', { name: 'Ask' }).click();
-  await page.locator('.jv-ask-form textarea').fill(question);
+  await page.locator('.jv-ask-form textarea').fill(publishableQuestion());
   await page.getByRole('button', { name: 'Submit to KRV™' }).click();
   await page.getByRole('button', { name: 'Accept & Publish' }).click({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'Visual poll published!' })).toBeVisible({

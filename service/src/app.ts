@@ -1,15 +1,18 @@
 import compress from '@fastify/compress';
-import rateLimit from '@fastify/rate-limit';
 import swagger from '@fastify/swagger';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { AppContext } from './context.ts';
 import type { Db } from './db/open.ts';
 import { COMPRESS_FROM } from './http/content_coding.ts';
-import { AppError } from './http/errors.ts';
+import { DEFAULT_CONNECTION_LIMITS, serverTimeouts } from './http/connection_limits.ts';
+import { documentSetUpFailures } from './http/documented_failures.ts';
 import { installErrorHandler } from './http/error_handling.ts';
+import { installFairTurns } from './http/fair_turns.ts';
 import { acceptEmptyJsonBodies } from './http/json_body.ts';
 import { sharedSchemas } from './http/records.ts';
+import { installRequestLimits } from './http/rate_limits.ts';
 import { installSecurityHeaders } from './http/security_headers.ts';
+import { buildValidator } from './http/validators.ts';
 import { LivePollIndex, ruleBasedAnalyser, type QuestionAnalyser } from './krv/index.ts';
 import { DevOutbox } from './mail/dev_outbox.ts';
 import { createCodeSender } from './mail/senders.ts';
@@ -20,7 +23,7 @@ import { CardJobs, type CardGenerator } from './polls/card_jobs.ts';
 import { moveTrendWindow, TREND_WINDOW_JOB, trendWindowJob } from './polls/trend_window.ts';
 import { closeExpiredPolls, indexLivePolls } from './polls/closing.ts';
 import { loadCategories } from './polls/categories.ts';
-import { purgeSpentCodes } from './auth/purge.ts';
+import { purgeExpiredRecords } from './auth/purge.ts';
 import { appShell } from './routes/app_shell.ts';
 import { authRoutes } from './routes/auth.ts';
 import { campaignRoutes } from './routes/campaigns.ts';
@@ -35,7 +38,13 @@ import { pollRoutes } from './routes/polls.ts';
 import { reportRoutes } from './routes/reports.ts';
 import { userRoutes } from './routes/users.ts';
 import { voteRoutes } from './routes/votes.ts';
-import { DEFAULT_CODE_RESEND_MS, type Settings } from './settings.ts';
+import {
+  DEFAULT_CODE_RESEND_MS,
+  DEFAULT_NOTIFICATIONS_PER_HOUR,
+  DEFAULT_SESSION_IDLE_DAYS,
+  DEFAULT_SESSION_MAX_DAYS,
+  type Settings,
+} from './settings.ts';
 import { generateCard } from './vyn/index.ts';
 
 export interface AppOptions {
@@ -45,7 +54,18 @@ export interface AppOptions {
     Settings,
     'dev' | 'voteConfirmation' | 'cardDelayMs' | 'appDir' | 'smtpUrl' | 'mailFrom' | 'supportEmail'
   > &
-    Partial<Pick<Settings, 'codeResendMs' | 'sms'>>;
+    Partial<
+      Pick<
+        Settings,
+        | 'codeResendMs'
+        | 'sessionIdleDays'
+        | 'sessionMaxDays'
+        | 'trustProxy'
+        | 'notificationsPerHour'
+        | 'sms'
+        | 'connections'
+      >
+    >;
   analyser?: QuestionAnalyser;
   generateCard?: CardGenerator;
   /** Replaces mail delivery (tests). */
@@ -56,6 +76,7 @@ export interface AppOptions {
 
 export const BODY_LIMIT = 64 * 1024;
 const SWEEP_INTERVAL_MS = 60_000;
+const DAY_MS = 86_400_000;
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -66,13 +87,20 @@ declare module 'fastify' {
 
 /** Builds the whole service; nothing listens until the caller asks it to. */
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const connections = options.settings.connections ?? DEFAULT_CONNECTION_LIMITS;
   const app = Fastify({
+    ...serverTimeouts(connections),
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
     // Strict input: unknown fields are refused, not silently dropped.
     ajv: { customOptions: { removeAdditional: false } },
+    schemaController: { compilersFactory: { buildValidator } },
     return503OnClosing: true,
+    // Only behind a reverse proxy may the client address come from its header, and then only the
+    // address that proxy appended: what a client writes into the header itself is not trusted.
+    trustProxy: options.settings.trustProxy ? (_address: string, hop: number) => hop === 0 : false,
   });
+  app.server.maxConnections = connections.maxConnections;
 
   const { db, settings } = options;
   const now = options.now ?? (() => new Date());
@@ -88,6 +116,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     log: app.log,
     voteConfirmation: settings.voteConfirmation,
     codeResendMs: settings.codeResendMs ?? DEFAULT_CODE_RESEND_MS,
+    sessionLifetime: {
+      idleMs: (settings.sessionIdleDays ?? DEFAULT_SESSION_IDLE_DAYS) * DAY_MS,
+      maxMs: (settings.sessionMaxDays ?? DEFAULT_SESSION_MAX_DAYS) * DAY_MS,
+    },
+    notificationsPerHour: settings.notificationsPerHour ?? DEFAULT_NOTIFICATIONS_PER_HOUR,
     sender: options.sender ?? createCodeSender(settings, outbox, app.log),
     outbox,
     analyser: options.analyser ?? ruleBasedAnalyser,
@@ -106,9 +139,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   };
   app.decorate('janvox', ctx);
 
-  // Replies are assembled field by field, so nothing unlisted can slip out; the response schemas
-  // document the wire format, and plain JSON.stringify writes it several times faster.
-  app.setSerializerCompiler(() => (data) => JSON.stringify(data));
+  installFairTurns(app);
   installErrorHandler(app);
   installSecurityHeaders(app);
   acceptEmptyJsonBodies(app);
@@ -121,11 +152,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     threshold: COMPRESS_FROM,
     globalDecompression: false,
   });
-  await app.register(rateLimit, {
-    global: false,
-    errorResponseBuilder: (_request, context) =>
-      new AppError(429, 'rate_limited', `Too many requests. Please try again in ${context.after}.`),
-  });
+  installRequestLimits(app, ctx);
   await app.register(swagger, {
     // Named components ("AppUser", "Poll") instead of "def-0".
     refResolver: {
@@ -145,6 +172,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
   });
 
+  documentSetUpFailures(app, '/api/v1/');
   await app.register(
     async (api) => {
       await authRoutes(api, ctx);
@@ -173,7 +201,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const sweep = setInterval(() => {
     Promise.all([
       closeExpiredPolls(ctx),
-      purgeSpentCodes(ctx.db, now()),
+      purgeExpiredRecords(ctx),
       moveTrendWindow(ctx, jobs),
     ]).catch((error: unknown) => app.log.error({ err: error }, 'sweep failed'));
   }, SWEEP_INTERVAL_MS);

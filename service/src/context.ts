@@ -17,6 +17,9 @@ export interface AppContext {
   voteConfirmation: VoteConfirmation;
   /** Pause before another code may go to the same destination. */
   codeResendMs: number;
+  sessionLifetime: { idleMs: number; maxMs: number };
+  /** Notifications about other citizens' polls that one citizen may get in an hour. */
+  notificationsPerHour: number;
   sender: CodeSender;
   outbox: DevOutbox | null;
   analyser: QuestionAnalyser;

@@ -12,7 +12,12 @@ describe('settings', () => {
       voteConfirmation: 'email',
       cardDelayMs: 3000,
       codeResendMs: 30_000,
+      sessionIdleDays: 30,
+      sessionMaxDays: 180,
+      trustProxy: false,
+      notificationsPerHour: 10,
     });
+    expect(readSettings({ JANVOX_TRUST_PROXY: '1' }).trustProxy).toBe(true);
     expect(readSettings({ JANVOX_DEV: '1' }).seed).toBe('auto');
     expect(readSettings({ JANVOX_DEV: '1', JANVOX_SEED: 'none' }).seed).toBe('none');
   });
@@ -24,7 +29,12 @@ describe('settings', () => {
     [{ JANVOX_VOTE_CONFIRM: 'sms' }, /JANVOX_VOTE_CONFIRM/],
     [{ JANVOX_VYN_DELAY_MS: '-1' }, /JANVOX_VYN_DELAY_MS/],
     [{ JANVOX_CODE_RESEND_MS: 'soon' }, /JANVOX_CODE_RESEND_MS/],
+    [{ JANVOX_SESSION_IDLE_DAYS: '0' }, /JANVOX_SESSION_IDLE_DAYS/],
+    [{ JANVOX_TRUST_PROXY: 'yes' }, /JANVOX_TRUST_PROXY/],
+    [{ JANVOX_NOTIFY_PER_HOUR: '-3' }, /JANVOX_NOTIFY_PER_HOUR/],
     [{ JANVOX_SMTP_URL: 'smtp://mail.example' }, /set together/],
+    [{ JANVOX_MAX_CONNECTIONS: '0' }, /JANVOX_MAX_CONNECTIONS/],
+    [{ JANVOX_HEADERS_TIMEOUT_MS: '40000' }, /must not exceed JANVOX_REQUEST_TIMEOUT_MS/],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './http/connection_limits.ts';
 import { readSmsSettings, type SmsSettings } from './sms/sms_settings.ts';
 
 export type VoteConfirmation = 'email' | 'none';
@@ -19,14 +20,25 @@ export interface Settings {
   cardDelayMs: number;
   /** Pause before another code may go to the same destination. */
   codeResendMs: number;
+  /** A session ends after this many days unused, or this many days after sign-in. */
+  sessionIdleDays: number;
+  sessionMaxDays: number;
+  /** Behind a reverse proxy: take the client address from its X-Forwarded-For header. */
+  trustProxy: boolean;
+  /** Notifications about other citizens' polls that one citizen may get in an hour. */
+  notificationsPerHour: number;
   appDir: string;
   /** Named on the terms and privacy pages. */
   supportEmail: string;
+  connections: ConnectionLimits;
   /** SMS delivery of sign-in codes through an SMPP gateway; null when not configured. */
   sms: SmsSettings | null;
 }
 
 export const DEFAULT_CODE_RESEND_MS = 30_000;
+export const DEFAULT_SESSION_IDLE_DAYS = 30;
+export const DEFAULT_SESSION_MAX_DAYS = 180;
+export const DEFAULT_NOTIFICATIONS_PER_HOUR = 10;
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -80,8 +92,40 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     voteConfirmation: oneOf(env, 'JANVOX_VOTE_CONFIRM', ['email', 'none'], 'email'),
     cardDelayMs: whole(env, 'JANVOX_VYN_DELAY_MS', 3000, 0, 600_000),
     codeResendMs: whole(env, 'JANVOX_CODE_RESEND_MS', DEFAULT_CODE_RESEND_MS, 0, 3_600_000),
+    sessionIdleDays: whole(env, 'JANVOX_SESSION_IDLE_DAYS', DEFAULT_SESSION_IDLE_DAYS, 1, 3650),
+    sessionMaxDays: whole(env, 'JANVOX_SESSION_MAX_DAYS', DEFAULT_SESSION_MAX_DAYS, 1, 3650),
+    trustProxy: oneOf(env, 'JANVOX_TRUST_PROXY', ['0', '1'], '0') === '1',
+    notificationsPerHour: whole(
+      env,
+      'JANVOX_NOTIFY_PER_HOUR',
+      DEFAULT_NOTIFICATIONS_PER_HOUR,
+      1,
+      10_000,
+    ),
     appDir: path.resolve(text(env, 'JANVOX_APP_DIR') ?? path.join(repoRoot, 'app/dist')),
     supportEmail: text(env, 'JANVOX_SUPPORT_EMAIL') ?? 'support@janvox.in',
+    connections: connectionLimits(env),
     sms: readSmsSettings(env),
   };
+}
+
+function connectionLimits(env: NodeJS.ProcessEnv): ConnectionLimits {
+  const d = DEFAULT_CONNECTION_LIMITS;
+  const limits = {
+    headersTimeoutMs: whole(env, 'JANVOX_HEADERS_TIMEOUT_MS', d.headersTimeoutMs, 100, 600_000),
+    requestTimeoutMs: whole(env, 'JANVOX_REQUEST_TIMEOUT_MS', d.requestTimeoutMs, 100, 3_600_000),
+    idleTimeoutMs: whole(env, 'JANVOX_IDLE_TIMEOUT_MS', d.idleTimeoutMs, 100, 3_600_000),
+    keepAliveTimeoutMs: whole(
+      env,
+      'JANVOX_KEEP_ALIVE_TIMEOUT_MS',
+      d.keepAliveTimeoutMs,
+      100,
+      600_000,
+    ),
+    maxConnections: whole(env, 'JANVOX_MAX_CONNECTIONS', d.maxConnections, 1, 1_000_000),
+  };
+  if (limits.headersTimeoutMs > limits.requestTimeoutMs) {
+    throw new SettingsError('JANVOX_HEADERS_TIMEOUT_MS must not exceed JANVOX_REQUEST_TIMEOUT_MS');
+  }
+  return limits;
 }

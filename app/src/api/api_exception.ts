@@ -7,6 +7,8 @@ export class ApiException extends Error {
     /** Machine-readable, e.g. "aadhaar_required"; "error" when the reply has no envelope. */
     readonly code: string,
     message: string,
+    /** The envelope's other text members, e.g. the "pollId" of a "duplicate_poll". */
+    readonly details: Readonly<Record<string, string>> = {},
   ) {
     super(message);
   }

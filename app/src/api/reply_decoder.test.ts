@@ -84,6 +84,15 @@ describe('a failure status', () => {
     expect(String(error)).toBe(message);
   });
 
+  it('keeps the text members beyond code and message, and ignores the others', () => {
+    const error = failure(
+      409,
+      '{"error":{"code":"duplicate_poll","message":"Live","pollId":"p-7","extra":3}}',
+    );
+    expect(error).toMatchObject({ code: 'duplicate_poll', details: { pollId: 'p-7' } });
+    expect((error as ApiException).details).toEqual({ pollId: 'p-7' });
+  });
+
   it.each([
     ['a code that is not text', '{"error":{"code":42}}'],
     ['a message that is not text', '{"error":{"code":"x","message":["a"]}}'],

@@ -73,7 +73,13 @@ function failure(status: number, data: unknown): ApiException {
   return within('error', () => {
     const code = text(envelope, 'code', 'error');
     const message = text(envelope, 'message', `Request failed (${status})`);
-    return new ApiException(status, code, message);
+    const details = Object.fromEntries(
+      Object.entries(envelope).filter(
+        (entry): entry is [string, string] =>
+          entry[0] !== 'code' && entry[0] !== 'message' && typeof entry[1] === 'string',
+      ),
+    );
+    return new ApiException(status, code, message, details);
   });
 }
 

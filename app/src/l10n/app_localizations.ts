@@ -31,6 +31,8 @@ export abstract class AppLocalizations {
   abstract readonly askDimPublicInterest: string;
   abstract readonly askDirectivePrinciples: string;
   abstract readonly askDraftSaved: string;
+  abstract readonly askDuplicateLiveBody: string;
+  abstract readonly askDuplicateLiveTitle: string;
   abstract readonly askDuplicateTitle: string;
   abstract readonly askEditAgain: string;
   abstract readonly askEditQuestion: string;
@@ -50,6 +52,7 @@ export abstract class AppLocalizations {
   abstract readonly askLiveEngineLabel: string;
   abstract readonly askListening: string;
   abstract readonly askMaxLinks: string;
+  abstract readonly askOpenLivePoll: string;
   abstract readonly askPeopleAffected: string;
   abstract readonly askProcessingSubtitle: string;
   abstract readonly askProcessingTitle: string;

@@ -54,6 +54,9 @@ export class AppLocalizationsAs extends AppLocalizations {
   readonly askDimPublicInterest = 'জনস্বাৰ্থ';
   readonly askDirectivePrinciples = 'নিৰ্দেশাত্মক নীতি';
   readonly askDraftSaved = 'খচৰা হিচাপে সংৰক্ষিত — প্ৰকাশ কৰিবলৈ পৰিচয়ৰ পদক্ষেপটো সম্পূৰ্ণ কৰক';
+  readonly askDuplicateLiveBody =
+    'নাগৰিকসকলে ইতিমধ্যে ইয়াত ভোট দি আছে। লাইভ পোলটো খুলি তাত আপোনাৰ ভোট দিয়ক।';
+  readonly askDuplicateLiveTitle = 'এই প্ৰশ্নটো ইতিমধ্যে লাইভ';
   readonly askDuplicateTitle = 'একে ধৰণৰ প্ৰশ্ন ইতিমধ্যে আছে';
   readonly askEditAgain = 'পুনৰ সম্পাদনা কৰক';
   readonly askEditQuestion = 'প্ৰশ্ন সম্পাদনা কৰক';
@@ -74,6 +77,7 @@ export class AppLocalizationsAs extends AppLocalizations {
   readonly askLiveEngineLabel = 'এআই-সহায়িত';
   readonly askListening = 'শুনি আছোঁ…';
   readonly askMaxLinks = 'সৰ্বাধিক 5টা প্ৰসংগ লিংক';
+  readonly askOpenLivePoll = 'লাইভ পোলটো খোলক';
   readonly askPeopleAffected = 'প্ৰভাৱিত লোক';
   readonly askProcessingSubtitle = 'সাংবিধানিক Keravel ইঞ্জিন — 15টা পৰ্যায়';
   readonly askProcessingTitle = 'KRV™ বিশ্লেষণ চলি আছে';
@@ -107,7 +111,7 @@ export class AppLocalizationsAs extends AppLocalizations {
   readonly askVersionAsGiven = 'যিদৰে লিখিছে';
   readonly askVersionAsGivenSub = 'আপোনাৰ মূল শব্দচয়ন';
   readonly askVersionConstitutional = 'সাংবিধানিক পুনৰ্লিখন';
-  readonly askVersionConstitutionalSub = 'সাংবিধানিক নীতিৰ ভিত্তিত — পৰামৰ্শিত';
+  readonly askVersionConstitutionalSub = 'সাংবিধানিক নীতিৰ ভিত্তিত';
   readonly askVersionDisabledNeutral = 'উপলব্ধ নহয় — এই প্ৰশ্নৰ বাবে নিৰপেক্ষ শব্দচয়নৰ প্ৰয়োজন';
   readonly askVersionStandard = 'সাধাৰণ পুনৰ্লিখন';
   readonly askVersionStandardSub = 'সহজ, নিৰপেক্ষ ভাষা';

@@ -53,6 +53,9 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly askDimPublicInterest = 'জনস্বার্থ';
   readonly askDirectivePrinciples = 'নির্দেশমূলক নীতি';
   readonly askDraftSaved = 'খসড়া হিসেবে সংরক্ষিত — প্রকাশ করতে পরিচয়ের ধাপটি সম্পূর্ণ করুন';
+  readonly askDuplicateLiveBody =
+    'নাগরিকরা ইতিমধ্যেই এতে ভোট দিচ্ছেন। লাইভ পোলটি খুলে সেখানে আপনার ভোট দিন।';
+  readonly askDuplicateLiveTitle = 'এই প্রশ্নটি ইতিমধ্যেই লাইভ';
   readonly askDuplicateTitle = 'একই রকম প্রশ্ন আগে থেকেই আছে';
   readonly askEditAgain = 'আবার সম্পাদনা করুন';
   readonly askEditQuestion = 'প্রশ্ন সম্পাদনা করুন';
@@ -73,6 +76,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly askLiveEngineLabel = 'এআই-সহায়তায়';
   readonly askListening = 'শুনছি…';
   readonly askMaxLinks = 'সর্বাধিক 5টি তথ্যসূত্রের লিঙ্ক';
+  readonly askOpenLivePoll = 'লাইভ পোলটি খুলুন';
   readonly askPeopleAffected = 'প্রভাবিত মানুষ';
   readonly askProcessingSubtitle = 'সাংবিধানিক Keravel ইঞ্জিন — 15টি ধাপ';
   readonly askProcessingTitle = 'KRV™ বিশ্লেষণ চলছে';
@@ -107,7 +111,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly askVersionAsGiven = 'যেমন লিখেছেন';
   readonly askVersionAsGivenSub = 'আপনার মূল শব্দচয়ন';
   readonly askVersionConstitutional = 'সাংবিধানিক পুনর্লিখন';
-  readonly askVersionConstitutionalSub = 'সাংবিধানিক নীতির ভিত্তিতে — প্রস্তাবিত';
+  readonly askVersionConstitutionalSub = 'সাংবিধানিক নীতির ভিত্তিতে';
   readonly askVersionDisabledNeutral = 'উপলব্ধ নয় — এই প্রশ্নের জন্য নিরপেক্ষ শব্দচয়ন প্রয়োজন';
   readonly askVersionStandard = 'সাধারণ পুনর্লিখন';
   readonly askVersionStandardSub = 'সহজ, নিরপেক্ষ ভাষা';

@@ -54,6 +54,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly askDimPublicInterest = 'Public interest';
   readonly askDirectivePrinciples = 'DIRECTIVE PRINCIPLES';
   readonly askDraftSaved = 'Saved as a draft — complete the identity step to publish it';
+  readonly askDuplicateLiveBody =
+    'Citizens are already voting on it. Open the live poll and add your vote there.';
+  readonly askDuplicateLiveTitle = 'This question is already live';
   readonly askDuplicateTitle = 'Similar question exists';
   readonly askEditAgain = 'Edit Again';
   readonly askEditQuestion = 'Edit Question';
@@ -75,6 +78,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly askLiveEngineLabel = 'AI-ASSISTED';
   readonly askListening = 'Listening…';
   readonly askMaxLinks = 'Maximum 5 reference links';
+  readonly askOpenLivePoll = 'Open the live poll';
   readonly askPeopleAffected = 'PEOPLE AFFECTED';
   readonly askProcessingSubtitle = 'Constitutional Keravel Engine — 15 stages';
   readonly askProcessingTitle = 'KRV™ Processing';
@@ -109,7 +113,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly askVersionAsGiven = 'As Given';
   readonly askVersionAsGivenSub = 'Your original wording';
   readonly askVersionConstitutional = 'Constitutional Rewrite';
-  readonly askVersionConstitutionalSub = 'Grounded in constitutional principles — recommended';
+  readonly askVersionConstitutionalSub = 'Grounded in constitutional principles';
   readonly askVersionDisabledNeutral =
     'Not available — neutral wording is required for this question';
   readonly askVersionStandard = 'Standard Rewrite';

@@ -53,6 +53,9 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly askDimPublicInterest = 'જાહેર હિત';
   readonly askDirectivePrinciples = 'માર્ગદર્શક સિદ્ધાંતો';
   readonly askDraftSaved = 'ડ્રાફ્ટ તરીકે સાચવ્યું — તેને પ્રકાશિત કરવા માટે ઓળખનું પગલું પૂર્ણ કરો';
+  readonly askDuplicateLiveBody =
+    'નાગરિકો પહેલેથી તેના પર મત આપી રહ્યા છે. લાઇવ પોલ ખોલો અને ત્યાં તમારો મત આપો.';
+  readonly askDuplicateLiveTitle = 'આ પ્રશ્ન પહેલેથી લાઇવ છે';
   readonly askDuplicateTitle = 'આવો જ પ્રશ્ન પહેલેથી છે';
   readonly askEditAgain = 'ફરી સુધારો';
   readonly askEditQuestion = 'પ્રશ્ન સુધારો';
@@ -73,6 +76,7 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly askLiveEngineLabel = 'એઆઈ-સહાયિત';
   readonly askListening = 'સાંભળી રહ્યા છીએ…';
   readonly askMaxLinks = 'વધુમાં વધુ 5 સંદર્ભ લિંક';
+  readonly askOpenLivePoll = 'લાઇવ પોલ ખોલો';
   readonly askPeopleAffected = 'પ્રભાવિત લોકો';
   readonly askProcessingSubtitle = 'બંધારણીય Keravel એન્જિન — 15 તબક્કા';
   readonly askProcessingTitle = 'KRV™ વિશ્લેષણ ચાલુ છે';
@@ -106,7 +110,7 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly askVersionAsGiven = 'જેમ લખ્યું તેમ';
   readonly askVersionAsGivenSub = 'તમારા મૂળ શબ્દો';
   readonly askVersionConstitutional = 'બંધારણીય પુનર્લેખન';
-  readonly askVersionConstitutionalSub = 'બંધારણીય સિદ્ધાંતો પર આધારિત — ભલામણ કરેલ';
+  readonly askVersionConstitutionalSub = 'બંધારણીય સિદ્ધાંતો પર આધારિત';
   readonly askVersionDisabledNeutral = 'ઉપલબ્ધ નથી — આ પ્રશ્ન માટે તટસ્થ શબ્દરચના જરૂરી છે';
   readonly askVersionStandard = 'સામાન્ય પુનર્લેખન';
   readonly askVersionStandardSub = 'સરળ, તટસ્થ ભાષા';

@@ -54,6 +54,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly askDimPublicInterest = 'जनहित';
   readonly askDirectivePrinciples = 'नीति निर्देशक तत्व';
   readonly askDraftSaved = 'ड्राफ़्ट के रूप में सहेजा गया — इसे प्रकाशित करने के लिए पहचान चरण पूरा करें';
+  readonly askDuplicateLiveBody = 'नागरिक इस पर पहले से वोट दे रहे हैं। लाइव पोल खोलें और वहीं अपना वोट दें।';
+  readonly askDuplicateLiveTitle = 'यह प्रश्न पहले से लाइव है';
   readonly askDuplicateTitle = 'मिलता-जुलता प्रश्न पहले से मौजूद है';
   readonly askEditAgain = 'फिर से संपादित करें';
   readonly askEditQuestion = 'प्रश्न संपादित करें';
@@ -74,6 +76,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly askLiveEngineLabel = 'एआई-सहायता प्राप्त';
   readonly askListening = 'सुन रहे हैं…';
   readonly askMaxLinks = 'अधिकतम 5 संदर्भ लिंक';
+  readonly askOpenLivePoll = 'लाइव पोल खोलें';
   readonly askPeopleAffected = 'प्रभावित लोग';
   readonly askProcessingSubtitle = 'संवैधानिक Keravel इंजन — 15 चरण';
   readonly askProcessingTitle = 'KRV™ विश्लेषण जारी';
@@ -107,7 +110,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly askVersionAsGiven = 'मूल रूप में';
   readonly askVersionAsGivenSub = 'आपके अपने शब्द';
   readonly askVersionConstitutional = 'संवैधानिक पुनर्लेखन';
-  readonly askVersionConstitutionalSub = 'संवैधानिक सिद्धांतों पर आधारित — अनुशंसित';
+  readonly askVersionConstitutionalSub = 'संवैधानिक सिद्धांतों पर आधारित';
   readonly askVersionDisabledNeutral = 'उपलब्ध नहीं — इस प्रश्न के लिए तटस्थ शब्दावली आवश्यक है';
   readonly askVersionStandard = 'सामान्य पुनर्लेखन';
   readonly askVersionStandardSub = 'सरल और तटस्थ भाषा';

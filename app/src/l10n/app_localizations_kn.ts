@@ -53,6 +53,8 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly askDimPublicInterest = 'ಸಾರ್ವಜನಿಕ ಹಿತಾಸಕ್ತಿ';
   readonly askDirectivePrinciples = 'ನಿರ್ದೇಶಕ ತತ್ವಗಳು';
   readonly askDraftSaved = 'ಕರಡು ಆಗಿ ಉಳಿಸಲಾಗಿದೆ — ಪ್ರಕಟಿಸಲು ಗುರುತಿನ ಹಂತವನ್ನು ಪೂರ್ಣಗೊಳಿಸಿ';
+  readonly askDuplicateLiveBody = 'ನಾಗರಿಕರು ಈಗಾಗಲೇ ಇದಕ್ಕೆ ಮತ ನೀಡುತ್ತಿದ್ದಾರೆ. ಲೈವ್ ಪೋಲ್ ತೆರೆದು ಅಲ್ಲಿ ನಿಮ್ಮ ಮತ ನೀಡಿ.';
+  readonly askDuplicateLiveTitle = 'ಈ ಪ್ರಶ್ನೆ ಈಗಾಗಲೇ ಲೈವ್ ಆಗಿದೆ';
   readonly askDuplicateTitle = 'ಇದೇ ರೀತಿಯ ಪ್ರಶ್ನೆ ಈಗಾಗಲೇ ಇದೆ';
   readonly askEditAgain = 'ಮತ್ತೆ ತಿದ್ದಿ';
   readonly askEditQuestion = 'ಪ್ರಶ್ನೆಯನ್ನು ತಿದ್ದಿ';
@@ -73,6 +75,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly askLiveEngineLabel = 'ಎಐ ನೆರವಿನೊಂದಿಗೆ';
   readonly askListening = 'ಆಲಿಸಲಾಗುತ್ತಿದೆ…';
   readonly askMaxLinks = 'ಗರಿಷ್ಠ 5 ಉಲ್ಲೇಖ ಲಿಂಕ್‌ಗಳು';
+  readonly askOpenLivePoll = 'ಲೈವ್ ಪೋಲ್ ತೆರೆಯಿರಿ';
   readonly askPeopleAffected = 'ಬಾಧಿತ ಜನರು';
   readonly askProcessingSubtitle = 'ಸಾಂವಿಧಾನಿಕ Keravel ಎಂಜಿನ್ — 15 ಹಂತಗಳು';
   readonly askProcessingTitle = 'KRV™ ವಿಶ್ಲೇಷಣೆ ನಡೆಯುತ್ತಿದೆ';
@@ -105,7 +108,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly askVersionAsGiven = 'ನೀವು ಬರೆದಂತೆ';
   readonly askVersionAsGivenSub = 'ನಿಮ್ಮ ಮೂಲ ಪದಗಳು';
   readonly askVersionConstitutional = 'ಸಾಂವಿಧಾನಿಕ ಮರುರಚನೆ';
-  readonly askVersionConstitutionalSub = 'ಸಾಂವಿಧಾನಿಕ ತತ್ವಗಳನ್ನು ಆಧರಿಸಿದೆ — ಶಿಫಾರಸು ಮಾಡಲಾಗಿದೆ';
+  readonly askVersionConstitutionalSub = 'ಸಾಂವಿಧಾನಿಕ ತತ್ವಗಳನ್ನು ಆಧರಿಸಿದೆ';
   readonly askVersionDisabledNeutral = 'ಲಭ್ಯವಿಲ್ಲ — ಈ ಪ್ರಶ್ನೆಗೆ ತಟಸ್ಥ ಪದಗಳು ಅಗತ್ಯ';
   readonly askVersionStandard = 'ಸಾಮಾನ್ಯ ಮರುರಚನೆ';
   readonly askVersionStandardSub = 'ಸರಳ, ತಟಸ್ಥ ಭಾಷೆ';

@@ -54,6 +54,9 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly askDimPublicInterest = 'പൊതുതാൽപ്പര്യം';
   readonly askDirectivePrinciples = 'നിർദ്ദേശക തത്വങ്ങൾ';
   readonly askDraftSaved = 'ഡ്രാഫ്റ്റായി സംരക്ഷിച്ചു — പ്രസിദ്ധീകരിക്കാൻ തിരിച്ചറിയൽ ഘട്ടം പൂർത്തിയാക്കുക';
+  readonly askDuplicateLiveBody =
+    'പൗരന്മാർ ഇതിനകം ഇതിൽ വോട്ട് ചെയ്യുന്നുണ്ട്. ലൈവ് പോൾ തുറന്ന് അവിടെ നിങ്ങളുടെ വോട്ട് ചെയ്യൂ.';
+  readonly askDuplicateLiveTitle = 'ഈ ചോദ്യം ഇതിനകം ലൈവാണ്';
   readonly askDuplicateTitle = 'സമാനമായ ചോദ്യം ഇതിനകം നിലവിലുണ്ട്';
   readonly askEditAgain = 'വീണ്ടും തിരുത്തുക';
   readonly askEditQuestion = 'ചോദ്യം തിരുത്തുക';
@@ -75,6 +78,7 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly askLiveEngineLabel = 'എഐ സഹായത്തോടെ';
   readonly askListening = 'കേൾക്കുന്നു…';
   readonly askMaxLinks = 'പരമാവധി 5 റഫറൻസ് ലിങ്കുകൾ';
+  readonly askOpenLivePoll = 'ലൈവ് പോൾ തുറക്കുക';
   readonly askPeopleAffected = 'ബാധിക്കപ്പെടുന്ന ആളുകൾ';
   readonly askProcessingSubtitle = 'ഭരണഘടനാ Keravel എഞ്ചിൻ — 15 ഘട്ടങ്ങൾ';
   readonly askProcessingTitle = 'KRV™ വിശകലനം നടക്കുന്നു';
@@ -109,7 +113,7 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly askVersionAsGiven = 'നൽകിയതുപോലെ';
   readonly askVersionAsGivenSub = 'നിങ്ങളുടെ യഥാർത്ഥ വാക്കുകൾ';
   readonly askVersionConstitutional = 'ഭരണഘടനാപരമായ മാറ്റിയെഴുത്ത്';
-  readonly askVersionConstitutionalSub = 'ഭരണഘടനാ തത്വങ്ങളെ അടിസ്ഥാനമാക്കിയത് — ശുപാർശ ചെയ്യുന്നു';
+  readonly askVersionConstitutionalSub = 'ഭരണഘടനാ തത്വങ്ങളെ അടിസ്ഥാനമാക്കിയത്';
   readonly askVersionDisabledNeutral = 'ലഭ്യമല്ല — ഈ ചോദ്യത്തിന് നിഷ്പക്ഷമായ പദപ്രയോഗം ആവശ്യമാണ്';
   readonly askVersionStandard = 'സാധാരണ മാറ്റിയെഴുത്ത്';
   readonly askVersionStandardSub = 'ലളിതവും നിഷ്പക്ഷവുമായ ഭാഷ';

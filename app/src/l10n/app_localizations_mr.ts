@@ -54,6 +54,8 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly askDimPublicInterest = 'सार्वजनिक हित';
   readonly askDirectivePrinciples = 'मार्गदर्शक तत्त्वे';
   readonly askDraftSaved = 'मसुदा म्हणून जतन केले — प्रकाशित करण्यासाठी ओळख पडताळणी पूर्ण करा';
+  readonly askDuplicateLiveBody = 'नागरिक आधीच यावर मत देत आहेत. लाइव्ह पोल उघडा आणि तिथे तुमचे मत द्या.';
+  readonly askDuplicateLiveTitle = 'हा प्रश्न आधीच लाइव्ह आहे';
   readonly askDuplicateTitle = 'असाच प्रश्न आधीपासून आहे';
   readonly askEditAgain = 'पुन्हा संपादित करा';
   readonly askEditQuestion = 'प्रश्न संपादित करा';
@@ -74,6 +76,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly askLiveEngineLabel = 'एआय-साहाय्यित';
   readonly askListening = 'ऐकत आहे…';
   readonly askMaxLinks = 'जास्तीत जास्त 5 संदर्भ दुवे';
+  readonly askOpenLivePoll = 'लाइव्ह पोल उघडा';
   readonly askPeopleAffected = 'प्रभावित लोक';
   readonly askProcessingSubtitle = 'संविधानिक केरवेल इंजिन — 15 टप्पे';
   readonly askProcessingTitle = 'KRV™ प्रक्रिया सुरू';
@@ -107,7 +110,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly askVersionAsGiven = 'जसा दिला तसा';
   readonly askVersionAsGivenSub = 'तुमची मूळ शब्दरचना';
   readonly askVersionConstitutional = 'संविधानिक पुनर्लेखन';
-  readonly askVersionConstitutionalSub = 'संविधानिक तत्त्वांवर आधारित — शिफारस केलेले';
+  readonly askVersionConstitutionalSub = 'संविधानिक तत्त्वांवर आधारित';
   readonly askVersionDisabledNeutral = 'उपलब्ध नाही — या प्रश्नासाठी तटस्थ शब्दरचना आवश्यक आहे';
   readonly askVersionStandard = 'मानक पुनर्लेखन';
   readonly askVersionStandardSub = 'सोपी तटस्थ मांडणी';

@@ -54,6 +54,9 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly askDimPublicInterest = 'ଜନସ୍ୱାର୍ଥ';
   readonly askDirectivePrinciples = 'ନିର୍ଦ୍ଦେଶାତ୍ମକ ନୀତି';
   readonly askDraftSaved = 'ଡ୍ରାଫ୍ଟ ଭାବେ ସଞ୍ଚୟ ହେଲା — ପ୍ରକାଶ କରିବାକୁ ପରିଚୟ ଯାଞ୍ଚ ସମ୍ପୂର୍ଣ୍ଣ କରନ୍ତୁ';
+  readonly askDuplicateLiveBody =
+    'ନାଗରିକମାନେ ପୂର୍ବରୁ ଏଥିରେ ଭୋଟ ଦେଉଛନ୍ତି। ଲାଇଭ ପୋଲ ଖୋଲି ସେଠାରେ ଆପଣଙ୍କ ଭୋଟ ଦିଅନ୍ତୁ।';
+  readonly askDuplicateLiveTitle = 'ଏହି ପ୍ରଶ୍ନ ପୂର୍ବରୁ ଲାଇଭ ଅଛି';
   readonly askDuplicateTitle = 'ସମାନ ପ୍ରଶ୍ନ ପୂର୍ବରୁ ଅଛି';
   readonly askEditAgain = 'ପୁଣି ସମ୍ପାଦନ କରନ୍ତୁ';
   readonly askEditQuestion = 'ପ୍ରଶ୍ନ ସମ୍ପାଦନ କରନ୍ତୁ';
@@ -74,6 +77,7 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly askLiveEngineLabel = 'ଏଆଇ-ସହାୟିତ';
   readonly askListening = 'ଶୁଣୁଛି…';
   readonly askMaxLinks = 'ସର୍ବାଧିକ 5ଟି ସନ୍ଦର୍ଭ ଲିଙ୍କ';
+  readonly askOpenLivePoll = 'ଲାଇଭ ପୋଲ ଖୋଲନ୍ତୁ';
   readonly askPeopleAffected = 'ପ୍ରଭାବିତ ଲୋକ';
   readonly askProcessingSubtitle = 'ସାମ୍ବିଧାନିକ କେରଭେଲ ଇଞ୍ଜିନ — 15ଟି ପର୍ଯ୍ୟାୟ';
   readonly askProcessingTitle = 'KRV™ ପ୍ରକ୍ରିୟାକରଣ';
@@ -107,7 +111,7 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly askVersionAsGiven = 'ଯେମିତି ଦିଆଯାଇଛି';
   readonly askVersionAsGivenSub = 'ଆପଣଙ୍କ ମୂଳ ଶବ୍ଦ';
   readonly askVersionConstitutional = 'ସାମ୍ବିଧାନିକ ପୁନର୍ଲିଖନ';
-  readonly askVersionConstitutionalSub = 'ସାମ୍ବିଧାନିକ ନୀତି ଉପରେ ଆଧାରିତ — ସୁପାରିଶିତ';
+  readonly askVersionConstitutionalSub = 'ସାମ୍ବିଧାନିକ ନୀତି ଉପରେ ଆଧାରିତ';
   readonly askVersionDisabledNeutral = 'ଉପଲବ୍ଧ ନାହିଁ — ଏହି ପ୍ରଶ୍ନ ପାଇଁ ନିରପେକ୍ଷ ଶବ୍ଦ ଆବଶ୍ୟକ';
   readonly askVersionStandard = 'ମାନକ ପୁନର୍ଲିଖନ';
   readonly askVersionStandardSub = 'ସରଳ ନିରପେକ୍ଷ ଭାଷା';

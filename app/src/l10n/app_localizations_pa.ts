@@ -54,6 +54,9 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly askDimPublicInterest = 'ਲੋਕ ਹਿੱਤ';
   readonly askDirectivePrinciples = 'ਨਿਰਦੇਸ਼ਕ ਸਿਧਾਂਤ';
   readonly askDraftSaved = 'ਡਰਾਫਟ ਵਜੋਂ ਸੰਭਾਲਿਆ ਗਿਆ — ਇਸਨੂੰ ਪ੍ਰਕਾਸ਼ਿਤ ਕਰਨ ਲਈ ਪਛਾਣ ਤਸਦੀਕ ਪੂਰੀ ਕਰੋ';
+  readonly askDuplicateLiveBody =
+    'ਨਾਗਰਿਕ ਪਹਿਲਾਂ ਹੀ ਇਸ ਉੱਤੇ ਵੋਟ ਪਾ ਰਹੇ ਹਨ। ਲਾਈਵ ਪੋਲ ਖੋਲ੍ਹੋ ਅਤੇ ਉੱਥੇ ਆਪਣੀ ਵੋਟ ਪਾਓ।';
+  readonly askDuplicateLiveTitle = 'ਇਹ ਸਵਾਲ ਪਹਿਲਾਂ ਹੀ ਲਾਈਵ ਹੈ';
   readonly askDuplicateTitle = 'ਮਿਲਦਾ-ਜੁਲਦਾ ਸਵਾਲ ਪਹਿਲਾਂ ਹੀ ਮੌਜੂਦ ਹੈ';
   readonly askEditAgain = 'ਦੁਬਾਰਾ ਸੋਧੋ';
   readonly askEditQuestion = 'ਸਵਾਲ ਸੋਧੋ';
@@ -74,6 +77,7 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly askLiveEngineLabel = 'ਏਆਈ-ਸਹਾਇਤਾ ਪ੍ਰਾਪਤ';
   readonly askListening = 'ਸੁਣ ਰਿਹਾ ਹੈ…';
   readonly askMaxLinks = 'ਵੱਧ ਤੋਂ ਵੱਧ 5 ਹਵਾਲਾ ਲਿੰਕ';
+  readonly askOpenLivePoll = 'ਲਾਈਵ ਪੋਲ ਖੋਲ੍ਹੋ';
   readonly askPeopleAffected = 'ਪ੍ਰਭਾਵਿਤ ਲੋਕ';
   readonly askProcessingSubtitle = 'ਸੰਵਿਧਾਨਕ ਕੇਰਵੇਲ ਇੰਜਣ — 15 ਪੜਾਅ';
   readonly askProcessingTitle = 'KRV™ ਜਾਂਚ ਜਾਰੀ';
@@ -107,7 +111,7 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly askVersionAsGiven = 'ਜਿਵੇਂ ਦਿੱਤਾ';
   readonly askVersionAsGivenSub = 'ਤੁਹਾਡੇ ਮੂਲ ਸ਼ਬਦ';
   readonly askVersionConstitutional = 'ਸੰਵਿਧਾਨਕ ਮੁੜ-ਲਿਖਤ';
-  readonly askVersionConstitutionalSub = "ਸੰਵਿਧਾਨਕ ਸਿਧਾਂਤਾਂ 'ਤੇ ਆਧਾਰਿਤ — ਸਿਫ਼ਾਰਸ਼ੀ";
+  readonly askVersionConstitutionalSub = "ਸੰਵਿਧਾਨਕ ਸਿਧਾਂਤਾਂ 'ਤੇ ਆਧਾਰਿਤ";
   readonly askVersionDisabledNeutral = 'ਉਪਲਬਧ ਨਹੀਂ — ਇਸ ਸਵਾਲ ਲਈ ਨਿਰਪੱਖ ਸ਼ਬਦਾਵਲੀ ਲਾਜ਼ਮੀ ਹੈ';
   readonly askVersionStandard = 'ਮਿਆਰੀ ਮੁੜ-ਲਿਖਤ';
   readonly askVersionStandardSub = 'ਸਧਾਰਨ ਨਿਰਪੱਖ ਸ਼ਬਦਾਵਲੀ';

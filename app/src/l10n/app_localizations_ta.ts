@@ -54,6 +54,9 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly askDimPublicInterest = 'பொது நலன்';
   readonly askDirectivePrinciples = 'வழிகாட்டு நெறிமுறைகள்';
   readonly askDraftSaved = 'வரைவாகச் சேமிக்கப்பட்டது — வெளியிட அடையாளச் சரிபார்ப்பை நிறைவு செய்யுங்கள்';
+  readonly askDuplicateLiveBody =
+    'குடிமக்கள் ஏற்கெனவே இதில் வாக்களித்து வருகின்றனர். நேரலை வாக்கெடுப்பைத் திறந்து அங்கே உங்கள் வாக்கைச் செலுத்துங்கள்.';
+  readonly askDuplicateLiveTitle = 'இந்தக் கேள்வி ஏற்கெனவே நேரலையில் உள்ளது';
   readonly askDuplicateTitle = 'இதே போன்ற கேள்வி ஏற்கெனவே உள்ளது';
   readonly askEditAgain = 'மீண்டும் திருத்து';
   readonly askEditQuestion = 'கேள்வியைத் திருத்து';
@@ -75,6 +78,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly askLiveEngineLabel = 'ஏஐ உதவியுடன்';
   readonly askListening = 'கேட்கிறது…';
   readonly askMaxLinks = 'அதிகபட்சம் 5 குறிப்பு இணைப்புகள்';
+  readonly askOpenLivePoll = 'நேரலை வாக்கெடுப்பைத் திற';
   readonly askPeopleAffected = 'பாதிக்கப்படுவோர்';
   readonly askProcessingSubtitle = 'அரசியலமைப்பு கெரவேல் எஞ்சின் — 15 நிலைகள்';
   readonly askProcessingTitle = 'KRV™ செயலாக்கம்';
@@ -109,8 +113,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly askVersionAsGiven = 'கொடுத்தபடியே';
   readonly askVersionAsGivenSub = 'உங்கள் அசல் சொற்கள்';
   readonly askVersionConstitutional = 'அரசியலமைப்பு மறுவடிவம்';
-  readonly askVersionConstitutionalSub =
-    'அரசியலமைப்புக் கோட்பாடுகளை அடிப்படையாகக் கொண்டது — பரிந்துரைக்கப்படுகிறது';
+  readonly askVersionConstitutionalSub = 'அரசியலமைப்புக் கோட்பாடுகளை அடிப்படையாகக் கொண்டது';
   readonly askVersionDisabledNeutral = 'கிடைக்கவில்லை — இந்தக் கேள்விக்கு நடுநிலையான சொற்கள் தேவை';
   readonly askVersionStandard = 'நிலையான மறுவடிவம்';
   readonly askVersionStandardSub = 'எளிய நடுநிலைச் சொல்லமைப்பு';

@@ -53,6 +53,8 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly askDimPublicInterest = 'ప్రజా ప్రయోజనం';
   readonly askDirectivePrinciples = 'ఆదేశిక సూత్రాలు';
   readonly askDraftSaved = 'డ్రాఫ్ట్‌గా సేవ్ చేయబడింది — ప్రచురించడానికి గుర్తింపు ధృవీకరణను పూర్తి చేయండి';
+  readonly askDuplicateLiveBody = 'పౌరులు ఇప్పటికే దీనిపై ఓటు వేస్తున్నారు. లైవ్ పోల్ తెరిచి అక్కడ మీ ఓటు వేయండి.';
+  readonly askDuplicateLiveTitle = 'ఈ ప్రశ్న ఇప్పటికే లైవ్‌లో ఉంది';
   readonly askDuplicateTitle = 'ఇలాంటి ప్రశ్న ఇప్పటికే ఉంది';
   readonly askEditAgain = 'మళ్లీ సవరించండి';
   readonly askEditQuestion = 'ప్రశ్నను సవరించండి';
@@ -73,6 +75,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly askLiveEngineLabel = 'ఏఐ సహాయంతో';
   readonly askListening = 'వింటోంది…';
   readonly askMaxLinks = 'గరిష్ఠంగా 5 సూచన లింక్‌లు';
+  readonly askOpenLivePoll = 'లైవ్ పోల్ తెరవండి';
   readonly askPeopleAffected = 'ప్రభావితులయ్యే ప్రజలు';
   readonly askProcessingSubtitle = 'రాజ్యాంగ కెరవెల్ ఇంజిన్ — 15 దశలు';
   readonly askProcessingTitle = 'KRV™ ప్రాసెసింగ్';
@@ -104,7 +107,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly askVersionAsGiven = 'ఇచ్చినట్లే';
   readonly askVersionAsGivenSub = 'మీ అసలు పదాలు';
   readonly askVersionConstitutional = 'రాజ్యాంగ పునర్లేఖనం';
-  readonly askVersionConstitutionalSub = 'రాజ్యాంగ సూత్రాల ఆధారంగా — సిఫార్సు చేయబడింది';
+  readonly askVersionConstitutionalSub = 'రాజ్యాంగ సూత్రాల ఆధారంగా';
   readonly askVersionDisabledNeutral = 'అందుబాటులో లేదు — ఈ ప్రశ్నకు తటస్థ పదజాలం తప్పనిసరి';
   readonly askVersionStandard = 'ప్రామాణిక పునర్లేఖనం';
   readonly askVersionStandardSub = 'సరళమైన తటస్థ పదజాలం';

@@ -57,6 +57,9 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly askDirectivePrinciples = 'رہنما اصول';
   readonly askDraftSaved =
     'مسودے کے طور پر محفوظ ہو گیا — شائع کرنے کے لیے شناخت کی تصدیق مکمل کریں';
+  readonly askDuplicateLiveBody =
+    'شہری پہلے ہی اس پر ووٹ دے رہے ہیں۔ لائیو پول کھولیں اور وہیں اپنا ووٹ دیں۔';
+  readonly askDuplicateLiveTitle = 'یہ سوال پہلے سے لائیو ہے';
   readonly askDuplicateTitle = 'ملتا جلتا سوال پہلے سے موجود ہے';
   readonly askEditAgain = 'دوبارہ ترمیم کریں';
   readonly askEditQuestion = 'سوال میں ترمیم کریں';
@@ -78,6 +81,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly askLiveEngineLabel = 'اے آئی کی مدد سے';
   readonly askListening = 'سن رہا ہے…';
   readonly askMaxLinks = 'زیادہ سے زیادہ 5 حوالہ جاتی لنکس';
+  readonly askOpenLivePoll = 'لائیو پول کھولیں';
   readonly askPeopleAffected = 'متاثرہ افراد';
   readonly askProcessingSubtitle = 'آئینی کیرویل انجن — 15 مراحل';
   readonly askProcessingTitle = 'KRV™\u200E پروسیسنگ';
@@ -112,7 +116,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly askVersionAsGiven = 'جیسا دیا گیا';
   readonly askVersionAsGivenSub = 'آپ کے اصل الفاظ';
   readonly askVersionConstitutional = 'آئینی نئی تحریر';
-  readonly askVersionConstitutionalSub = 'آئینی اصولوں پر مبنی — تجویز کردہ';
+  readonly askVersionConstitutionalSub = 'آئینی اصولوں پر مبنی';
   readonly askVersionDisabledNeutral = 'دستیاب نہیں — اس سوال کے لیے غیر جانبدار الفاظ ضروری ہیں';
   readonly askVersionStandard = 'معیاری نئی تحریر';
   readonly askVersionStandardSub = 'سادہ غیر جانبدار الفاظ';

@@ -54,6 +54,14 @@ function PhaseView({
           onChoose={(key) => tab.chooseVersion(key)}
           onPublish={() => void tab.publish()}
           onEditAgain={() => tab.editAgain()}
+          duplicate={
+            snapshot.duplicateOf === null
+              ? undefined
+              : {
+                  opening: snapshot.openingDuplicate,
+                  onOpen: () => void tab.openDuplicate(onOpenPoll),
+                }
+          }
         />
       ) : null;
     case 'visualizing':

@@ -60,7 +60,12 @@ export async function startSession(db: Db, userId: string, now: Date): Promise<s
   const token = newSessionToken();
   await db
     .insertInto('sessions')
-    .values({ token_hash: hashToken(token), user_id: userId, created_at: now.toISOString() })
+    .values({
+      token_hash: hashToken(token),
+      user_id: userId,
+      created_at: now.toISOString(),
+      last_used_at: now.toISOString(),
+    })
     .execute();
   return token;
 }

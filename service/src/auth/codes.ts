@@ -2,11 +2,11 @@ import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/open.ts';
 import type { OneTimeCodesTable } from '../db/schema.ts';
 import { AppError } from '../http/errors.ts';
+import { claimCodeTurn, endStreak, giveBackTurn } from './code_pacing.ts';
 import { hashCode, newSixDigitCode, sameHash } from './tokens.ts';
 
 export const CODE_LIFETIME_MS = 10 * 60_000;
 export const MAX_WRONG_TRIES = 5;
-const MAX_CODES_PER_HOUR = 5;
 
 export interface CodeTarget {
   purpose: OneTimeCodesTable['purpose'];
@@ -17,8 +17,9 @@ export interface CodeTarget {
 }
 
 const binding = (t: CodeTarget) => `${t.purpose}:${t.destination}:${t.subjectId ?? ''}`;
+const pacingKey = (t: CodeTarget) => `${t.purpose}:${t.destination}`;
 
-/** Issues a fresh code for the target, retiring earlier ones; throttled per destination. */
+/** Issues a fresh code for the target, retiring earlier ones; paced per destination. */
 export async function issueCode(
   db: Db,
   secret: string,
@@ -26,33 +27,7 @@ export async function issueCode(
   now: Date,
   resendMs: number,
 ) {
-  const hourAgo = new Date(now.getTime() - 3_600_000).toISOString();
-  const recent = await db
-    .selectFrom('one_time_codes')
-    .select('created_at')
-    .where('purpose', '=', target.purpose)
-    .where('destination', '=', target.destination)
-    .where('created_at', '>', hourAgo)
-    .orderBy('created_at', 'desc')
-    .execute();
-  const latest = recent[0];
-  if (latest) {
-    const wait = Date.parse(latest.created_at) + resendMs - now.getTime();
-    if (wait > 0) {
-      throw new AppError(
-        429,
-        'rate_limited',
-        `A code was just sent. Please wait ${Math.ceil(wait / 1000)} seconds before asking again.`,
-      );
-    }
-  }
-  if (recent.length >= MAX_CODES_PER_HOUR) {
-    throw new AppError(
-      429,
-      'rate_limited',
-      'Too many codes were requested for this address. Please try again in an hour.',
-    );
-  }
+  await claimCodeTurn(db, secret, pacingKey(target), now, resendMs);
   const code = newSixDigitCode();
   const id = randomUUID();
   await db.transaction().execute(async (trx) => {
@@ -75,8 +50,20 @@ export async function issueCode(
 }
 
 /** Takes back a code that could not be delivered, so that it does not hold up a retry. */
-export async function withdrawCode(db: Db, id: string): Promise<void> {
+export async function withdrawCode(db: Db, secret: string, id: string): Promise<void> {
+  const code = await db
+    .selectFrom('one_time_codes')
+    .select(['purpose', 'destination', 'created_at'])
+    .where('id', '=', id)
+    .executeTakeFirst();
+  if (!code) return;
   await db.deleteFrom('one_time_codes').where('id', '=', id).execute();
+  await giveBackTurn(
+    db,
+    secret,
+    pacingKey({ ...code, subjectId: null }),
+    new Date(code.created_at),
+  );
 }
 
 async function retire(db: Db, target: CodeTarget, now: Date) {
@@ -91,7 +78,8 @@ async function retire(db: Db, target: CodeTarget, now: Date) {
 
 /**
  * Accepts the code once. A wrong code uses up one of five tries; the try is taken before the
- * comparison, so concurrent guesses cannot exceed the limit.
+ * comparison, so concurrent guesses cannot exceed the limit. Five wrong tries end the code, not
+ * the destination: its owner can ask for a fresh one.
  */
 export async function consumeCode(
   db: Db,
@@ -143,6 +131,7 @@ export async function consumeCode(
       'This code was already used. Please ask for a new one.',
     );
   }
+  await endStreak(db, secret, pacingKey(target));
 }
 
 const tooManyTries = () =>

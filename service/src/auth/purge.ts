@@ -1,9 +1,18 @@
-import type { Db } from '../db/open.ts';
+import type { AppContext } from '../context.ts';
+import { purgeLimitCounters } from '../http/limit_counters.ts';
+import { purgeCodePacing } from './code_pacing.ts';
+import { CODE_LIFETIME_MS } from './codes.ts';
+import { purgeExpiredSessions } from './session_user.ts';
 
-const KEEP_MS = 24 * 3_600_000;
-
-/** Codes are worthless after ten minutes; their records go after a day (the throttle's window). */
-export async function purgeSpentCodes(db: Db, now: Date): Promise<void> {
-  const before = new Date(now.getTime() - KEEP_MS).toISOString();
-  await db.deleteFrom('one_time_codes').where('created_at', '<', before).execute();
+/**
+ * Sweeps what has lost its use: codes (worthless after ten minutes, and their records name the
+ * destination), ended pacing streaks and limit windows, expired sessions.
+ */
+export async function purgeExpiredRecords(ctx: AppContext): Promise<void> {
+  const now = ctx.now();
+  const codesBefore = new Date(now.getTime() - CODE_LIFETIME_MS).toISOString();
+  await ctx.db.deleteFrom('one_time_codes').where('expires_at', '<', codesBefore).execute();
+  await purgeCodePacing(ctx.db, now);
+  await purgeLimitCounters(ctx.db, now);
+  await purgeExpiredSessions(ctx);
 }

@@ -37,15 +37,52 @@ export function bearerToken(header: string | undefined): string | null {
   return header ? (BEARER.exec(header)?.[1] ?? null) : null;
 }
 
+/** The last-used stamp moves at most this often, so that reading a session rarely writes. */
+const RENEW_EVERY_MS = 3_600_000;
+
 async function lookUp(ctx: AppContext, header: string | undefined): Promise<UserRow | null> {
   const token = bearerToken(header);
   if (!token) return null;
+  const tokenHash = hashToken(token);
   const row = await ctx.db
     .selectFrom('sessions')
     .innerJoin('users', 'users.id', 'sessions.user_id')
     .selectAll('users')
-    .where('sessions.token_hash', '=', hashToken(token))
+    .select(['sessions.created_at as session_created_at', 'sessions.last_used_at'])
+    .where('sessions.token_hash', '=', tokenHash)
     .where('users.deleted_at', 'is', null)
     .executeTakeFirst();
-  return row ?? null;
+  if (!row) return null;
+  const { session_created_at, last_used_at, ...user } = row;
+  const now = ctx.now().getTime();
+  const idle = now - Date.parse(last_used_at);
+  if (
+    idle >= ctx.sessionLifetime.idleMs ||
+    now - Date.parse(session_created_at) >= ctx.sessionLifetime.maxMs
+  ) {
+    await ctx.db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
+    return null;
+  }
+  if (idle >= RENEW_EVERY_MS) {
+    await ctx.db
+      .updateTable('sessions')
+      .set({ last_used_at: new Date(now).toISOString() })
+      .where('token_hash', '=', tokenHash)
+      .execute();
+  }
+  return user;
+}
+
+/** Sessions past their idle or absolute limit; refused on use, and their rows swept. */
+export async function purgeExpiredSessions(ctx: AppContext): Promise<void> {
+  const now = ctx.now().getTime();
+  await ctx.db
+    .deleteFrom('sessions')
+    .where((eb) =>
+      eb.or([
+        eb('last_used_at', '<=', new Date(now - ctx.sessionLifetime.idleMs).toISOString()),
+        eb('created_at', '<=', new Date(now - ctx.sessionLifetime.maxMs).toISOString()),
+      ]),
+    )
+    .execute();
 }

@@ -281,6 +281,45 @@ const voteTallies: Migration = {
   },
 };
 
+// Promises that must hold across instances and account deletion: per-poll vote markers that
+// outlive the account, limit counters shared by every instance, and session lifetimes.
+const integrity: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .createTable('vote_markers')
+      .addColumn('poll_id', 'text', (c) => c.notNull().references('polls.id').onDelete('cascade'))
+      .addColumn('marker', 'text', (c) => c.notNull())
+      .addPrimaryKeyConstraint('vote_markers_pk', ['poll_id', 'marker'])
+      .execute();
+    await db.schema
+      .createTable('limit_counters')
+      .addColumn('bucket', 'text', (c) => c.notNull())
+      .addColumn('window_start', 'text', (c) => c.notNull())
+      .addColumn('hits', 'integer', (c) => c.notNull())
+      .addColumn('expires_at', 'text', (c) => c.notNull())
+      .addPrimaryKeyConstraint('limit_counters_pk', ['bucket', 'window_start'])
+      .execute();
+    await db.schema
+      .createIndex('limit_counters_expires')
+      .on('limit_counters')
+      .column('expires_at')
+      .execute();
+    await db.schema
+      .createTable('code_pacing')
+      .addColumn('destination_key', 'text', (c) => c.primaryKey())
+      .addColumn('streak', 'integer', (c) => c.notNull())
+      .addColumn('last_sent_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema.alterTable('sessions').addColumn('last_used_at', 'text').execute();
+    await sql`update sessions set last_used_at = created_at`.execute(db);
+    await db.schema
+      .createIndex('sessions_last_used')
+      .on('sessions')
+      .column('last_used_at')
+      .execute();
+  },
+};
+
 // Work that grows with the data leaves the request path: durable background jobs, each poll's
 // trending score kept beside its tallies, and the district's citizens found through an index.
 const speed: Migration = {
@@ -370,6 +409,7 @@ const consentTexts: Migration = {
 const migrations: Record<string, Migration> = {
   '0001_initial': initial,
   '0002_vote_tallies': voteTallies,
+  '0003_integrity': integrity,
   '0005_speed': speed,
   '0007_speed': consentTexts,
 };

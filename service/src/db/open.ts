@@ -13,6 +13,8 @@ export async function openDatabase(file: string): Promise<Db> {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const sqlite = new SqliteDatabase(file);
   sqlite.pragma('foreign_keys = ON');
+  // Erased rows are overwritten, not left readable in the file's free pages.
+  sqlite.pragma('secure_delete = ON');
   sqlite.pragma('busy_timeout = 5000');
   if (file !== ':memory:') sqlite.pragma('journal_mode = WAL');
   const db = new Kysely<Database>({

@@ -29,6 +29,29 @@ export interface SessionsTable {
   token_hash: string;
   user_id: string;
   created_at: string;
+  /** Renewed at most once an hour, so that reading a session rarely writes. */
+  last_used_at: string;
+}
+
+/** "This identity has voted on this poll", keyed so that it cannot be linked across polls. */
+export interface VoteMarkersTable {
+  poll_id: string;
+  marker: string;
+}
+
+/** How hard a destination is being asked for codes; keyed by a hash, so it survives deletion. */
+export interface CodePacingTable {
+  destination_key: string;
+  streak: number;
+  last_sent_at: string;
+}
+
+/** Fixed-window counters of the request limits, shared by every instance of the service. */
+export interface LimitCountersTable {
+  bucket: string;
+  window_start: string;
+  hits: number;
+  expires_at: string;
 }
 
 export interface OneTimeCodesTable {
@@ -263,6 +286,9 @@ export interface Database {
   officials: OfficialsTable;
   ratings: RatingsTable;
   meta: MetaTable;
+  vote_markers: VoteMarkersTable;
+  limit_counters: LimitCountersTable;
+  code_pacing: CodePacingTable;
 }
 
 export type UserRow = Selectable<UsersTable>;

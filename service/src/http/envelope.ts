@@ -1,1 +1,3 @@
-export const envelope = (code: string, message: string) => ({ error: { code, message } });
+export const envelope = (code: string, message: string, details?: Record<string, string>) => ({
+  error: { code, message, ...details },
+});

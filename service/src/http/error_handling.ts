@@ -25,7 +25,7 @@ const MESSAGES_BY_STATUS: Record<number, [string, string]> = {
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | AppError, request, reply) => {
     if (error instanceof AppError) {
-      return reply.status(error.status).send(envelope(error.code, error.message));
+      return reply.status(error.status).send(envelope(error.code, error.message, error.details));
     }
     if (error.validation) {
       return reply

@@ -4,6 +4,8 @@ export class AppError extends Error {
     readonly status: number,
     readonly code: string,
     message: string,
+    /** Further members of the envelope's "error" object, such as the poll a conflict is with. */
+    readonly details?: Record<string, string>,
   ) {
     super(message);
   }

@@ -8,7 +8,7 @@ export async function deliver(ctx: AppContext, codeId: string, message: CodeMess
   try {
     await ctx.sender.send(message);
   } catch (error) {
-    await withdrawCode(ctx.db, codeId);
+    await withdrawCode(ctx.db, ctx.secret, codeId);
     ctx.log.error({ err: error, kind: message.kind }, 'code delivery failed');
     throw new AppError(
       503,

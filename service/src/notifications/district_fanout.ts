@@ -3,7 +3,9 @@ import type { JobRunner } from '../jobs/runner.ts';
 import { notify } from './notify.ts';
 
 // A district can hold a large share of a city: its citizens are told about a new poll there by
-// a background job, one batch of them per step, so that no request waits for the rest.
+// a background job, one batch of them per step, so that no request waits for the rest. However
+// many polls go live, nobody is flooded: a citizen already told `perHour` times in the hour
+// before the poll went live is left out.
 
 const FANOUT_JOB = 'district_fanout';
 const BATCH = 200;
@@ -15,6 +17,8 @@ interface Fanout {
   authorId: string | null;
   /** When the poll went live: every citizen's notice carries that time. */
   at: string;
+  /** Citizens told this many times in the hour before `at` are not told again. */
+  perHour: number;
   /** The last citizen already told, in id order. */
   after: string;
 }
@@ -39,9 +43,14 @@ export function registerDistrictFanout(jobs: JobRunner): void {
       .limit(BATCH);
     if (step.authorId) query = query.where('id', '!=', step.authorId);
     const neighbours = await query.execute();
-    await notify(
+    const told = await toldInTheHour(
       trx,
       neighbours.map((u) => u.id),
+      step,
+    );
+    await notify(
+      trx,
+      neighbours.map((u) => u.id).filter((id) => !told.has(id)),
       {
         kind: 'nearby_poll',
         title: `New poll in ${step.district}`,
@@ -54,12 +63,28 @@ export function registerDistrictFanout(jobs: JobRunner): void {
   });
 }
 
+/** Of `ids`, those who already got `perHour` notifications in the hour before `at`. */
+async function toldInTheHour(trx: Db, ids: string[], { at, perHour }: Fanout) {
+  if (ids.length === 0) return new Set<string>();
+  const hourAgo = new Date(Date.parse(at) - 3_600_000).toISOString();
+  const rows = await trx
+    .selectFrom('notifications')
+    .select('user_id')
+    .where('user_id', 'in', ids)
+    .where('created_at', '>', hourAgo)
+    .groupBy('user_id')
+    .having((h) => h.fn.countAll(), '>=', perHour)
+    .execute();
+  return new Set(rows.map((r) => r.user_id));
+}
+
 /** Queues the news of a poll that just went live in a district; `db` is the publishing transaction. */
 export async function tellDistrict(
   jobs: JobRunner,
   db: Db,
   poll: { id: string; title: string; district: string; authorId: string | null },
   at: Date,
+  perHour: number,
 ): Promise<void> {
   const payload: Fanout = {
     pollId: poll.id,
@@ -67,6 +92,7 @@ export async function tellDistrict(
     district: poll.district,
     authorId: poll.authorId,
     at: at.toISOString(),
+    perHour,
     after: '',
   };
   await jobs.enqueue(db, { id: `${FANOUT_JOB}:${poll.id}`, kind: FANOUT_JOB, payload });

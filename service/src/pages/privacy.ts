@@ -42,8 +42,10 @@ export function privacyPage(supportEmail: string): string {
         </li>
         <li>
           <strong>Technical data</strong>: a session token on your device (we keep only a one-way
-          hash of it) and, for a few minutes, the network address of requests, to stop abuse such as
-          code guessing. Network addresses are held in memory only and are not stored.
+          hash of it), and counters of recent requests that stop abuse such as code guessing. The
+          counters are filed under keyed one-way codes of the network address, the account and the
+          phone number or e-mail address, never under the address or number itself, and are erased
+          within an hour of the last request.
         </li>
       </ul>
 
@@ -64,11 +66,11 @@ export function privacyPage(supportEmail: string): string {
       <ul>
         <li>
           Sign-in and vote codes work for 10 minutes and at most 5 tries; the record of a code is
-          erased within a day.
+          erased within ten minutes after that.
         </li>
         <li>
           Your account data is kept while your account exists. Sign-out ends the session on that
-          device at once.
+          device at once; a session also ends after 30 days without use and 180 days after sign-in.
         </li>
         <li>
           Published polls, their results and the comments on them stay public while the poll is on
@@ -94,8 +96,26 @@ export function privacyPage(supportEmail: string): string {
         <li>your published polls, comments, reports and ratings stay without your name.</li>
       </ul>
       <p>
+        Erased data is overwritten in our database file, not merely marked as free. Two things are
+        kept after deletion, because without them deleting an account would undo a promise made to
+        every other citizen:
+      </p>
+      <ul>
+        <li>
+          for each poll you voted on, a <strong>vote marker</strong> per identity: a keyed one-way
+          code made from that poll and your Aadhaar fingerprint, and one made from that poll and
+          your phone number or e-mail address. It says only "this person has voted on this poll", so
+          a new account with the same number or address cannot vote on it again. Markers of
+          different polls share nothing, so they cannot be linked to each other or to you;
+        </li>
+        <li>
+          for up to an hour, the counters that pace code requests, filed under a keyed one-way code
+          of your phone number or e-mail address, so that deleting an account does not reset them.
+        </li>
+      </ul>
+      <p>
         After deletion the same phone number, e-mail address or Aadhaar number can be used for a new
-        account.
+        account, which can vote on polls you had not voted on.
       </p>
 
       <h2>Sharing</h2>

@@ -46,6 +46,32 @@ function checkVerdict(analysis: KrvAnalysisJson, version: Version) {
 }
 
 /**
+ * Refuses a question that is already live word for word, and otherwise enters it in the live
+ * index at once, before any wait, so that two copies published together cannot both go live.
+ */
+function claimLiveTitle(
+  ctx: AppContext,
+  pollId: string,
+  title: string,
+  originalTitle: string,
+): boolean {
+  const match = ctx.livePolls.closest(title);
+  // This very draft, entered by a publication running at the same time.
+  if (match?.pollId === pollId) return false;
+  if (match && match.confidence >= 1) {
+    throw new AppError(
+      409,
+      'duplicate_poll',
+      `This question is already live: "${match.title}". Vote on it instead.`,
+      { pollId: match.pollId },
+    );
+  }
+  // The citizen's own wording is indexed too, so that it finds this poll when asked again.
+  ctx.livePolls.add(pollId, title, originalTitle);
+  return true;
+}
+
+/**
  * Publishes the author's draft: straight to the feed, or to the review desk when the engine asks
  * for legal review. Going live starts the card generator and tells the district.
  */
@@ -74,56 +100,63 @@ export async function publishDraft(
   const queued = analysis.decision === 'LEGAL_REVIEW';
   const now = ctx.now();
   const title = titleFor(analysis, poll.original_title, version);
+  const claimed = !queued && claimLiveTitle(ctx, pollId, title, poll.original_title);
   // The poll goes live together with its jobs (its card, its district's news), or not at all.
-  await ctx.db.transaction().execute(async (trx) => {
-    const published = await trx
-      .updateTable('polls')
-      .set({
-        title,
-        chosen_version: version,
-        status: queued ? 'review' : 'live',
-        published_at: queued ? null : now.toISOString(),
-        closes_at: queued ? null : new Date(now.getTime() + POLL_LIFETIME_MS).toISOString(),
-        card_status: queued ? null : 'pending',
-      })
-      .where('id', '=', pollId)
-      .where('status', '=', 'draft')
-      .executeTakeFirst();
-    if (Number(published.numUpdatedRows) === 0) {
-      throw new AppError(409, 'already_published', 'This question has already been published.');
-    }
-    if (queued) {
+  await ctx.db
+    .transaction()
+    .execute(async (trx) => {
+      const published = await trx
+        .updateTable('polls')
+        .set({
+          title,
+          chosen_version: version,
+          status: queued ? 'review' : 'live',
+          published_at: queued ? null : now.toISOString(),
+          closes_at: queued ? null : new Date(now.getTime() + POLL_LIFETIME_MS).toISOString(),
+          card_status: queued ? null : 'pending',
+        })
+        .where('id', '=', pollId)
+        .where('status', '=', 'draft')
+        .executeTakeFirst();
+      if (Number(published.numUpdatedRows) === 0) {
+        throw new AppError(409, 'already_published', 'This question has already been published.');
+      }
+      if (queued) {
+        await notify(
+          trx,
+          [user.id],
+          {
+            kind: 'poll_queued',
+            title: 'Your question is with the review desk',
+            body: `"${title}" needs a legal review before it goes live.`,
+            pollId,
+          },
+          now,
+        );
+        return;
+      }
+      await enterTrends(trx, pollId, now.toISOString());
       await notify(
         trx,
         [user.id],
-        {
-          kind: 'poll_queued',
-          title: 'Your question is with the review desk',
-          body: `"${title}" needs a legal review before it goes live.`,
-          pollId,
-        },
+        { kind: 'poll_approved', title: 'Your poll is live', body: title, pollId },
         now,
       );
-      return;
-    }
-    await enterTrends(trx, pollId, now.toISOString());
-    await notify(
-      trx,
-      [user.id],
-      { kind: 'poll_approved', title: 'Your poll is live', body: title, pollId },
-      now,
-    );
-    await ctx.cards.schedule(trx, pollId);
-    if (poll.loc_district) {
-      await tellDistrict(
-        ctx.jobs,
-        trx,
-        { id: pollId, title, district: poll.loc_district, authorId: user.id },
-        now,
-      );
-    }
-  });
-  if (!queued) ctx.livePolls.add(pollId, title);
+      await ctx.cards.schedule(trx, pollId);
+      if (poll.loc_district) {
+        await tellDistrict(
+          ctx.jobs,
+          trx,
+          { id: pollId, title, district: poll.loc_district, authorId: user.id },
+          now,
+          ctx.notificationsPerHour,
+        );
+      }
+    })
+    .catch((error: unknown) => {
+      if (claimed) ctx.livePolls.remove(pollId);
+      throw error;
+    });
 
   const row = (await pollRow(ctx, pollId))!;
   return { row, queued };

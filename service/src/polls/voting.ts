@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { consumeCode, issueCode } from '../auth/codes.ts';
 import type { AppContext } from '../context.ts';
-import type { UserRow } from '../db/schema.ts';
+import type { Transaction } from 'kysely';
+import type { Database, UserRow } from '../db/schema.ts';
 import { isUniqueViolation } from '../db/unique_violation.ts';
 import { AppError, identityStepRequired, notFound } from '../http/errors.ts';
 import { voteMessage } from '../mail/messages.ts';
@@ -10,6 +11,7 @@ import { effectiveStatus } from './poll_views.ts';
 import { visiblePoll } from './poll_reads.ts';
 import { storeConsentText } from './consent_texts.ts';
 import { countVotes } from './tallies.ts';
+import { anyMarked, mark, voteMarkers } from './vote_markers.ts';
 
 export interface Consent {
   consentGiven: true;
@@ -27,6 +29,16 @@ export interface Ballot {
 
 const alreadyVoted = () =>
   new AppError(409, 'already_voted', 'You have already voted on this poll.');
+
+/** A vote of the same account or a marker of the same identity refuses the write. */
+async function countOnce(ctx: AppContext, write: (trx: Transaction<Database>) => Promise<void>) {
+  try {
+    await ctx.db.transaction().execute(write);
+  } catch (error) {
+    if (isUniqueViolation(error)) throw alreadyVoted();
+    throw error;
+  }
+}
 
 async function livePoll(ctx: AppContext, pollId: string, user: UserRow) {
   const poll = await visiblePoll(ctx, pollId, user.id);
@@ -62,47 +74,45 @@ export async function castVote(ctx: AppContext, user: UserRow, pollId: string, b
       'Votes cannot be confirmed right now: this server has no mail service configured.',
     );
   }
+  const markers = voteMarkers(ctx.secret, user, poll.id);
+  if (await anyMarked(ctx.db, poll.id, markers)) throw alreadyVoted();
   const now = ctx.now().toISOString();
   const id = randomUUID();
   const area = areaKindOf(user);
-  try {
-    await ctx.db.transaction().execute(async (trx) => {
-      const existing = await trx
-        .selectFrom('votes')
-        .select(['id', 'status'])
-        .where('poll_id', '=', poll.id)
-        .where('user_id', '=', user.id)
-        .executeTakeFirst();
-      if (existing?.status === 'final') throw alreadyVoted();
-      if (existing) await trx.deleteFrom('votes').where('id', '=', existing.id).execute();
-      const consentId = await storeConsentText(trx, JSON.stringify(ballot.consent));
-      await trx
-        .insertInto('votes')
-        .values({
-          id,
-          poll_id: poll.id,
-          option_id: option.id,
-          user_id: user.id,
-          status: byMail ? 'pending' : 'final',
-          area_kind: area,
-          respondent_name: ballot.respondent.name.trim() || null,
-          respondent_email: ballot.respondent.email.trim() || null,
-          consent_text_id: consentId,
-          anchor: ballot.anchor,
-          created_at: now,
-          finalised_at: byMail ? null : now,
-        })
-        .execute();
-      if (!byMail) {
-        await countVotes(trx, [
-          { poll_id: poll.id, option_id: option.id, area_kind: area, finalised_at: now },
-        ]);
-      }
-    });
-  } catch (error) {
-    if (isUniqueViolation(error)) throw alreadyVoted();
-    throw error;
-  }
+  await countOnce(ctx, async (trx) => {
+    const existing = await trx
+      .selectFrom('votes')
+      .select(['id', 'status'])
+      .where('poll_id', '=', poll.id)
+      .where('user_id', '=', user.id)
+      .executeTakeFirst();
+    if (existing?.status === 'final') throw alreadyVoted();
+    if (existing) await trx.deleteFrom('votes').where('id', '=', existing.id).execute();
+    const consentId = await storeConsentText(trx, JSON.stringify(ballot.consent));
+    await trx
+      .insertInto('votes')
+      .values({
+        id,
+        poll_id: poll.id,
+        option_id: option.id,
+        user_id: user.id,
+        status: byMail ? 'pending' : 'final',
+        area_kind: area,
+        respondent_name: ballot.respondent.name.trim() || null,
+        respondent_email: ballot.respondent.email.trim() || null,
+        consent_text_id: consentId,
+        anchor: ballot.anchor,
+        created_at: now,
+        finalised_at: byMail ? null : now,
+      })
+      .execute();
+    if (!byMail) {
+      await mark(trx, poll.id, markers);
+      await countVotes(trx, [
+        { poll_id: poll.id, option_id: option.id, area_kind: area, finalised_at: now },
+      ]);
+    }
+  });
   return byMail
     ? { voteFinalised: false, pendingVoteId: id, channel: 'email' }
     : { voteFinalised: true, voteId: id };
@@ -148,8 +158,10 @@ export async function confirmVote(
   }
   const now = ctx.now();
   const target = { purpose: 'vote' as const, destination: user.email ?? '', subjectId: vote.id };
+  const markers = voteMarkers(ctx.secret, user, poll.id);
+  if (await anyMarked(ctx.db, poll.id, markers)) throw alreadyVoted();
   await consumeCode(ctx.db, ctx.secret, target, code.trim(), now);
-  await ctx.db.transaction().execute(async (trx) => {
+  await countOnce(ctx, async (trx) => {
     const finalised_at = now.toISOString();
     const made = await trx
       .updateTable('votes')
@@ -158,7 +170,9 @@ export async function confirmVote(
       .where('status', '=', 'pending')
       .returning(['poll_id', 'option_id', 'area_kind'])
       .executeTakeFirst();
-    if (made) await countVotes(trx, [{ ...made, finalised_at }]);
+    if (!made) return;
+    await mark(trx, poll.id, markers);
+    await countVotes(trx, [{ ...made, finalised_at }]);
   });
   return true;
 }

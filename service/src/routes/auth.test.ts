@@ -1,6 +1,7 @@
 import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
+import { purgeExpiredRecords } from '../auth/purge.ts';
 import { limits } from '../http/rate_limits.ts';
 import type { CodeSender } from '../mail/messages.ts';
 import {
@@ -141,26 +142,74 @@ describe('sign-in with a one-time code', () => {
     expect((await verify({ email, code: second })).statusCode).toBe(200);
   });
 
-  it('throttles resending per destination and per client address', async () => {
+  it('paces resending per destination with a pause that doubles up to five minutes', async () => {
     const time = testClock();
     app = await testApp({ now: time.now });
     const email = uniqueEmail();
     expect((await requestCode({ email })).statusCode).toBe(202);
-    const soon = await requestCode({ email });
-    expect(soon.statusCode).toBe(429);
-    expect(soon.json().error.message).toMatch(/wait \d+ seconds/);
-    for (let i = 0; i < 4; i++) {
-      time.advance(31_000);
+    const pauses = [30, 60, 120, 240, 300, 300, 300];
+    for (const pause of pauses) {
+      time.advance((pause - 1) * 1000);
+      const early = await requestCode({ email });
+      expect(early.statusCode).toBe(429);
+      expect(early.json().error.message).toMatch(/wait 1 second\b/);
+      time.advance(1000);
       expect((await requestCode({ email })).statusCode).toBe(202);
     }
-    time.advance(31_000);
-    expect((await requestCode({ email })).json().error.code).toBe('rate_limited');
+    // A quiet hour ends the streak.
+    time.advance(60 * 60_000);
+    await requestCode({ email });
+    time.advance(30_000);
+    expect((await requestCode({ email })).statusCode).toBe(202);
+  });
 
+  it('cannot be used to lock the owner out: after an hour of attack the owner signs in within five minutes', async () => {
+    const time = testClock();
+    app = await testApp({ now: time.now });
+    const email = uniqueEmail();
+    // The attacker asks for a code every ten seconds from ever new addresses and burns each
+    // code that comes with five wrong guesses.
+    for (let t = 0; t < 3600; t += 10) {
+      if ((await requestCode({ email })).statusCode === 202) {
+        for (let i = 0; i < 5; i++) await verify({ email, code: '000000' });
+      }
+      time.advance(10_000);
+    }
+    const asked = await requestCode({ email });
+    if (asked.statusCode === 429) {
+      const wait = Number(/wait (\d+) seconds?/.exec(asked.body)?.[1]);
+      expect(wait).toBeLessThanOrEqual(300);
+      time.advance(wait * 1000);
+      expect((await requestCode({ email })).statusCode).toBe(202);
+    }
+    expect((await verify({ email, code: await latestCode(app, email) })).statusCode).toBe(200);
+  });
+
+  it('keeps pacing a destination whose account was deleted', async () => {
+    const time = testClock();
+    app = await testApp({ now: time.now });
+    const citizen = await signIn(app);
+    for (let i = 0; i < 3; i++) {
+      time.advance(5 * 60_000);
+      expect((await requestCode({ email: citizen.email })).statusCode).toBe(202);
+    }
+    const deleted = await app.inject({
+      method: 'POST',
+      url: '/api/v1/users/me/delete',
+      headers: citizen.headers,
+    });
+    expect(deleted.statusCode).toBe(204);
+    time.advance(60_000);
+    expect((await requestCode({ email: citizen.email })).statusCode).toBe(429);
+  });
+
+  it('allows a whole carrier-shared address its citizens, and limits it beyond', async () => {
+    app = await testApp();
     const address = freshAddress();
     const statuses = [];
-    for (let i = 0; i <= limits.codeRequest.max; i++)
+    for (let i = 0; i <= limits.codeRequest.perAddress; i++)
       statuses.push((await requestCode({ email: uniqueEmail() }, address)).statusCode);
-    expect(statuses.slice(0, -1)).toEqual(Array(limits.codeRequest.max).fill(202));
+    expect(statuses.slice(0, -1)).toEqual(Array(limits.codeRequest.perAddress).fill(202));
     expect(statuses.at(-1)).toBe(429);
   });
 
@@ -238,5 +287,64 @@ describe('the dev mail box', () => {
 
     app = await testApp({ settings: { dev: false } });
     expect((await app.inject({ url: '/dev/outbox?to=a@b.in' })).statusCode).toBe(404);
+  });
+});
+
+describe('session lifetime', () => {
+  const DAY = 86_400_000;
+  const me = (citizen: { headers: { authorization: string } }) =>
+    app.inject({ url: '/api/v1/auth/me', headers: citizen.headers });
+
+  it.each([
+    ['used just before the idle limit', [30 * DAY - 1000], 200],
+    ['unused for the idle limit', [30 * DAY], 401],
+    [
+      'used every 29 days until just before the absolute limit',
+      [...Array(6).fill(29 * DAY), 5 * DAY],
+      200,
+    ],
+    ['used every 29 days up to the absolute limit', [...Array(6).fill(29 * DAY), 6 * DAY], 401],
+  ])('%s: %s', async (_, steps, last) => {
+    const time = testClock();
+    app = await testApp({ now: time.now });
+    const citizen = await signIn(app);
+    const statuses = [];
+    for (const step of steps) {
+      time.advance(step);
+      statuses.push((await me(citizen)).statusCode);
+    }
+    expect(statuses.at(-1)).toBe(last);
+    expect(statuses.slice(0, -1).every((s) => s === 200)).toBe(true);
+  });
+
+  it('follows its settings, renews the last use at most hourly and purges ended sessions', async () => {
+    const time = testClock();
+    app = await testApp({ now: time.now, settings: { sessionIdleDays: 1, sessionMaxDays: 2 } });
+    const citizen = await signIn(app);
+    const idle = await signIn(app);
+    const { db } = app.janvox;
+    const lastUse = async () =>
+      (
+        await db
+          .selectFrom('sessions')
+          .select('last_used_at')
+          .where('user_id', '=', citizen.id)
+          .executeTakeFirstOrThrow()
+      ).last_used_at;
+    const signedInAt = await lastUse();
+    time.advance(30 * 60_000);
+    await me(citizen);
+    expect(await lastUse()).toBe(signedInAt);
+    time.advance(31 * 60_000);
+    await me(citizen);
+    expect(await lastUse()).toBe(time.now().toISOString());
+
+    time.advance(DAY);
+    expect((await me(citizen)).statusCode).toBe(401);
+    const signedInAgain = await signIn(app);
+    await purgeExpiredRecords(app.janvox);
+    const left = await db.selectFrom('sessions').select('user_id').execute();
+    expect(left.map((s) => s.user_id)).toEqual([signedInAgain.id]);
+    expect((await me(idle)).statusCode).toBe(401);
   });
 });

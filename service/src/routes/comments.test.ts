@@ -105,7 +105,7 @@ describe('comments', () => {
     });
     expect(missing.statusCode).toBe(404);
     time.advance(31 * 24 * 3_600_000);
-    expect((await post(citizen, 'Too late')).json().error.code).toBe('poll_closed');
+    expect((await post(await signIn(app), 'Too late')).json().error.code).toBe('poll_closed');
   });
 });
 

@@ -4,6 +4,7 @@ import { requireUser, sessionUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { AppError } from '../http/errors.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
+import { failures } from '../http/records.ts';
 import { effectiveStatus } from '../polls/poll_views.ts';
 import { visiblePoll } from '../polls/poll_reads.ts';
 import { idParams } from './polls.ts';
@@ -50,9 +51,10 @@ export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
     {
       schema: {
         tags: ['comments'],
+        operationId: 'comments',
         summary: 'The discussion, newest first, without authors the viewer blocked',
         params: idParams,
-        response: { 200: { type: 'array', items: { $ref: 'Comment#' } } },
+        response: { ...failures(404), 200: { type: 'array', items: { $ref: 'Comment#' } } },
       },
     },
     async (request) => {
@@ -87,6 +89,7 @@ export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.write),
       schema: {
         tags: ['comments'],
+        operationId: 'postComment',
         summary: 'Add a comment to a live poll',
         params: idParams,
         body: {
@@ -95,7 +98,7 @@ export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['body'],
           additionalProperties: false,
         },
-        response: { 201: { $ref: 'Comment#' } },
+        response: { ...failures(404, 409), 201: { $ref: 'Comment#' } },
       },
     },
     async (request, reply) => {

@@ -139,6 +139,31 @@ describe('notifications', () => {
     expect((await inbox(neighbour)).map((n: { kind: string }) => n.kind)).toEqual(['announcement']);
   });
 
+  it('caps what one citizen is told in an hour, however many polls go live', async () => {
+    const time = testClock();
+    app = await testApp({
+      analyser: analyserDeciding('PUBLISH'),
+      now: time.now,
+      settings: { notificationsPerHour: 3 },
+    });
+    const author = await verifiedCitizen(app);
+    const neighbour = await signIn(app);
+    await inDistrict(author, 'Mysuru');
+    await inDistrict(neighbour, 'Mysuru');
+    const topics = ['buses', 'trees', 'lights', 'drains', 'parks', 'toilets'];
+    for (const topic of topics) {
+      time.advance(60_000);
+      await askAndPublish(author, `Should Mysuru spend more on ${topic} this year?`);
+      await app.janvox.jobs.drain();
+    }
+    // The welcome counts too.
+    expect(await inbox(neighbour)).toHaveLength(3);
+    time.advance(3_600_000);
+    await askAndPublish(author, 'Should Mysuru open a night market?');
+    await app.janvox.jobs.drain();
+    expect(await inbox(neighbour)).toHaveLength(4);
+  });
+
   it('needs a signed-in citizen', async () => {
     app = await testApp();
     expect((await app.inject({ url: '/api/v1/notifications' })).statusCode).toBe(401);

@@ -5,7 +5,7 @@ import type { AppContext } from '../context.ts';
 import { isUniqueViolation } from '../db/unique_violation.ts';
 import { AppError, notFound } from '../http/errors.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
-import { items } from '../http/records.ts';
+import { failures, items } from '../http/records.ts';
 import { idParams } from './polls.ts';
 
 const stars = { type: 'integer', minimum: 1, maximum: 5 } as const;
@@ -96,6 +96,7 @@ export async function officialRoutes(app: FastifyInstance, ctx: AppContext) {
     {
       schema: {
         tags: ['officials'],
+        operationId: 'officials',
         summary: 'Elected officials, best rated first',
         querystring: {
           type: 'object',
@@ -117,6 +118,7 @@ export async function officialRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.write),
       schema: {
         tags: ['officials'],
+        operationId: 'rateOfficial',
         summary: 'Rate an official once, 1 to 5 stars on each aspect',
         params: idParams,
         body: {
@@ -125,7 +127,7 @@ export async function officialRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['performance', 'accessibility', 'development'],
           additionalProperties: false,
         },
-        response: { 200: { $ref: 'Official#' } },
+        response: { ...failures(404, 409), 200: { $ref: 'Official#' } },
       },
     },
     async (request) => {

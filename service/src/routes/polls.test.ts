@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { KrvDecision } from '../krv/index.ts';
 import { closeExpiredPolls } from '../polls/closing.ts';
+import { insertPoll } from '../polls/new_poll.ts';
 import {
   analyserDeciding,
   analyserWith,
@@ -268,51 +269,80 @@ describe('publishing', () => {
   });
 });
 
+describe('publishing the same question twice', () => {
+  it('refuses every copy of a live question, drafted before or after it went live, concurrently too', async () => {
+    app = await testApp({ analyser: analyserDeciding('PUBLISH') });
+    const authors = [await verifiedCitizen(app), await verifiedCitizen(app)];
+    // All drafted before any went live, so none was warned at asking.
+    const drafts = [];
+    for (let i = 0; i < 5; i++) {
+      const author = authors[i % 2]!;
+      drafts.push({ author, id: (await ask(author, { question: QUESTION })).json().poll.id });
+    }
+    const replies = await Promise.all(drafts.map((d) => publish(d.author, d.id, 'asGiven')));
+    const live = replies.filter((r) => r.statusCode === 200);
+    expect(live).toHaveLength(1);
+    const liveId = live[0]!.json().poll.id;
+    for (const refused of replies.filter((r) => r.statusCode !== 200)) {
+      expect(refused.statusCode).toBe(409);
+      expect(refused.json().error).toMatchObject({ code: 'duplicate_poll', pollId: liveId });
+      expect(refused.json().error.message).toContain(QUESTION);
+    }
+    const later = (await ask(authors[0]!, { question: `${QUESTION.toUpperCase()}!` })).json();
+    expect(later.duplicate).toMatchObject({ pollId: liveId, confidence: 1 });
+    expect((await publish(authors[0]!, later.poll.id, 'asGiven')).json().error.pollId).toBe(liveId);
+    const feed = (await app.inject({ url: '/api/v1/polls?sort=newest&limit=40' })).json();
+    expect(feed.items.map((p: { id: string }) => p.id)).toEqual([liveId]);
+  });
+
+  it('lets a similar but different question go live', async () => {
+    app = await testApp({ analyser: analyserDeciding('PUBLISH') });
+    const author = await verifiedCitizen(app);
+    await livePoll(app, author, QUESTION);
+    const close = (
+      await ask(author, { question: QUESTION.replace('this year', 'before the monsoon') })
+    ).json();
+    expect(close.duplicate?.confidence ?? 0).toBeLessThan(1);
+    expect((await publish(author, close.poll.id, 'asGiven')).statusCode).toBe(200);
+  });
+});
+
 describe('the feed', () => {
   async function insertLivePolls(count: number, category = 'roads') {
     const { db } = app.janvox;
     const base = Date.parse('2026-02-01T00:00:00Z');
     for (let i = 0; i < count; i++) {
       const id = randomUUID();
-      await db
-        .insertInto('polls')
-        .values({
-          id,
-          author_id: null,
-          status: 'live',
-          title: `Poll ${i}`,
-          original_title: `Poll ${i}`,
-          body: null,
-          category_id: category,
-          krv_category: null,
-          lang: null,
-          scope: 'national',
-          loc_state: null,
-          loc_district: null,
-          loc_city: null,
-          loc_ward: null,
-          loc_ward_name: null,
-          campaign_id: null,
-          krv_json: '{}',
-          krv_score: null,
-          chosen_version: 'asGiven',
-          reference_links_json: '[]',
-          compose_ms: null,
-          created_at: new Date(base + i * 60_000).toISOString(),
-          published_at: new Date(base + i * 60_000).toISOString(),
-          closes_at: '2027-01-01T00:00:00.000Z',
-          card_status: null,
-          card_json: null,
-          card_svg: null,
-        })
-        .execute();
-      await db
-        .insertInto('poll_options')
-        .values([
-          { id: randomUUID(), poll_id: id, position: 0, label: 'Yes' },
-          { id: randomUUID(), poll_id: id, position: 1, label: 'No' },
-        ])
-        .execute();
+      // As the service stores a live poll: with its options and its place in the trending order.
+      await insertPoll(db, {
+        id,
+        author_id: null,
+        status: 'live',
+        title: `Poll ${i}`,
+        original_title: `Poll ${i}`,
+        body: null,
+        category_id: category,
+        krv_category: null,
+        lang: null,
+        scope: 'national',
+        loc_state: null,
+        loc_district: null,
+        loc_city: null,
+        loc_ward: null,
+        loc_ward_name: null,
+        campaign_id: null,
+        krv_json: '{}',
+        krv_score: null,
+        chosen_version: 'asGiven',
+        reference_links_json: '[]',
+        compose_ms: null,
+        created_at: new Date(base + i * 60_000).toISOString(),
+        published_at: new Date(base + i * 60_000).toISOString(),
+        closes_at: '2027-01-01T00:00:00.000Z',
+        card_status: null,
+        card_json: null,
+        card_svg: null,
+      });
     }
   }
 

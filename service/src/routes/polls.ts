@@ -3,7 +3,7 @@ import { requireUser, sessionUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { AppError } from '../http/errors.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
-import { categoryRecord, items, pollRef } from '../http/records.ts';
+import { categoryRecord, failures, items, pollRef } from '../http/records.ts';
 import { askQuestion } from '../polls/ask.ts';
 import { FeedReplies } from '../polls/feed_replies.ts';
 import { COMPRESS_FROM, preferredCoding } from '../http/content_coding.ts';
@@ -59,6 +59,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
     {
       schema: {
         tags: ['polls'],
+        operationId: 'categories',
         summary: 'The poll categories',
         response: { 200: { type: 'array', items: categoryRecord } },
       },
@@ -71,6 +72,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
     {
       schema: {
         tags: ['polls'],
+        operationId: 'feed',
         summary: 'The live polls; limit is capped at 100',
         querystring: {
           type: 'object',
@@ -107,10 +109,11 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
     {
       schema: {
         tags: ['polls'],
+        operationId: 'poll',
         summary: 'One poll; drafts and polls in review only for their author',
         params: idParams,
         querystring: { type: 'object', properties: langQuery },
-        response: { 200: pollRef },
+        response: { ...failures(404), 200: pollRef },
       },
     },
     async (request) => {
@@ -127,6 +130,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.ask),
       schema: {
         tags: ['polls'],
+        operationId: 'askQuestion',
         summary: "Analyse a question and keep it as the citizen's draft",
         querystring: { type: 'object', properties: langQuery },
         body: {
@@ -146,6 +150,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
           additionalProperties: false,
         },
         response: {
+          ...failures(404),
           200: {
             type: 'object',
             properties: {
@@ -195,6 +200,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.write),
       schema: {
         tags: ['polls'],
+        operationId: 'publishPoll',
         summary: "Publish the citizen's own draft in the chosen version",
         params: idParams,
         body: {
@@ -206,6 +212,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
           additionalProperties: false,
         },
         response: {
+          ...failures(403, 404, 409),
           200: {
             type: 'object',
             properties: { poll: pollRef, queued: { type: 'boolean' } },
@@ -233,9 +240,11 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.write),
       schema: {
         tags: ['polls'],
+        operationId: 'savePoll',
         summary: "Toggle whether the poll is in the citizen's saved list",
         params: idParams,
         response: {
+          ...failures(404),
           200: { type: 'object', properties: { saved: { type: 'boolean' } }, required: ['saved'] },
         },
       },

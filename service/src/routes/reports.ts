@@ -4,6 +4,7 @@ import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { notFound } from '../http/errors.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
+import { failures } from '../http/records.ts';
 import { visiblePoll } from '../polls/poll_reads.ts';
 
 export const REPORT_REASONS = [
@@ -14,6 +15,12 @@ export const REPORT_REASONS = [
   'spam_or_misleading',
   'other',
 ] as const;
+
+const received = {
+  type: 'object',
+  properties: { received: { type: 'boolean' } },
+  required: ['received'],
+} as const;
 
 interface ReportBody {
   contentKind: 'poll' | 'comment';
@@ -29,6 +36,7 @@ export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.write),
       schema: {
         tags: ['reports'],
+        operationId: 'reportContent',
         summary: 'Report a poll or a comment to the moderators; reporting twice changes nothing',
         body: {
           type: 'object',
@@ -40,6 +48,7 @@ export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['contentKind', 'contentId', 'reason'],
           additionalProperties: false,
         },
+        response: { 201: received, 200: received, ...failures(404) },
       },
     },
     async (request, reply) => {

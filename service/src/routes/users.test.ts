@@ -1,3 +1,6 @@
+import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
@@ -12,6 +15,7 @@ import {
   voteForFirstOption,
   type Citizen,
 } from '../test_helpers.ts';
+import { openDatabase } from '../db/open.ts';
 
 let app: FastifyInstance;
 afterEach(() => app?.close());
@@ -188,6 +192,151 @@ describe('deleting an account', () => {
     time.advance(31_000);
     const again = await signIn(app, voter.email);
     expect(again.id).not.toBe(voter.id);
+  });
+});
+
+describe('what deleting an account leaves behind', () => {
+  // The columns of a deleted account's rows that may keep a value: nothing in them is about the
+  // person. A column added later stays personal until it is listed here.
+  const SURVIVING = {
+    users: ['id', 'language', 'role', 'created_at', 'deleted_at'],
+    votes: [
+      'id',
+      'poll_id',
+      'option_id',
+      'status',
+      'area_kind',
+      'consent_text_id',
+      'created_at',
+      'finalised_at',
+    ],
+  } as const;
+
+  /** Fills every empty column of the row, so that whatever deletion leaves would show. */
+  async function plantInEveryColumn(table: keyof typeof SURVIVING, id: string) {
+    const { db } = app.janvox;
+    const meta = (await db.introspection.getTables()).find((t) => t.name === table)!;
+    const row = (await db
+      .selectFrom(table)
+      .selectAll()
+      .where('id', '=', id)
+      .executeTakeFirstOrThrow()) as Record<string, unknown>;
+    const planted: Record<string, unknown> = {};
+    for (const column of meta.columns) {
+      if (row[column.name] !== null || SURVIVING[table].includes(column.name as never)) continue;
+      // Foreign keys keep pointing at real rows; the deleted user's own id is a fine value.
+      planted[column.name] = /int/i.test(column.dataType)
+        ? 7
+        : column.name.endsWith('_id')
+          ? id
+          : 'planted';
+    }
+    if (Object.keys(planted).length > 0) {
+      await db
+        .updateTable(table)
+        .set(planted as never)
+        .where('id', '=', id)
+        .execute();
+    }
+    return meta.columns.map((c) => c.name);
+  }
+
+  it('clears every personal column and leaves no trace of the person in any table', async () => {
+    app = await testApp({ analyser: analyserDeciding('PUBLISH') });
+    const author = await verifiedCitizen(app);
+    const pollId = await livePoll(app, author, 'Should the ward office open on Saturdays?');
+    const voter = await verifiedCitizen(app);
+    await patchMe(voter, {
+      name: 'Ishwari Thakkar',
+      profession: 'Weaver',
+      location: {
+        country: 'India',
+        state: 'Karnataka',
+        district: 'Bengaluru Urban',
+        city: 'Bengaluru',
+        constituency: 'Jayanagar',
+        ward: 12,
+        wardName: 'Shettihalli Lakeside',
+        pincode: '560041',
+      },
+      language: 'kn',
+    });
+    await voteForFirstOption(app, voter, pollId, 'Ishwari Thakkar');
+    const { db } = app.janvox;
+    const vote = await db
+      .selectFrom('votes')
+      .select('id')
+      .where('user_id', '=', voter.id)
+      .executeTakeFirstOrThrow();
+    const userColumns = await plantInEveryColumn('users', voter.id);
+    const voteColumns = await plantInEveryColumn('votes', vote.id);
+    const before = await db
+      .selectFrom('users')
+      .selectAll()
+      .where('id', '=', voter.id)
+      .executeTakeFirstOrThrow();
+
+    const deleted = await app.inject({
+      method: 'POST',
+      url: '/api/v1/users/me/delete',
+      headers: voter.headers,
+    });
+    expect(deleted.statusCode).toBe(204);
+
+    const user = (await db
+      .selectFrom('users')
+      .selectAll()
+      .where('id', '=', voter.id)
+      .executeTakeFirstOrThrow()) as Record<string, unknown>;
+    const kept = (row: Record<string, unknown>, columns: string[]) =>
+      columns.filter((c) => row[c] !== null).sort();
+    expect(kept(user, userColumns)).toEqual([...SURVIVING.users].sort());
+    expect(user.language).toBe('en');
+    const votes = await db.selectFrom('votes').selectAll().where('id', '=', vote.id).execute();
+    expect(kept(votes[0] as Record<string, unknown>, voteColumns)).toEqual(
+      [...SURVIVING.votes].sort(),
+    );
+
+    const traces = [voter.email, 'Ishwari', 'Shettihalli', '560041', before.aadhaar_fingerprint!];
+    for (const table of await db.introspection.getTables()) {
+      const rows = await db
+        .selectFrom(table.name as 'users')
+        .selectAll()
+        .execute();
+      for (const row of rows as Record<string, unknown>[]) {
+        for (const [column, value] of Object.entries(row)) {
+          if (typeof value !== 'string') continue;
+          for (const trace of traces) expect(value, `${table.name}.${column}`).not.toContain(trace);
+          if (!(table.name === 'users' && column === 'id')) {
+            expect(value, `${table.name}.${column}`).not.toBe(voter.id);
+          }
+        }
+      }
+    }
+  });
+
+  it('overwrites what it erases, so the database file does not keep it', async () => {
+    const dir = await mkdtemp(path.join(tmpdir(), 'janvox-erase-'));
+    const file = path.join(dir, 'janvox.sqlite');
+    const db = await openDatabase(file);
+    try {
+      app = await testApp({ db });
+      const citizen = await signIn(app, 'zorawar.quixote@example.test');
+      await patchMe(citizen, { name: 'Zorawar Quixote', location: { wardName: 'Quixote Nagar' } });
+      await app.inject({
+        method: 'POST',
+        url: '/api/v1/users/me/delete',
+        headers: citizen.headers,
+      });
+      await app.close();
+      await db.destroy();
+      for (const name of await readdir(dir)) {
+        const text = (await readFile(path.join(dir, name))).toString('latin1').toLowerCase();
+        expect(text.includes('quixote'), name).toBe(false);
+      }
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
   });
 });
 

@@ -5,6 +5,7 @@ import type { AppContext } from '../context.ts';
 import { isUniqueViolation } from '../db/unique_violation.ts';
 import { AppError, notFound } from '../http/errors.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
+import { failures, noContent } from '../http/records.ts';
 import { anonymiseAccount } from '../users/anonymise.ts';
 import { citizenJson } from '../users/citizen_json.ts';
 import { LANGUAGE_CODES } from '../users/languages.ts';
@@ -49,6 +50,7 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.write),
       schema: {
         tags: ['users'],
+        operationId: 'updateProfile',
         summary: 'Update the location, language, profession or name; a location is replaced whole',
         body: {
           type: 'object',
@@ -122,6 +124,7 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.identity),
       schema: {
         tags: ['users'],
+        operationId: 'verifyAadhaar',
         summary: 'Complete the identity step; only the last four digits are kept',
         body: {
           type: 'object',
@@ -129,7 +132,7 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['aadhaar'],
           additionalProperties: false,
         },
-        response: { 200: { $ref: 'AppUser#' } },
+        response: { ...failures(409), 200: { $ref: 'AppUser#' } },
       },
     },
     async (request) => {
@@ -182,7 +185,9 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
       ...signedIn(ctx),
       schema: {
         tags: ['users'],
+        operationId: 'deleteAccount',
         summary: 'Delete the account: personal data is erased, counted votes stay anonymous',
+        response: { 204: noContent },
       },
     },
     async (request, reply) => {
@@ -198,6 +203,7 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
       ...signedIn(ctx),
       schema: {
         tags: ['users'],
+        operationId: 'blockedAccounts',
         summary: 'The accounts the citizen has blocked',
         response: {
           200: {
@@ -230,8 +236,10 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.write),
       schema: {
         tags: ['users'],
+        operationId: 'blockUser',
         summary: 'Block an account: its comments are hidden',
         body: blockBody,
+        response: { 204: noContent, ...failures(404) },
       },
     },
     async (request, reply) => {
@@ -261,7 +269,13 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
     {
       ...signedIn(ctx),
       ...rateLimited(limits.write),
-      schema: { tags: ['users'], summary: 'Unblock an account', body: blockBody },
+      schema: {
+        tags: ['users'],
+        operationId: 'unblockUser',
+        summary: 'Unblock an account',
+        body: blockBody,
+        response: { 204: noContent },
+      },
     },
     async (request, reply) => {
       const user = await requireUser(ctx, request);

@@ -156,8 +156,8 @@ describe('voting when votes are final at once', () => {
     expect(refused.statusCode).toBe(403);
     expect(refused.json().error.code).toBe('aadhaar_required');
 
-    const voter = await verifiedCitizen(app);
     time.advance(31 * 24 * 3_600_000);
+    const voter = await verifiedCitizen(app);
     const late = await cast(voter, pollId, ballot(voter, yes));
     expect(late.statusCode).toBe(409);
     expect(late.json().error.code).toBe('poll_closed');
@@ -311,5 +311,98 @@ describe('voting confirmed by an e-mailed code', () => {
     app.janvox.sender = { canSend: () => false, send: async () => {} };
     const reply = await cast(voter, pollId, ballot(voter, yes));
     expect(reply.statusCode).toBe(503);
+  });
+});
+
+describe('one vote per person, whatever they do with accounts', () => {
+  const signInBy = async (contact: { email: string } | { phone: string }) => {
+    const to = 'email' in contact ? contact.email : `+91${contact.phone}`;
+    const remoteAddress = freshAddress();
+    await app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/otp/request',
+      payload: contact,
+      remoteAddress,
+    });
+    const verified = await app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/otp/verify',
+      payload: { ...contact, code: await latestCode(app, to) },
+      remoteAddress,
+    });
+    const { token, user } = verified.json<{ token: string; user: { id: string } }>();
+    const citizen: Citizen = {
+      id: user.id,
+      email: 'email' in contact ? contact.email : 'voter@example.test',
+      token,
+      headers: { authorization: `Bearer ${token}` },
+    };
+    return citizen;
+  };
+  const link = (citizen: Citizen, aadhaar: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/v1/users/me/aadhaar',
+      headers: citizen.headers,
+      payload: { aadhaar },
+      remoteAddress: freshAddress(),
+    });
+  const deleteAccount = (citizen: Citizen) =>
+    app.inject({ method: 'POST', url: '/api/v1/users/me/delete', headers: citizen.headers });
+
+  let phones = 0;
+  const uniquePhone = () => `98${String(++phones).padStart(8, '0')}`;
+
+  it.each([
+    ['the same address and the same number', 'email', true, true],
+    ['the same address and another number', 'email', true, false],
+    ['another address and the same number', 'email', false, true],
+    ['the same phone and another number', 'phone', true, false],
+  ] as const)(
+    'refuses a second vote after deleting the account and returning with %s',
+    async (_, channel, sameContact, sameNumber) => {
+      const { pollId, yes, time } = await setUp('none');
+      const fresh = () =>
+        channel === 'email' ? { email: `v${++phones}@example.test` } : { phone: uniquePhone() };
+      const contact = fresh();
+      const number = uniqueAadhaar();
+      for (let round = 0; round < 3; round++) {
+        const citizen = await signInBy(round === 0 || sameContact ? contact : fresh());
+        expect(
+          (await link(citizen, round === 0 || sameNumber ? number : uniqueAadhaar())).statusCode,
+        ).toBe(200);
+        const reply = await cast(citizen, pollId, ballot(citizen, yes));
+        if (round === 0) expect(reply.statusCode).toBe(201);
+        else expect(reply.json().error.code).toBe('already_voted');
+        expect((await deleteAccount(citizen)).statusCode).toBe(204);
+        time.advance(6 * 60_000);
+      }
+      expect((await pollAs(pollId)).voteCount).toBe(1);
+    },
+  );
+
+  it('keeps markers that cannot link one person across polls or to an account', async () => {
+    const { pollId, yes, time } = await setUp('none');
+    const author = await verifiedCitizen(app);
+    time.advance(60_000);
+    const other = await livePoll(app, author, 'Should the city plant shade trees on main roads?');
+    const voter = await verifiedCitizen(app);
+    await cast(voter, pollId, ballot(voter, yes));
+    const otherYes = (await pollAs(other)).options[0].id;
+    expect((await cast(voter, other, ballot(voter, otherYes))).statusCode).toBe(201);
+    const { db } = app.janvox;
+    const user = await db
+      .selectFrom('users')
+      .selectAll()
+      .where('id', '=', voter.id)
+      .executeTakeFirstOrThrow();
+    await deleteAccount(voter);
+
+    const markers = await db.selectFrom('vote_markers').selectAll().execute();
+    expect(markers.map((m) => m.poll_id).sort()).toEqual([pollId, pollId, other, other].sort());
+    expect(new Set(markers.map((m) => m.marker)).size).toBe(4);
+    const traces = [user.aadhaar_fingerprint!, user.email!, user.id];
+    for (const { marker } of markers)
+      for (const trace of traces) expect(marker).not.toContain(trace);
   });
 });

@@ -58,6 +58,7 @@ export async function anonymiseAccount(db: Db, userId: string, now: Date): Promi
       .updateTable('users')
       .set({
         ...noPersonalDetails,
+        language: 'en',
         deleted_at: now.toISOString(),
       })
       .where('id', '=', userId)

@@ -6,7 +6,7 @@ import { FakeRecognizer } from '../../services/fake_recognizer.ts';
 import { SpeechService } from '../../services/speech_service.ts';
 import { testUser } from '../../test_support/render_with_app.tsx';
 import { danger, saffron } from '../../theme/app_theme.ts';
-import { type AskApi, AskTabState } from './ask_tab_state.ts';
+import { type AskApi, AskTabState, type VersionKey } from './ask_tab_state.ts';
 import { askResult, pollWithCard, publishReply } from './test_fixtures.ts';
 
 const en = new AppLocalizationsEn();
@@ -132,7 +132,7 @@ describe('AskTabState submission pacing', () => {
       expect({ ms, ...progress(state) }).toMatchObject({ ms, phase, stage });
     }
     expect(state.snapshot.result?.poll.id).toBe('p-1');
-    expect(state.snapshot.chosenVersion).toBe('constitutional');
+    expect(state.snapshot.chosenVersion).toBe('standard');
   });
 
   it.each([
@@ -271,7 +271,7 @@ describe('AskTabState links', () => {
 });
 
 describe('AskTabState publication', () => {
-  async function publishing(options: SetUpOptions & { version?: 'standard' } = {}) {
+  async function publishing(options: SetUpOptions & { version?: VersionKey } = {}) {
     const setup = setUp(options);
     await submitted(setup.state);
     if (options.version) setup.state.chooseVersion(options.version);
@@ -349,9 +349,9 @@ describe('AskTabState publication', () => {
   ])('goes live with $name', async ({ reply, polls, stageMs, liveAt, fetches, status }) => {
     const { state, api, since } = await publishing({
       api: { publishPoll: vi.fn(async () => reply), poll: answers(...polls) },
-      version: 'standard',
+      version: 'constitutional',
     });
-    expect(api.publishPoll).toHaveBeenCalledWith('p-1', 'standard');
+    expect(api.publishPoll).toHaveBeenCalledWith('p-1', 'constitutional');
     await since(stageMs - 1);
     expect(progress(state)).toMatchObject({ phase: 'visualizing', visualStage: 0 });
     await since(stageMs);
@@ -450,6 +450,65 @@ describe('AskTabState publication', () => {
     },
   );
 
+  describe('when the question is already live', () => {
+    const refusal = () =>
+      new ApiException(409, 'duplicate_poll', 'This question is already live.', {
+        pollId: 'live-1',
+      });
+
+    it('stays on the results offering the live poll, and opens it with a busy flag', async () => {
+      const livePoll = pollWithCard('ready');
+      const poll = vi.fn(after(800, () => livePoll));
+      const { state, api, toasts, done } = await publishing({
+        api: { publishPoll: vi.fn(async () => Promise.reject(refusal())), poll },
+      });
+      await done;
+      expect(state.snapshot).toMatchObject({ phase: 'results', duplicateOf: 'live-1' });
+      expect(toasts).toEqual([]);
+
+      const opened: Poll[] = [];
+      const opening = state.openDuplicate((p) => opened.push(p));
+      expect(state.snapshot.openingDuplicate).toBe(true);
+      void state.openDuplicate((p) => opened.push(p));
+      await vi.advanceTimersByTimeAsync(800);
+      await opening;
+      expect(api.poll).toHaveBeenCalledTimes(1);
+      expect(api.poll).toHaveBeenCalledWith('live-1');
+      expect(opened).toEqual([livePoll]);
+      expect(state.snapshot.openingDuplicate).toBe(false);
+
+      // A new question starts without the offer.
+      state.editAgain();
+      void state.submit();
+      await vi.runAllTimersAsync();
+      expect(state.snapshot.duplicateOf).toBeNull();
+    });
+
+    it('tells why the live poll could not be opened', async () => {
+      const { state, toasts, done } = await publishing({
+        api: {
+          publishPoll: vi.fn(async () => Promise.reject(refusal())),
+          poll: vi.fn(async () => Promise.reject(new ApiException(404, 'not_found', 'Gone.'))),
+        },
+      });
+      await done;
+      const opened: Poll[] = [];
+      await state.openDuplicate((p) => opened.push(p));
+      expect(opened).toEqual([]);
+      expect(toasts).toEqual([['Gone.', danger]]);
+    });
+
+    it('treats a refusal that names no poll as any other failure', async () => {
+      const bare = new ApiException(409, 'duplicate_poll', 'This question is already live.');
+      const { state, toasts, done } = await publishing({
+        api: { publishPoll: vi.fn(async () => Promise.reject(bare)) },
+      });
+      await done;
+      expect(state.snapshot.duplicateOf).toBeNull();
+      expect(toasts).toEqual([['This question is already live.', danger]]);
+    });
+  });
+
   it('asks an unverified citizen for the identity step before publishing', async () => {
     const { state, api, deps, toasts, done } = await publishing({
       user: testUser({ aadhaarVerified: false }),
@@ -479,6 +538,7 @@ describe('AskTabState edit again and resets', () => {
   it('resubmits the original question superseding the analysed draft', async () => {
     const { state, api } = setUp();
     await submitted(state, 'Ban plastic bags in all markets');
+    state.chooseVersion('asGiven');
     state.setLink('report.in');
     state.addLink();
     state.editAgain();
@@ -490,6 +550,8 @@ describe('AskTabState edit again and resets', () => {
     });
     await submitted(state);
     expect(api.askQuestion.mock.calls[1]?.[3]).toEqual({ supersedes: 'p-1' });
+    // The new verdict may disable the wording chosen before.
+    expect(state.snapshot.chosenVersion).toBe('standard');
   });
 
   it('keeps the written question when the reply does not echo it', async () => {

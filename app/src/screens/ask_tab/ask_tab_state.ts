@@ -16,6 +16,12 @@ export type AskPhase = 'form' | 'processing' | 'results' | 'visualizing' | 'live
 
 export type VersionKey = 'asGiven' | 'constitutional' | 'standard';
 
+/**
+ * The shortest neutral rewrite: chosen at first and marked as recommended. Never the as-given
+ * wording, which a REVISE verdict disables, nor the constitutional one, whose framing is longer.
+ */
+export const recommendedVersion: VersionKey = 'standard';
+
 /** What the red box under the submit button says. */
 export type AskError =
   { key: 'askTooShort' | 'askSignInRequired' | 'askGenericError' } | { message: string };
@@ -41,6 +47,10 @@ export interface AskTabSnapshot {
   readonly visualStage: number;
   readonly livePoll: Poll | null;
   readonly queued: boolean;
+  /** The live poll that publishing was refused for duplicating, word for word. */
+  readonly duplicateOf: string | null;
+  /** The duplicated live poll is being fetched to open it. */
+  readonly openingDuplicate: boolean;
   readonly micAvailable: boolean;
   readonly dictating: boolean;
   readonly caretRequest: CaretRequest | null;
@@ -132,10 +142,12 @@ export class AskTabState {
     result: null,
     supersedes: null,
     stage: 0,
-    chosenVersion: 'constitutional',
+    chosenVersion: recommendedVersion,
     visualStage: 0,
     livePoll: null,
     queued: false,
+    duplicateOf: null,
+    openingDuplicate: false,
     micAvailable: false,
     dictating: false,
     caretRequest: null,
@@ -232,6 +244,7 @@ export class AskTabState {
       result: null,
       livePoll: null,
       supersedes: null,
+      duplicateOf: null,
       error: null,
       stage: 0,
       phase: 'form',
@@ -263,7 +276,7 @@ export class AskTabState {
       return;
     }
     const live = this.liveness();
-    this.update({ phase: 'processing', error: null, result: null, stage: 0 });
+    this.update({ phase: 'processing', error: null, result: null, duplicateOf: null, stage: 0 });
     const elapsed = this.clock.now() - this.composeStartedAt;
     const composeMs = Math.min(maxComposeMs, Math.max(minComposeMs, elapsed));
 
@@ -299,7 +312,7 @@ export class AskTabState {
       this.update({ error, phase: 'form' });
       return;
     }
-    this.update({ stage: analysisStageCount, result: reply, chosenVersion: 'constitutional' });
+    this.update({ stage: analysisStageCount, result: reply, chosenVersion: recommendedVersion });
     await this.clock.wait(completedPauseMs);
     if (live()) this.update({ phase: 'results' });
   }
@@ -359,9 +372,36 @@ export class AskTabState {
         if (await this.verifyIdentity(live)) await this.runPublish(live);
         return;
       }
+      const duplicateOf = error instanceof ApiException ? error.details['pollId'] : undefined;
+      if (error instanceof ApiException && error.code === 'duplicate_poll' && duplicateOf) {
+        this.update({ duplicateOf });
+        return;
+      }
       const message =
         error instanceof ApiException ? error.message : this.deps.l10n().askPublishFailed;
       this.deps.toast(message, danger);
+    }
+  }
+
+  /** Fetches the live poll this question duplicates and hands it to `open`. */
+  async openDuplicate(open: (poll: Poll) => void): Promise<void> {
+    const pollId = this.state.duplicateOf;
+    if (pollId === null || this.state.openingDuplicate) return;
+    const live = this.liveness();
+    this.update({ openingDuplicate: true });
+    try {
+      const poll = await this.deps.api.poll(pollId);
+      if (live()) open(poll);
+    } catch (error) {
+      if (live()) {
+        const l10n = this.deps.l10n();
+        this.deps.toast(
+          error instanceof ApiException ? error.message : l10n.askPublishFailed,
+          danger,
+        );
+      }
+    } finally {
+      if (!this.disposed) this.update({ openingDuplicate: false });
     }
   }
 

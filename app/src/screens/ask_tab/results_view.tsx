@@ -6,7 +6,8 @@ import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, danger, green, head, muted } from '../../theme/app_theme.ts';
 import { AppButton, AppCard, SectionLabel } from '../../widgets/common.tsx';
 import { CollapsibleSection } from '../../widgets/collapsible_section.tsx';
-import type { VersionKey } from './ask_tab_state.ts';
+import { recommendedVersion, type VersionKey } from './ask_tab_state.ts';
+import { _DuplicateCard } from './duplicate_card.tsx';
 import { Findings } from './findings.tsx';
 import { _gateCard } from './gate_card.tsx';
 import { ScoreTiles } from './score_tiles.tsx';
@@ -19,6 +20,8 @@ export interface ResultsViewProps {
   onChoose: (key: VersionKey) => void;
   onPublish: () => void;
   onEditAgain: () => void;
+  /** Publishing was refused: the question is already live; offer that poll instead. */
+  duplicate?: { opening: boolean; onOpen: () => void };
 }
 
 export function _ResultsView({
@@ -27,6 +30,7 @@ export function _ResultsView({
   onChoose,
   onPublish,
   onEditAgain,
+  duplicate,
 }: ResultsViewProps) {
   const l10n = useL10n();
   const a = result.krv;
@@ -38,7 +42,6 @@ export function _ResultsView({
       subtitle: l10n.askVersionAsGivenSub,
       question: a.originalQuestion,
       disabled: a.requiresRewrite,
-      recommended: false,
     },
     {
       versionKey: 'constitutional' as const,
@@ -46,7 +49,6 @@ export function _ResultsView({
       subtitle: l10n.askVersionConstitutionalSub,
       question: a.constitutional || a.improvedQuestion,
       disabled: false,
-      recommended: true,
     },
     {
       versionKey: 'standard' as const,
@@ -54,9 +56,8 @@ export function _ResultsView({
       subtitle: l10n.askVersionStandardSub,
       question: a.standard || a.improvedQuestion,
       disabled: false,
-      recommended: false,
     },
-  ];
+  ].map((version) => ({ ...version, recommended: version.versionKey === recommendedVersion }));
   return (
     <div class="jv-ask-results">
       <header class="jv-ask-results__header">
@@ -74,6 +75,7 @@ export function _ResultsView({
           {gated ? l10n.askVerdictSubtitle : l10n.askResultsSubtitle}
         </p>
       </header>
+      {duplicate && <_DuplicateCard {...duplicate} />}
       <ScoreTiles analysis={a} />
       {gated ? (
         _gateCard(a, l10n)
@@ -100,7 +102,7 @@ export function _ResultsView({
       )}
       <Findings result={result} l10n={l10n} />
       <div class="jv-ask-results__actions">
-        {gated ? (
+        {gated || duplicate ? (
           <AppButton label={l10n.askEditQuestion} icon="pen" large expand onTap={onEditAgain} />
         ) : (
           <>
