@@ -161,7 +161,13 @@ test.describe('on a Hindi phone', () => {
     await signInByEmail(page, citizen.email, hindi);
     await expect(page.getByRole('heading', { level: 1, name: texts.hi.title })).toBeVisible();
     await expect(cards(page).first()).toBeVisible();
-    expect(await cardTitles(page)).toContainEqual(expect.stringMatching(devanagari));
+    // Cards are built as the list nears them: scroll until a translated one is among them.
+    const list = page.locator('.jv-vote-tab');
+    await expect(async () => {
+      await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
+      expect(await cardTitles(page)).toContainEqual(expect.stringMatching(devanagari));
+    }).toPass();
+    await list.evaluate((element) => element.scrollTo(0, 0));
     await shot(page, 'feed-hi');
     await page.locator('.jv-vote-tab').evaluate((list) => list.scrollBy(0, 380));
     await shot(page, 'feed-card-hi');
