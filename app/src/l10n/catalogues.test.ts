@@ -29,6 +29,28 @@ const insertions: Record<string, { value: string | number; fits: (text: string) 
     fits: (t) => t.startsWith('a@b.in') && t.length > 'a@b.in'.length,
   },
   profileAadhaarMasked: { value: '1234', fits: (t) => t === 'XXXX-XXXX-1234' },
+  decisionUntil: { value: '«D»', fits: (t) => t.includes('«D»') && t.length > 4 },
+  accountSuspended: { value: '«D»', fits: (t) => t.includes('«D»') && t.length > 4 },
+  deskReports: { value: 7, fits: (t) => /(^|\s)7\D/.test(t) },
+  deskDecidedFirst: { value: '«A»', fits: (t) => /\S: «A»$/.test(t) },
+  deskDone: { value: '«A»', fits: (t) => /\S: «A»$/.test(t) },
+  ...Object.fromEntries(
+    [
+      'timeMinutesAgo',
+      'timeHoursAgo',
+      'timeDaysAgo',
+      'timeWeeksAgo',
+      'timeMinutesLeft',
+      'timeHoursLeft',
+      'timeDaysLeft',
+    ].map((key) => [key, { value: 7, fits: (t: string) => /^7 \S/.test(t) }]),
+  ),
+  voteSheetCodeSent: { value: 'a@b.in', fits: (t) => t.includes('a@b.in') },
+  reportBlockNamed: { value: '«N»', fits: (t) => t.includes('«N»') },
+  blockedUnblockNamed: { value: '«N»', fits: (t) => t.includes('«N»') },
+  blockedUnblocked: { value: '«N»', fits: (t) => t.includes('«N»') },
+  reportBlockAskNamed: { value: '«N»', fits: (t) => t.includes('«N»') },
+  detailOriginallyAsked: { value: '«T»', fits: (t) => t.includes('"«T»"') },
 };
 
 const scripts: Record<Translated, RegExp> = {
@@ -128,6 +150,8 @@ describe('the English catalogue', () => {
     ['profileAge', 34, 'Age 34'],
     ['voteVotes', 5, '5 votes'],
     ['profileAadhaarMasked', '9876', 'XXXX-XXXX-9876'],
+    ['deskReports', 1, '1 report'],
+    ['deskReports', 3, '3 reports'],
   ])('%s(%j) reads %j', (key, value, expected) => {
     const build = (english as unknown as Record<string, Builder>)[key]!;
     expect(build.call(english, value)).toBe(expected);

@@ -32,6 +32,10 @@ describe('fileRole', () => {
     ['assets/index-Cwj3QGW.js.map', 'none'],
     ['assets/index-Cwj3QGW.js.br', 'none'],
     ['index.html.gz', 'none'],
+    ['desk.html', 'none'],
+    ['assets/desk-B3kq9.js', 'none'],
+    ['assets/desk_page-Yt6.css', 'none'],
+    ['assets/desktop-Q1.js', 'precache'],
   ])('%s: %s', (file, role) => {
     expect(fileRole(file)).toBe(role);
   });
@@ -57,6 +61,7 @@ describe('routeOf', () => {
     ['a card image', get('media/cards/p-1.png', 'no-cors'), 'network'],
     ['a public poll page', get('polls/p-1', 'navigate'), 'network'],
     ['the terms page', get('terms', 'navigate'), 'network'],
+    ['the moderation desk', get('desk', 'navigate'), 'network'],
     ['the privacy page', get('privacy', 'navigate'), 'network'],
     ['an unknown file outside assets', get('robots.txt'), 'network'],
     [

@@ -19,17 +19,19 @@ export interface ShellManifest {
  *   catalogue (inside the main chunk), the Latin fonts, icons and the web manifest;
  * - `onUse`: the other languages' catalogues and the script fonts, which a phone showing one
  *   language never needs;
- * - `none`: the worker itself, source maps and the compressed copies of files (the browser asks
- *   for a file and gets it in the coding it accepts).
+ * - `none`: the worker itself, source maps, the compressed copies of files (the browser asks
+ *   for a file and gets it in the coding it accepts), and the moderation desk's page and code,
+ *   which only moderators open and always from the network.
  */
 export type FileRole = 'precache' | 'onUse' | 'none';
 
 // Chunks are named after their source: app_localizations_hi-<hash>.js, noto_sans_devanagari-
 // <hash>.css, noto-sans-devanagari-devanagari-400-normal-<hash>.woff2.
 const languageOrScriptFile = /^assets\/(app_localizations_(?!en-)[a-z]+-|noto[-_])/;
+const deskFile = /^(desk\.html$|assets\/desk[-_])/;
 
 export function fileRole(file: string): FileRole {
-  if (file === 'sw.js' || /\.(?:map|br|gz)$/.test(file)) return 'none';
+  if (file === 'sw.js' || /\.(?:map|br|gz)$/.test(file) || deskFile.test(file)) return 'none';
   return languageOrScriptFile.test(file) ? 'onUse' : 'precache';
 }
 
@@ -55,7 +57,7 @@ function fileInScope(url: URL, scope: string): string | null {
 }
 
 // The service shares the app's origin: its API, the dev mail box, card images and its own pages.
-const servicePaths = /^\/(api|dev|media|polls)\/|^\/(terms|privacy)(\/|$)/;
+const servicePaths = /^\/(api|dev|media|polls)\/|^\/(terms|privacy|desk)(\/|$)/;
 
 /** How the worker registered at `scope` answers `request`; `precached` as in the manifest. */
 export function routeOf(

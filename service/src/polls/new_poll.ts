@@ -21,5 +21,8 @@ export async function enterTrends(db: Db, pollId: string, publishedAt: string | 
   await db
     .insertInto('poll_trends')
     .values({ poll_id: pollId, window_votes: 0, total_votes: 0, published_at: publishedAt })
+    // A poll put back on the feed (a moderator's publication undone, then made again) keeps the
+    // place it had.
+    .onConflict((oc) => oc.column('poll_id').doNothing())
     .execute();
 }

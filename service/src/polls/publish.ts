@@ -2,6 +2,7 @@ import type { AppContext } from '../context.ts';
 import type { UserRow } from '../db/schema.ts';
 import type { KrvAnalysisJson } from '../krv/index.ts';
 import { AppError, identityStepRequired, notFound } from '../http/errors.ts';
+import { recordDecision } from '../moderation/decision_log.ts';
 import { tellDistrict } from '../notifications/district_fanout.ts';
 import { notify } from '../notifications/notify.ts';
 import { enterTrends } from './new_poll.ts';
@@ -121,6 +122,22 @@ export async function publishDraft(
       if (Number(published.numUpdatedRows) === 0) {
         throw new AppError(409, 'already_published', 'This question has already been published.');
       }
+      // The engine's verdict in the author's decision log; the notification below tells them.
+      await recordDecision(
+        trx,
+        {
+          userId: user.id,
+          contentKind: 'question',
+          contentId: pollId,
+          contentText: title,
+          actor: 'engine',
+          action: queued ? 'engine_review' : 'engine_publish',
+          reason: analysis.decision,
+          codes: analysis.decisionCodes,
+        },
+        now,
+        { notifyCitizen: false },
+      );
       if (queued) {
         await notify(
           trx,
@@ -157,7 +174,6 @@ export async function publishDraft(
       if (claimed) ctx.livePolls.remove(pollId);
       throw error;
     });
-
   const row = (await pollRow(ctx, pollId))!;
   return { row, queued };
 }

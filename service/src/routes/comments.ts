@@ -7,6 +7,7 @@ import { limits, rateLimited } from '../http/rate_limits.ts';
 import { failures } from '../http/records.ts';
 import { effectiveStatus } from '../polls/poll_views.ts';
 import { visiblePoll } from '../polls/poll_reads.ts';
+import { notSuspended } from '../moderation/suspension.ts';
 import { idParams } from './polls.ts';
 
 const MAX_COMMENTS = 200;
@@ -19,6 +20,7 @@ interface CommentRow {
   body: string;
   upvote_count: number;
   created_at: string;
+  held: number;
 }
 
 const commentJson = (c: CommentRow) => ({
@@ -29,6 +31,8 @@ const commentJson = (c: CommentRow) => ({
   body: c.body,
   upvoteCount: c.upvote_count,
   createdAt: c.created_at,
+  // Only its author ever receives a held comment.
+  ...(c.held === 1 ? { underReview: true } : {}),
 });
 
 export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
@@ -44,6 +48,7 @@ export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
         'comments.body',
         'comments.upvote_count',
         'comments.created_at',
+        'comments.held',
       ]);
 
   app.get<{ Params: { id: string } }>(
@@ -60,7 +65,13 @@ export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
     async (request) => {
       const viewer = await sessionUser(ctx, request);
       const poll = await visiblePoll(ctx, request.params.id, viewer?.id ?? null);
-      let query = commentsQuery().where('comments.poll_id', '=', poll.id);
+      let query = commentsQuery()
+        .where('comments.poll_id', '=', poll.id)
+        .where((eb) =>
+          viewer
+            ? eb.or([eb('comments.held', '=', 0), eb('comments.author_id', '=', viewer.id)])
+            : eb('comments.held', '=', 0),
+        );
       if (viewer) {
         query = query.where((eb) =>
           eb.or([
@@ -86,6 +97,7 @@ export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
     '/polls/:id/comments',
     {
       ...signedIn(ctx),
+      ...notSuspended(ctx),
       ...rateLimited(limits.write),
       schema: {
         tags: ['comments'],
@@ -98,7 +110,7 @@ export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['body'],
           additionalProperties: false,
         },
-        response: { ...failures(404, 409), 201: { $ref: 'Comment#' } },
+        response: { ...failures(403, 404, 409), 201: { $ref: 'Comment#' } },
       },
     },
     async (request, reply) => {

@@ -7,6 +7,7 @@ import { AppError, notFound } from '../http/errors.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
 import { failures, items } from '../http/records.ts';
 import { idParams } from './polls.ts';
+import { notSuspended } from '../moderation/suspension.ts';
 
 const stars = { type: 'integer', minimum: 1, maximum: 5 } as const;
 
@@ -115,6 +116,7 @@ export async function officialRoutes(app: FastifyInstance, ctx: AppContext) {
     '/officials/:id/rate',
     {
       ...signedIn(ctx),
+      ...notSuspended(ctx),
       ...rateLimited(limits.write),
       schema: {
         tags: ['officials'],
@@ -127,7 +129,7 @@ export async function officialRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['performance', 'accessibility', 'development'],
           additionalProperties: false,
         },
-        response: { ...failures(404, 409), 200: { $ref: 'Official#' } },
+        response: { ...failures(403, 404, 409), 200: { $ref: 'Official#' } },
       },
     },
     async (request) => {

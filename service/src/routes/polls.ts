@@ -10,6 +10,7 @@ import { COMPRESS_FROM, preferredCoding } from '../http/content_coding.ts';
 import { pollView, visiblePoll, type FeedSort } from '../polls/poll_reads.ts';
 import { publishDraft, type Version } from '../polls/publish.ts';
 import { LANGUAGE_CODES } from '../users/languages.ts';
+import { notSuspended } from '../moderation/suspension.ts';
 
 export const idParams = {
   type: 'object',
@@ -127,6 +128,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
     '/polls/ask',
     {
       ...signedIn(ctx),
+      ...notSuspended(ctx),
       ...rateLimited(limits.ask),
       schema: {
         tags: ['polls'],
@@ -150,7 +152,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
           additionalProperties: false,
         },
         response: {
-          ...failures(404),
+          ...failures(403, 404),
           200: {
             type: 'object',
             properties: {
@@ -197,6 +199,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
     '/polls/:id/publish',
     {
       ...signedIn(ctx),
+      ...notSuspended(ctx),
       ...rateLimited(limits.write),
       schema: {
         tags: ['polls'],

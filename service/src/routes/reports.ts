@@ -4,6 +4,8 @@ import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { notFound } from '../http/errors.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
+import { holdIfReported } from '../moderation/holds.ts';
+import { notSuspended } from '../moderation/suspension.ts';
 import { failures } from '../http/records.ts';
 import { visiblePoll } from '../polls/poll_reads.ts';
 
@@ -33,6 +35,7 @@ export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
     '/reports',
     {
       ...signedIn(ctx),
+      ...notSuspended(ctx),
       ...rateLimited(limits.write),
       schema: {
         tags: ['reports'],
@@ -48,7 +51,7 @@ export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['contentKind', 'contentId', 'reason'],
           additionalProperties: false,
         },
-        response: { 201: received, 200: received, ...failures(404) },
+        response: { 201: received, 200: received, ...failures(403, 404) },
       },
     },
     async (request, reply) => {
@@ -77,6 +80,7 @@ export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
         .onConflict((oc) => oc.columns(['reporter_id', 'content_kind', 'content_id']).doNothing())
         .executeTakeFirst();
       const isNew = Number(inserted.numInsertedOrUpdatedRows ?? 0) > 0;
+      if (isNew) await holdIfReported(ctx, contentKind, contentId);
       return reply.status(isNew ? 201 : 200).send({ received: true });
     },
   );

@@ -10,6 +10,7 @@ import { insertPoll } from '../polls/new_poll.ts';
 import { POLL_LIFETIME_MS, publishDraft } from '../polls/publish.ts';
 import { countVotes, type CountedVote } from '../polls/tallies.ts';
 import { ELECTION_CAMPAIGN, IPL_CAMPAIGN, OFFICIALS } from './civic_bodies.ts';
+import { seedModeration } from './moderation.ts';
 import { createDemoCitizens } from './people.ts';
 import { bengaluru, findPlace, wardName } from './places.ts';
 import {
@@ -47,6 +48,8 @@ export async function seedDemoOnce(app: FastifyInstance, mode: 'demo' | 'auto'):
     if (used) return false;
   }
   await seedDemo(app.janvox);
+  // The demo is whole once seeded: the jobs it queued that are due (cards, districts' news) done.
+  await app.janvox.jobs.drain();
   await db.insertInto('meta').values({ key: SEED_MARKER, value: 'demo' }).execute();
   return true;
 }
@@ -112,6 +115,12 @@ async function seedDemo(ctx: AppContext): Promise<void> {
   await castDemoVotes(ctx, polls, citizens, random, now);
   await postDemoComments(ctx, polls, citizens, random, now);
   await rateOfficials(ctx, officialIds, citizens, random, now);
+  await seedModeration(
+    ctx,
+    citizens,
+    polls.map((p) => p.id),
+    random,
+  );
 }
 
 /** The citizen who asks: one living where the question comes from. */

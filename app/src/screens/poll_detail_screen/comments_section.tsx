@@ -2,6 +2,8 @@
 // and a report flag on every comment.
 import type { Comment } from '../../api/models.ts';
 import { body, muted } from '../../theme/app_theme.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { suspensionText } from '../../util/decision_terms.ts';
 import { failureText } from '../../util/failure_text.ts';
 import { SectionLabel } from '../../widgets/common.tsx';
 import { showReportSheet } from '../../widgets/report_sheet.tsx';
@@ -19,10 +21,11 @@ interface CommentsSectionProps {
 }
 
 export function CommentsSection({ pollId, comments, onPosted, onBlocked }: CommentsSectionProps) {
+  const l10n = useL10n();
   const { text, setText, posting, post } = useCommentPost({
     pollId,
     onPosted,
-    failureMessage: failureText,
+    failureMessage: (failure) => suspensionText(l10n, failure) ?? failureText(failure),
     requireSignIn: true,
   });
   return (
@@ -32,14 +35,14 @@ export function CommentsSection({ pollId, comments, onPosted, onBlocked }: Comme
         <CommentComposer
           value={text}
           onInput={setText}
-          hint="Share your view respectfully…"
+          hint={l10n.voteComposerHint}
           posting={posting}
           onSend={() => void post()}
         />
       </div>
       {comments.length === 0 ? (
         <p dir="auto" class="jv-comments-section__empty" style={body(12, { color: muted })}>
-          No comments yet — be the first to weigh in.
+          {l10n.commentNoneYet}
         </p>
       ) : (
         <ul class="jv-comments-list jv-comments-section__list">
