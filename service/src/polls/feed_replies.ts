@@ -26,7 +26,7 @@ interface Snapshot {
   /** Each poll's JSON up to, not including, its closing brace, ready for the viewer's flags. */
   heads: Buffer[];
   /**
-   * Replies by the viewer's flags on the listed polls (one digit a poll): viewers with the same
+   * Replies by the viewer's flags on the listed polls (saved, options voted for): viewers with the same
    * flags share one, and a viewer asking again before the next write gets theirs as it was
    * compressed. The one without flags is kept for as long as the snapshot.
    */
@@ -52,21 +52,22 @@ export class FeedReplies {
   async reply(request: FeedRequest, viewerId: string | null): Promise<EncodedBody> {
     const snapshot = await this.current(request);
     const mine = await viewerFlags(this.ctx.db, viewerId, snapshot.ids);
-    const digits = snapshot.ids.map(
-      (id) => Number(mine.voted.has(id)) * 2 + Number(mine.saved.has(id)),
-    );
-    const flags = digits.join('');
-    const kept = snapshot.replies.get(flags);
+    const flags = snapshot.ids.map((id) => flagsKey(mine.choices.get(id), mine.saved.has(id)));
+    const key = flags.join(',');
+    const kept = snapshot.replies.get(key);
     if (kept) return kept;
     const made = new EncodedBody(
-      joinItems(snapshot.heads, (i) => ending(digits[i]! >= 2, digits[i]! % 2 === 1)),
+      joinItems(snapshot.heads, (i) => {
+        const id = snapshot.ids[i]!;
+        return ending(mine.choices.get(id), mine.saved.has(id));
+      }),
     );
     if (snapshot.replies.size >= REPLIES_KEPT) {
       // The flagless reply, the first one made, stays; the oldest of the others goes.
       const [first, second] = snapshot.replies.keys();
       snapshot.replies.delete(second ?? first!);
     }
-    snapshot.replies.set(flags, made);
+    snapshot.replies.set(key, made);
     return made;
   }
 
@@ -100,7 +101,7 @@ export class FeedReplies {
       rows,
     );
     const heads = views.map((view) => Buffer.from(JSON.stringify(view).slice(0, -1)));
-    const flagless = '0'.repeat(rows.length);
+    const flagless = rows.map(() => flagsKey(undefined, false)).join(',');
     return {
       stamp,
       takenAt: now.getTime(),
@@ -108,7 +109,9 @@ export class FeedReplies {
       ...firstClose(rows),
       ids: rows.map((row) => row.id),
       heads,
-      replies: new Map([[flagless, new EncodedBody(joinItems(heads, () => ending(false, false)))]]),
+      replies: new Map([
+        [flagless, new EncodedBody(joinItems(heads, () => ending(undefined, false)))],
+      ]),
     };
   }
 }
@@ -137,11 +140,20 @@ function firstClose(rows: ListedPollRow[]) {
   return { firstCloseText, firstCloseMs };
 }
 
-// The viewer's flags close each record, as they come last in it.
-const ENDINGS = [false, true].map((voted) =>
-  [false, true].map((saved) => Buffer.from(`,"votedByMe":${voted},"savedByMe":${saved}}`)),
+// The viewer's flags close each record, as they come last in it; only a vote's options vary.
+const UNVOTED = [false, true].map((saved) =>
+  Buffer.from(`,"votedByMe":false,"savedByMe":${saved},"myOptionIds":[]}`),
 );
-const ending = (voted: boolean, saved: boolean) => ENDINGS[Number(voted)]![Number(saved)]!;
+const ending = (choices: readonly string[] | undefined, saved: boolean) =>
+  choices === undefined
+    ? UNVOTED[Number(saved)]!
+    : Buffer.from(
+        `,"votedByMe":true,"savedByMe":${saved},"myOptionIds":${JSON.stringify(choices)}}`,
+      );
+
+/** One poll's part of a viewer's key: saved or not, and the options voted for, if any. */
+const flagsKey = (choices: readonly string[] | undefined, saved: boolean) =>
+  `${Number(saved)}${choices === undefined ? '-' : choices.join('+')}`;
 
 const ITEMS_OPEN = Buffer.from('{"items":[');
 const ITEMS_CLOSE = Buffer.from(']}');
