@@ -1,7 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { precompressPlugin } from './build/precompress_plugin.ts';
 import { serviceWorkerPlugin } from './build/service_worker_plugin.ts';
+import { taglineFontPlugin } from './build/tagline_font_plugin.ts';
 
 // `vite` (dev) forwards service calls to a locally running reference service;
 // production builds are served by that service itself, on the same origin.
@@ -10,9 +12,11 @@ const serviceUrl = process.env.JANVOX_DEV_SERVICE ?? 'http://127.0.0.1:8080';
 export default defineConfig({
   plugins: [
     preact(),
+    taglineFontPlugin(),
     serviceWorkerPlugin({
       entry: fileURLToPath(new URL('./src/sw/service_worker.ts', import.meta.url)),
     }),
+    precompressPlugin(),
   ],
   envPrefix: 'JANVOX_',
   build: {

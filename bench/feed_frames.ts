@@ -90,7 +90,10 @@ function feedReplyEnd(page: Page): Promise<number> {
   });
 }
 
-/** Drags a finger up the feed, stroke after stroke, until its end is on screen. */
+/**
+ * Drags a finger up the feed, stroke after stroke, until its end is on screen with every card
+ * drawn (cards are built as the list nears them, so the end moves while the finger does).
+ */
 async function scrollToEnd(page: Page, cdp: CDPSession): Promise<void> {
   const scroller = page.locator(scrollerSelector);
   const x = viewport.width / 2;
@@ -100,10 +103,14 @@ async function scrollToEnd(page: Page, cdp: CDPSession): Promise<void> {
       touchPoints: y === undefined ? [] : [{ x, y }],
     });
   for (let stroke = 0; stroke < maxStrokes; stroke++) {
-    const left = await scroller.evaluate(
-      (list) => list.scrollHeight - list.clientHeight - list.scrollTop,
+    const { left, cards } = await scroller.evaluate(
+      (list, selector) => ({
+        left: list.scrollHeight - list.clientHeight - list.scrollTop,
+        cards: list.querySelectorAll(selector).length,
+      }),
+      cardSelector,
     );
-    if (left <= 1) return;
+    if (left <= 1 && cards >= feedSize) return;
     await touch('touchStart', strokeFrom);
     for (let y = strokeFrom - stepLength; y >= strokeTo; y -= stepLength)
       await touch('touchMove', y);
@@ -133,13 +140,9 @@ async function measureVisit(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(appUrl);
-  // Every card in the page, and the paint of the first reported (observers report after paint).
-  await page.waitForFunction(
-    ([selector, cards]) =>
-      document.querySelectorAll(selector).length >= cards &&
-      window.__feedFrames.firstCardPaint !== null,
-    [cardSelector, feedSize] as const,
-  );
+  // The paint of the first card reported (observers report after paint); the others are built
+  // as the finger brings them near.
+  await page.waitForFunction(() => window.__feedFrames.firstCardPaint !== null);
   const replyEnd = await feedReplyEnd(page);
   const firstCardPaint = (await pageRecord(page)).firstCardPaint!;
   // Let the images and fonts of the first screen arrive before the finger moves.
@@ -183,11 +186,15 @@ function printVisit(visit: string, runs: readonly VisitFigures[]): void {
     `Long tasks over 50 ms, feed reply to end of scroll (${setting})`,
     longest === 0 ? '0' : `${taskCount}, longest in any run ${ms(longest)}`,
     '0',
+    longest === 0,
   );
+  const p95 = median(runs.map((run) => run.frameP95Ms));
+  const worst = median(runs.map((run) => run.frameWorstMs));
   printFigure(
     `Frame time scrolling the whole feed, p95 / worst (${setting})`,
-    `${ms(median(runs.map((run) => run.frameP95Ms)))} / ${ms(median(runs.map((run) => run.frameWorstMs)))}`,
+    `${ms(p95)} / ${ms(worst)}`,
     '≤ 16.7 ms / ≤ 50 ms',
+    p95 <= 16.7 && worst <= 50,
   );
 }
 

@@ -1,6 +1,7 @@
-// The Lighthouse mobile performance score of a returning citizen's feed: the session token is in
-// local storage, the browser cache is cold (Lighthouse clears it, and the service worker, before
-// each run, but keeps local storage), so the run shows the boot splash, then the feed of 40 cards.
+// The Lighthouse mobile performance score of a new citizen's landing page (nothing stored) and of
+// a returning citizen's feed: the session token is in local storage, the browser cache is cold
+// (Lighthouse clears it, and the service worker, before each run, but keeps local storage), so
+// the run shows the boot splash, then the feed of 40 cards.
 //
 //   node --import tsx bench/lighthouse.ts      (expects a built app: npm run build -w app)
 //
@@ -13,8 +14,9 @@ import { startFeedService, tokenStorageKey, type FeedService } from './util/feed
 import { printFigure } from './util/figure.ts';
 import { median } from './util/stats.ts';
 
-const runs = 3;
-const goal = '100, at least 95';
+const runs = 5;
+const goal = '100, at least 98';
+const lowest = 98;
 const metrics = [
   'first-contentful-paint',
   'largest-contentful-paint',
@@ -40,12 +42,19 @@ async function signInBrowser(port: number, service: FeedService): Promise<void> 
   }
 }
 
+type Page = 'landing' | 'feed';
+
+const titles: Record<Page, string> = {
+  landing: "new citizen's landing",
+  feed: "returning citizen's feed",
+};
+
 interface Run {
   score: number;
   metrics: string;
 }
 
-async function measureOnce(port: number, url: string): Promise<Run> {
+async function measureOnce(port: number, url: string, page: Page): Promise<Run> {
   const result = await lighthouse(url, {
     port,
     output: 'json',
@@ -59,7 +68,7 @@ async function measureOnce(port: number, url: string): Promise<Run> {
   const urls =
     requests?.type === 'table' ? requests.items.map((item) => String(item.url ?? '')) : [];
   // Without the feed request the run measured the onboarding, not a returning citizen's feed.
-  if (!urls.some((address) => address.includes('/api/v1/polls?'))) {
+  if (page === 'feed' && !urls.some((address) => address.includes('/api/v1/polls?'))) {
     throw new Error('The page never asked for the feed: the stored token was not used');
   }
   const score = Math.round((lhr.categories.performance?.score ?? 0) * 100);
@@ -74,18 +83,22 @@ async function main() {
     throw error;
   });
   try {
-    await signInBrowser(browser.port, service);
-    const scores: number[] = [];
-    for (let run = 1; run <= runs; run++) {
-      const { score, metrics: shown } = await measureOnce(browser.port, `${service.baseUrl}/`);
-      console.error(`run ${run}: score ${score}; ${shown}`);
-      scores.push(score);
+    // The landing first: signing in stores the token that makes the next runs open the feed.
+    for (const page of ['landing', 'feed'] as const) {
+      if (page === 'feed') await signInBrowser(browser.port, service);
+      const scores: number[] = [];
+      for (let run = 1; run <= runs; run++) {
+        const result = await measureOnce(browser.port, `${service.baseUrl}/`, page);
+        console.error(`${page}, run ${run}: score ${result.score}; ${result.metrics}`);
+        scores.push(result.score);
+      }
+      printFigure(
+        `Lighthouse mobile performance, ${titles[page]} (median of ${runs})`,
+        String(median(scores)),
+        goal,
+        median(scores) >= lowest,
+      );
     }
-    printFigure(
-      `Lighthouse mobile performance, returning citizen's feed (median of ${runs})`,
-      String(median(scores)),
-      goal,
-    );
   } finally {
     await browser.close();
     await service.stop();

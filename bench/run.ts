@@ -1,13 +1,14 @@
 // Builds the app once, then runs every bench in turn, each in a process of its own, and prints
-// their figure lines beside their goals. A bench that crashes is reported and the rest still run;
-// the exit code is non-zero only when one crashed (a figure that misses its goal is a result).
+// their figure lines beside their goals, then the goals missed. A bench that crashes is reported
+// and the rest still run; the exit code is non-zero only when one crashed (a figure that misses
+// its goal is a result).
 //
 //   npm run bench
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { isFigureLine } from './util/figure.ts';
+import { isFigureLine, isMissed } from './util/figure.ts';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const benches = [
@@ -94,7 +95,13 @@ async function main() {
     report(await run(file, process.execPath, ['--import', 'tsx', file]), true);
   }
 
+  const misses = summary.filter(isMissed);
   console.log(['', 'Figures', ...summary.map((line) => `  ${line}`)].join('\n'));
+  console.log(
+    misses.length === 0
+      ? '\nEvery goal met.'
+      : ['', `Goals missed: ${misses.length}`, ...misses.map((line) => `  ${line}`)].join('\n'),
+  );
   process.exitCode = crashed ? 1 : 0;
 }
 

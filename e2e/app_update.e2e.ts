@@ -23,6 +23,10 @@ function publishNextBuild(dir: string): void {
   const code = readFileSync(worker, 'utf8');
   expect(code).toMatch(versionInWorker);
   writeFileSync(worker, code.replace(versionInWorker, 'version:"0000000000000next"'));
+  // A build writes compressed copies of its files anew; the copies of the old ones must go.
+  for (const file of [page, worker]) {
+    for (const copy of ['.br', '.gz']) rmSync(`${file}${copy}`, { force: true });
+  }
 }
 
 const buildOf = (page: Page) =>

@@ -19,6 +19,16 @@ function cardTitles(page: Page): Promise<string[]> {
   return cards(page).getByRole('heading', { level: 2 }).allTextContents();
 }
 
+/** Scrolls down the feed until all `count` cards are drawn: each is built as the list nears it. */
+async function drawAllCards(page: Page, count: number): Promise<void> {
+  const list = page.locator('.jv-vote-tab');
+  await expect(async () => {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    expect(await cards(page).count()).toBe(count);
+  }).toPass();
+  await list.evaluate((element) => element.scrollTo(0, 0));
+}
+
 function categoryChips(page: Page): Locator {
   return page.locator('.jv-category-bar').getByRole('button');
 }
@@ -62,7 +72,11 @@ test.describe('the feed', () => {
     const expected = await liveTitles(await feed);
     expect(expected.length).toBeGreaterThan(0);
     await expect(page.getByRole('heading', { level: 1, name: texts.en.title })).toBeVisible();
-    await expect(cards(page)).toHaveCount(expected.length);
+    await expect(cards(page).first()).toBeVisible();
+    // Only what is near the screen is built until the list is scrolled.
+    await page.waitForTimeout(500);
+    expect(await cards(page).count()).toBeLessThan(expected.length);
+    await drawAllCards(page, expected.length);
     expect(await cardTitles(page)).toEqual(expected);
     await shot(page, 'feed-en');
 
@@ -86,7 +100,7 @@ test.describe('the feed', () => {
     await chip.click();
     const expected = await liveTitles(await filtered);
     await expect(chip).toHaveAttribute('aria-pressed', 'true');
-    await expect(cards(page)).toHaveCount(expected.length);
+    await drawAllCards(page, expected.length);
     expect(await cardTitles(page)).toEqual(expected);
     await shot(page, 'feed-category-en');
 
@@ -97,8 +111,7 @@ test.describe('the feed', () => {
   test('pulling down reloads while the cards stay', async ({ page, createCitizen }) => {
     const feed = page.waitForResponse((response) => isFeedRequest(response));
     await openAppAs(page, await createCitizen({ location: bengaluru, language: 'en' }));
-    // The cards after the first few are drawn a batch per frame: wait for all of them.
-    await expect(cards(page)).toHaveCount((await liveTitles(await feed)).length);
+    await drawAllCards(page, (await liveTitles(await feed)).length);
     const before = await cardTitles(page);
 
     // Holds the reload, so the test can look at the screen while it runs.
@@ -148,7 +161,13 @@ test.describe('on a Hindi phone', () => {
     await signInByEmail(page, citizen.email, hindi);
     await expect(page.getByRole('heading', { level: 1, name: texts.hi.title })).toBeVisible();
     await expect(cards(page).first()).toBeVisible();
-    expect(await cardTitles(page)).toContainEqual(expect.stringMatching(devanagari));
+    // Cards are built as the list nears them: scroll until a translated one is among them.
+    const list = page.locator('.jv-vote-tab');
+    await expect(async () => {
+      await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
+      expect(await cardTitles(page)).toContainEqual(expect.stringMatching(devanagari));
+    }).toPass();
+    await list.evaluate((element) => element.scrollTo(0, 0));
     await shot(page, 'feed-hi');
     await page.locator('.jv-vote-tab').evaluate((list) => list.scrollBy(0, 380));
     await shot(page, 'feed-card-hi');

@@ -3,6 +3,7 @@ import swagger from '@fastify/swagger';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { AppContext } from './context.ts';
 import type { Db } from './db/open.ts';
+import { COMPRESS_FROM } from './http/content_coding.ts';
 import { DEFAULT_CONNECTION_LIMITS, serverTimeouts } from './http/connection_limits.ts';
 import { documentSetUpFailures } from './http/documented_failures.ts';
 import { installErrorHandler } from './http/error_handling.ts';
@@ -17,7 +18,10 @@ import { LivePollIndex, ruleBasedAnalyser, type QuestionAnalyser } from './krv/i
 import { DevOutbox } from './mail/dev_outbox.ts';
 import { createCodeSender } from './mail/senders.ts';
 import type { CodeSender } from './mail/messages.ts';
+import { JobRunner } from './jobs/runner.ts';
+import { registerDistrictFanout } from './notifications/district_fanout.ts';
 import { CardJobs, type CardGenerator } from './polls/card_jobs.ts';
+import { moveTrendWindow, TREND_WINDOW_JOB, trendWindowJob } from './polls/trend_window.ts';
 import { closeExpiredPolls, indexLivePolls } from './polls/closing.ts';
 import { LivePollSync } from './polls/live_poll_sync.ts';
 import { loadCategories } from './polls/categories.ts';
@@ -110,6 +114,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const outbox = settings.dev ? new DevOutbox(now) : null;
   const { byId, bySlug } = await loadCategories(db);
   const livePolls = new LivePollIndex();
+  const jobs = new JobRunner(db, now, app.log);
+  registerDistrictFanout(jobs);
+  jobs.register(TREND_WINDOW_JOB, trendWindowJob(now));
   const ctx: AppContext = {
     db,
     secret: options.secret,
@@ -127,12 +134,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     analyser: options.analyser ?? ruleBasedAnalyser,
     livePolls,
     livePollSync: new LivePollSync(livePolls),
+    jobs,
     cards: new CardJobs(
       db,
       byId,
       options.generateCard ?? generateCard,
       settings.cardDelayMs,
       app.log,
+      jobs,
     ),
     categories: byId,
     categoriesBySlug: bySlug,
@@ -151,7 +160,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   // Before every route, the app's static files included, so that all of them are compressed.
   // Only replies: request bodies stay plain, as the body limit and the schemas expect.
-  await app.register(compress, { encodings: ['br', 'gzip'], globalDecompression: false });
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    threshold: COMPRESS_FROM,
+    globalDecompression: false,
+  });
   installRequestLimits(app, ctx);
   await app.register(swagger, {
     // Named components ("AppUser", "Poll") instead of "def-0".
@@ -198,19 +211,21 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   await indexLivePolls(ctx);
   await closeExpiredPolls(ctx);
-  await ctx.cards.resumePending();
+  await moveTrendWindow(ctx, jobs);
+  jobs.start();
   const sweep = setInterval(() => {
-    Promise.all([closeExpiredPolls(ctx), purgeExpiredRecords(ctx)]).catch((error: unknown) =>
-      app.log.error({ err: error }, 'sweep failed'),
-    );
+    Promise.all([
+      closeExpiredPolls(ctx),
+      purgeExpiredRecords(ctx),
+      moveTrendWindow(ctx, jobs),
+    ]).catch((error: unknown) => app.log.error({ err: error }, 'sweep failed'));
   }, SWEEP_INTERVAL_MS);
   sweep.unref();
 
   app.addHook('onClose', async () => {
     clearInterval(sweep);
     ctx.sender.close?.();
-    ctx.cards.stop();
-    await ctx.cards.drain();
+    await jobs.stop();
   });
   return app;
 }

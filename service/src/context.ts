@@ -3,6 +3,7 @@ import type { Db } from './db/open.ts';
 import type { LivePollIndex, QuestionAnalyser } from './krv/index.ts';
 import type { DevOutbox } from './mail/dev_outbox.ts';
 import type { CodeSender } from './mail/messages.ts';
+import type { JobRunner } from './jobs/runner.ts';
 import type { CardJobs } from './polls/card_jobs.ts';
 import type { LivePollSync } from './polls/live_poll_sync.ts';
 import type { Category } from './polls/poll_views.ts';
@@ -26,6 +27,7 @@ export interface AppContext {
   livePolls: LivePollIndex;
   /** Brings `livePolls` up to what other instances published. */
   livePollSync: LivePollSync;
+  jobs: JobRunner;
   cards: CardJobs;
   /** Category reference data by id and by slug; fixed for the life of the process. */
   categories: ReadonlyMap<string, Category>;

@@ -150,7 +150,7 @@ describe('the app and the service agree', () => {
     const published = await api.publishPoll(again.poll.id, 'asGiven');
     expect(published.queued).toBe(false);
     expect(published.poll.status).toBe('live');
-    await app.janvox.cards.drain();
+    await app.janvox.jobs.drain();
     expect((await api.poll(again.poll.id)).vyn?.status).toBe('ready');
   });
 

@@ -1,5 +1,6 @@
 import closeWithGrace from 'close-with-grace';
 import { buildApp } from './app.ts';
+import { productionLogger as logger } from './log_options.ts';
 import { checkDatabaseAccess, databaseOpenError, StartupError } from './database_access.ts';
 import { openDatabase, type OpenOptions } from './db/open.ts';
 import { Metrics } from './http/metrics.ts';
@@ -7,19 +8,6 @@ import { resolveSecret } from './secret.ts';
 import { seedDemoOnce } from './seed/demo.ts';
 import { DEMO_MODERATOR_EMAIL, hasDemoModerator } from './seed/moderation.ts';
 import { readSettings, SettingsError } from './settings.ts';
-
-const logger = {
-  level: 'info',
-  // Standard output is kept for the two start-up lines that scripts read.
-  stream: process.stderr,
-  serializers: {
-    req: (req: { method: string; url: string }) => ({
-      method: req.method,
-      path: req.url.split('?')[0],
-    }),
-    res: (res: { statusCode: number }) => ({ statusCode: res.statusCode }),
-  },
-};
 
 /** The SQLite file, with a one-line reason when its file or folder is to blame. */
 async function openSqliteFile(file: string, options: OpenOptions) {

@@ -16,14 +16,15 @@ type TestOptions = Partial<Omit<AppOptions, 'settings'>> & {
   settings?: Partial<AppOptions['settings']>;
 };
 
+/** A fresh in-memory database unless `options.db` names another; closed with the app. */
 export async function testApp(options: TestOptions = {}): Promise<FastifyInstance> {
   // A given database is the caller's to close; one made here closes with the app.
   const database = options.db ? null : await testDatabase();
   const db = options.db ?? database!.db;
   const app = await buildApp({
-    db,
     secret: 'test-secret-that-is-long-enough-0123456789',
     ...options,
+    db,
     settings: {
       dev: true,
       voteConfirmation: 'none',

@@ -19,8 +19,9 @@ export interface ShellManifest {
  *   catalogue (inside the main chunk), the Latin fonts, icons and the web manifest;
  * - `onUse`: the other languages' catalogues and the script fonts, which a phone showing one
  *   language never needs;
- * - `none`: the worker itself, source maps and the moderation desk's page and code, which only
- *   moderators open and always from the network.
+ * - `none`: the worker itself, source maps, the compressed copies of files (the browser asks
+ *   for a file and gets it in the coding it accepts), and the moderation desk's page and code,
+ *   which only moderators open and always from the network.
  */
 export type FileRole = 'precache' | 'onUse' | 'none';
 
@@ -30,7 +31,7 @@ const languageOrScriptFile = /^assets\/(app_localizations_(?!en-)[a-z]+-|noto[-_
 const deskFile = /^(desk\.html$|assets\/desk[-_])/;
 
 export function fileRole(file: string): FileRole {
-  if (file === 'sw.js' || file.endsWith('.map') || deskFile.test(file)) return 'none';
+  if (file === 'sw.js' || /\.(?:map|br|gz)$/.test(file) || deskFile.test(file)) return 'none';
   return languageOrScriptFile.test(file) ? 'onUse' : 'precache';
 }
 

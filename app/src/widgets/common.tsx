@@ -312,7 +312,7 @@ export function TricolorRule({ height, width }: TricolorRuleProps) {
   );
 }
 
-const brandMarkUrl = `${import.meta.env.BASE_URL}assets/brand/mark.png`;
+const brandMarkUrl = `${import.meta.env.BASE_URL}assets/brand/mark.svg`;
 
 export interface BrandMarkProps {
   size: number;

@@ -1,4 +1,6 @@
 import { Migrator, sql, type Kysely, type Migration, type MigrationProvider } from 'kysely';
+import { consentTextId } from '../polls/consent_texts.ts';
+import { trendingSince } from '../polls/trending.ts';
 
 // Migrations live in code (not files on disk) so the service runs the same from any directory.
 // Each one is append-only: never edit a migration that has shipped, add the next one.
@@ -386,16 +388,97 @@ const moderation: Migration = {
   },
 };
 
-// Indexes the hot paths want once the tables are large, found by reading their query plans: the
-// district a poll's neighbours are found by is compared case-folded.
-const scaleIndexes: Migration = {
+// Work that grows with the data leaves the request path: durable background jobs, each poll's
+// trending score kept beside its tallies, and the district's citizens found through an index.
+const speed: Migration = {
   async up(db: Kysely<unknown>) {
-    await db.schema.dropIndex('users_district').execute();
+    await db.schema
+      .createTable('jobs')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('kind', 'text', (c) => c.notNull())
+      .addColumn('payload', 'text', (c) => c.notNull())
+      .addColumn('run_after', 'text', (c) => c.notNull())
+      .addColumn('attempts', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('claimed_by', 'text')
+      .addColumn('lease_until', 'text')
+      .addColumn('done', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('last_error', 'text')
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('jobs_due').on('jobs').columns(['done', 'run_after']).execute();
+
+    // Live polls only: a poll leaves it when it closes.
+    await db.schema
+      .createTable('poll_trends')
+      .addColumn('poll_id', 'text', (c) =>
+        c.primaryKey().references('polls.id').onDelete('cascade'),
+      )
+      .addColumn('window_votes', 'integer', (c) => c.notNull())
+      .addColumn('total_votes', 'integer', (c) => c.notNull())
+      .addColumn('published_at', 'text')
+      .execute();
+    await db.schema
+      .createIndex('poll_trends_order')
+      .on('poll_trends')
+      .columns(['window_votes desc', 'total_votes desc', 'published_at desc', 'poll_id'])
+      .execute();
+    const since = trendingSince(new Date());
+    await sql`
+      insert into poll_trends (poll_id, window_votes, total_votes, published_at)
+      select p.id,
+        coalesce((select sum(d.votes) from poll_daily_votes d
+          where d.poll_id = p.id and d.day >= ${since}), 0),
+        coalesce((select sum(t.votes) from poll_tallies t where t.poll_id = p.id), 0),
+        p.published_at
+      from polls p where p.status = 'live'
+    `.execute(db);
+    await sql`insert into meta (key, value) values ('trend_window', ${since})`.execute(db);
+
+    // Cards an earlier run left pending become jobs, due at once.
+    await sql`
+      insert into jobs (id, kind, payload, run_after, attempts, done, created_at)
+      select 'card:' || id, 'card', '{"pollId":"' || id || '"}', ${new Date().toISOString()}, 0, 0,
+        ${new Date().toISOString()}
+      from polls where card_status = 'pending'
+    `.execute(db);
+
     await db.schema
       .createIndex('users_district_folded')
       .on('users')
-      .expression(sql`lower(district)`)
+      .expression(sql`lower(district), id`)
       .execute();
+  },
+};
+
+// The district's plain index gave way to the case-folded one that the hot paths read, found by
+// reading their query plans on PostgreSQL.
+const scaleIndexes: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema.dropIndex('users_district').execute();
+  },
+};
+
+// A vote refers to its consent record, stored once per text, instead of repeating it.
+const consentTexts: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .createTable('consent_texts')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('body', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema
+      .alterTable('votes')
+      .addColumn('consent_text_id', 'text', (c) => c.references('consent_texts.id'))
+      .execute();
+    const { rows } = await sql<{ body: string }>`
+      select distinct consent_json as body from votes
+    `.execute(db);
+    for (const { body } of rows) {
+      const id = consentTextId(body);
+      await sql`insert into consent_texts (id, body) values (${id}, ${body})`.execute(db);
+      await sql`update votes set consent_text_id = ${id} where consent_json = ${body}`.execute(db);
+    }
+    await db.schema.alterTable('votes').dropColumn('consent_json').execute();
   },
 };
 
@@ -404,15 +487,23 @@ const migrations: Record<string, Migration> = {
   '0002_vote_tallies': voteTallies,
   '0003_integrity': integrity,
   '0004_moderation': moderation,
+  '0005_speed': speed,
+  '0007_speed': consentTexts,
   '0009_postgres': scaleIndexes,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };
 
-export async function migrateToLatest(db: Kysely<unknown>): Promise<void> {
-  const { error, results } = await new Migrator({ db, provider }).migrateToLatest();
+/** Brings the schema up to `target` (a migration's name), or to the latest one. */
+export async function migrateTo(db: Kysely<unknown>, target?: string): Promise<void> {
+  const migrator = new Migrator({ db, provider });
+  const { error, results } = target
+    ? await migrator.migrateTo(target)
+    : await migrator.migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {
     throw new Error(`Database migration ${failed?.migrationName ?? ''} failed`, { cause: error });
   }
 }
+
+export const migrateToLatest = (db: Kysely<unknown>) => migrateTo(db);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
 import {
   Kysely,
+  sql,
   PostgresAdapter,
   PostgresDialect,
   SqliteDialect,
@@ -55,7 +56,16 @@ export async function openDatabase(location: string, options: OpenOptions = {}):
       throw error;
     }
   }
+  if (!pool) await refreshSqliteStatistics(db);
   return db;
+}
+
+// Without statistics SQLite's planner guesses, and at a city's size some guesses read every live
+// poll where a few rows would do; a bounded sample of each index is enough to guess right.
+// (PostgreSQL keeps its own statistics.)
+async function refreshSqliteStatistics(db: Db) {
+  await sql`PRAGMA analysis_limit = 1000`.execute(db);
+  await sql`PRAGMA optimize = 0x10002`.execute(db);
 }
 
 function sqliteConnection(file: string) {

@@ -149,7 +149,8 @@ export interface VotesTable {
   area_kind: AreaKind | null;
   respondent_name: string | null;
   respondent_email: string | null;
-  consent_json: string;
+  /** The consent record agreed to; nullable in the table only as a column added later must be. */
+  consent_text_id: string;
   anchor: string | null;
   created_at: string;
   finalised_at: string | null;
@@ -168,6 +169,35 @@ export interface PollDailyVotesTable {
   poll_id: string;
   day: string;
   votes: number;
+}
+
+/** A poll's place in the trending order, kept with its tallies. */
+export interface PollTrendsTable {
+  poll_id: string;
+  /** Counted votes since the first day of the window named by the meta key "trend_window". */
+  window_votes: number;
+  total_votes: number;
+  published_at: string | null;
+}
+
+export interface JobsTable {
+  id: string;
+  kind: string;
+  /** JSON. */
+  payload: string;
+  run_after: string;
+  attempts: number;
+  claimed_by: string | null;
+  lease_until: string | null;
+  done: number;
+  last_error: string | null;
+  created_at: string;
+}
+
+/** A consent record's JSON text, once however many votes agreed to it. */
+export interface ConsentTextsTable {
+  id: string;
+  body: string;
 }
 
 export interface SavesTable {
@@ -286,6 +316,9 @@ export interface Database {
   votes: VotesTable;
   poll_tallies: PollTalliesTable;
   poll_daily_votes: PollDailyVotesTable;
+  poll_trends: PollTrendsTable;
+  jobs: JobsTable;
+  consent_texts: ConsentTextsTable;
   saves: SavesTable;
   comments: CommentsTable;
   reports: ReportsTable;

@@ -4,7 +4,8 @@ import type { ModerationDecisionsTable } from '../db/schema.ts';
 import { AppError, notFound } from '../http/errors.ts';
 import type { DecisionTaken } from '../http/moderation_records.ts';
 import type { KrvAnalysisJson } from '../krv/index.ts';
-import { notifyDistrict } from '../notifications/notify.ts';
+import { tellDistrict } from '../notifications/district_fanout.ts';
+import { enterTrends } from '../polls/new_poll.ts';
 import { POLL_LIFETIME_MS, titleFor, type Version } from '../polls/publish.ts';
 import { decisionId, latestDecisionOn, recordDecision } from './decision_log.ts';
 import { reportedItem, reportsCallForHold, setHeld, type ReportedKind } from './holds.ts';
@@ -103,21 +104,24 @@ export async function decideQuestion(
       },
       now,
     );
+    // Live with its jobs (its card, its district's news), as a poll the engine lets through.
+    if (input.action === 'publish') {
+      await enterTrends(trx, pollId, now.toISOString());
+      await ctx.cards.schedule(trx, pollId);
+      if (poll.loc_district) {
+        await tellDistrict(
+          ctx.jobs,
+          trx,
+          { id: pollId, title, district: poll.loc_district, authorId: poll.author_id },
+          now,
+          ctx.notificationsPerHour,
+        );
+      }
+    }
     return { id, action: input.action, undoUntil: until };
   });
 
-  if (input.action === 'publish') {
-    ctx.livePolls.add(pollId, title);
-    ctx.cards.schedule(pollId);
-    if (poll.loc_district) {
-      await notifyDistrict(
-        ctx.db,
-        { id: pollId, title, district: poll.loc_district, authorId: poll.author_id },
-        now,
-        ctx.notificationsPerHour,
-      );
-    }
-  }
+  if (input.action === 'publish') ctx.livePolls.add(pollId, title);
   return taken;
 }
 

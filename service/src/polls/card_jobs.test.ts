@@ -1,70 +1,67 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { analyserDeciding, livePoll, testApp, verifiedCitizen } from '../test_helpers.ts';
-import { CardJobs } from './card_jobs.ts';
+import { openDatabase } from '../db/open.ts';
+import {
+  analyserDeciding,
+  livePoll,
+  testApp,
+  testClock,
+  verifiedCitizen,
+} from '../test_helpers.ts';
 
 let app: FastifyInstance;
+let dir: string | null = null;
 afterEach(async () => {
-  vi.useRealTimers();
   await app?.close();
+  if (dir) fs.rmSync(dir, { recursive: true, force: true });
+  dir = null;
 });
 
+const cardStatus = async (pollId: string) =>
+  (
+    await app.janvox.db
+      .selectFrom('polls')
+      .select('card_status')
+      .where('id', '=', pollId)
+      .executeTakeFirstOrThrow()
+  ).card_status;
+
 describe('card jobs', () => {
-  let pollId: string;
-  beforeEach(async () => {
-    // Cards of the service under test itself are never built: a long delay keeps them pending.
+  it('builds a card no sooner than its delay', async () => {
+    const clock = testClock();
     app = await testApp({
       analyser: analyserDeciding('PUBLISH'),
-      settings: { cardDelayMs: 3_600_000 },
+      now: clock.now,
+      settings: { cardDelayMs: 3000 },
     });
-    pollId = await livePoll(
-      app,
-      await verifiedCitizen(app),
-      'Should the lake near our ward be desilted?',
-    );
+    const pollId = await livePoll(app, await verifiedCitizen(app), 'Should the lake be desilted?');
+    clock.advance(2999);
+    await app.janvox.jobs.drain();
+    expect(await cardStatus(pollId)).toBe('pending');
+    clock.advance(1);
+    await app.janvox.jobs.drain();
+    expect(await cardStatus(pollId)).toBe('ready');
   });
 
-  const status = async () =>
-    (
-      await app.janvox.db
-        .selectFrom('polls')
-        .select('card_status')
-        .where('id', '=', pollId)
-        .executeTakeFirstOrThrow()
-    ).card_status;
+  it('still builds the card when the service restarts during the delay', async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cards-'));
+    const file = path.join(dir, 'janvox.sqlite');
+    const clock = testClock();
+    const options = {
+      analyser: analyserDeciding('PUBLISH'),
+      now: clock.now,
+      settings: { cardDelayMs: 3000 },
+    };
+    app = await testApp({ ...options, db: await openDatabase(file) });
+    const pollId = await livePoll(app, await verifiedCitizen(app), 'Should the lake be desilted?');
+    await app.close();
 
-  it('builds a card no sooner than its delay', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const generate = vi.fn(() => ({ card: { summary: 's' } as never, svg: '<svg/>' }));
-    const jobs = new CardJobs(app.janvox.db, app.janvox.categories, generate, 3000, app.log);
-    jobs.schedule(pollId);
-    await vi.advanceTimersByTimeAsync(2999);
-    expect(generate).not.toHaveBeenCalled();
-    expect(await status()).toBe('pending');
-    await vi.advanceTimersByTimeAsync(1);
-    await jobs.drain();
-    expect(generate).toHaveBeenCalledOnce();
-    expect(await status()).toBe('ready');
-  });
-
-  it('picks up cards left pending by an earlier run', async () => {
-    const generate = vi.fn(() => ({ card: {} as never, svg: '<svg/>' }));
-    const jobs = new CardJobs(app.janvox.db, app.janvox.categories, generate, 0, app.log);
-    await jobs.resumePending();
-    await jobs.drain();
-    expect(generate).toHaveBeenCalledWith(
-      expect.objectContaining({ pollId, options: ['Yes', 'No'] }),
-    );
-    expect(await status()).toBe('ready');
-  });
-
-  it('leaves cards pending when stopped before they start', async () => {
-    const generate = vi.fn(() => ({ card: {} as never, svg: '<svg/>' }));
-    const jobs = new CardJobs(app.janvox.db, app.janvox.categories, generate, 3000, app.log);
-    jobs.schedule(pollId);
-    jobs.stop();
-    await jobs.drain();
-    expect(generate).not.toHaveBeenCalled();
-    expect(await status()).toBe('pending');
+    app = await testApp({ ...options, db: await openDatabase(file) });
+    clock.advance(3000);
+    await app.janvox.jobs.drain();
+    expect(await cardStatus(pollId)).toBe('ready');
   });
 });

@@ -1,92 +1,61 @@
 import type { KrvAnalysisJson } from '../krv/index.ts';
 import type { CardInput, VynCardJson } from '../vyn/index.ts';
 import type { Db } from '../db/open.ts';
+import type { JobRunner } from '../jobs/runner.ts';
 import type { Category } from './poll_views.ts';
 
 export type CardGenerator = (input: CardInput) => { card: VynCardJson; svg: string };
-
-interface Job {
-  job: Promise<void>;
-  timer: NodeJS.Timeout;
-  started: boolean;
-  cancel: () => void;
-}
 
 interface Log {
   error(details: object, message: string): void;
 }
 
+const CARD_JOB = 'card';
+
 /**
- * Builds each published poll's visual card in the background. The delay before a card is built
+ * Builds each published poll's visual card as a background job. The delay before a card is built
  * is deliberate: the app has a waiting path for a card that is not ready yet.
  */
 export class CardJobs {
-  private readonly jobs = new Map<string, Job>();
-  private stopped = false;
-
   constructor(
     private readonly db: Db,
     private readonly categories: ReadonlyMap<string, Category>,
     private readonly generate: CardGenerator,
     private readonly delayMs: number,
     private readonly log: Log,
-  ) {}
-
-  schedule(pollId: string): void {
-    if (this.stopped || this.jobs.get(pollId)?.started) return;
-    this.cancel(pollId);
-    const entry = { started: false } as Job;
-    entry.job = new Promise<void>((resolve) => {
-      entry.cancel = resolve;
-      entry.timer = setTimeout(() => {
-        entry.started = true;
-        this.build(pollId)
-          .catch((error: unknown) => this.log.error({ pollId, err: error }, 'card job failed'))
-          .finally(resolve);
-      }, this.delayMs);
-    });
-    this.jobs.set(pollId, entry);
-    void entry.job.then(() => {
-      if (this.jobs.get(pollId) === entry) this.jobs.delete(pollId);
+    private readonly jobs: JobRunner,
+  ) {
+    jobs.register(CARD_JOB, async (payload, trx) => {
+      const { pollId } = payload as { pollId: string };
+      const poll = await trx
+        .selectFrom('polls')
+        .select('card_status')
+        .where('id', '=', pollId)
+        .executeTakeFirst();
+      // Built already (by the seed, or by a run that died before recording the job done).
+      if (poll?.card_status === 'pending') await this.build(pollId, trx);
     });
   }
 
-  /** Builds the card at once instead of after the delay (demo data). */
-  async buildNow(pollId: string): Promise<void> {
-    const running = this.jobs.get(pollId);
-    if (running?.started) return running.job;
-    this.cancel(pollId);
-    await this.build(pollId);
-  }
-
-  /** Drops a job that has not started; one already building runs to its end. */
-  private cancel(pollId: string): void {
-    const entry = this.jobs.get(pollId);
-    if (!entry || entry.started) return;
-    clearTimeout(entry.timer);
-    entry.cancel();
-    this.jobs.delete(pollId);
-  }
-
-  /** Cards left pending by an earlier run (a restart mid-build) are built again. */
-  async resumePending(): Promise<void> {
-    const pending = await this.db
-      .selectFrom('polls')
-      .select('id')
-      .where('card_status', '=', 'pending')
-      .execute();
-    for (const { id } of pending) this.schedule(id);
+  /** Queues the card of a poll that just went live; `db` is the publishing transaction. */
+  async schedule(db: Db, pollId: string): Promise<void> {
+    await this.jobs.enqueue(db, {
+      id: `${CARD_JOB}:${pollId}`,
+      kind: CARD_JOB,
+      payload: { pollId },
+      delayMs: this.delayMs,
+    });
   }
 
   /** Builds the card now; a generator failure marks the card "failed" instead of throwing. */
-  async build(pollId: string): Promise<void> {
-    const poll = await this.db
+  async build(pollId: string, db: Db = this.db): Promise<void> {
+    const poll = await db
       .selectFrom('polls')
       .select(['id', 'title', 'category_id', 'lang', 'krv_json'])
       .where('id', '=', pollId)
       .executeTakeFirst();
     if (!poll) return;
-    const options = await this.db
+    const options = await db
       .selectFrom('poll_options')
       .select('label')
       .where('poll_id', '=', pollId)
@@ -113,17 +82,6 @@ export class CardJobs {
       this.log.error({ pollId, err: error }, 'card generation failed');
       update = { card_status: 'failed', card_json: null, card_svg: null };
     }
-    await this.db.updateTable('polls').set(update).where('id', '=', pollId).execute();
-  }
-
-  /** Resolves once every scheduled card has been built. */
-  async drain(): Promise<void> {
-    while (this.jobs.size > 0) await Promise.all([...this.jobs.values()].map((j) => j.job));
-  }
-
-  /** Cancels cards not yet started; they stay pending and are resumed at the next start. */
-  stop(): void {
-    this.stopped = true;
-    for (const pollId of [...this.jobs.keys()]) this.cancel(pollId);
+    await db.updateTable('polls').set(update).where('id', '=', pollId).execute();
   }
 }

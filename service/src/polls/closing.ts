@@ -1,6 +1,9 @@
 import type { AppContext } from '../context.ts';
 
-/** Marks live polls whose closing time has passed as closed and drops them from the index. */
+/**
+ * Marks live polls whose closing time has passed as closed and drops them from the duplicate
+ * index and the trending order, which then holds only live polls however many have closed.
+ */
 export async function closeExpiredPolls(ctx: AppContext): Promise<number> {
   const now = ctx.now().toISOString();
   const expired = await ctx.db
@@ -11,7 +14,10 @@ export async function closeExpiredPolls(ctx: AppContext): Promise<number> {
     .execute();
   if (expired.length === 0) return 0;
   const ids = expired.map((p) => p.id);
-  await ctx.db.updateTable('polls').set({ status: 'closed' }).where('id', 'in', ids).execute();
+  await ctx.db.transaction().execute(async (trx) => {
+    await trx.updateTable('polls').set({ status: 'closed' }).where('id', 'in', ids).execute();
+    await trx.deleteFrom('poll_trends').where('poll_id', 'in', ids).execute();
+  });
   for (const id of ids) ctx.livePolls.remove(id);
   return ids.length;
 }

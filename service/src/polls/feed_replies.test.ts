@@ -1,3 +1,4 @@
+import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppContext } from '../context.ts';
@@ -143,6 +144,45 @@ describe('feed replies', () => {
     time.advance(wait);
     expect(await feedsMatchFreshBuilds()).not.toEqual(kept);
   });
+
+  it.each([
+    ['gzip, deflate, br', 'br', zlib.brotliDecompressSync],
+    ['gzip', 'gzip', zlib.gunzipSync],
+  ])(
+    'come compressed when asked with %j, kept and still true after a write',
+    async (accept, coding, decode) => {
+      // Enough polls for the reply to be worth compressing.
+      const yes: string[] = [];
+      for (let i = 0; i < 12; i++) {
+        yes.push((await addPoll(ctx.db, { id: `p${i}`, published_at: at(-i * MINUTE) }))[0]);
+      }
+      const request = requests[0]!;
+      const check = async () => {
+        for (const viewer of [null, citizen]) {
+          const get = () =>
+            app.inject({
+              url: url(request),
+              headers: { ...viewer?.headers, 'accept-encoding': accept },
+            });
+          const [first, again] = [await get(), await get()];
+          expect(first.headers['content-encoding']).toBe(coding);
+          expect(first.headers.vary).toMatch(/accept-encoding/i);
+          expect(again.rawPayload.equals(first.rawPayload)).toBe(true);
+          expect(decode(first.rawPayload).toString()).toBe(
+            await freshReply(request, viewer?.id ?? null),
+          );
+        }
+      };
+      await check();
+      await addVote(ctx.db, {
+        pollId: 'p3',
+        optionId: yes[3]!,
+        userId: citizen.id,
+        status: 'final',
+      });
+      await check();
+    },
+  );
 
   it('answer an empty list for a category without polls', async () => {
     const reply = await app.inject({ url: '/api/v1/polls?category=health' });

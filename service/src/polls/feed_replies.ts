@@ -1,5 +1,6 @@
 import type { AppContext } from '../context.ts';
 import { changeStamp } from '../db/change_stamp.ts';
+import { EncodedBody } from '../http/content_coding.ts';
 import type { ListedPollRow } from '../db/schema.ts';
 import { feedRows, MAX_FEED, type FeedQuery } from './poll_reads.ts';
 import { publicPollViews } from './poll_views.ts';
@@ -24,17 +25,23 @@ interface Snapshot {
   ids: string[];
   /** Each poll's JSON up to, not including, its closing brace, ready for the viewer's flags. */
   heads: Buffer[];
-  /** The whole reply for a viewer who has neither voted on nor saved any of the listed polls. */
-  plain: Buffer;
+  /**
+   * Replies by the viewer's flags on the listed polls (saved, options voted for): viewers with the same
+   * flags share one, and a viewer asking again before the next write gets theirs as it was
+   * compressed. The one without flags is kept for as long as the snapshot.
+   */
+  replies: Map<string, EncodedBody>;
 }
 
 const SNAPSHOTS_KEPT = 32;
+const REPLIES_KEPT = 256;
 
 /**
  * The feed's replies. Everything in a feed but the viewer's own two flags is the same for every
  * viewer, so it is built once and kept as JSON text until the database changes at all (any
  * write, by any route, moves the change stamp) or time closes a listed poll or moves the trending
- * window. The viewer's flags are read afresh for every request.
+ * window. The viewer's flags are read afresh for every request; the replies they lead to are
+ * kept too, each compressed once per coding asked for.
  */
 export class FeedReplies {
   private readonly snapshots = new Map<string, Snapshot>();
@@ -42,14 +49,26 @@ export class FeedReplies {
   constructor(private readonly ctx: AppContext) {}
 
   /** The reply body, byte for byte as JSON.stringify would write `{ items: pollViews(…) }`. */
-  async reply(request: FeedRequest, viewerId: string | null): Promise<Buffer> {
+  async reply(request: FeedRequest, viewerId: string | null): Promise<EncodedBody> {
     const snapshot = await this.current(request);
     const mine = await viewerFlags(this.ctx.db, viewerId, snapshot.ids);
-    if (mine.voted.size === 0 && mine.saved.size === 0) return snapshot.plain;
-    return joinItems(snapshot.heads, (i) => {
-      const id = snapshot.ids[i]!;
-      return ending(mine.choices.get(id), mine.saved.has(id));
-    });
+    const flags = snapshot.ids.map((id) => flagsKey(mine.choices.get(id), mine.saved.has(id)));
+    const key = flags.join(',');
+    const kept = snapshot.replies.get(key);
+    if (kept) return kept;
+    const made = new EncodedBody(
+      joinItems(snapshot.heads, (i) => {
+        const id = snapshot.ids[i]!;
+        return ending(mine.choices.get(id), mine.saved.has(id));
+      }),
+    );
+    if (snapshot.replies.size >= REPLIES_KEPT) {
+      // The flagless reply, the first one made, stays; the oldest of the others goes.
+      const [first, second] = snapshot.replies.keys();
+      snapshot.replies.delete(second ?? first!);
+    }
+    snapshot.replies.set(key, made);
+    return made;
   }
 
   private async current(request: FeedRequest): Promise<Snapshot> {
@@ -82,6 +101,7 @@ export class FeedReplies {
       rows,
     );
     const heads = views.map((view) => Buffer.from(JSON.stringify(view).slice(0, -1)));
+    const flagless = rows.map(() => flagsKey(undefined, false)).join(',');
     return {
       stamp,
       takenAt: now.getTime(),
@@ -89,7 +109,9 @@ export class FeedReplies {
       ...firstClose(rows),
       ids: rows.map((row) => row.id),
       heads,
-      plain: joinItems(heads, () => ending(undefined, false)),
+      replies: new Map([
+        [flagless, new EncodedBody(joinItems(heads, () => ending(undefined, false)))],
+      ]),
     };
   }
 }
@@ -128,6 +150,10 @@ const ending = (choices: readonly string[] | undefined, saved: boolean) =>
     : Buffer.from(
         `,"votedByMe":true,"savedByMe":${saved},"myOptionIds":${JSON.stringify(choices)}}`,
       );
+
+/** One poll's part of a viewer's key: saved or not, and the options voted for, if any. */
+const flagsKey = (choices: readonly string[] | undefined, saved: boolean) =>
+  `${Number(saved)}${choices === undefined ? '-' : choices.join('+')}`;
 
 const ITEMS_OPEN = Buffer.from('{"items":[');
 const ITEMS_CLOSE = Buffer.from(']}');

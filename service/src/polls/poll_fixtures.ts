@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/open.ts';
 import type { NewPoll } from '../db/schema.ts';
 import { insertPoll } from './new_poll.ts';
+import { storeConsentText } from './consent_texts.ts';
 import { countVotes } from './tallies.ts';
 
 // Rows written straight into the database for the tests of the poll reads: the smallest state
@@ -52,7 +53,7 @@ export async function addVote(
       option_id: vote.optionId,
       user_id: vote.userId,
       status: vote.status,
-      consent_json: '{}',
+      consent_text_id: await storeConsentText(db, '{}'),
       created_at: FIXTURE_TIME,
       finalised_at: final ? finalisedAt : null,
     })

@@ -1,8 +1,10 @@
 import type { AppContext } from '../context.ts';
-import type { ListedPollRow, PollRow } from '../db/schema.ts';
+import type { SelectQueryBuilder } from 'kysely';
+import type { Database, ListedPollRow, PollRow } from '../db/schema.ts';
 import { notFound } from '../http/errors.ts';
 import { pollViews, type PollView } from './poll_views.ts';
 import { trendingSince } from './trending.ts';
+import { trendWindowIsCurrent } from './trend_window.ts';
 
 export type FeedSort = 'newest' | 'trending';
 
@@ -66,10 +68,10 @@ export async function feedRows(
     .where((eb) => eb.or([eb('closes_at', 'is', null), eb('closes_at', '>', now.toISOString())]))
     // Held for moderation: out of every feed until a moderator lets it back.
     .where('held', '=', 0);
+  const campaignType =
+    query.category === 'election' || query.category === 'ipl' ? query.category : null;
   if (query.category) {
     const category = ctx.categoriesBySlug.get(query.category);
-    const campaignType =
-      query.category === 'election' || query.category === 'ipl' ? query.category : null;
     if (!category && !campaignType) return [];
     q = q.where((eb) =>
       eb.or([
@@ -87,27 +89,12 @@ export async function feedRows(
     );
   }
   if (query.sort === 'trending') {
-    const since = trendingSince(now);
-    q = q
-      .orderBy(
-        (eb) =>
-          eb
-            .selectFrom('poll_daily_votes')
-            .select((sub) =>
-              sub.fn.coalesce(sub.fn.sum('poll_daily_votes.votes'), sub.lit(0)).as('n'),
-            )
-            .whereRef('poll_daily_votes.poll_id', '=', 'polls.id')
-            .where('poll_daily_votes.day', '>=', since),
-        'desc',
-      )
-      .orderBy(
-        (eb) =>
-          eb
-            .selectFrom('poll_tallies')
-            .select((sub) => sub.fn.coalesce(sub.fn.sum('poll_tallies.votes'), sub.lit(0)).as('n'))
-            .whereRef('poll_tallies.poll_id', '=', 'polls.id'),
-        'desc',
-      );
+    // A campaign's polls are few: counted directly. So are all, in the minutes after midnight
+    // while the kept scores are moved to the new window.
+    if (!campaignType && (await trendWindowIsCurrent(ctx.db, now))) {
+      return inTrendOrder(ctx, (ids) => q.where('polls.id', 'in', ids).execute(), query.limit);
+    }
+    q = orderByRecount(q, trendingSince(now));
   }
   return q
     .orderBy('published_at', 'desc')
@@ -140,4 +127,66 @@ export async function pollView(
   );
   // Only its author ever receives a held poll.
   return row.held === 1 ? { ...view!, underReview: true } : view!;
+}
+
+const TREND_CHUNK = 250;
+
+/**
+ * The listed polls in the order of the kept trending scores: read down the scores' index a
+ * chunk at a time, keeping those the list's own conditions let through, until the list is full.
+ */
+async function inTrendOrder(
+  ctx: AppContext,
+  listed: (ids: string[]) => Promise<ListedPollRow[]>,
+  limit: number,
+): Promise<ListedPollRow[]> {
+  const wanted = Math.min(limit, MAX_FEED);
+  const found: ListedPollRow[] = [];
+  for (let offset = 0; found.length < wanted; offset += TREND_CHUNK) {
+    const chunk = await ctx.db
+      .selectFrom('poll_trends')
+      .select('poll_id')
+      .orderBy('window_votes', 'desc')
+      .orderBy('total_votes', 'desc')
+      .orderBy('published_at', 'desc')
+      .orderBy('poll_id')
+      .limit(TREND_CHUNK)
+      .offset(offset)
+      .execute();
+    if (chunk.length === 0) break;
+    const rows = new Map((await listed(chunk.map((c) => c.poll_id))).map((r) => [r.id, r]));
+    for (const { poll_id } of chunk) {
+      const row = rows.get(poll_id);
+      if (row && found.length < wanted) found.push(row);
+    }
+    if (chunk.length < TREND_CHUNK) break;
+  }
+  return found;
+}
+
+/** The trending order counted from the daily tallies. */
+function orderByRecount<Q extends SelectQueryBuilder<Database, 'polls', ListedPollRow>>(
+  q: Q,
+  since: string,
+): Q {
+  return q
+    .orderBy(
+      (eb) =>
+        eb
+          .selectFrom('poll_daily_votes')
+          .select((sub) =>
+            sub.fn.coalesce(sub.fn.sum('poll_daily_votes.votes'), sub.lit(0)).as('n'),
+          )
+          .whereRef('poll_daily_votes.poll_id', '=', 'polls.id')
+          .where('poll_daily_votes.day', '>=', since),
+      'desc',
+    )
+    .orderBy(
+      (eb) =>
+        eb
+          .selectFrom('poll_tallies')
+          .select((sub) => sub.fn.coalesce(sub.fn.sum('poll_tallies.votes'), sub.lit(0)).as('n'))
+          .whereRef('poll_tallies.poll_id', '=', 'polls.id'),
+      'desc',
+    ) as Q;
 }

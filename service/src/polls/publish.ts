@@ -3,7 +3,9 @@ import type { UserRow } from '../db/schema.ts';
 import type { KrvAnalysisJson } from '../krv/index.ts';
 import { AppError, identityStepRequired, notFound } from '../http/errors.ts';
 import { recordDecision } from '../moderation/decision_log.ts';
-import { notify, notifyDistrict } from '../notifications/notify.ts';
+import { tellDistrict } from '../notifications/district_fanout.ts';
+import { notify } from '../notifications/notify.ts';
+import { enterTrends } from './new_poll.ts';
 import { pollRow } from './poll_reads.ts';
 
 export type Version = 'asGiven' | 'constitutional' | 'standard';
@@ -100,73 +102,78 @@ export async function publishDraft(
   const now = ctx.now();
   const title = titleFor(analysis, poll.original_title, version);
   const claimed = !queued && claimLiveTitle(ctx, pollId, title, poll.original_title);
-  const published = await ctx.db
-    .updateTable('polls')
-    .set({
-      title,
-      chosen_version: version,
-      status: queued ? 'review' : 'live',
-      published_at: queued ? null : now.toISOString(),
-      closes_at: queued ? null : new Date(now.getTime() + POLL_LIFETIME_MS).toISOString(),
-      card_status: queued ? null : 'pending',
+  // The poll goes live together with its jobs (its card, its district's news), or not at all.
+  await ctx.db
+    .transaction()
+    .execute(async (trx) => {
+      const published = await trx
+        .updateTable('polls')
+        .set({
+          title,
+          chosen_version: version,
+          status: queued ? 'review' : 'live',
+          published_at: queued ? null : now.toISOString(),
+          closes_at: queued ? null : new Date(now.getTime() + POLL_LIFETIME_MS).toISOString(),
+          card_status: queued ? null : 'pending',
+        })
+        .where('id', '=', pollId)
+        .where('status', '=', 'draft')
+        .executeTakeFirst();
+      if (Number(published.numUpdatedRows) === 0) {
+        throw new AppError(409, 'already_published', 'This question has already been published.');
+      }
+      // The engine's verdict in the author's decision log; the notification below tells them.
+      await recordDecision(
+        trx,
+        {
+          userId: user.id,
+          contentKind: 'question',
+          contentId: pollId,
+          contentText: title,
+          actor: 'engine',
+          action: queued ? 'engine_review' : 'engine_publish',
+          reason: analysis.decision,
+          codes: analysis.decisionCodes,
+        },
+        now,
+        { notifyCitizen: false },
+      );
+      if (queued) {
+        await notify(
+          trx,
+          [user.id],
+          {
+            kind: 'poll_queued',
+            title: 'Your question is with the review desk',
+            body: `"${title}" needs a legal review before it goes live.`,
+            pollId,
+          },
+          now,
+        );
+        return;
+      }
+      await enterTrends(trx, pollId, now.toISOString());
+      await notify(
+        trx,
+        [user.id],
+        { kind: 'poll_approved', title: 'Your poll is live', body: title, pollId },
+        now,
+      );
+      await ctx.cards.schedule(trx, pollId);
+      if (poll.loc_district) {
+        await tellDistrict(
+          ctx.jobs,
+          trx,
+          { id: pollId, title, district: poll.loc_district, authorId: user.id },
+          now,
+          ctx.notificationsPerHour,
+        );
+      }
     })
-    .where('id', '=', pollId)
-    .where('status', '=', 'draft')
-    .executeTakeFirst()
     .catch((error: unknown) => {
       if (claimed) ctx.livePolls.remove(pollId);
       throw error;
     });
-  if (Number(published.numUpdatedRows) === 0) {
-    if (claimed) ctx.livePolls.remove(pollId);
-    throw new AppError(409, 'already_published', 'This question has already been published.');
-  }
-
-  // The engine's verdict in the author's decision log; the notification below tells them.
-  await recordDecision(
-    ctx.db,
-    {
-      userId: user.id,
-      contentKind: 'question',
-      contentId: pollId,
-      contentText: title,
-      actor: 'engine',
-      action: queued ? 'engine_review' : 'engine_publish',
-      reason: analysis.decision,
-      codes: analysis.decisionCodes,
-    },
-    now,
-    { notifyCitizen: false },
-  );
-  if (queued) {
-    await notify(
-      ctx.db,
-      [user.id],
-      {
-        kind: 'poll_queued',
-        title: 'Your question is with the review desk',
-        body: `"${title}" needs a legal review before it goes live.`,
-        pollId,
-      },
-      now,
-    );
-  } else {
-    ctx.cards.schedule(pollId);
-    await notify(
-      ctx.db,
-      [user.id],
-      { kind: 'poll_approved', title: 'Your poll is live', body: title, pollId },
-      now,
-    );
-    if (poll.loc_district) {
-      await notifyDistrict(
-        ctx.db,
-        { id: pollId, title, district: poll.loc_district, authorId: user.id },
-        now,
-        ctx.notificationsPerHour,
-      );
-    }
-  }
   const row = (await pollRow(ctx, pollId))!;
   return { row, queued };
 }

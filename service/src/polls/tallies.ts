@@ -1,5 +1,6 @@
 import type { Db } from '../db/open.ts';
 import type { AreaKind } from '../db/schema.ts';
+import { countedWindow } from './trend_window.ts';
 
 export interface CountedVote {
   poll_id: string;
@@ -10,7 +11,7 @@ export interface CountedVote {
 }
 
 /**
- * Adds votes that just became final to the running totals. Call it in the transaction that
+ * Adds votes that just became final to the running totals and the trending scores. Call it in the transaction that
  * makes them final, and only there: the totals are then exactly the counted votes.
  */
 export async function countVotes(db: Db, votes: CountedVote[]): Promise<void> {
@@ -19,6 +20,8 @@ export async function countVotes(db: Db, votes: CountedVote[]): Promise<void> {
     { poll_id: string; option_id: string; area_kind: AreaKind | 'none'; votes: number }
   >();
   const byDay = new Map<string, { poll_id: string; day: string; votes: number }>();
+  const counted = await countedWindow(db);
+  const byPoll = new Map<string, { window: number; total: number }>();
   for (const v of votes) {
     const area = v.area_kind ?? 'none';
     const optionKey = `${v.option_id}|${area}`;
@@ -35,6 +38,10 @@ export async function countVotes(db: Db, votes: CountedVote[]): Promise<void> {
     const daily = byDay.get(dayKey) ?? { poll_id: v.poll_id, day, votes: 0 };
     daily.votes += 1;
     byDay.set(dayKey, daily);
+    const score = byPoll.get(v.poll_id) ?? { window: 0, total: 0 };
+    score.total += 1;
+    if (counted !== undefined && day >= counted) score.window += 1;
+    byPoll.set(v.poll_id, score);
   }
   for (const tally of byOption.values()) {
     await db
@@ -56,6 +63,16 @@ export async function countVotes(db: Db, votes: CountedVote[]): Promise<void> {
           votes: eb('poll_daily_votes.votes', '+', daily.votes),
         })),
       )
+      .execute();
+  }
+  for (const [pollId, score] of byPoll) {
+    await db
+      .updateTable('poll_trends')
+      .set((eb) => ({
+        window_votes: eb('window_votes', '+', score.window),
+        total_votes: eb('total_votes', '+', score.total),
+      }))
+      .where('poll_id', '=', pollId)
       .execute();
   }
 }

@@ -10,6 +10,7 @@ import { voteMessage } from '../mail/messages.ts';
 import { areaKindOf } from './area_kind.ts';
 import { effectiveStatus } from './poll_views.ts';
 import { visiblePoll } from './poll_reads.ts';
+import { storeConsentText } from './consent_texts.ts';
 import { countVotes } from './tallies.ts';
 import { anyMarked, mark, voteMarkers } from './vote_markers.ts';
 
@@ -93,6 +94,7 @@ export async function castVote(
       .executeTakeFirst();
     if (existing?.status === 'final') throw alreadyVoted();
     if (existing) await trx.deleteFrom('votes').where('id', '=', existing.id).execute();
+    const consentId = await storeConsentText(trx, JSON.stringify(ballot.consent));
     await trx
       .insertInto('votes')
       .values({
@@ -104,7 +106,7 @@ export async function castVote(
         area_kind: area,
         respondent_name: ballot.respondent.name.trim() || null,
         respondent_email: ballot.respondent.email.trim() || null,
-        consent_json: JSON.stringify(ballot.consent),
+        consent_text_id: consentId,
         anchor: ballot.anchor,
         created_at: now,
         finalised_at: byMail ? null : now,

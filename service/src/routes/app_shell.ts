@@ -23,6 +23,8 @@ export async function appShell(app: FastifyInstance, appDir: string) {
       prefix: '/',
       cacheControl: false,
       serveDotFiles: false,
+      // The build writes .br and .gz copies at the highest levels; those go out as they are.
+      preCompressed: true,
       setHeaders(res, filePath) {
         const fromAssets = path.relative(appDir, filePath).split(path.sep)[0] === 'assets';
         res.setHeader('cache-control', fromAssets ? IMMUTABLE : 'no-cache');

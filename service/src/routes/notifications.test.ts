@@ -126,6 +126,7 @@ describe('notifications', () => {
     await inDistrict(faraway, 'Udupi');
     time.advance(1000);
     const pollId = await askAndPublish(author, 'Should Mysuru add cycle lanes around the palace?');
+    await app.janvox.jobs.drain();
     const [nearby] = await inbox(neighbour);
     expect(nearby).toMatchObject({
       kind: 'nearby_poll',
@@ -134,6 +135,57 @@ describe('notifications', () => {
     });
     expect((await inbox(faraway)).map((n: { kind: string }) => n.kind)).toEqual(['announcement']);
     expect((await inbox(author)).map((n: { kind: string }) => n.kind)).not.toContain('nearby_poll');
+  });
+
+  it('answers the publication at once however many live in the district, and tells each of them once', async () => {
+    app = await testApp({ analyser: analyserDeciding('PUBLISH') });
+    const author = await verifiedCitizen(app);
+    await inDistrict(author, 'Mysuru');
+    const citizens = 1234;
+    const ids = Array.from({ length: citizens }, (_, i) => `c${String(i).padStart(5, '0')}`);
+    await app.janvox.db
+      .insertInto('users')
+      .values(ids.map((id) => ({ id, language: 'en', district: 'Mysuru', created_at: 'x' })))
+      .execute();
+    const nearby = async () =>
+      await app.janvox.db
+        .selectFrom('notifications')
+        .select((eb) => [
+          eb.fn.countAll<number>().as('n'),
+          eb.fn.count<number>('user_id').distinct().as('people'),
+        ])
+        .where('kind', '=', 'nearby_poll')
+        .executeTakeFirstOrThrow();
+    await app.janvox.jobs.stop();
+
+    await askAndPublish(author, 'Should Mysuru add cycle lanes around the palace?');
+    expect((await nearby()).n).toBe(0);
+
+    // Other requests are answered between two batches.
+    const fanout = app.janvox.jobs.drain();
+    await app.inject({ url: '/api/v1/categories' });
+    expect((await nearby()).n).toBeLessThan(citizens);
+    await fanout;
+    expect(await nearby()).toEqual({ n: citizens, people: citizens });
+  });
+
+  it('drops the news of a poll erased before its district was told', async () => {
+    app = await testApp({ analyser: analyserDeciding('PUBLISH') });
+    const author = await verifiedCitizen(app);
+    const neighbour = await signIn(app);
+    await inDistrict(author, 'Mysuru');
+    await inDistrict(neighbour, 'Mysuru');
+    await app.janvox.jobs.stop();
+    const pollId = await askAndPublish(author, 'Should Mysuru add cycle lanes around the palace?');
+    await app.janvox.db.deleteFrom('polls').where('id', '=', pollId).execute();
+    await app.janvox.jobs.drain();
+    const jobs = await app.janvox.db
+      .selectFrom('jobs')
+      .select(['kind', 'done', 'last_error'])
+      .where('kind', '=', 'district_fanout')
+      .execute();
+    expect(jobs).toEqual([{ kind: 'district_fanout', done: 1, last_error: null }]);
+    expect((await inbox(neighbour)).map((n: { kind: string }) => n.kind)).toEqual(['announcement']);
   });
 
   it('caps what one citizen is told in an hour, however many polls go live', async () => {
@@ -151,11 +203,13 @@ describe('notifications', () => {
     for (const topic of topics) {
       time.advance(60_000);
       await askAndPublish(author, `Should Mysuru spend more on ${topic} this year?`);
+      await app.janvox.jobs.drain();
     }
     // The welcome counts too.
     expect(await inbox(neighbour)).toHaveLength(3);
     time.advance(3_600_000);
     await askAndPublish(author, 'Should Mysuru open a night market?');
+    await app.janvox.jobs.drain();
     expect(await inbox(neighbour)).toHaveLength(4);
   });
 

@@ -1,3 +1,4 @@
+import zlib from 'node:zlib';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -47,6 +48,8 @@ describe("the service's own pages", () => {
   });
 });
 
+const BIG_JS = 'export const words = [' + '"namaste",'.repeat(400) + '];';
+
 describe('the built app', () => {
   let dir: string;
   beforeAll(() => {
@@ -55,6 +58,14 @@ describe('the built app', () => {
     fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>Janvox app</title>');
     fs.writeFileSync(path.join(dir, 'assets', 'main-1a2b3c.js'), 'console.log(1)');
     fs.writeFileSync(path.join(dir, 'sw.js'), 'self.addEventListener("fetch", () => {})');
+    // Built with a brotli copy only: gzip is then made on the fly.
+    fs.writeFileSync(path.join(dir, 'assets', 'big-4d5e6f.js'), BIG_JS);
+    fs.writeFileSync(
+      path.join(dir, 'assets', 'big-4d5e6f.js.br'),
+      zlib.brotliCompressSync(BIG_JS, {
+        params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY },
+      }),
+    );
   });
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
@@ -71,6 +82,25 @@ describe('the built app', () => {
     expect(reply.headers['cache-control']).toBe(cache);
     expect(reply.headers['content-security-policy']).toContain("script-src 'self'");
   });
+
+  it.each([
+    ['br', 'br', path.join('assets', 'big-4d5e6f.js.br')],
+    ['gzip', 'gzip', null],
+    ['identity', undefined, path.join('assets', 'big-4d5e6f.js')],
+  ])(
+    'sends a file asked for with Accept-Encoding %s in its copy, or compressed on the way',
+    async (accept, coding, copy) => {
+      app = await testApp({ settings: { appDir: dir } });
+      const reply = await app.inject({
+        url: '/assets/big-4d5e6f.js',
+        headers: { 'accept-encoding': accept },
+      });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(coding);
+      if (copy) expect(reply.rawPayload.equals(fs.readFileSync(path.join(dir, copy)))).toBe(true);
+      else expect(zlib.gunzipSync(reply.rawPayload).toString()).toBe(BIG_JS);
+    },
+  );
 
   it.each([
     ['/api/v1/unknown', html],

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { KrvDecision } from '../krv/index.ts';
 import { closeExpiredPolls } from '../polls/closing.ts';
+import { insertPoll } from '../polls/new_poll.ts';
 import {
   analyserDeciding,
   analyserWith,
@@ -239,7 +240,7 @@ describe('publishing', () => {
     });
     const author = await verifiedCitizen(app);
     const pollId = await livePoll(app, author, QUESTION);
-    await app.janvox.cards.drain();
+    await app.janvox.jobs.drain();
     expect((await app.inject({ url: `/api/v1/polls/${pollId}` })).json().vyn).toEqual({
       status: 'failed',
     });
@@ -312,45 +313,36 @@ describe('the feed', () => {
     const base = Date.parse('2026-02-01T00:00:00Z');
     for (let i = 0; i < count; i++) {
       const id = randomUUID();
-      await db
-        .insertInto('polls')
-        .values({
-          id,
-          author_id: null,
-          status: 'live',
-          title: `Poll ${i}`,
-          original_title: `Poll ${i}`,
-          body: null,
-          category_id: category,
-          krv_category: null,
-          lang: null,
-          scope: 'national',
-          loc_state: null,
-          loc_district: null,
-          loc_city: null,
-          loc_ward: null,
-          loc_ward_name: null,
-          campaign_id: null,
-          krv_json: '{}',
-          krv_score: null,
-          chosen_version: 'asGiven',
-          reference_links_json: '[]',
-          compose_ms: null,
-          created_at: new Date(base + i * 60_000).toISOString(),
-          published_at: new Date(base + i * 60_000).toISOString(),
-          closes_at: '2027-01-01T00:00:00.000Z',
-          card_status: null,
-          card_json: null,
-          card_svg: null,
-        })
-        .execute();
-      await db
-        .insertInto('poll_options')
-        .values([
-          { id: randomUUID(), poll_id: id, position: 0, label: 'Yes' },
-          { id: randomUUID(), poll_id: id, position: 1, label: 'No' },
-        ])
-        .execute();
+      // As the service stores a live poll: with its options and its place in the trending order.
+      await insertPoll(db, {
+        id,
+        author_id: null,
+        status: 'live',
+        title: `Poll ${i}`,
+        original_title: `Poll ${i}`,
+        body: null,
+        category_id: category,
+        krv_category: null,
+        lang: null,
+        scope: 'national',
+        loc_state: null,
+        loc_district: null,
+        loc_city: null,
+        loc_ward: null,
+        loc_ward_name: null,
+        campaign_id: null,
+        krv_json: '{}',
+        krv_score: null,
+        chosen_version: 'asGiven',
+        reference_links_json: '[]',
+        compose_ms: null,
+        created_at: new Date(base + i * 60_000).toISOString(),
+        published_at: new Date(base + i * 60_000).toISOString(),
+        closes_at: '2027-01-01T00:00:00.000Z',
+        card_status: null,
+        card_json: null,
+        card_svg: null,
+      });
     }
   }
 

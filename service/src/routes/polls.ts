@@ -14,6 +14,7 @@ import {
 } from '../http/records.ts';
 import { askQuestion } from '../polls/ask.ts';
 import { FeedReplies } from '../polls/feed_replies.ts';
+import { COMPRESS_FROM, preferredCoding } from '../http/content_coding.ts';
 import { pollView, visiblePoll, type FeedSort } from '../polls/poll_reads.ts';
 import { publishDraft, type Version } from '../polls/publish.ts';
 import { LANGUAGE_CODES } from '../users/languages.ts';
@@ -101,8 +102,14 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
         { sort, limit, category: category ?? null, lang: lang ?? null },
         viewer?.id ?? null,
       );
-      // Already JSON: with its type set, the body goes out as it is.
-      return reply.type('application/json; charset=utf-8').send(body);
+      // Already JSON, and compressed when asked for: with type and coding set, it goes out as is.
+      reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
+      const coding =
+        body.plain.length >= COMPRESS_FROM
+          ? preferredCoding(request.headers['accept-encoding'])
+          : null;
+      if (coding) reply.header('content-encoding', coding);
+      return reply.send(await body.in(coding));
     },
   );
 

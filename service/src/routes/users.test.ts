@@ -206,7 +206,7 @@ describe('what deleting an account leaves behind', () => {
       'option_id',
       'status',
       'area_kind',
-      'consent_json',
+      'consent_text_id',
       'created_at',
       'finalised_at',
     ],

@@ -54,6 +54,27 @@ const pollAs = async (pollId: string, citizen?: Citizen) =>
   (await app.inject({ url: `/api/v1/polls/${pollId}`, headers: citizen?.headers })).json();
 
 describe('voting when votes are final at once', () => {
+  it('keeps each consent record as it was given, each text once however many agreed to it', async () => {
+    const { pollId, yes } = await setUp('none');
+    const given = [];
+    for (const policyVersion of ['v1', 'v1', 'v2']) {
+      const voter = await verifiedCitizen(app);
+      const payload = ballot(voter, yes);
+      payload.consent.policyVersion = policyVersion;
+      expect((await cast(voter, pollId, payload)).statusCode).toBe(201);
+      given.push({ userId: voter.id, consent: payload.consent });
+    }
+    const stored = await app.janvox.db
+      .selectFrom('votes')
+      .innerJoin('consent_texts', 'consent_texts.id', 'votes.consent_text_id')
+      .select(['votes.user_id', 'consent_texts.body'])
+      .execute();
+    expect(
+      given.map(({ userId }) => JSON.parse(stored.find((v) => v.user_id === userId)!.body)),
+    ).toEqual(given.map((g) => g.consent));
+    expect(await app.janvox.db.selectFrom('consent_texts').select('id').execute()).toHaveLength(2);
+  });
+
   it("counts the vote, marks it as the citizen's, and refuses a second one", async () => {
     const { pollId, yes, no } = await setUp('none');
     const voter = await verifiedCitizen(app);

@@ -5,6 +5,7 @@ import type { Insertable } from 'kysely';
 import type { UserRow, VotesTable } from '../db/schema.ts';
 import { areaKindOf } from '../polls/area_kind.ts';
 import { askQuestion } from '../polls/ask.ts';
+import { storeConsentText } from '../polls/consent_texts.ts';
 import { insertPoll } from '../polls/new_poll.ts';
 import { POLL_LIFETIME_MS, publishDraft } from '../polls/publish.ts';
 import { countVotes, type CountedVote } from '../polls/tallies.ts';
@@ -47,6 +48,8 @@ export async function seedDemoOnce(app: FastifyInstance, mode: 'demo' | 'auto'):
     if (used) return false;
   }
   await seedDemo(app.janvox);
+  // The demo is whole once seeded: the jobs it queued that are due (cards, districts' news) done.
+  await app.janvox.jobs.drain();
   await db.insertInto('meta').values({ key: SEED_MARKER, value: 'demo' }).execute();
   return true;
 }
@@ -184,7 +187,7 @@ async function publishCitizenQuestion(
     krv.decision === 'REVISE' ? 'standard' : 'asGiven',
   );
   if (row.status !== 'live') return null;
-  await ctx.cards.buildNow(poll.id);
+  await ctx.cards.build(poll.id);
   return poll.id;
 }
 
@@ -228,7 +231,7 @@ async function createCampaignPoll(ctx: AppContext, campaignId: string, q: DemoQu
     card_svg: null,
   });
   ctx.livePolls.add(id, q.text);
-  await ctx.cards.buildNow(id);
+  await ctx.cards.build(id);
   return id;
 }
 
@@ -293,6 +296,7 @@ async function castDemoVotes(
   now: Date,
 ) {
   const votes: Array<Insertable<VotesTable> & CountedVote> = [];
+  const consentId = await storeConsentText(ctx.db, CONSENT);
   for (const poll of polls) {
     const options = await ctx.db
       .selectFrom('poll_options')
@@ -322,7 +326,7 @@ async function castDemoVotes(
         area_kind: area,
         respondent_name: voter.name,
         respondent_email: null,
-        consent_json: CONSENT,
+        consent_text_id: consentId,
         anchor: `app-${voter.id}`,
         created_at: time,
         finalised_at: time,

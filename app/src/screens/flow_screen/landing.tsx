@@ -1,19 +1,20 @@
 // The first thing a signed-out citizen sees: what Janvox is, and the ways into sign-in. Every
 // way in leads to sign-in: nothing can be browsed without an account.
+import { useEffect } from 'preact/hooks';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import type { IconName } from '../../theme/app_icons.ts';
 import { body, green, head, ink, muted, saffron } from '../../theme/app_theme.ts';
-import { inScriptOf, useScriptFonts } from '../../theme/own_script.ts';
+import { loadTaglineFont, TAGLINE_FAMILY } from '../../theme/tagline_font.ts';
 import { AppButton, BrandMark, TricolorRule, Wordmark } from '../../widgets/common.tsx';
 import './landing.css';
 
-/** The motto, in Hindi in every interface language. */
-const tagline = 'जन की बात, देश के साथ';
+import { TAGLINE } from './tagline.ts';
 
 export function Landing({ onStart }: { onStart: () => void }) {
   const l10n = useL10n();
-  useScriptFonts(['hi']);
+  useEffect(loadTaglineFont, []);
+  const taglineStyle = body(12, { color: muted });
   return (
     <div class="jv-flow-landing">
       <header class="jv-flow-landing__bar">
@@ -38,9 +39,12 @@ export function Landing({ onStart }: { onStart: () => void }) {
           <p
             lang="hi"
             class="jv-flow-landing__tagline"
-            style={inScriptOf('hi', body(12, { color: muted }))}
+            style={{
+              ...taglineStyle,
+              fontFamily: `'${TAGLINE_FAMILY}', ${String(taglineStyle.fontFamily)}`,
+            }}
           >
-            {tagline}
+            {TAGLINE}
           </p>
           <h1 class="jv-flow-landing__title" style={head(30, { weight: 800, height: 1.15 })}>
             {l10n.flowHeroTitle}

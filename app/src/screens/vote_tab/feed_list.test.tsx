@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
 import type { Poll } from '../../api/models.ts';
+import { setInView } from '../../test_support/intersection_observer.ts';
 import { renderWithApp } from '../../test_support/render_with_app.tsx';
 import { testPoll } from './feed_fixtures.ts';
 import { FeedList, type FeedListProps } from './feed_list.tsx';
@@ -41,6 +42,16 @@ const cardOf = (poll: Poll) => screen.getByText(poll.title).closest('article') a
 describe('FeedList', () => {
   it('draws every poll of a long list, in order', async () => {
     renderWithApp(list());
+    await drawAll();
+    expect(cardTitles()).toEqual(polls.map((poll) => poll.title));
+  });
+
+  it('builds the cards below the screen only as the list is scrolled to them', async () => {
+    setInView(false);
+    renderWithApp(list());
+    await drawAll();
+    expect(cardTitles()).toEqual([polls[0]!.title]);
+    await act(() => setInView(true));
     await drawAll();
     expect(cardTitles()).toEqual(polls.map((poll) => poll.title));
   });

@@ -1,8 +1,8 @@
 // The feed's cards. Forty cards are too much work for one task on a slow phone, so they are drawn
-// one at a time, each after the frame that showed the one before: the first card fills most of a
-// tall phone's screen, and one card's drawing keeps each task short. Even the first waits for the
-// frame that draws the rest of the tab (the chips, the campaigns card), a card's skeleton holding
-// its place meanwhile. Each card is memoised: a redraw of the tab (the campaigns card appearing, a
+// one at a time, each after the frame that showed the one before, and only as the list is
+// scrolled towards them: the first card fills most of a tall phone's screen, and one card's
+// drawing keeps each task short. Even the first waits for the frame that draws the rest of the tab
+// (the chips, the campaigns card), a card's skeleton holding its place meanwhile. Each card is memoised: a redraw of the tab (the campaigns card appearing, a
 // read-out starting) redraws only the cards whose poll, voted or speaking state changed.
 import type { RefObject } from 'preact';
 import { memo } from 'preact/compat';
@@ -10,10 +10,7 @@ import { useRef } from 'preact/hooks';
 import type { Poll } from '../../api/models.ts';
 import { _CardSkeleton } from './card_skeleton.tsx';
 import { _PollCard } from './poll_card.tsx';
-import { useStagedCount } from './use_staged_count.ts';
-
-const firstBatch = 0;
-const batch = 1;
+import { useRevealedCount } from './use_revealed_count.ts';
 
 interface CardActions {
   onListen: (poll: Poll) => void;
@@ -27,7 +24,7 @@ export interface FeedListProps extends CardActions {
 }
 
 export function FeedList({ polls, hasVoted, speakingPollId, onListen, onOpen }: FeedListProps) {
-  const shown = useStagedCount(polls.length, firstBatch, batch);
+  const [shown, end] = useRevealedCount(polls.length);
   // Read when a card is tapped, so a card need not redraw when the tab hands down new actions.
   const actions = useRef<CardActions>({ onListen, onOpen });
   actions.current = { onListen, onOpen };
@@ -49,6 +46,9 @@ export function FeedList({ polls, hasVoted, speakingPollId, onListen, onOpen }: 
           />
         </li>
       ))}
+      {shown > 0 && shown < polls.length && (
+        <li ref={end} class="jv-vote-tab__more" aria-hidden="true" />
+      )}
     </ul>
   );
 }

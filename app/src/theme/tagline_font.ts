@@ -1,0 +1,18 @@
+import url from 'virtual:janvox-tagline-font';
+
+/** The family of the Hindi tagline's own small font. */
+export const TAGLINE_FAMILY = 'Janvox Tagline';
+
+let added = false;
+
+/** Adds the tagline's font once; until it arrives, or without it, the fallback fonts draw it. */
+export function loadTaglineFont(): void {
+  if (added || typeof FontFace === 'undefined') return;
+  added = true;
+  const face = new FontFace(TAGLINE_FAMILY, `url(${url})`, { display: 'swap' });
+  document.fonts.add(face);
+  face.load().catch(() => {
+    document.fonts.delete(face);
+    added = false;
+  });
+}

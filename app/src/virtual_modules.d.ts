@@ -1,0 +1,4 @@
+declare module 'virtual:janvox-tagline-font' {
+  const url: string;
+  export default url;
+}

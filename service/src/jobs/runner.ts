@@ -1,0 +1,169 @@
+import { randomUUID } from 'node:crypto';
+import { setImmediate as nextTurn } from 'node:timers/promises';
+import type { Db } from '../db/open.ts';
+import {
+  claimJobs,
+  continueJob,
+  enqueueJob,
+  failJob,
+  finishJob,
+  type ClaimedJob,
+  type NewJob,
+} from './queue.ts';
+
+/**
+ * Does one step of a job inside a transaction that also records its outcome. Answers nothing
+ * when the job is done, or the payload to continue from: the job then runs again at once, after
+ * the service has answered whatever requests arrived meanwhile.
+ */
+export type JobHandler = (payload: unknown, trx: Db) => Promise<object | void>;
+
+export interface RunnerOptions {
+  /** How long a claimed job stays its worker's before another may take it over. */
+  leaseMs: number;
+  /** How often the table is looked at for jobs nobody woke this runner for (retries, other workers). */
+  pollMs: number;
+  /** The first retry waits this long, each further one twice as long as the one before. */
+  retryMs: number;
+  maxAttempts: number;
+  claimBatch: number;
+}
+
+export const RUNNER_DEFAULTS: RunnerOptions = {
+  leaseMs: 60_000,
+  pollMs: 1000,
+  retryMs: 5000,
+  maxAttempts: 8,
+  claimBatch: 10,
+};
+
+interface Log {
+  error(details: object, message: string): void;
+}
+
+/** Runs the durable background jobs of the `jobs` table: claimed, retried, resumed after a restart. */
+export class JobRunner {
+  private readonly worker = randomUUID();
+  private readonly handlers = new Map<string, JobHandler>();
+  private readonly options: RunnerOptions;
+  private timer: NodeJS.Timeout | null = null;
+  private timerAt = Infinity;
+  private poller: NodeJS.Timeout | null = null;
+  private running: Promise<void> | null = null;
+  private again = false;
+  private stopped = false;
+
+  constructor(
+    private readonly db: Db,
+    private readonly now: () => Date,
+    private readonly log: Log,
+    options: Partial<RunnerOptions> = {},
+  ) {
+    this.options = { ...RUNNER_DEFAULTS, ...options };
+  }
+
+  register(kind: string, handler: JobHandler): void {
+    this.handlers.set(kind, handler);
+  }
+
+  /** Adds a job (with `db` a transaction, in it) and wakes the runner when it falls due. */
+  async enqueue(db: Db, job: Omit<NewJob, 'runAfter'> & { delayMs?: number }): Promise<void> {
+    const delayMs = job.delayMs ?? 0;
+    await enqueueJob(db, { ...job, runAfter: new Date(this.now().getTime() + delayMs) });
+    this.wakeIn(delayMs);
+  }
+
+  start(): void {
+    this.stopped = false;
+    this.poller = setInterval(() => this.wakeIn(0), this.options.pollMs);
+    this.poller.unref();
+    this.wakeIn(0);
+  }
+
+  /** Stops claiming and waits for the job in hand; unfinished jobs wait in the table. */
+  async stop(): Promise<void> {
+    this.stopped = true;
+    if (this.poller) clearInterval(this.poller);
+    if (this.timer) clearTimeout(this.timer);
+    this.poller = this.timer = null;
+    await this.running;
+  }
+
+  /** Runs every job due now, and those their steps make due, until none is left (tests, seeding). */
+  async drain(): Promise<void> {
+    await this.running;
+    while ((await this.runDue()) > 0);
+  }
+
+  /** Claims one batch of due jobs and runs them one by one; answers how many it claimed. */
+  async runDue(): Promise<number> {
+    const now = this.now();
+    const jobs = await claimJobs(
+      this.db,
+      this.worker,
+      [...this.handlers.keys()],
+      this.options.claimBatch,
+      now,
+      new Date(now.getTime() + this.options.leaseMs),
+    );
+    for (const job of jobs) {
+      await this.runOne(job);
+      // SQLite calls block the process: let waiting requests in between two steps.
+      await nextTurn();
+    }
+    return jobs.length;
+  }
+
+  private async runOne(job: ClaimedJob): Promise<void> {
+    const handler = this.handlers.get(job.kind)!;
+    try {
+      await this.db.transaction().execute(async (trx) => {
+        const next = await handler(JSON.parse(job.payload), trx);
+        if (next) await continueJob(trx, job, this.worker, next, this.now());
+        else await finishJob(trx, job, this.worker);
+      });
+    } catch (error) {
+      const last = job.attempts >= this.options.maxAttempts;
+      const retryAt = last
+        ? null
+        : new Date(this.now().getTime() + this.options.retryMs * 2 ** (job.attempts - 1));
+      this.log.error({ jobId: job.id, kind: job.kind, err: error, final: last }, 'job failed');
+      await failJob(this.db, job, this.worker, String(error), retryAt);
+      if (retryAt) this.wakeIn(retryAt.getTime() - this.now().getTime());
+    }
+  }
+
+  private wakeIn(ms: number): void {
+    if (this.stopped) return;
+    if (ms > 0) {
+      // One timer, for the earliest job this process knows of; the poller finds the others.
+      const at = Date.now() + ms;
+      if (this.timer && this.timerAt <= at) return;
+      if (this.timer) clearTimeout(this.timer);
+      this.timerAt = at;
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        this.wakeIn(0);
+      }, ms);
+      this.timer.unref();
+      return;
+    }
+    if (this.running) {
+      this.again = true;
+      return;
+    }
+    this.running = this.loop().finally(() => (this.running = null));
+  }
+
+  private async loop(): Promise<void> {
+    await nextTurn();
+    do {
+      this.again = false;
+      try {
+        while (!this.stopped && (await this.runDue()) > 0);
+      } catch (error) {
+        this.log.error({ err: error }, 'job runner failed');
+      }
+    } while (this.again && !this.stopped);
+  }
+}
