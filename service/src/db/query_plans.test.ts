@@ -42,10 +42,11 @@ const FILL = [
   `insert into poll_options (id, poll_id, position, label)
      select 'fill-p' || g || '-' || k, 'fill-p' || g, k, case k when 0 then 'Yes' else 'No' end
      from generate_series(1, ${POLLS}) g, generate_series(0, 1) k`,
-  `insert into votes (id, poll_id, option_id, user_id, status, area_kind, consent_json, created_at,
-       finalised_at)
+  `insert into consent_texts (id, body) values ('fill-consent', '{}')`,
+  `insert into votes (id, poll_id, option_id, user_id, status, area_kind, consent_text_id,
+       created_at, finalised_at)
      select 'fill-v' || g, 'fill-p' || (g % ${POLLS} + 1), 'fill-p' || (g % ${POLLS} + 1) || '-' || (g % 2),
-       'fill-u' || ((g * 7919) % ${USERS} + 1), 'final', 'urban', '{}', '2026-01-01T00:00:00.000Z',
+       'fill-u' || ((g * 7919) % ${USERS} + 1), 'final', 'urban', 'fill-consent', '2026-01-01T00:00:00.000Z',
        '2026-01-01T00:00:00.000Z'
      from generate_series(1, ${VOTES}) g
      on conflict do nothing`,
@@ -53,6 +54,10 @@ const FILL = [
      select poll_id, option_id, area_kind, count(*) from votes group by poll_id, option_id, area_kind`,
   `insert into poll_daily_votes (poll_id, day, votes)
      select poll_id, substr(finalised_at, 1, 10), count(*) from votes group by 1, 2`,
+  `insert into poll_trends (poll_id, window_votes, total_votes, published_at)
+     select p.id, 0, coalesce(sum(t.votes), 0), p.published_at
+     from polls p left join poll_tallies t on t.poll_id = p.id
+     where p.status = 'live' group by p.id, p.published_at`,
   `insert into notifications (id, user_id, kind, title, created_at)
      select 'fill-n' || g, 'fill-u' || (g % ${USERS} + 1), 'announcement', 'News',
        ${iso("timestamp '2025-01-01' + g * interval '1 minute'")}
