@@ -2,8 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { notificationRecord } from '../http/records.ts';
-
-const MAX_NOTIFICATIONS = 100;
+import { inbox } from '../notifications/inbox.ts';
 
 export async function notificationRoutes(app: FastifyInstance, ctx: AppContext) {
   app.get(
@@ -18,23 +17,7 @@ export async function notificationRoutes(app: FastifyInstance, ctx: AppContext) 
     },
     async (request) => {
       const user = await requireUser(ctx, request);
-      const rows = await ctx.db
-        .selectFrom('notifications')
-        .selectAll()
-        .where('user_id', '=', user.id)
-        .orderBy('created_at', 'desc')
-        .orderBy('id')
-        .limit(MAX_NOTIFICATIONS)
-        .execute();
-      return rows.map((n) => ({
-        id: n.id,
-        kind: n.kind,
-        title: n.title,
-        body: n.body ?? '',
-        read: n.read === 1,
-        createdAt: n.created_at,
-        data: { pollId: n.poll_id },
-      }));
+      return inbox(ctx.db, user.id);
     },
   );
 }
