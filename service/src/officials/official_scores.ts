@@ -1,5 +1,16 @@
 import type { Db } from '../db/open.ts';
 
+// What describes an official; grouped by in full, as PostgreSQL requires of every plain column.
+const described = [
+  'officials.id',
+  'officials.name',
+  'officials.designation',
+  'officials.constituency',
+  'officials.state',
+  'officials.party',
+  'officials.photo_url',
+] as const;
+
 const round2 = (x: number) => Math.round(x * 100) / 100;
 
 /** Officials with their mean scores; the overall rating is the mean of all three aspects. */
@@ -12,27 +23,13 @@ export async function scoredOfficials(
     .selectFrom('officials')
     .leftJoin('ratings', 'ratings.official_id', 'officials.id')
     .select((eb) => [
-      'officials.id',
-      'officials.name',
-      'officials.designation',
-      'officials.constituency',
-      'officials.state',
-      'officials.party',
-      'officials.photo_url',
+      ...described,
       eb.fn.count<number>('ratings.id').as('total'),
       eb.fn.sum<number>('ratings.performance').as('performance'),
       eb.fn.sum<number>('ratings.accessibility').as('accessibility'),
       eb.fn.sum<number>('ratings.development').as('development'),
     ])
-    .groupBy([
-      'officials.id',
-      'officials.name',
-      'officials.designation',
-      'officials.constituency',
-      'officials.state',
-      'officials.party',
-      'officials.photo_url',
-    ]);
+    .groupBy(described);
   if (filter.id) query = query.where('officials.id', '=', filter.id);
   const rows = await query.execute();
   const mine = viewerId
