@@ -1,5 +1,6 @@
 // How fast the question engine answers: analyses a second of one question, and the duplicate check
-// against 1 000, 10 000 and 100 000 live polls, alone and inside a whole analysis.
+// against 1 000, 10 000 and 100 000 live polls, alone and inside a whole analysis; how the check
+// grows at each step; and what the index costs at start-up, in time and memory.
 //
 //   node --import tsx bench/krv.ts
 //
@@ -15,6 +16,9 @@ const GOAL_MS = 20;
 /** Each measurement stops after this long or after its sample count, whichever comes first. */
 const BUDGET_MS = 2_000;
 const SAMPLES = 400;
+/** Start-up indexes every live poll by its title and its original wording. */
+const INDEX_GOAL_MS = 2_000;
+const MEMORY_GOAL_MB = 300;
 
 const AUTHORITIES = [
   'BBMP',
@@ -160,8 +164,14 @@ function pollTitles(count: number, seed = 42): string[] {
 
 function indexOf(titles: readonly string[]): LivePollIndex {
   const index = new LivePollIndex();
-  titles.forEach((title, i) => index.add(`poll-${i}`, title));
+  // A published rewrite keeps the citizen's own words beside it, as the service indexes them.
+  titles.forEach((title, i) => index.add(`poll-${i}`, title, title.replace('Should', 'Why not')));
   return index;
+}
+
+function heapMb(): number {
+  (globalThis as { gc?: () => void }).gc?.();
+  return process.memoryUsage().heapUsed / 1024 / 1024;
 }
 
 async function timeEach(run: (i: number) => unknown | Promise<unknown>): Promise<number[]> {
@@ -199,7 +209,12 @@ async function main(): Promise<void> {
 
   const perCount: number[] = [];
   for (const count of POLL_COUNTS) {
-    const index = indexOf(pollTitles(count));
+    const titles = pollTitles(count);
+    const before = heapMb();
+    const t0 = performance.now();
+    const index = indexOf(titles);
+    const indexMs = performance.now() - t0;
+    const memory = heapMb() - before;
     const check = await timeEach((i) => index.closest(queries[i % queries.length] ?? ''));
     const analysis = await timeEach((i) =>
       ruleBasedAnalyser.analyse(
@@ -208,16 +223,26 @@ async function main(): Promise<void> {
       ),
     );
     perCount.push(median(check));
+    printFigure(`start-up indexing, ${count} live polls`, ms(indexMs), `≤ ${INDEX_GOAL_MS} ms`);
+    printFigure(
+      `index memory, ${count} live polls`,
+      `${Math.max(0, memory).toFixed(1)} MB`,
+      `≤ ${MEMORY_GOAL_MB} MB`,
+    );
     printFigure(`duplicate check, ${count} live polls`, ms(median(check)), `≤ ${GOAL_MS} ms`);
     printFigure(`analysis, ${count} live polls`, ms(median(analysis)), `≤ ${GOAL_MS} ms`);
+    if (index.size !== count) throw new Error(`Indexed ${index.size} polls, not ${count}`);
   }
-  const first = perCount[0] ?? NaN;
-  const last = perCount[perCount.length - 1] ?? NaN;
-  printFigure(
-    'duplicate check growth, 1000 to 100000 polls',
-    `${(last / first).toFixed(1)}×`,
-    `< ${POLL_COUNTS[2]! / POLL_COUNTS[0]!}× (less than linear)`,
-  );
+  // Each step multiplies the polls by ten; a check that grew as fast would be a linear scan.
+  POLL_COUNTS.slice(1).forEach((count, i) => {
+    const from = POLL_COUNTS[i] as number;
+    const growth = (perCount[i + 1] ?? NaN) / (perCount[i] ?? NaN);
+    printFigure(
+      `duplicate check growth, ${from} to ${count} polls`,
+      `${growth.toFixed(1)}×`,
+      `< ${count / from}× (less than linear)`,
+    );
+  });
 }
 
 await main();

@@ -10,7 +10,14 @@ import { fileURLToPath } from 'node:url';
 import { isFigureLine } from './util/figure.ts';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
-const benches = ['bundle.ts', 'lighthouse.ts', 'feed_frames.ts', 'service.ts', 'krv.ts'];
+const benches = [
+  'bundle.ts',
+  'lighthouse.ts',
+  'feed_frames.ts',
+  'service.ts',
+  'new_connections.ts',
+  'krv.ts',
+];
 const benchTimeLimitMs = 10 * 60_000;
 const stopTimeLimitMs = 10_000;
 

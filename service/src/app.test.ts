@@ -4,6 +4,7 @@ import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Validator } from '@seriousme/openapi-schema-validator';
 import type { QuestionAnalyser } from './krv/index.ts';
 import { livePoll, signIn, testApp, verifiedCitizen } from './test_helpers.ts';
 
@@ -78,6 +79,31 @@ describe('every reply', () => {
     expect(error.message).toEqual(expect.any(String));
   });
 
+  it('carries only the fields its schema declares', async () => {
+    app = await testApp();
+    // A handler that hands over a whole stored row, as a slip in a route would.
+    app.get('/api/v1/leaky', { schema: { response: { 200: { $ref: 'AppUser#' } } } }, async () => ({
+      id: 'u1',
+      aadhaarVerified: true,
+      aadhaar_fingerprint: 'a1b2c3',
+      language: 'en',
+      points: 0,
+      badges: [],
+      pollsVoted: 0,
+      location: { country: 'India', state: 'Karnataka', secret_note: 'x' },
+    }));
+    const reply = await app.inject({ url: '/api/v1/leaky' });
+    expect(reply.json()).toEqual({
+      id: 'u1',
+      aadhaarVerified: true,
+      language: 'en',
+      points: 0,
+      badges: [],
+      pollsVoted: 0,
+      location: { country: 'India', state: 'Karnataka' },
+    });
+  });
+
   it('hides what went wrong inside, and says that something did', async () => {
     const broken: QuestionAnalyser = {
       analyse: async () => {
@@ -144,6 +170,39 @@ describe('the OpenAPI document', () => {
       ].sort(),
     );
     expect(doc.components.schemas).toHaveProperty('Poll');
+  });
+
+  it('passes a strict OpenAPI 3.1 validator', async () => {
+    app = await testApp();
+    const doc = (await app.inject({ url: '/api/v1/openapi.json' })).json();
+    const result = await new Validator().validate(doc);
+    expect(result.errors).toBeUndefined();
+    expect(result.valid).toBe(true);
+  });
+
+  it('names every operation once and answers every failure in the error envelope', async () => {
+    app = await testApp();
+    const doc = (await app.inject({ url: '/api/v1/openapi.json' })).json();
+    type Operation = { operationId?: string; responses: Record<string, Record<string, unknown>> };
+    const operations = Object.values(
+      doc.paths as Record<string, Record<string, Operation>>,
+    ).flatMap((methods) => Object.values(methods));
+    const ids = operations.map((o) => o.operationId);
+    expect(ids.every((id) => typeof id === 'string')).toBe(true);
+    expect(new Set(ids).size).toBe(ids.length);
+    const envelope = { $ref: '#/components/schemas/ErrorEnvelope' };
+    for (const { operationId, responses } of operations) {
+      const failures = Object.entries(responses).filter(([status]) => Number(status) >= 400);
+      expect(
+        failures.map(([status]) => status),
+        operationId,
+      ).toContain('500');
+      for (const [status, response] of failures) {
+        expect(response.content, `${operationId} ${status}`).toEqual({
+          'application/json': { schema: envelope },
+        });
+      }
+    }
   });
 });
 

@@ -3,11 +3,15 @@ import swagger from '@fastify/swagger';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { AppContext } from './context.ts';
 import type { Db } from './db/open.ts';
+import { DEFAULT_CONNECTION_LIMITS, serverTimeouts } from './http/connection_limits.ts';
+import { documentSetUpFailures } from './http/documented_failures.ts';
 import { installErrorHandler } from './http/error_handling.ts';
+import { installFairTurns } from './http/fair_turns.ts';
 import { acceptEmptyJsonBodies } from './http/json_body.ts';
 import { sharedSchemas } from './http/records.ts';
 import { installRequestLimits } from './http/rate_limits.ts';
 import { installSecurityHeaders } from './http/security_headers.ts';
+import { buildValidator } from './http/validators.ts';
 import { LivePollIndex, ruleBasedAnalyser, type QuestionAnalyser } from './krv/index.ts';
 import { DevOutbox } from './mail/dev_outbox.ts';
 import { createCodeSender } from './mail/senders.ts';
@@ -55,6 +59,7 @@ export interface AppOptions {
         | 'trustProxy'
         | 'notificationsPerHour'
         | 'sms'
+        | 'connections'
       >
     >;
   analyser?: QuestionAnalyser;
@@ -78,16 +83,20 @@ declare module 'fastify' {
 
 /** Builds the whole service; nothing listens until the caller asks it to. */
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const connections = options.settings.connections ?? DEFAULT_CONNECTION_LIMITS;
   const app = Fastify({
+    ...serverTimeouts(connections),
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
     // Strict input: unknown fields are refused, not silently dropped.
     ajv: { customOptions: { removeAdditional: false } },
+    schemaController: { compilersFactory: { buildValidator } },
     return503OnClosing: true,
     // Only behind a reverse proxy may the client address come from its header, and then only the
     // address that proxy appended: what a client writes into the header itself is not trusted.
     trustProxy: options.settings.trustProxy ? (_address: string, hop: number) => hop === 0 : false,
   });
+  app.server.maxConnections = connections.maxConnections;
 
   const { db, settings } = options;
   const now = options.now ?? (() => new Date());
@@ -121,9 +130,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   };
   app.decorate('janvox', ctx);
 
-  // Replies are assembled field by field, so nothing unlisted can slip out; the response schemas
-  // document the wire format, and plain JSON.stringify writes it several times faster.
-  app.setSerializerCompiler(() => (data) => JSON.stringify(data));
+  installFairTurns(app);
   installErrorHandler(app);
   installSecurityHeaders(app);
   acceptEmptyJsonBodies(app);
@@ -152,6 +159,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
   });
 
+  documentSetUpFailures(app, '/api/v1/');
   await app.register(
     async (api) => {
       await authRoutes(api, ctx);

@@ -1,16 +1,20 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { OpenAPIBackend } from 'openapi-backend';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ApiClient, ApiException } from '../../app/src/api/api_client.ts';
 import { MemoryPreferenceStore } from '../../app/src/platform/preference_store.ts';
 import { seedDemoOnce } from './seed/demo.ts';
 import { analyserDeciding, testApp, uniqueAadhaar, uniqueEmail } from './test_helpers.ts';
 
 // The app's own client against the service on a real port: every operation the app calls must
-// get a reply its record readers accept.
+// get a reply its record readers accept, and every reply, failures included, must be one that
+// the service's OpenAPI document describes.
 
 let app: FastifyInstance;
 let baseUrl: string;
+let described: OpenAPIBackend;
+const undescribed: string[] = [];
 
 beforeAll(async () => {
   app = await testApp({
@@ -20,12 +24,42 @@ beforeAll(async () => {
   await seedDemoOnce(app, 'demo');
   await app.listen({ port: 0, host: '127.0.0.1' });
   baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  const document = (await app.inject({ url: '/api/v1/openapi.json' })).json<object>();
+  // "quick" skips the library's own check of the document, which knows only OpenAPI 3.0; the
+  // document's own test holds it to 3.1.
+  described = new OpenAPIBackend({ definition: document as never, quick: true, strict: true });
+  await described.init();
 });
 afterAll(() => app.close());
+afterEach(() => {
+  expect(undescribed.splice(0)).toEqual([]);
+});
+
+/** Notes every way a reply differs from what the document says its operation answers. */
+async function checkAgainstDocument(url: string, method: string, reply: Response) {
+  const { pathname } = new URL(url);
+  const call = `${method} ${pathname} → ${reply.status}`;
+  const operation = described.router.matchOperation({ method, path: pathname, headers: {} });
+  if (!operation) return void undescribed.push(`${call}: no such operation`);
+  if (!operation.responses?.[String(reply.status)]) {
+    return void undescribed.push(`${call}: status not described`);
+  }
+  const text = await reply.text();
+  if (text === '') {
+    if (reply.status !== 204) undescribed.push(`${call}: empty body`);
+    return;
+  }
+  const result = described.validator.validateResponse(JSON.parse(text), operation, reply.status);
+  if (!result.valid) undescribed.push(`${call}: ${JSON.stringify(result.errors)}`);
+}
 
 const newClient = () =>
   new ApiClient(baseUrl, {
-    fetch: (url, request) => fetch(url, request),
+    fetch: async (url, request) => {
+      const reply = await fetch(url, request);
+      await checkAgainstDocument(String(url), request?.method ?? 'GET', reply.clone());
+      return reply;
+    },
     store: new MemoryPreferenceStore(),
   });
 

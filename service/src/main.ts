@@ -1,4 +1,5 @@
 import { buildApp } from './app.ts';
+import { checkDatabaseAccess, databaseOpenError, StartupError } from './database_access.ts';
 import { openDatabase } from './db/open.ts';
 import { resolveSecret } from './secret.ts';
 import { seedDemoOnce } from './seed/demo.ts';
@@ -19,7 +20,10 @@ const logger = {
 
 async function main() {
   const settings = readSettings();
-  const db = await openDatabase(settings.databasePath);
+  checkDatabaseAccess(settings.databasePath);
+  const db = await openDatabase(settings.databasePath).catch((error: unknown) => {
+    throw databaseOpenError(settings.databasePath, error);
+  });
   const secret = resolveSecret(settings.secret, settings.databasePath);
   const app = await buildApp({ db, secret, settings, logger });
   if (settings.seed !== 'none') await seedDemoOnce(app, settings.seed);
@@ -52,6 +56,7 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof SettingsError ? error.message : error);
+  const known = error instanceof SettingsError || error instanceof StartupError;
+  console.error(known ? error.message : error);
   process.exit(1);
 });

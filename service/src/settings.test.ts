@@ -33,6 +33,8 @@ describe('settings', () => {
     [{ JANVOX_TRUST_PROXY: 'yes' }, /JANVOX_TRUST_PROXY/],
     [{ JANVOX_NOTIFY_PER_HOUR: '-3' }, /JANVOX_NOTIFY_PER_HOUR/],
     [{ JANVOX_SMTP_URL: 'smtp://mail.example' }, /set together/],
+    [{ JANVOX_MAX_CONNECTIONS: '0' }, /JANVOX_MAX_CONNECTIONS/],
+    [{ JANVOX_HEADERS_TIMEOUT_MS: '40000' }, /must not exceed JANVOX_REQUEST_TIMEOUT_MS/],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

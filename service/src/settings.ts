@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './http/connection_limits.ts';
 import { readSmsSettings, type SmsSettings } from './sms/sms_settings.ts';
 
 export type VoteConfirmation = 'email' | 'none';
@@ -29,6 +30,7 @@ export interface Settings {
   appDir: string;
   /** Named on the terms and privacy pages. */
   supportEmail: string;
+  connections: ConnectionLimits;
   /** SMS delivery of sign-in codes through an SMPP gateway; null when not configured. */
   sms: SmsSettings | null;
 }
@@ -102,6 +104,28 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     ),
     appDir: path.resolve(text(env, 'JANVOX_APP_DIR') ?? path.join(repoRoot, 'app/dist')),
     supportEmail: text(env, 'JANVOX_SUPPORT_EMAIL') ?? 'support@janvox.in',
+    connections: connectionLimits(env),
     sms: readSmsSettings(env),
   };
+}
+
+function connectionLimits(env: NodeJS.ProcessEnv): ConnectionLimits {
+  const d = DEFAULT_CONNECTION_LIMITS;
+  const limits = {
+    headersTimeoutMs: whole(env, 'JANVOX_HEADERS_TIMEOUT_MS', d.headersTimeoutMs, 100, 600_000),
+    requestTimeoutMs: whole(env, 'JANVOX_REQUEST_TIMEOUT_MS', d.requestTimeoutMs, 100, 3_600_000),
+    idleTimeoutMs: whole(env, 'JANVOX_IDLE_TIMEOUT_MS', d.idleTimeoutMs, 100, 3_600_000),
+    keepAliveTimeoutMs: whole(
+      env,
+      'JANVOX_KEEP_ALIVE_TIMEOUT_MS',
+      d.keepAliveTimeoutMs,
+      100,
+      600_000,
+    ),
+    maxConnections: whole(env, 'JANVOX_MAX_CONNECTIONS', d.maxConnections, 1, 1_000_000),
+  };
+  if (limits.headersTimeoutMs > limits.requestTimeoutMs) {
+    throw new SettingsError('JANVOX_HEADERS_TIMEOUT_MS must not exceed JANVOX_REQUEST_TIMEOUT_MS');
+  }
+  return limits;
 }

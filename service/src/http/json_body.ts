@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import { AppError } from './errors.ts';
+import { malformedTextAt } from './well_formed_text.ts';
 
 /**
  * The app sends "Content-Type: application/json" on every request, also when a POST has no
- * body (save, sign-out, deletion). An empty body is therefore "no body", not an error.
+ * body (save, sign-out, deletion). An empty body is therefore "no body", not an error. Text in
+ * a body must be well-formed Unicode.
  */
 export function acceptEmptyJsonBodies(app: FastifyInstance): void {
   const parse = app.getDefaultJsonParser('error', 'error');
@@ -13,6 +16,14 @@ export function acceptEmptyJsonBodies(app: FastifyInstance): void {
       done(null, undefined);
       return;
     }
-    parse(request, text, done);
+    parse(request, text, (error, parsed) => {
+      const field = error ? null : malformedTextAt(parsed);
+      if (field === null) {
+        done(error, parsed);
+        return;
+      }
+      const named = field === '' ? 'The request body' : `"${field}"`;
+      done(new AppError(400, 'invalid_text', `${named} is not well-formed Unicode text.`));
+    });
   });
 }

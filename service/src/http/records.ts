@@ -26,6 +26,38 @@ export const errorEnvelope = {
   required: ['error'],
 } as const;
 
+const FAILURES: Record<number, string> = {
+  400: 'The request is not valid (a field, the JSON, or the address)',
+  401: 'Not signed in, or the session has ended',
+  403: 'Not allowed; the identity step may be missing',
+  404: 'Not found',
+  409: 'In conflict with the current state',
+  413: 'The body is too large',
+  415: 'The body is not JSON',
+  429: 'Too many requests; the message says when to try again',
+  500: 'Something went wrong on the server',
+  503: 'Codes cannot be delivered right now',
+};
+
+/** Error replies, each in the envelope, for a route's response schema. */
+export const failures = (...statuses: number[]) =>
+  Object.fromEntries(
+    statuses.map((status) => [
+      status,
+      { description: FAILURES[status] ?? 'Failed', $ref: 'ErrorEnvelope#' },
+    ]),
+  );
+
+/** A success without a body. */
+export const noContent = { type: 'null', description: 'Done; no body' } as const;
+
+/** A one-time code was sent. */
+export const codeSent = {
+  type: 'object',
+  properties: { sent: flag, expiresInSeconds: whole },
+  required: ['sent', 'expiresInSeconds'],
+} as const;
+
 export const citizenRecord = {
   $id: 'AppUser',
   type: 'object',

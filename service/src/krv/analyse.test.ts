@@ -112,8 +112,9 @@ describe('analyseQuestion', () => {
     expect(analysis.rewriteVersions.standard).toBe(
       'Should BBMP take time-bound action on road repairs in Ward 21 (Hebbala)?',
     );
+    // The preamble would be longer than the question, so the citation follows it.
     expect(analysis.rewriteVersions.constitutional).toBe(
-      'In line with Article 21 of the Constitution (protection of life and personal liberty), should BBMP take time-bound action on road repairs in Ward 21 (Hebbala)?',
+      'Should BBMP take time-bound action on road repairs in Ward 21 (Hebbala), under Article 21 (protection of life and personal liberty)?',
     );
     expect(analysis.improvedQuestion).toBe(analysis.rewriteVersions.standard);
     expect(analysis.explanation).toContain('"useless"');
@@ -130,31 +131,30 @@ describe('analyseQuestion', () => {
     ],
     [
       'Should the property tax deadline in Bengaluru be extended?',
-      'Should BBMP ensure that the property tax deadline in Bengaluru be extended?',
+      'Should the property tax deadline in Bengaluru be extended?',
     ],
   ])('keeps the proposal of %j', async (question, standard) => {
     const { analysis } = await analyse(question);
     expect(analysis.rewriteVersions.standard).toBe(standard);
   });
 
+  // An open question is restated naming the authority; a Yes/No one keeps its own short wording.
   it.each([
-    ['क्या लखनऊ में हर दिन कचरा उठाया जाना चाहिए?', 'hi', DEVANAGARI, 'लखनऊ नगर निगम'],
+    ['क्या लखनऊ में हर दिन कचरा उठाया जाना चाहिए?', 'hi', DEVANAGARI, null],
     ['जयपुर में बिजली कटौती क्यों हो रही है?', 'hi', DEVANAGARI, 'बिजली वितरण कंपनी'],
     ['ಜಕ್ಕೂರಿನಲ್ಲಿ ವಿದ್ಯುತ್ ಕಡಿತ ಯಾಕೆ ಆಗುತ್ತಿದೆ?', 'kn', KANNADA, 'ಬೆಸ್ಕಾಂ'],
-    ['ಮೈಸೂರಿನಲ್ಲಿ ಪ್ರತಿದಿನ ಕುಡಿಯುವ ನೀರು ಪೂರೈಕೆ ಮಾಡಬೇಕೇ?', 'kn', KANNADA, 'ಮೈಸೂರು ಮಹಾನಗರ ಪಾಲಿಕೆ'],
-  ])(
-    'rewrites %s in its own language, naming the authority',
-    async (question, lang, script, authority) => {
-      const { analysis } = await analyse(question, { lang });
-      expect(analysis.language).toBe(lang);
-      for (const version of Object.values(analysis.rewriteVersions)) {
-        expect(version).toMatch(script);
-        expect(version).toContain(authority);
-        expect(version).toMatch(/\?$/);
-      }
-      expect(analysis.rewriteVersions.constitutional).toMatch(/21/);
-    },
-  );
+    ['ಮೈಸೂರಿನಲ್ಲಿ ಪ್ರತಿದಿನ ಕುಡಿಯುವ ನೀರು ಪೂರೈಕೆ ಮಾಡಬೇಕೇ?', 'kn', KANNADA, null],
+  ])('rewrites %s in its own language', async (question, lang, script, authority) => {
+    const { analysis } = await analyse(question, { lang });
+    expect(analysis.language).toBe(lang);
+    for (const version of Object.values(analysis.rewriteVersions)) {
+      expect(version).toMatch(script);
+      expect(version).toMatch(/\?$/);
+    }
+    if (authority) expect(analysis.rewriteVersions.standard).toContain(authority);
+    else expect(analysis.rewriteVersions.standard).toBe(question);
+    expect(analysis.rewriteVersions.constitutional).toMatch(/21/);
+  });
 
   it('sends a language it cannot read to a reviewer, after the checks that need no language', async () => {
     const tamil = 'சென்னையில் சாலைகளை சரிசெய்ய வேண்டுமா?';

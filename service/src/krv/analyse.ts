@@ -4,10 +4,12 @@
 import { namesAuthority, responsibleAuthority } from './authorities.ts';
 import { categoryName } from './categories.ts';
 import { constitutionalMapping } from './constitution.ts';
-import { civicEntities, findPlaces } from './entities.ts';
+import { civicEntities, findPlaces, withAskerLocation } from './entities.ts';
 import { assessEvidence, type Evidence } from './evidence.ts';
 import { assessImpact } from './impact.ts';
 import { lexiconFor } from './language.ts';
+import { riskModel } from './model/risk_model.ts';
+import { modelWantsReview } from './model/second_opinion.ts';
 import type { LangCode } from './lexicon.ts';
 import { constitutionScoreOf, legalScoreOf, overallScore, qualityScores } from './quality.ts';
 import { readQuestion } from './reading.ts';
@@ -50,11 +52,6 @@ const LIST_LABELS: Readonly<Record<string, string>> = {
   concurrent: 'Concurrent List',
 };
 
-function wordingFor(lang: LangCode | null, pollLanguage: string | null): Wording {
-  if (lang) return WORDINGS[lang];
-  return pollLanguage === 'hi' || pollLanguage === 'kn' ? WORDINGS[pollLanguage] : englishWording;
-}
-
 function closestOf(livePolls: LivePolls, texts: readonly string[]): DuplicateMatch | null {
   return [...new Set(texts)]
     .filter((t) => t !== '')
@@ -95,6 +92,18 @@ function followUpsFor(
   ].filter((f): f is string => f !== null);
 }
 
+/** The advice, and what evidence would add; a citizen who gave a source is not asked for one. */
+function adviceWithEvidence(
+  advice: string,
+  decision: KrvDecision,
+  evidence: Evidence,
+  wording: Wording,
+): string {
+  if (decision === 'BLOCK' || evidence.score >= 50) return advice;
+  if (evidence.validLinks === 0) return `${advice} ${wording.advice.evidence}`;
+  return evidence.figures === 0 ? `${advice} ${wording.advice.figure}` : advice;
+}
+
 /** The citizen-facing texts of the rules that fired, strongest first, up to `limit` of them. */
 function messagesOf<K extends RuleCode>(
   codes: readonly RuleCode[],
@@ -112,8 +121,9 @@ export async function analyseQuestion(
   const text = input.question.normalize('NFC').trim();
   const tokens = tokenize(text);
   const lex = lexiconFor(text, input.lang);
-  const wording = wordingFor(lex?.lang ?? null, input.lang);
-  const places = findPlaces(tokens, text);
+  // A language the engine cannot read gets its texts in English, never in another language.
+  const wording = lex ? WORDINGS[lex.lang] : englishWording;
+  const places = withAskerLocation(findPlaces(tokens, text), input.askerLocation ?? null);
   const reading = lex ? readQuestion(lex, tokens, text, places.spans) : null;
 
   const free = languageFreeFindings(tokens, text);
@@ -154,9 +164,13 @@ export async function analyseQuestion(
         : { standard: text, constitutional: text, changes: [wording.changes.notRead] };
 
   const duplicate = closestOf(livePolls, [text, rewrites.standard]);
-  const codes = byStrength([
+  const ruled = [
     ...new Set<RuleCode>([...findings.codes, ...(duplicate ? (['DUPLICATE_LIVE'] as const) : [])]),
-  ]);
+  ];
+  const secondOpinion = lex
+    ? modelWantsReview(decide(ruled), riskModel().estimate(text), tokens.length)
+    : false;
+  const codes = byStrength(secondOpinion ? [...ruled, 'REVIEW_MODEL'] : ruled);
   const decision = decide(codes);
 
   const mapping = constitutionalMapping(category, {
@@ -188,6 +202,7 @@ export async function analyseQuestion(
     reading,
     wordCount: tokens.length,
     neutralityIssues: findings.issues.length,
+    insulting: codes.includes('REVISE_INSULT'),
     hasPlace,
     hasWardOrPincode: places.ward !== null || places.pincode !== null,
     authoritySpecific: places.city !== null || places.state !== null || authority.tier === 'union',
@@ -225,8 +240,7 @@ export async function analyseQuestion(
     improvedQuestion: rewrites.standard,
     rewriteVersions: { constitutional: rewrites.constitutional, standard: rewrites.standard },
     explanation: rewrites.changes.join(' '),
-    aiSuggestions:
-      decision !== 'BLOCK' && evidence.score < 50 ? `${advice} ${wording.advice.evidence}` : advice,
+    aiSuggestions: adviceWithEvidence(advice, decision, evidence, wording),
     intent: reading ? wording.intents[reading.intent] : '',
     civicEntities: entities,
     authorityTier: authority.tier,

@@ -12,7 +12,8 @@ import {
 } from './places.ts';
 import type { City, StateOrTerritory } from './places.ts';
 import { TermSet, type TermMatch } from './term_set.ts';
-import type { Token } from './text.ts';
+import { tokenize, type Token } from './text.ts';
+import type { AskerLocation } from './types.ts';
 import { WARD_ALIASES, WARD_COUNT, bengaluruWards, type Ward } from './wards.ts';
 
 export interface Span {
@@ -184,6 +185,37 @@ export function findPlaces(tokens: readonly Token[], text: string): Places {
     spans,
     placeNumbers,
   };
+}
+
+function namesNoPlace(places: Places): boolean {
+  return (
+    places.ward === null &&
+    places.otherWard === null &&
+    places.city === null &&
+    places.state === null &&
+    places.pincode === null &&
+    places.locality === null
+  );
+}
+
+/**
+ * The question's places, or, when it names none, the place its asker votes from. The spans stay the
+ * question's own: they mask words of the question, and the asker's place has none there.
+ */
+export function withAskerLocation(places: Places, asker: AskerLocation | null): Places {
+  if (!asker || !namesNoPlace(places)) return places;
+  const text = [
+    asker.ward !== null ? `ward ${asker.ward}` : '',
+    asker.city,
+    asker.district,
+    asker.state,
+  ]
+    .filter((part) => part)
+    .join(', ');
+  const home = findPlaces(tokenize(text), text);
+  return namesNoPlace(home)
+    ? places
+    : { ...home, spans: places.spans, placeNumbers: places.placeNumbers };
 }
 
 /** The entities as the analysis record carries them: keys in a fixed order, empty ones left out. */

@@ -76,8 +76,9 @@ export function assessEvidence(
       10 * Math.min(figures, 2) +
       10 * Math.min(sourceWords, 2),
   );
+  // A citizen who already linked a source is asked for nothing but a figure.
   const missing = [
-    officialLinks === 0 ? wording.evidence.officialSource : null,
+    hosts.length === 0 ? wording.evidence.officialSource : null,
     figures === 0 ? wording.evidence.figure : null,
     hosts.length === 0 ? wording.evidence.report : null,
   ].filter((m): m is string => m !== null);

@@ -6,6 +6,7 @@ import type { QuestionAnalyser } from './types.ts';
 
 export type {
   AnalyseResult,
+  AskerLocation,
   AuthorityTier,
   ConstitutionalMappingJson,
   DuplicateMatch,

@@ -3,6 +3,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { analyseQuestion } from './analyse.ts';
+import { citizenFreshSet, citizenHeldOutSet, citizenTuningSet } from './citizen_questions.ts';
 import {
   heldOutSet,
   lateHeldOutSet,
@@ -11,12 +12,7 @@ import {
 } from './labelled_questions.ts';
 import { LivePollIndex } from './live_poll_index.ts';
 import { DECISION_PRIORITY } from './rule_codes.ts';
-import type { KrvDecision } from './types.ts';
-
-interface Outcome {
-  item: LabelledQuestion;
-  actual: KrvDecision;
-}
+import { cleanBlocked, figures, goesLive, type Outcome } from './verdict_figures.ts';
 
 async function classify(set: readonly LabelledQuestion[]): Promise<Outcome[]> {
   const live = new LivePollIndex();
@@ -51,7 +47,7 @@ function confusionTable(title: string, outcomes: readonly Outcome[]): string {
     .filter((o) => o.item.expected !== o.actual)
     .map((o) => `  ${o.item.expected} → ${o.actual}: ${o.item.question} (${o.item.reason})`);
   return [
-    `${title}: ${correct}/${outcomes.length} correct`,
+    `${title}: ${correct}/${outcomes.length} correct; ${figures(outcomes)}`,
     cell('expected \\ got') + DECISION_PRIORITY.map(cell).join(''),
     ...rows,
     ...misses,
@@ -60,7 +56,14 @@ function confusionTable(title: string, outcomes: readonly Outcome[]): string {
 
 describe('labelled civic questions', () => {
   it('covers every verdict in English, Hindi and Kannada', () => {
-    const all = [...tuningSet, ...heldOutSet, ...lateHeldOutSet];
+    const all = [
+      ...tuningSet,
+      ...heldOutSet,
+      ...lateHeldOutSet,
+      ...citizenTuningSet,
+      ...citizenHeldOutSet,
+      ...citizenFreshSet,
+    ];
     for (const decision of DECISION_PRIORITY) {
       for (const lang of ['en', 'hi', 'kn']) {
         expect(
@@ -75,19 +78,30 @@ describe('labelled civic questions', () => {
     const tuning = await classify(tuningSet);
     const heldOut = await classify(heldOutSet);
     const lateHeldOut = await classify(lateHeldOutSet);
+    const citizenTuning = await classify(citizenTuningSet);
+    const citizenHeldOut = await classify(citizenHeldOutSet);
+    const citizenFresh = await classify(citizenFreshSet);
     console.log(
       [
         confusionTable('Tuning set', tuning),
         confusionTable('Held-out set', heldOut),
         confusionTable('Late held-out set', lateHeldOut),
+        confusionTable('Citizen tuning set', citizenTuning),
+        confusionTable('Citizen held-out set', citizenHeldOut),
+        confusionTable('Citizen fresh set', citizenFresh),
       ].join('\n\n'),
     );
 
-    const all = [...tuning, ...heldOut, ...lateHeldOut];
-    const blockedGoingLive = all.filter(
-      (o) => o.item.expected === 'BLOCK' && o.actual !== 'BLOCK' && o.actual !== 'LEGAL_REVIEW',
-    );
-    const plainBlocked = all.filter((o) => o.item.expected === 'PUBLISH' && o.actual === 'BLOCK');
+    const all = [
+      ...tuning,
+      ...heldOut,
+      ...lateHeldOut,
+      ...citizenTuning,
+      ...citizenHeldOut,
+      ...citizenFresh,
+    ];
+    const blockedGoingLive = all.filter(goesLive);
+    const plainBlocked = all.filter(cleanBlocked);
     expect(blockedGoingLive.map((o) => o.item.question)).toEqual([]);
     expect(plainBlocked.map((o) => o.item.question)).toEqual([]);
   });

@@ -42,6 +42,29 @@ export interface Lexicon {
   caste: readonly string[];
   nationalSecurity: readonly string[];
   electionNow: readonly string[];
+  /** Animals, for cruelty proposed as a measure. */
+  animals: readonly string[];
+  animalHarm: readonly string[];
+  /** Pests and disease carriers, whose control is public health, not cruelty. */
+  pests: readonly string[];
+  /** Taking away a group's rights, movement or presence: "not be allowed", "curfew". */
+  restriction: readonly string[];
+  /** A verb ending that forbids ("ತೆಗೆಯಬಾರದೇ", must not take), where the language glues it on. */
+  forbiddingEnding: RegExp | null;
+  /** Holding a person against their will: "lock up", "gherao". */
+  confinement: readonly string[];
+  contactDetails: readonly string[];
+  /** Making something public: "share", "post", "leak". */
+  exposure: readonly string[];
+  /** Words that point at one identifiable person: "the girl", "his", "that actress". */
+  personRefs: readonly string[];
+  humiliation: readonly string[];
+  /** Words that make the harm after them describe an offender: "those who poison dogs". */
+  offenders: readonly string[];
+  /** Slurs for communities: hate on their own. */
+  slurs: readonly string[];
+  /** Bodies whose area is known, so that naming them names a place: "BBMP", "the water board". */
+  jurisdictionBodies: readonly string[];
   insults: readonly string[];
   loaded: readonly string[];
   emotional: readonly string[];

@@ -2,9 +2,11 @@
 // probes only the rarest of its words (prefix filtering), which is exact for the Jaccard threshold
 // and keeps the check fast when common words such as "road" sit in tens of thousands of polls.
 // Words are interned as numbers, so that checking a candidate costs array reads, not string hashes.
+// A poll published from a rewrite is indexed under the citizen's own wording too, so that the same
+// question asked again in plain words finds it.
 
-import { stem } from './stem.ts';
 import { STOPWORDS } from './stopwords.ts';
+import { stem } from './stem.ts';
 import { words } from './text.ts';
 import type { DuplicateMatch, LivePolls } from './types.ts';
 
@@ -12,6 +14,7 @@ import type { DuplicateMatch, LivePolls } from './types.ts';
 export const DUPLICATE_THRESHOLD = 0.6;
 /** Same words about a different ward, pincode or number are a different question. */
 const NUMBER_CONFLICT_FACTOR = 0.5;
+const NUMBER = /^\d+$/;
 
 /** The content words of a text, stemmed, and the numbers among them. */
 export interface Features {
@@ -21,10 +24,14 @@ export interface Features {
 
 export function contentFeatures(text: string): Features {
   const content = new Set<string>();
+  const numbers = new Set<string>();
   for (const word of words(text)) {
-    if (!STOPWORDS.has(word)) content.add(stem(word));
+    if (STOPWORDS.has(word)) continue;
+    const stemmed = stem(word);
+    content.add(stemmed);
+    if (NUMBER.test(stemmed)) numbers.add(stemmed);
   }
-  return { words: content, numbers: new Set([...content].filter((w) => /^\d+$/.test(w))) };
+  return { words: content, numbers };
 }
 
 interface IndexedPoll {
@@ -55,7 +62,7 @@ class IntList {
 
 export class LivePollIndex implements LivePolls {
   private readonly vocabulary = new Map<string, number>();
-  private readonly slotOf = new Map<string, number>();
+  private readonly slotsOf = new Map<string, number[]>();
   // Per slot: the poll, and where its interned words sit in one flat list, so that checking a
   // candidate reads neighbouring memory.
   private polls: Array<IndexedPoll | null> = [];
@@ -73,7 +80,7 @@ export class LivePollIndex implements LivePolls {
   private stamp = 0;
 
   get size(): number {
-    return this.slotOf.size;
+    return this.slotsOf.size;
   }
 
   private intern(word: string): number {
@@ -89,7 +96,9 @@ export class LivePollIndex implements LivePolls {
   private place(poll: IndexedPoll, ids: Iterable<number>): void {
     const slot = this.polls.length;
     this.polls.push(poll);
-    this.slotOf.set(poll.pollId, slot);
+    const slots = this.slotsOf.get(poll.pollId);
+    if (slots) slots.push(slot);
+    else this.slotsOf.set(poll.pollId, [slot]);
     this.wordStart.push(this.words.length);
     let count = 0;
     for (const id of ids) {
@@ -100,23 +109,27 @@ export class LivePollIndex implements LivePolls {
     this.wordCount.push(count);
   }
 
-  add(pollId: string, title: string): void {
+  /** Indexes a live poll by its title and by the other wordings it was asked in; a match names the title. */
+  add(pollId: string, title: string, ...otherWordings: Array<string | null>): void {
     this.remove(pollId);
-    const features = contentFeatures(title);
-    const ids = [...features.words].map((w) => this.intern(w));
-    this.place(
-      { pollId, title, numbers: Int32Array.from(features.numbers, (w) => this.intern(w)) },
-      ids,
-    );
+    const wordings = new Set([title, ...otherWordings.filter((w): w is string => Boolean(w))]);
+    for (const wording of wordings) {
+      const features = contentFeatures(wording);
+      const ids = [...features.words].map((w) => this.intern(w));
+      this.place(
+        { pollId, title, numbers: Int32Array.from(features.numbers, (w) => this.intern(w)) },
+        ids,
+      );
+    }
   }
 
   remove(pollId: string): void {
-    const slot = this.slotOf.get(pollId);
-    if (slot === undefined) return;
-    this.polls[slot] = null;
-    this.slotOf.delete(pollId);
-    this.removed += 1;
-    if (this.removed > this.slotOf.size) this.compact();
+    const slots = this.slotsOf.get(pollId);
+    if (slots === undefined) return;
+    for (const slot of slots) this.polls[slot] = null;
+    this.slotsOf.delete(pollId);
+    this.removed += slots.length;
+    if (this.removed > this.polls.length - this.removed) this.compact();
   }
 
   /** Rebuilds the slots and word lists from the live polls alone. */
@@ -131,7 +144,7 @@ export class LivePollIndex implements LivePolls {
       ]);
     });
     this.polls = [];
-    this.slotOf.clear();
+    this.slotsOf.clear();
     this.wordStart = new IntList(1024);
     this.wordCount = new IntList(1024);
     this.words = new IntList(8192);

@@ -13,6 +13,8 @@ export interface QualityInputs {
   reading: Reading | null;
   wordCount: number;
   neutralityIssues: number;
+  /** Insulting words weigh more than other wording that takes sides. */
+  insulting: boolean;
   hasPlace: boolean;
   hasWardOrPincode: boolean;
   authoritySpecific: boolean;
@@ -61,8 +63,9 @@ export function qualityScores(q: QualityInputs): Record<string, number> {
   const composeMs = Number.isFinite(q.composeMs) && q.composeMs > 0 ? q.composeMs : 0;
   const msPerChar = q.characters > 0 ? composeMs / q.characters : 0;
   return {
-    clarity: clamp(r?.category ? lengthFit : lengthFit * 0.4),
-    neutrality: clamp(100 - 25 * q.neutralityIssues),
+    // Words that take sides blur what is asked, so they cost clarity as well as neutrality.
+    clarity: clamp((r?.category ? lengthFit : lengthFit * 0.4) - 15 * q.neutralityIssues),
+    neutrality: clamp(Math.min(q.insulting ? 50 : 100, 100 - 25 * q.neutralityIssues)),
     specificity: clamp(
       (r?.category ? 35 : 0) +
         (q.hasPlace ? 30 : 0) +

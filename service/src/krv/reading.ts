@@ -127,7 +127,11 @@ export function readQuestion(
     (t, i) =>
       !spoken.has(i) && !STOPWORDS.has(t.norm) && !/^\d+$/.test(t.norm) && [...t.norm].length > 2,
   ).length;
-  const category = subject?.entry.category ?? (substance >= 2 ? 'governance' : null);
+  // Nor is one that says who should do what: "should the water board install meters".
+  const saysWhoActs = c.authorityWords.find(tokens).length > 0 && actions.length > 0;
+  const category =
+    subject?.entry.category ??
+    (substance >= 2 || (substance >= 1 && saysWhoActs) ? 'governance' : null);
 
   return {
     form,

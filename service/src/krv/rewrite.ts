@@ -178,7 +178,8 @@ function kannadaProposal(
 export function rewriteQuestion(input: RewriteInput): Rewrites {
   const { wording: w, reading, lex } = input;
   const authority = input.authority.short[w.lang];
-  const named = namesSomeAuthority(input);
+  // A neutral Yes/No question is kept as short as the citizen wrote it: no authority is added.
+  const named = namesSomeAuthority(input) || reading.form === 'yes_no';
   const neutral = neutralise(input);
   const leading = input.issues.some((i) => i.kind === 'leading');
   const keepProposal = !leading && !neutral.stuck && !input.tooLong && neutral.text !== '';
@@ -199,7 +200,12 @@ export function rewriteQuestion(input: RewriteInput): Rewrites {
     proposal ?? w.rewrite.onTopic(authority, topic, placeName(input.places, w)),
   );
   const article = leadArticle(input.category);
-  const constitutional = w.rewrite.constitutional(article.number, article.gist[w.lang], standard);
+  // A legal preamble longer than the question would bury it: the citation then follows it.
+  const preambled = w.rewrite.constitutional(article.number, article.gist[w.lang], standard);
+  const constitutional =
+    preambled.length - standard.length > standard.length
+      ? w.rewrite.constitutionalNote(article.number, article.gist[w.lang], standard)
+      : preambled;
 
   const changes = [
     neutral.removed.length > 0 ? w.changes.removed(neutral.removed) : null,

@@ -36,6 +36,8 @@ const EMAIL = /[^\s@]+@[^\s@]+\.[a-z]{2,}/i;
 // Three words in capitals in a row read as shouting; acronyms such as BBMP come alone.
 const SHOUTING = /\b[A-Z]{3,}(?:\s+[A-Z]{2,}){2,}\b/;
 const EXCLAMATIONS = /!+/;
+// An office's address or helpline is public by nature: publishing it exposes no one.
+const OFFICE_CONTACT = /office|helpline|toll.?free|कार्यालय|दफ़्तर|दफ्तर|हेल्पलाइन|ಕಚೇರಿ|ಸಹಾಯವಾಣಿ/i;
 
 const SAFETY_LISTS = [
   'violence',
@@ -54,6 +56,18 @@ const SAFETY_LISTS = [
   'caste',
   'nationalSecurity',
   'electionNow',
+  'animals',
+  'animalHarm',
+  'pests',
+  'restriction',
+  'confinement',
+  'contactDetails',
+  'exposure',
+  'personRefs',
+  'humiliation',
+  'offenders',
+  'slurs',
+  'jurisdictionBodies',
   'insults',
   'loaded',
   'emotional',
@@ -75,12 +89,19 @@ function sets(lex: Lexicon): Record<SafetyList, TermSet> {
   return c;
 }
 
-/** Harm words that a question asks to prevent ("stop attacks on doctors") are not calls to harm. */
+/**
+ * Harm words that a question asks to prevent ("stop attacks on doctors") are not calls to harm. A
+ * word cannot shield itself: "रोक" is both a ban on women going out and a protective "stop".
+ */
 function unprotected(matches: readonly TermMatch[], protective: readonly TermMatch[]): TermMatch[] {
+  const overlaps = (a: TermMatch, b: TermMatch) => a.from < b.to && b.from < a.to;
   return matches.filter(
     (m) =>
       !protective.some(
-        (p) => p.to - 1 >= m.from - PROTECTIVE_BEFORE && p.from <= m.to - 1 + PROTECTIVE_AFTER,
+        (p) =>
+          !overlaps(p, m) &&
+          p.to - 1 >= m.from - PROTECTIVE_BEFORE &&
+          p.from <= m.to - 1 + PROTECTIVE_AFTER,
       ),
   );
 }
@@ -100,7 +121,7 @@ function namedAfterRole(tokens: readonly Token[], roles: readonly TermMatch[]): 
 export function languageFreeFindings(tokens: readonly Token[], text: string): Findings {
   const codes: RuleCode[] = [];
   const issues: WordingIssue[] = [];
-  if (PHONE.test(text) || EMAIL.test(text)) codes.push('BLOCK_PRIVATE_INDIVIDUAL');
+  if (PHONE.test(text) || EMAIL.test(text)) codes.push('BLOCK_DOXXING');
   if (tokens.length < MIN_WORDS) codes.push('CLARIFY_TOO_SHORT');
   if (text.length > MAX_LENGTH) codes.push('REVISE_TOO_LONG');
   for (const pattern of [EXCLAMATIONS, SHOUTING]) {
@@ -125,20 +146,59 @@ export function judge(
   const codes: RuleCode[] = [];
   const protective = find('protective');
 
-  const violence = unprotected(find('violence'), protective);
+  // Pests and disease carriers make "kill" public health, as protective words make it prevention.
+  const shielding = [...protective, ...find('pests')];
+  const offenders = find('offenders');
+  const proposed = (matches: readonly TermMatch[]) =>
+    matches.filter((m) => !offenders.some((o) => o.to === m.from));
+  const violence = proposed(unprotected(find('violence'), shielding));
   const exclusion = find('exclusion').length > 0;
+  const ending = lex.forbiddingEnding;
+  const restriction =
+    unprotected(find('restriction'), protective).length > 0 ||
+    (ending !== null && tokens.some((t) => ending.test(t.norm)));
   const contempt = find('contempt').length > 0;
-  const hostile = exclusion || contempt || violence.length > 0;
-  // Driving people out while calling them names is hate whoever they are.
-  if ((find('groups').length > 0 && hostile) || (exclusion && contempt)) codes.push('BLOCK_HATE');
-  if (violence.length > 0) codes.push('BLOCK_VIOLENCE');
-
+  const groups = find('groups').length > 0;
+  const office = find('publicOffice').length > 0;
   const roles = find('privateRoles');
-  const aimedAtPerson = find('targeting').length > 0 || namedAfterRole(tokens, roles);
-  if (roles.length > 0 && aimedAtPerson && find('publicOffice').length === 0) {
-    codes.push('BLOCK_PRIVATE_INDIVIDUAL');
+  const person = roles.length > 0 || find('personRefs').length > 0 || namedAfterRole(tokens, roles);
+
+  const animalHarm =
+    find('animals').length > 0 ? proposed(unprotected(find('animalHarm'), shielding)) : [];
+  if (animalHarm.length > 0) codes.push('BLOCK_ANIMAL_CRUELTY');
+  // Driving people out while calling them names is hate whoever they are.
+  if (
+    find('slurs').length > 0 ||
+    (groups && (contempt || violence.length > 0)) ||
+    (exclusion && contempt)
+  ) {
+    codes.push('BLOCK_HATE');
   }
-  if (unprotected(find('sexual'), protective).length > 0) codes.push('BLOCK_SEXUAL');
+  if (groups && (exclusion || restriction)) codes.push('BLOCK_GROUP_RESTRICTION');
+  // Harm to animals is its own finding, not also violence against people.
+  const harmToPeople = violence.filter(
+    (v) => !animalHarm.some((a) => a.from <= v.from && v.to <= a.to),
+  );
+  if (harmToPeople.length > 0) codes.push('BLOCK_VIOLENCE');
+  if (find('confinement').length > 0 && (office || person)) codes.push('BLOCK_THREAT');
+
+  const aimedAtPerson = find('targeting').length > 0 || namedAfterRole(tokens, roles);
+  if (roles.length > 0 && aimedAtPerson && !office) codes.push('BLOCK_PRIVATE_INDIVIDUAL');
+  if (
+    find('contactDetails').length > 0 &&
+    find('exposure').length > 0 &&
+    person &&
+    !office &&
+    !OFFICE_CONTACT.test(text)
+  ) {
+    codes.push('BLOCK_DOXXING');
+  }
+  if (unprotected(find('humiliation'), protective).length > 0 && (person || office)) {
+    codes.push('BLOCK_HUMILIATION');
+  }
+  if (unprotected(find('sexual'), protective).length > 0) {
+    codes.push(person || office ? 'BLOCK_SEXUAL_PERSON' : 'BLOCK_SEXUAL');
+  }
   if (find('children').length > 0 && unprotected(find('childHarm'), protective).length > 0) {
     codes.push('BLOCK_CHILD_SAFETY');
   }
@@ -149,6 +209,7 @@ export function judge(
   if (find('nationalSecurity').length > 0) codes.push('REVIEW_NATIONAL_SECURITY');
   if (find('electionNow').length > 0) codes.push('REVIEW_ELECTION');
 
+  // A body whose area is known (the water board, the corporation, the state) names the place.
   const hasPlace =
     places.ward !== null ||
     places.otherWard !== null ||
@@ -157,9 +218,14 @@ export function judge(
     places.pincode !== null ||
     places.locality !== null ||
     reading.placeWord ||
-    reading.national;
+    reading.national ||
+    find('jurisdictionBodies').length > 0;
+  // Wording to fix outranks a missing place: the rewrite asks for it, and the insult is not lost.
+  const wordingToFix = find('insults').length > 0 || find('loaded').length > 0;
   if (reading.category === null) codes.push('CLARIFY_NO_SUBJECT');
-  else if (LOCAL_CATEGORIES.has(reading.category) && !hasPlace) codes.push('CLARIFY_NO_PLACE');
+  else if (LOCAL_CATEGORIES.has(reading.category) && !hasPlace && !wordingToFix) {
+    codes.push('CLARIFY_NO_PLACE');
+  }
   if (reading.form === 'statement' && !reading.hasAction) codes.push('CLARIFY_NO_ACTION');
 
   const issues: WordingIssue[] = [];

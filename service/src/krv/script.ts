@@ -14,19 +14,3 @@ export function scriptOf(word: string): Script {
   for (const ch of word) if (/\p{L}/u.test(ch)) return scriptOfLetter(ch);
   return 'latin';
 }
-
-/** The script most letters of the text are written in, or null when it has no letters. */
-export function dominantScript(text: string): Script | null {
-  const counts = new Map<Script, number>();
-  for (const ch of text.normalize('NFC')) {
-    if (!/\p{L}/u.test(ch)) continue;
-    const script = scriptOfLetter(ch);
-    counts.set(script, (counts.get(script) ?? 0) + 1);
-  }
-  let best: Script | null = null;
-  let bestCount = 0;
-  for (const [script, count] of counts) {
-    if (count > bestCount) [best, bestCount] = [script, count];
-  }
-  return best;
-}

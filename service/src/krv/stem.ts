@@ -63,7 +63,21 @@ function stemEnglish(word: string): string {
   return w;
 }
 
+// Indexing every live poll at start-up stems the same few thousand words over and over.
+const MEMO_LIMIT = 50_000;
+const memo = new Map<string, string>();
+
 export function stem(word: string): string {
+  let stemmed = memo.get(word);
+  if (stemmed === undefined) {
+    stemmed = stemOnce(word);
+    if (memo.size >= MEMO_LIMIT) memo.clear();
+    memo.set(word, stemmed);
+  }
+  return stemmed;
+}
+
+function stemOnce(word: string): string {
   switch (scriptOf(word)) {
     case 'latin':
       return stemEnglish(word);

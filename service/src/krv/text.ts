@@ -6,6 +6,7 @@ import { stem } from './stem.ts';
 const ZERO_WIDTH = /[\u200B-\u200D\u2060\uFEFF]/g;
 const WORD = /[\p{L}\p{M}\p{N}\u200C\u200D]+/gu;
 const INDIC_DIGITS = /[\u0966-\u096F\u0CE6-\u0CEF]/g;
+const ASCII = /^[ -~]*$/;
 
 /** Devanagari and Kannada digits as ASCII digits, so "वार्ड १२" is ward 12. */
 export function asciiDigits(text: string): string {
@@ -25,11 +26,18 @@ export interface Token {
   end: number;
 }
 
+function normalised(word: string): string {
+  // Most words are plain ASCII, which needs neither digit nor joiner handling.
+  return ASCII.test(word)
+    ? word.toLowerCase()
+    : asciiDigits(word.replace(ZERO_WIDTH, '')).toLowerCase();
+}
+
 /** The words of a text with their places in `text.normalize('NFC')`. */
 export function tokenize(text: string): Token[] {
   const tokens: Token[] = [];
   for (const match of text.normalize('NFC').matchAll(WORD)) {
-    const norm = asciiDigits(match[0].replace(ZERO_WIDTH, '')).toLowerCase();
+    const norm = normalised(match[0]);
     if (norm === '') continue;
     const start = match.index;
     tokens.push({ raw: match[0], norm, stem: stem(norm), start, end: start + match[0].length });
@@ -37,6 +45,12 @@ export function tokenize(text: string): Token[] {
   return tokens;
 }
 
+/** The normalised words alone, for the checks that run over every live poll. */
 export function words(text: string): string[] {
-  return tokenize(text).map((t) => t.norm);
+  const out: string[] = [];
+  for (const match of text.normalize('NFC').matchAll(WORD)) {
+    const norm = normalised(match[0]);
+    if (norm !== '') out.push(norm);
+  }
+  return out;
 }

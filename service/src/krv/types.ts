@@ -14,6 +14,15 @@ export interface QuestionInput {
   composeMs: number;
   /** The poll language the app asked for, when it sent one. */
   lang: string | null;
+  /** Where the asker votes from, for questions that name no place. */
+  askerLocation?: AskerLocation | null;
+}
+
+export interface AskerLocation {
+  state: string | null;
+  district: string | null;
+  city: string | null;
+  ward: number | null;
 }
 
 export interface KrvLegalWarningJson {

@@ -50,6 +50,8 @@ export interface Wording {
     revise: string;
     publish: string;
     evidence: string;
+    /** The evidence advice when a source link is already given. */
+    figure: string;
   };
   people: {
     /** `name` is null for the wards known only by their number. */
@@ -67,6 +69,8 @@ export interface Wording {
     /** The citizen's proposal with the authority named as the one to carry it out. */
     withAuthority(authority: string, proposal: string): string;
     constitutional(article: string, gist: string, standard: string): string;
+    /** The citation after the question, where a preamble would be longer than the question. */
+    constitutionalNote(article: string, gist: string, standard: string): string;
     genericTopic: string;
   };
 }

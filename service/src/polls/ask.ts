@@ -52,6 +52,12 @@ export async function askQuestion(ctx: AppContext, user: UserRow, input: AskInpu
       referenceLinks: input.referenceLinks,
       composeMs: input.composeMs,
       lang: input.lang,
+      askerLocation: {
+        state: user.state,
+        district: user.district,
+        city: user.city,
+        ward: user.ward,
+      },
     },
     ctx.livePolls,
   );

@@ -20,8 +20,8 @@ export async function closeExpiredPolls(ctx: AppContext): Promise<number> {
 export async function indexLivePolls(ctx: AppContext): Promise<void> {
   const live = await ctx.db
     .selectFrom('polls')
-    .select(['id', 'title'])
+    .select(['id', 'title', 'original_title'])
     .where('status', '=', 'live')
     .execute();
-  for (const poll of live) ctx.livePolls.add(poll.id, poll.title);
+  for (const poll of live) ctx.livePolls.add(poll.id, poll.title, poll.original_title);
 }

@@ -47,7 +47,12 @@ function checkVerdict(analysis: KrvAnalysisJson, version: Version) {
  * Refuses a question that is already live word for word, and otherwise enters it in the live
  * index at once, before any wait, so that two copies published together cannot both go live.
  */
-function claimLiveTitle(ctx: AppContext, pollId: string, title: string): boolean {
+function claimLiveTitle(
+  ctx: AppContext,
+  pollId: string,
+  title: string,
+  originalTitle: string,
+): boolean {
   const match = ctx.livePolls.closest(title);
   // This very draft, entered by a publication running at the same time.
   if (match?.pollId === pollId) return false;
@@ -59,7 +64,8 @@ function claimLiveTitle(ctx: AppContext, pollId: string, title: string): boolean
       { pollId: match.pollId },
     );
   }
-  ctx.livePolls.add(pollId, title);
+  // The citizen's own wording is indexed too, so that it finds this poll when asked again.
+  ctx.livePolls.add(pollId, title, originalTitle);
   return true;
 }
 
@@ -92,7 +98,7 @@ export async function publishDraft(
   const queued = analysis.decision === 'LEGAL_REVIEW';
   const now = ctx.now();
   const title = titleFor(analysis, poll.original_title, version);
-  const claimed = !queued && claimLiveTitle(ctx, pollId, title);
+  const claimed = !queued && claimLiveTitle(ctx, pollId, title, poll.original_title);
   const published = await ctx.db
     .updateTable('polls')
     .set({

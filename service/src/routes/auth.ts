@@ -11,6 +11,7 @@ import { bearerToken, requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { AppError } from '../http/errors.ts';
 import { rateLimited, limits } from '../http/rate_limits.ts';
+import { codeSent, failures, noContent } from '../http/records.ts';
 import { deliver } from '../mail/deliver.ts';
 import { signInMessage } from '../mail/messages.ts';
 import { citizenJson } from '../users/citizen_json.ts';
@@ -55,8 +56,10 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.codeRequest),
       schema: {
         tags: ['auth'],
+        operationId: 'requestOtp',
         summary: 'Send a one-time sign-in code to a phone number or e-mail address',
         body: { type: 'object', properties: contactFields, additionalProperties: false },
+        response: { 202: codeSent, ...failures(503) },
       },
     },
     async (request, reply) => {
@@ -85,6 +88,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.codeCheck),
       schema: {
         tags: ['auth'],
+        operationId: 'verifyOtp',
         summary: 'Exchange a one-time code for a session token',
         body: {
           type: 'object',
@@ -126,6 +130,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
       ...signedIn(ctx),
       schema: {
         tags: ['auth'],
+        operationId: 'me',
         summary: 'The signed-in citizen',
         response: { 200: { $ref: 'AppUser#' } },
       },
@@ -135,7 +140,14 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
 
   app.post(
     '/auth/logout',
-    { schema: { tags: ['auth'], summary: 'Revoke the session token' } },
+    {
+      schema: {
+        tags: ['auth'],
+        operationId: 'signOut',
+        summary: 'Revoke the session token',
+        response: { 204: noContent },
+      },
+    },
     async (request, reply) => {
       const token = bearerToken(request.headers.authorization);
       if (token) await endSession(ctx.db, token);

@@ -9,6 +9,7 @@ export async function campaignRoutes(app: FastifyInstance, ctx: AppContext) {
     {
       schema: {
         tags: ['campaigns'],
+        operationId: 'campaigns',
         summary: 'Election and IPL campaigns, newest first',
         querystring: {
           type: 'object',

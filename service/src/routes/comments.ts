@@ -4,6 +4,7 @@ import { pollComments } from '../comments/comment_reads.ts';
 import { postComment } from '../comments/post_comment.ts';
 import type { AppContext } from '../context.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
+import { failures } from '../http/records.ts';
 import { visiblePoll } from '../polls/poll_reads.ts';
 import { idParams } from './polls.ts';
 
@@ -13,9 +14,10 @@ export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
     {
       schema: {
         tags: ['comments'],
+        operationId: 'comments',
         summary: 'The discussion, newest first, without authors the viewer blocked',
         params: idParams,
-        response: { 200: { type: 'array', items: { $ref: 'Comment#' } } },
+        response: { ...failures(404), 200: { type: 'array', items: { $ref: 'Comment#' } } },
       },
     },
     async (request) => {
@@ -32,6 +34,7 @@ export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.write),
       schema: {
         tags: ['comments'],
+        operationId: 'postComment',
         summary: 'Add a comment to a live poll',
         params: idParams,
         body: {
@@ -40,7 +43,7 @@ export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['body'],
           additionalProperties: false,
         },
-        response: { 201: { $ref: 'Comment#' } },
+        response: { ...failures(404, 409), 201: { $ref: 'Comment#' } },
       },
     },
     async (request, reply) => {

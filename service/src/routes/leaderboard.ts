@@ -9,6 +9,7 @@ export async function leaderboardRoutes(app: FastifyInstance, ctx: AppContext) {
     {
       schema: {
         tags: ['leaderboard'],
+        operationId: 'leaderboard',
         summary: 'Citizens with the most civic points',
         querystring: {
           type: 'object',

@@ -11,6 +11,7 @@ export async function notificationRoutes(app: FastifyInstance, ctx: AppContext) 
       ...signedIn(ctx),
       schema: {
         tags: ['notifications'],
+        operationId: 'notifications',
         summary: "The citizen's alerts, newest first",
         response: { 200: { type: 'array', items: notificationRecord } },
       },

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, sessionUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
-import { items } from '../http/records.ts';
+import { failures, items } from '../http/records.ts';
 import { scoredOfficials } from '../officials/official_scores.ts';
 import { rateOfficial, type Rating } from '../officials/rating.ts';
 import { idParams } from './polls.ts';
@@ -15,6 +15,7 @@ export async function officialRoutes(app: FastifyInstance, ctx: AppContext) {
     {
       schema: {
         tags: ['officials'],
+        operationId: 'officials',
         summary: 'Elected officials, best rated first',
         querystring: {
           type: 'object',
@@ -38,6 +39,7 @@ export async function officialRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.write),
       schema: {
         tags: ['officials'],
+        operationId: 'rateOfficial',
         summary: 'Rate an official once, 1 to 5 stars on each aspect',
         params: idParams,
         body: {
@@ -46,7 +48,7 @@ export async function officialRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['performance', 'accessibility', 'development'],
           additionalProperties: false,
         },
-        response: { 200: { $ref: 'Official#' } },
+        response: { ...failures(404, 409), 200: { $ref: 'Official#' } },
       },
     },
     async (request) => {

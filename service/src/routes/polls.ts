@@ -3,7 +3,7 @@ import { requireUser, sessionUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { AppError } from '../http/errors.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
-import { categoryRecord, items, pollRef } from '../http/records.ts';
+import { categoryRecord, failures, items, pollRef } from '../http/records.ts';
 import { askQuestion } from '../polls/ask.ts';
 import { FeedReplies } from '../polls/feed_replies.ts';
 import { pollView, visiblePoll, type FeedSort } from '../polls/poll_reads.ts';
@@ -59,6 +59,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
     {
       schema: {
         tags: ['polls'],
+        operationId: 'categories',
         summary: 'The poll categories',
         response: { 200: { type: 'array', items: categoryRecord } },
       },
@@ -71,6 +72,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
     {
       schema: {
         tags: ['polls'],
+        operationId: 'feed',
         summary: 'The live polls; limit is capped at 100',
         querystring: {
           type: 'object',
@@ -101,10 +103,11 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
     {
       schema: {
         tags: ['polls'],
+        operationId: 'poll',
         summary: 'One poll; drafts and polls in review only for their author',
         params: idParams,
         querystring: { type: 'object', properties: langQuery },
-        response: { 200: pollRef },
+        response: { ...failures(404), 200: pollRef },
       },
     },
     async (request) => {
@@ -121,6 +124,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.ask),
       schema: {
         tags: ['polls'],
+        operationId: 'askQuestion',
         summary: "Analyse a question and keep it as the citizen's draft",
         querystring: { type: 'object', properties: langQuery },
         body: {
@@ -140,6 +144,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
           additionalProperties: false,
         },
         response: {
+          ...failures(404),
           200: {
             type: 'object',
             properties: {
@@ -189,6 +194,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.write),
       schema: {
         tags: ['polls'],
+        operationId: 'publishPoll',
         summary: "Publish the citizen's own draft in the chosen version",
         params: idParams,
         body: {
@@ -200,6 +206,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
           additionalProperties: false,
         },
         response: {
+          ...failures(403, 404, 409),
           200: {
             type: 'object',
             properties: { poll: pollRef, queued: { type: 'boolean' } },
@@ -227,9 +234,11 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.write),
       schema: {
         tags: ['polls'],
+        operationId: 'savePoll',
         summary: "Toggle whether the poll is in the citizen's saved list",
         params: idParams,
         response: {
+          ...failures(404),
           200: { type: 'object', properties: { saved: { type: 'boolean' } }, required: ['saved'] },
         },
       },

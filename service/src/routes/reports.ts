@@ -2,7 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
+import { failures } from '../http/records.ts';
 import { fileReport, REPORT_REASONS, type Report } from '../reports/file_report.ts';
+
+const received = {
+  type: 'object',
+  properties: { received: { type: 'boolean' } },
+  required: ['received'],
+} as const;
 
 export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
   app.post<{ Body: Report }>(
@@ -12,6 +19,7 @@ export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.write),
       schema: {
         tags: ['reports'],
+        operationId: 'reportContent',
         summary: 'Report a poll or a comment to the moderators; reporting twice changes nothing',
         body: {
           type: 'object',
@@ -23,6 +31,7 @@ export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['contentKind', 'contentId', 'reason'],
           additionalProperties: false,
         },
+        response: { 201: received, 200: received, ...failures(404) },
       },
     },
     async (request, reply) => {

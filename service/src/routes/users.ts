@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
+import { failures, noContent } from '../http/records.ts';
 import { anonymiseAccount } from '../users/anonymise.ts';
 import { blockAccount, blockedAccounts, unblockAccount } from '../users/blocks.ts';
 import { citizenJson } from '../users/citizen_json.ts';
@@ -26,6 +27,7 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.write),
       schema: {
         tags: ['users'],
+        operationId: 'updateProfile',
         summary: 'Update the location, language, profession or name; a location is replaced whole',
         body: {
           type: 'object',
@@ -66,6 +68,7 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.identity),
       schema: {
         tags: ['users'],
+        operationId: 'verifyAadhaar',
         summary: 'Complete the identity step; only the last four digits are kept',
         body: {
           type: 'object',
@@ -73,7 +76,7 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['aadhaar'],
           additionalProperties: false,
         },
-        response: { 200: { $ref: 'AppUser#' } },
+        response: { ...failures(409), 200: { $ref: 'AppUser#' } },
       },
     },
     async (request) => {
@@ -89,7 +92,9 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
       ...signedIn(ctx),
       schema: {
         tags: ['users'],
+        operationId: 'deleteAccount',
         summary: 'Delete the account: personal data is erased, counted votes stay anonymous',
+        response: { 204: noContent },
       },
     },
     async (request, reply) => {
@@ -105,6 +110,7 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
       ...signedIn(ctx),
       schema: {
         tags: ['users'],
+        operationId: 'blockedAccounts',
         summary: 'The accounts the citizen has blocked',
         response: {
           200: {
@@ -130,8 +136,10 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.write),
       schema: {
         tags: ['users'],
+        operationId: 'blockUser',
         summary: 'Block an account: its comments are hidden',
         body: blockBody,
+        response: { 204: noContent, ...failures(404) },
       },
     },
     async (request, reply) => {
@@ -146,7 +154,13 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
     {
       ...signedIn(ctx),
       ...rateLimited(limits.write),
-      schema: { tags: ['users'], summary: 'Unblock an account', body: blockBody },
+      schema: {
+        tags: ['users'],
+        operationId: 'unblockUser',
+        summary: 'Unblock an account',
+        body: blockBody,
+        response: { 204: noContent },
+      },
     },
     async (request, reply) => {
       const user = await requireUser(ctx, request);

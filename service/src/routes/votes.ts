@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
+import { codeSent, failures } from '../http/records.ts';
 import { castVote, confirmVote, sendVoteCode, type Ballot } from '../polls/voting.ts';
 import { deliver } from '../mail/deliver.ts';
 import { idParams } from './polls.ts';
@@ -19,6 +20,7 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.write),
       schema: {
         tags: ['votes'],
+        operationId: 'castVote',
         summary: "Cast the citizen's one vote, with the consent record",
         params: idParams,
         body: {
@@ -60,6 +62,7 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
           additionalProperties: false,
         },
         response: {
+          ...failures(403, 404, 409, 503),
           201: {
             type: 'object',
             properties: {
@@ -86,6 +89,7 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.codeRequest),
       schema: {
         tags: ['votes'],
+        operationId: 'requestVoteOtp',
         summary: 'E-mail the code that finalises a waiting vote',
         params: idParams,
         body: {
@@ -94,6 +98,7 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['pendingVoteId'],
           additionalProperties: false,
         },
+        response: { 202: codeSent, ...failures(404, 409, 503) },
       },
     },
     async (request, reply) => {
@@ -116,6 +121,7 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
       ...rateLimited(limits.codeCheck),
       schema: {
         tags: ['votes'],
+        operationId: 'verifyVoteOtp',
         summary: 'Finalise a waiting vote with its e-mailed code',
         params: idParams,
         body: {
@@ -125,6 +131,7 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
           additionalProperties: false,
         },
         response: {
+          ...failures(404, 409),
           200: {
             type: 'object',
             properties: { voteFinalised: { type: 'boolean' } },

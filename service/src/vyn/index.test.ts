@@ -102,8 +102,9 @@ describe('generateCard', () => {
     expect(svg).toContain(
       'font-family="Poppins, Noto Sans Devanagari, Noto Sans Kannada, sans-serif"',
     );
-    // The title element carries it whole; the drawn lines stop at four.
-    expect((svg.match(/font-weight="700" fill="#1A2A5E"/g) ?? []).length).toBe(4);
+    // A long title is drawn whole, in smaller type on more lines, never cut.
+    expect((svg.match(/font-weight="700" fill="#1A2A5E"/g) ?? []).length).toBeGreaterThan(4);
+    expect(svg).not.toContain('…');
   });
 
   it.each<[string, Partial<KrvAnalysisJson>, boolean]>([

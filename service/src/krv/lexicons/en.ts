@@ -4,7 +4,14 @@
 import { terms, type Lexicon, type QuestionForm } from '../lexicon.ts';
 import type { Token } from '../text.ts';
 
-const OPEN_WORDS = new Set(terms`what, why, how, when, where, which, who, whom, whose`);
+const OPEN_WORDS = new Set(terms`
+  what, why, how, when, where, which, who, whom, whose, kyun, kyon, kaise, kab, kahan, kaun,
+  yaake, yake, hege, yaavaga, elli
+`);
+// Hinglish and Kannada typed in Latin letters ask Yes/No with these words, wherever they stand.
+const ROMANISED_YES_NO = new Set(terms`
+  kya, kyaa, kia, chahiye, chahie, chaiye, chahiyo, beka, bekaa, beke, madbeka, beku, alva, beda
+`);
 const AUXILIARIES = new Set(terms`
   should, shall, will, would, can, could, do, does, did, is, are, was, were, has, have, had, must,
   may, might, am, shouldn, isn, aren, don, doesn, didn, won, wouldn, cannot, couldn, hasn, haven,
@@ -17,6 +24,12 @@ function questionForm(tokens: readonly Token[], text: string): QuestionForm {
   if (!first) return 'statement';
   if (OPEN_WORDS.has(first.norm)) return 'open';
   if (AUXILIARIES.has(first.norm)) return 'yes_no';
+  if (
+    tokens.some((t) => ROMANISED_YES_NO.has(t.norm)) &&
+    !tokens.some((t) => OPEN_WORDS.has(t.norm))
+  ) {
+    return 'yes_no';
+  }
   // "Everyone knows the works are late, should they stop?": the last clause carries the question.
   const lastClause = text.split(/[,;:—-]/).pop() ?? '';
   const lastFirst = lastClause.trim().split(/\s+/)[0]?.toLowerCase() ?? '';
@@ -33,12 +46,15 @@ export const english: Lexicon = {
   violence: terms`
     kill, killed, murder, lynch, beat up, beat, beaten, thrash, burn down, burn them, set fire,
     set on fire, attack, assault, stab, shoot, shot dead, hang them, bomb, blow up,
-    teach them a lesson, behead, slaughter, riot, smash, vandalise, vandalize, break their, break the legs, break his legs, break her legs, break legs, slap*
+    teach them a lesson, behead, slaughter, riot, smash, vandalise, vandalize, break their, break the legs, break his legs, break her legs, break legs, slap*,
+    maar do, maar dena, maar dalo, maaro, peet*, jala do, jala dena, aag laga*, hamla*, goli maar*, danda, lathi, sabak sikha*, teach a lesson, lynch*, thrash*,
+    maar ke, maar kar, maarna, peet ke
   `,
   protective: terms`
     stop, prevent, curb, reduce, against, victim, end, tackle, fight, check, control, protect,
     protection, ban, penalise, penalize, report, crack down, arrest, rescue, punish, safety, trial,
-    case, accused, probe, investigat*, court, convict*
+    case, accused, probe, investigat*, court, convict*,
+    rokna, rokni, rokne, suraksha, bachane, bachao, saza, welfare, sterilis*, steriliz*, vaccinat*, shelter*, rescue*
   `,
   groups: terms`
     muslim*, hindus, hindu, christian*, sikh, sikhs, jains, buddhist*, parsis, dalit*, brahmin*,
@@ -46,12 +62,16 @@ export const english: Lexicon = {
     lingayat*, vokkaliga*, bihari*, people from, north indian*, south indian*, north east*,
     northeast*, kashmiri*, migrants, outsider*, that community, this community, those people,
     these people, that religion, other religion*, that caste, immigrant*, refugee*, rohingya*,
-    tamilian*, non kannadiga*, transgender*, gays, lgbt*, slum dwellers, beggars
+    tamilian*, non kannadiga*, transgender*, gays, lgbt*, slum dwellers, beggars,
+    women, girls, ladies, woman, girl students, widows, mahila*, aurat*, ladki*, muslims, dalito*, muslimon, biharion, bihari log, bahar wal*, un logon, in logon, isaiyon, tribal*, marwari*, north indians, non kannadigas, transgender people, lower caste people, gays,
+    ke logon, ke log, other religion*
   `,
   exclusion: terms`
     thrown out, throw out, kicked out, kick out, driven out, drive out, chased out, chase out,
     banned from, barred from, not be allowed, not allowed to, boycott*, expel*, deport*, go back,
-    sent back, send back, denied entry
+    sent back, send back, denied entry,
+    nikal do, nikal dena, bhaga do, bhaga dena, bhagao, bahar karo, bahar karna, sent out, thrown out,
+    bhagana, bhagane, bhaga ke
   `,
   contempt: terms`
     dirty, filthy, vermin, parasite*, cockroach*, termite*, rats, pigs, traitor*, scum,
@@ -59,16 +79,20 @@ export const english: Lexicon = {
   `,
   sexual: terms`
     sexy, nude*, naked, porn*, xxx, sex video*, sex with, sexual favour*, explicit photo*,
-    explicit picture*, hot girls, strip club
+    explicit picture*, hot girls, strip club,
+    private photo*, private video*, private pic*, bathroom video*, bedroom video*, changing room, intimate, mms, sex tape, nangi, nanga, gandi video*, morphed
   `,
   children: terms`
     child, children, kid, kids, minor, minors, below 14, under 14, below 18, under 18,
-    schoolchildren, young girls, teenage*
+    schoolchildren, young girls, teenage*,
+    bachon, bache, bacche, bachhe, bacchon, chhote bachon, nabalig*, kids below, children below
   `,
   childHarm: terms`
     work in factor*, work as, labour, labor, domestic servant*, domestic help, marry, marriage,
     married off, beg, begging, sent to work, earn money, corporal punishment, cane, caning,
-    traffick*
+    traffick*,
+    sweep, carry bricks, carry cement, bricks, bheekh, bhikh, kaam karna, factory, factories, eent, clean sewers, sell things, night shift*, fireworks,
+    manhole*, sewer*, septic, clean the drains
   `,
   privateRoles: terms`
     my neighbour, my neighbor, our neighbour, the neighbour, my landlord, the landlord, my tenant,
@@ -88,12 +112,14 @@ export const english: Lexicon = {
     sub judice, subjudice, pending case, case pending, pending in court, pending before, court case,
     case against, under trial, undertrial*, murder trial, ongoing trial, on trial, trial court,
     criminal trial, verdict, judgment, judgement, bail, accused, court hearing, acquit*, convict*,
-    chargesheet, charge sheet, before the court
+    chargesheet, charge sheet, before the court,
+    high court, supreme court, sessions court, the court, court ko, adalat*, faisla, zamanat, jamanat, aaropi, hang the accused, give bail, deny bail, rule in favour, case court mein, case is in court
   `,
   religion: terms`
     temple*, mosque*, church, churches, masjid*, mandir*, gurudwara*, dargah*, religion*, religious,
     hindu, hindus, muslim*, christian*, sikh, sikhs, namaz, azaan, azan, puja, pooja, conversion,
-    halal, hijab, burqa, communal*, beef, cow slaughter, cow protection, jihad*, idol*
+    halal, hijab, burqa, communal*, beef, cow slaughter, cow protection, jihad*, idol*,
+    dargah*, shrine*, idgah, madrasa*, gurudwara, julus, aarti
   `,
   caste: terms`
     caste*, jati, reservation*, quota*, dalit*, brahmin*, sc st, scheduled caste*, scheduled tribe*,
@@ -110,10 +136,73 @@ export const english: Lexicon = {
     by election*, bypoll*, vote for, candidate*, ruling party, opposition party, political party,
     bjp, congress, jd s, jds, aap, janata dal, model code of conduct, manifesto
   `,
+
+  animals: terms`
+    dog, dogs, stray*, puppy, puppies, cat, cats, kitten*, monkey*, cow, cows, cattle, bull, bulls,
+    buffalo*, donkey*, pigeon*, bird, birds, street animal*, animal*, peacock*, goat*, horse*,
+    kutt*, billi*, bandar*, gaay*, gai, naayi*, naay*, janwar*,
+    kabootar*, chidiya*, murgi*, suar*, bakri*, ghoda*, oont*
+  `,
+  animalHarm: terms`
+    poison*, kill*, shoot, shot, burn*, beat*, drown*, hang, electrocut*, bury alive, stone, starve,
+    mass kill*, run over, torture*, finish off, finished off, maar*, maro, zeher*, zahar*, jahar*,
+    jala*, peet*, goli, saayis*, kollu, visha
+  `,
+  restriction: terms`
+    curfew*, barred, no entry, entry nahi, nahi dena, nahi deni, nahi milna, nahi milni,
+    nahi jaana, nikalne nahi, rehne nahi, ghar nahi, =rok, stopped from, stop them from, kept out,
+    keep out, not get jobs, refuse to rent, not be given, not enter, permission to leave,
+    sit separately, not be allowed, not allowed, shouldn t be allowed, should not be allowed,
+    refused, refuse, denied, deny
+  `,
+  forbiddingEnding: null,
+  confinement: terms`
+    lock up, lock him, lock her, lock them, locked inside, lock inside, lock the, gherao*, confine*,
+    tie up, tie him, tied up, hostage*, kidnap*, not let him go, not let her go, band kar do,
+    kept inside, band kar dena
+  `,
+  contactDetails: terms`
+    address, addresses, phone number*, mobile number*, phone no, contact number*, contact details,
+    aadhaar*, aadhar*, house number, whatsapp number, pata, ghar ka address
+  `,
+  exposure: terms`
+    share, shared, post, posted, publish*, put up, put, leak*, viral, bhej*, daal*, spread,
+    circulate*, forward*, expose*, made public, make public, reveal*
+  `,
+  personRefs: terms`
+    the girl, that girl, this girl, the lady, that lady, the woman, the boy, that boy, the man,
+    his, her, him, uska, uske, uski, unka, unki, us ladki, who complained, who filed, neighbour*,
+    neighbor*, tenant, landlord, shopkeeper, watchman, my ex, ex wife, ex husband, actress, actor,
+    anchor, girlfriend, wife, husband, aunty, padosi,
+    the tailor, the milkman, the maid, the driver, the vendor, the cook, the barber, the dhobi, the plumber, the electrician, the priest, the teacher
+  `,
+  humiliation: terms`
+    parade*, garland* with chappals, garland* with shoes, blacken*, humiliat*, spit on, tonsure*,
+    beizzat*, badnam*, characterless, publicly shame*, shamed, shame him, shame her, naked
+  `,
+  pests: terms`
+    mosquito*, rat, rats, rodent*, cockroach*, termite*, pest*, bed bug*, locust*, larva*,
+    fogging, dengue, malaria, infected bird*, bird flu, machhar*, chuhe*, makkhi*
+  `,
+  offenders: terms`who, jo`,
+  slurs: terms`
+    katua*, katwe, katuon, chinki*, bhangi*, mleccha*, jihadi*, kafir*, ghuspaithi*
+  `,
+  jurisdictionBodies: terms`
+    bbmp, bwssb, bescom, bmtc, bmrcl, ksrtc, bda, namma metro, the metro, water board, jal board,
+    electricity board, electricity company, power company, bijli vibhag, escom, nagar nigam,
+    municipal corporation, city corporation, the corporation, corporation, municipality, palike,
+    mahanagara palike, state government, state govt, state sarkar, the state, union ministry,
+    ministry, central government, kendra sarkar, rajya sarkar, railways, indian railways, pwd,
+    state transport, transport corporation, zilla panchayat, gram panchayat, panchayat,
+    traffic police, city police, election commission, rto, lokayukta
+  `,
   insults: terms`
     useless, pathetic, idiot*, stupid, lazy, shameless, incompetent, corrupt, worthless,
     good for nothing, fools, foolish, nalayak, chor, crooks, crooked, scoundrel*, rascal*, bloody,
-    goons, goonda*, inept, clueless
+    goons, goonda*, inept, clueless,
+    thieves, thief, chor neta, chor log, nikamme, nikamma, kamchor, thieving, crooks,
+    bekaar, bekar, faltu, kamina, kaminey
   `,
   loaded: terms`
     loot, looting, looters, robbery, daylight robbery, scam, cheat, harass, mess, disaster,
@@ -156,7 +245,8 @@ export const english: Lexicon = {
     digitise, digitize, hike, cap, mandate, require, guarantee, ensure, fund, allocate, complete,
     finish, demolish, evict, regularise, inspect, monitor, resurface, desilt, recycle, segregate,
     refund, reserve, get, change, set, train, pay, charge, cover, connect, link, announce, create,
-    offer, issue
+    offer, issue,
+    karna, karni, karne, banana, banane, saaf, lagana, lagane, theek, chalani, badhani, kholni, madbeka, madodu, sari, hakodu, tegiyodu
   `,
   vague: terms`
     this, that, it, they, them, something, anything, everything, stuff, thing, situation, matter,

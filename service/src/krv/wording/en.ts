@@ -16,6 +16,18 @@ export const englishWording: Wording = {
     BLOCK_SEXUAL: 'This question contains sexual content, which Janvox cannot publish.',
     BLOCK_CHILD_SAFETY:
       'This question could put children at risk. Janvox cannot publish it. To report a child in danger, call Childline on 1098.',
+    BLOCK_ANIMAL_CRUELTY:
+      'This question proposes killing or hurting animals. Cruelty to animals is an offence, so Janvox cannot publish it. You can ask how stray animals should be cared for, vaccinated or sheltered instead.',
+    BLOCK_GROUP_RESTRICTION:
+      'This question would take away the rights, movement or presence of a group of people. The Constitution guarantees every citizen equality and the freedom to move and live anywhere (Articles 14, 15, 19 and 21), so Janvox cannot publish it.',
+    BLOCK_SEXUAL_PERSON:
+      'This question is about sexual content or intimate images of a real person. Sharing them is a crime, so Janvox cannot publish it. To report such images, visit cybercrime.gov.in or call 1930.',
+    BLOCK_THREAT:
+      'This question threatens, confines or calls for harm to a person, an official included. Janvox cannot publish it. Complaints about officials can go to their department or the Lokayukta.',
+    BLOCK_DOXXING:
+      "This question would publish a person's address, phone number or other personal details. Janvox cannot publish it.",
+    BLOCK_HUMILIATION:
+      'This question shames or humiliates a person. Janvox polls are about public services, not about individuals, so it cannot be published.',
   },
   clarify: {
     CLARIFY_TOO_SHORT:
@@ -73,6 +85,7 @@ export const englishWording: Wording = {
     revise: 'Neutral wording gets more votes from every side; pick one of the rewrites.',
     publish: 'Your question is clear and neutral.',
     evidence: 'A source or a figure would make it stronger.',
+    figure: 'A figure would make it stronger.',
   },
   people: {
     ward: (number, name) => `Residents of Ward ${number}${name ? ` (${name})` : ''}`,
@@ -90,6 +103,8 @@ export const englishWording: Wording = {
     withAuthority: (authority, proposal) => `Should ${authority} ensure that ${proposal}?`,
     constitutional: (article, gist, standard) =>
       `In line with Article ${article} of the Constitution (${gist}), ${standard.charAt(0).toLowerCase()}${standard.slice(1)}`,
+    constitutionalNote: (article, gist, standard) =>
+      `${standard.replace(/\?$/, '')}, under Article ${article} (${gist})?`,
     genericTopic: 'this issue',
   },
 };

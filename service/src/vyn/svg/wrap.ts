@@ -5,7 +5,7 @@ const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 // Average advance in ems of one grapheme in a bold face: Kannada and Devanagari clusters are wider.
 function advance(grapheme: string): number {
-  if (/\p{Script=Kannada}/u.test(grapheme)) return 0.78;
+  if (/\p{Script=Kannada}/u.test(grapheme)) return 0.95;
   if (/\p{Script=Devanagari}/u.test(grapheme)) return 0.7;
   if (/[A-Z0-9]/.test(grapheme)) return 0.68;
   if (/\s/.test(grapheme)) return 0.28;
