@@ -29,7 +29,7 @@ async function ask(page: Page, question: string) {
 const results = (page: Page) => page.locator('.jv-ask-results');
 
 test.describe('asking a question', () => {
-  test('a question is analysed, a version chosen, published after the identity step, and opened live', async ({
+  test('a question is analysed, another version chosen, published after the identity step, and opened live', async ({
     page,
     createCitizen,
   }) => {
@@ -55,9 +55,15 @@ test.describe('asking a question', () => {
     await expect(page.getByRole('heading', { name: 'KRV™ Analysis Complete' })).toBeVisible({
       timeout: 15_000,
     });
+    // The shortest neutral rewrite starts chosen and is the one marked as recommended.
     const standard = page.getByRole('radio', { name: /^Standard Rewrite/ });
-    await standard.click();
+    const constitutional = page.getByRole('radio', { name: /^Constitutional Rewrite/ });
     await expect(standard).toHaveAttribute('aria-checked', 'true');
+    await expect(standard).toHaveAccessibleName(/^Standard Rewrite\s*RECOMMENDED/);
+    await expect(constitutional).not.toHaveAccessibleName(/RECOMMENDED/);
+    await constitutional.click();
+    await expect(constitutional).toHaveAttribute('aria-checked', 'true');
+    await expect(standard).toHaveAttribute('aria-checked', 'false');
 
     const publishRequest = page.waitForRequest((sent) =>
       /\/polls\/[^/]+\/publish$/.test(sent.url()),
@@ -67,7 +73,7 @@ test.describe('asking a question', () => {
     await identity.getByRole('textbox', { name: 'Aadhaar Number' }).fill(uniqueAadhaar());
     await identity.getByRole('checkbox').check();
     await identity.getByRole('button', { name: 'Continue' }).click();
-    expect((await publishRequest).postDataJSON()).toEqual({ version: 'standard' });
+    expect((await publishRequest).postDataJSON()).toEqual({ version: 'constitutional' });
 
     await expect(page.getByRole('heading', { name: 'VYN™ Visualizing' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Visual poll published!' })).toBeVisible({

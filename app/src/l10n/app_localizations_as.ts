@@ -111,7 +111,7 @@ export class AppLocalizationsAs extends AppLocalizations {
   readonly askVersionAsGiven = 'যিদৰে লিখিছে';
   readonly askVersionAsGivenSub = 'আপোনাৰ মূল শব্দচয়ন';
   readonly askVersionConstitutional = 'সাংবিধানিক পুনৰ্লিখন';
-  readonly askVersionConstitutionalSub = 'সাংবিধানিক নীতিৰ ভিত্তিত — পৰামৰ্শিত';
+  readonly askVersionConstitutionalSub = 'সাংবিধানিক নীতিৰ ভিত্তিত';
   readonly askVersionDisabledNeutral = 'উপলব্ধ নহয় — এই প্ৰশ্নৰ বাবে নিৰপেক্ষ শব্দচয়নৰ প্ৰয়োজন';
   readonly askVersionStandard = 'সাধাৰণ পুনৰ্লিখন';
   readonly askVersionStandardSub = 'সহজ, নিৰপেক্ষ ভাষা';

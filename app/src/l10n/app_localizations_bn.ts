@@ -111,7 +111,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly askVersionAsGiven = 'যেমন লিখেছেন';
   readonly askVersionAsGivenSub = 'আপনার মূল শব্দচয়ন';
   readonly askVersionConstitutional = 'সাংবিধানিক পুনর্লিখন';
-  readonly askVersionConstitutionalSub = 'সাংবিধানিক নীতির ভিত্তিতে — প্রস্তাবিত';
+  readonly askVersionConstitutionalSub = 'সাংবিধানিক নীতির ভিত্তিতে';
   readonly askVersionDisabledNeutral = 'উপলব্ধ নয় — এই প্রশ্নের জন্য নিরপেক্ষ শব্দচয়ন প্রয়োজন';
   readonly askVersionStandard = 'সাধারণ পুনর্লিখন';
   readonly askVersionStandardSub = 'সহজ, নিরপেক্ষ ভাষা';

@@ -113,7 +113,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly askVersionAsGiven = 'As Given';
   readonly askVersionAsGivenSub = 'Your original wording';
   readonly askVersionConstitutional = 'Constitutional Rewrite';
-  readonly askVersionConstitutionalSub = 'Grounded in constitutional principles — recommended';
+  readonly askVersionConstitutionalSub = 'Grounded in constitutional principles';
   readonly askVersionDisabledNeutral =
     'Not available — neutral wording is required for this question';
   readonly askVersionStandard = 'Standard Rewrite';

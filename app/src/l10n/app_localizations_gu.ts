@@ -110,7 +110,7 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly askVersionAsGiven = 'જેમ લખ્યું તેમ';
   readonly askVersionAsGivenSub = 'તમારા મૂળ શબ્દો';
   readonly askVersionConstitutional = 'બંધારણીય પુનર્લેખન';
-  readonly askVersionConstitutionalSub = 'બંધારણીય સિદ્ધાંતો પર આધારિત — ભલામણ કરેલ';
+  readonly askVersionConstitutionalSub = 'બંધારણીય સિદ્ધાંતો પર આધારિત';
   readonly askVersionDisabledNeutral = 'ઉપલબ્ધ નથી — આ પ્રશ્ન માટે તટસ્થ શબ્દરચના જરૂરી છે';
   readonly askVersionStandard = 'સામાન્ય પુનર્લેખન';
   readonly askVersionStandardSub = 'સરળ, તટસ્થ ભાષા';

@@ -110,7 +110,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly askVersionAsGiven = 'मूल रूप में';
   readonly askVersionAsGivenSub = 'आपके अपने शब्द';
   readonly askVersionConstitutional = 'संवैधानिक पुनर्लेखन';
-  readonly askVersionConstitutionalSub = 'संवैधानिक सिद्धांतों पर आधारित — अनुशंसित';
+  readonly askVersionConstitutionalSub = 'संवैधानिक सिद्धांतों पर आधारित';
   readonly askVersionDisabledNeutral = 'उपलब्ध नहीं — इस प्रश्न के लिए तटस्थ शब्दावली आवश्यक है';
   readonly askVersionStandard = 'सामान्य पुनर्लेखन';
   readonly askVersionStandardSub = 'सरल और तटस्थ भाषा';

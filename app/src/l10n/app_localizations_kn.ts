@@ -108,7 +108,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly askVersionAsGiven = 'ನೀವು ಬರೆದಂತೆ';
   readonly askVersionAsGivenSub = 'ನಿಮ್ಮ ಮೂಲ ಪದಗಳು';
   readonly askVersionConstitutional = 'ಸಾಂವಿಧಾನಿಕ ಮರುರಚನೆ';
-  readonly askVersionConstitutionalSub = 'ಸಾಂವಿಧಾನಿಕ ತತ್ವಗಳನ್ನು ಆಧರಿಸಿದೆ — ಶಿಫಾರಸು ಮಾಡಲಾಗಿದೆ';
+  readonly askVersionConstitutionalSub = 'ಸಾಂವಿಧಾನಿಕ ತತ್ವಗಳನ್ನು ಆಧರಿಸಿದೆ';
   readonly askVersionDisabledNeutral = 'ಲಭ್ಯವಿಲ್ಲ — ಈ ಪ್ರಶ್ನೆಗೆ ತಟಸ್ಥ ಪದಗಳು ಅಗತ್ಯ';
   readonly askVersionStandard = 'ಸಾಮಾನ್ಯ ಮರುರಚನೆ';
   readonly askVersionStandardSub = 'ಸರಳ, ತಟಸ್ಥ ಭಾಷೆ';

@@ -113,7 +113,7 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly askVersionAsGiven = 'നൽകിയതുപോലെ';
   readonly askVersionAsGivenSub = 'നിങ്ങളുടെ യഥാർത്ഥ വാക്കുകൾ';
   readonly askVersionConstitutional = 'ഭരണഘടനാപരമായ മാറ്റിയെഴുത്ത്';
-  readonly askVersionConstitutionalSub = 'ഭരണഘടനാ തത്വങ്ങളെ അടിസ്ഥാനമാക്കിയത് — ശുപാർശ ചെയ്യുന്നു';
+  readonly askVersionConstitutionalSub = 'ഭരണഘടനാ തത്വങ്ങളെ അടിസ്ഥാനമാക്കിയത്';
   readonly askVersionDisabledNeutral = 'ലഭ്യമല്ല — ഈ ചോദ്യത്തിന് നിഷ്പക്ഷമായ പദപ്രയോഗം ആവശ്യമാണ്';
   readonly askVersionStandard = 'സാധാരണ മാറ്റിയെഴുത്ത്';
   readonly askVersionStandardSub = 'ലളിതവും നിഷ്പക്ഷവുമായ ഭാഷ';

@@ -110,7 +110,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly askVersionAsGiven = 'जसा दिला तसा';
   readonly askVersionAsGivenSub = 'तुमची मूळ शब्दरचना';
   readonly askVersionConstitutional = 'संविधानिक पुनर्लेखन';
-  readonly askVersionConstitutionalSub = 'संविधानिक तत्त्वांवर आधारित — शिफारस केलेले';
+  readonly askVersionConstitutionalSub = 'संविधानिक तत्त्वांवर आधारित';
   readonly askVersionDisabledNeutral = 'उपलब्ध नाही — या प्रश्नासाठी तटस्थ शब्दरचना आवश्यक आहे';
   readonly askVersionStandard = 'मानक पुनर्लेखन';
   readonly askVersionStandardSub = 'सोपी तटस्थ मांडणी';

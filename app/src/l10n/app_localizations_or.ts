@@ -111,7 +111,7 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly askVersionAsGiven = 'ଯେମିତି ଦିଆଯାଇଛି';
   readonly askVersionAsGivenSub = 'ଆପଣଙ୍କ ମୂଳ ଶବ୍ଦ';
   readonly askVersionConstitutional = 'ସାମ୍ବିଧାନିକ ପୁନର୍ଲିଖନ';
-  readonly askVersionConstitutionalSub = 'ସାମ୍ବିଧାନିକ ନୀତି ଉପରେ ଆଧାରିତ — ସୁପାରିଶିତ';
+  readonly askVersionConstitutionalSub = 'ସାମ୍ବିଧାନିକ ନୀତି ଉପରେ ଆଧାରିତ';
   readonly askVersionDisabledNeutral = 'ଉପଲବ୍ଧ ନାହିଁ — ଏହି ପ୍ରଶ୍ନ ପାଇଁ ନିରପେକ୍ଷ ଶବ୍ଦ ଆବଶ୍ୟକ';
   readonly askVersionStandard = 'ମାନକ ପୁନର୍ଲିଖନ';
   readonly askVersionStandardSub = 'ସରଳ ନିରପେକ୍ଷ ଭାଷା';

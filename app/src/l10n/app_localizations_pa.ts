@@ -111,7 +111,7 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly askVersionAsGiven = 'ਜਿਵੇਂ ਦਿੱਤਾ';
   readonly askVersionAsGivenSub = 'ਤੁਹਾਡੇ ਮੂਲ ਸ਼ਬਦ';
   readonly askVersionConstitutional = 'ਸੰਵਿਧਾਨਕ ਮੁੜ-ਲਿਖਤ';
-  readonly askVersionConstitutionalSub = "ਸੰਵਿਧਾਨਕ ਸਿਧਾਂਤਾਂ 'ਤੇ ਆਧਾਰਿਤ — ਸਿਫ਼ਾਰਸ਼ੀ";
+  readonly askVersionConstitutionalSub = "ਸੰਵਿਧਾਨਕ ਸਿਧਾਂਤਾਂ 'ਤੇ ਆਧਾਰਿਤ";
   readonly askVersionDisabledNeutral = 'ਉਪਲਬਧ ਨਹੀਂ — ਇਸ ਸਵਾਲ ਲਈ ਨਿਰਪੱਖ ਸ਼ਬਦਾਵਲੀ ਲਾਜ਼ਮੀ ਹੈ';
   readonly askVersionStandard = 'ਮਿਆਰੀ ਮੁੜ-ਲਿਖਤ';
   readonly askVersionStandardSub = 'ਸਧਾਰਨ ਨਿਰਪੱਖ ਸ਼ਬਦਾਵਲੀ';

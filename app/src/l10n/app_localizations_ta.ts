@@ -113,8 +113,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly askVersionAsGiven = 'கொடுத்தபடியே';
   readonly askVersionAsGivenSub = 'உங்கள் அசல் சொற்கள்';
   readonly askVersionConstitutional = 'அரசியலமைப்பு மறுவடிவம்';
-  readonly askVersionConstitutionalSub =
-    'அரசியலமைப்புக் கோட்பாடுகளை அடிப்படையாகக் கொண்டது — பரிந்துரைக்கப்படுகிறது';
+  readonly askVersionConstitutionalSub = 'அரசியலமைப்புக் கோட்பாடுகளை அடிப்படையாகக் கொண்டது';
   readonly askVersionDisabledNeutral = 'கிடைக்கவில்லை — இந்தக் கேள்விக்கு நடுநிலையான சொற்கள் தேவை';
   readonly askVersionStandard = 'நிலையான மறுவடிவம்';
   readonly askVersionStandardSub = 'எளிய நடுநிலைச் சொல்லமைப்பு';

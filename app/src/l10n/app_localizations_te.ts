@@ -107,7 +107,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly askVersionAsGiven = 'ఇచ్చినట్లే';
   readonly askVersionAsGivenSub = 'మీ అసలు పదాలు';
   readonly askVersionConstitutional = 'రాజ్యాంగ పునర్లేఖనం';
-  readonly askVersionConstitutionalSub = 'రాజ్యాంగ సూత్రాల ఆధారంగా — సిఫార్సు చేయబడింది';
+  readonly askVersionConstitutionalSub = 'రాజ్యాంగ సూత్రాల ఆధారంగా';
   readonly askVersionDisabledNeutral = 'అందుబాటులో లేదు — ఈ ప్రశ్నకు తటస్థ పదజాలం తప్పనిసరి';
   readonly askVersionStandard = 'ప్రామాణిక పునర్లేఖనం';
   readonly askVersionStandardSub = 'సరళమైన తటస్థ పదజాలం';

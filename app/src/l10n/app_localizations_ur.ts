@@ -116,7 +116,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly askVersionAsGiven = 'جیسا دیا گیا';
   readonly askVersionAsGivenSub = 'آپ کے اصل الفاظ';
   readonly askVersionConstitutional = 'آئینی نئی تحریر';
-  readonly askVersionConstitutionalSub = 'آئینی اصولوں پر مبنی — تجویز کردہ';
+  readonly askVersionConstitutionalSub = 'آئینی اصولوں پر مبنی';
   readonly askVersionDisabledNeutral = 'دستیاب نہیں — اس سوال کے لیے غیر جانبدار الفاظ ضروری ہیں';
   readonly askVersionStandard = 'معیاری نئی تحریر';
   readonly askVersionStandardSub = 'سادہ غیر جانبدار الفاظ';

@@ -66,11 +66,13 @@ describe('AskTab flow', () => {
     expect(screen.getByRole('heading', { name: en.askProcessingTitle })).toBeTruthy();
     await settle();
     expect(screen.getByRole('heading', { name: en.askResultsTitle })).toBeTruthy();
-    fireEvent.click(screen.getByRole('radio', { name: new RegExp(`^${en.askVersionStandard}`) }));
+    fireEvent.click(
+      screen.getByRole('radio', { name: new RegExp(`^${en.askVersionConstitutional}`) }),
+    );
     fireEvent.click(screen.getByRole('button', { name: en.askAcceptPublish }));
     expect(screen.getByRole('heading', { name: en.askVynTitle })).toBeTruthy();
     await settle();
-    expect(client.publishPoll).toHaveBeenCalledWith('p-1', 'standard');
+    expect(client.publishPoll).toHaveBeenCalledWith('p-1', 'constitutional');
     fireEvent.click(screen.getByRole('button', { name: en.askViewLivePoll }));
     expect(onOpenPoll).toHaveBeenCalledWith(expect.objectContaining({ id: 'p-1' }));
     fireEvent.click(screen.getByRole('button', { name: en.askAnother }));

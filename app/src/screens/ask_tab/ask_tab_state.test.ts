@@ -6,7 +6,7 @@ import { FakeRecognizer } from '../../services/fake_recognizer.ts';
 import { SpeechService } from '../../services/speech_service.ts';
 import { testUser } from '../../test_support/render_with_app.tsx';
 import { danger, saffron } from '../../theme/app_theme.ts';
-import { type AskApi, AskTabState } from './ask_tab_state.ts';
+import { type AskApi, AskTabState, type VersionKey } from './ask_tab_state.ts';
 import { askResult, pollWithCard, publishReply } from './test_fixtures.ts';
 
 const en = new AppLocalizationsEn();
@@ -132,7 +132,7 @@ describe('AskTabState submission pacing', () => {
       expect({ ms, ...progress(state) }).toMatchObject({ ms, phase, stage });
     }
     expect(state.snapshot.result?.poll.id).toBe('p-1');
-    expect(state.snapshot.chosenVersion).toBe('constitutional');
+    expect(state.snapshot.chosenVersion).toBe('standard');
   });
 
   it.each([
@@ -271,7 +271,7 @@ describe('AskTabState links', () => {
 });
 
 describe('AskTabState publication', () => {
-  async function publishing(options: SetUpOptions & { version?: 'standard' } = {}) {
+  async function publishing(options: SetUpOptions & { version?: VersionKey } = {}) {
     const setup = setUp(options);
     await submitted(setup.state);
     if (options.version) setup.state.chooseVersion(options.version);
@@ -349,9 +349,9 @@ describe('AskTabState publication', () => {
   ])('goes live with $name', async ({ reply, polls, stageMs, liveAt, fetches, status }) => {
     const { state, api, since } = await publishing({
       api: { publishPoll: vi.fn(async () => reply), poll: answers(...polls) },
-      version: 'standard',
+      version: 'constitutional',
     });
-    expect(api.publishPoll).toHaveBeenCalledWith('p-1', 'standard');
+    expect(api.publishPoll).toHaveBeenCalledWith('p-1', 'constitutional');
     await since(stageMs - 1);
     expect(progress(state)).toMatchObject({ phase: 'visualizing', visualStage: 0 });
     await since(stageMs);
@@ -538,6 +538,7 @@ describe('AskTabState edit again and resets', () => {
   it('resubmits the original question superseding the analysed draft', async () => {
     const { state, api } = setUp();
     await submitted(state, 'Ban plastic bags in all markets');
+    state.chooseVersion('asGiven');
     state.setLink('report.in');
     state.addLink();
     state.editAgain();
@@ -549,6 +550,8 @@ describe('AskTabState edit again and resets', () => {
     });
     await submitted(state);
     expect(api.askQuestion.mock.calls[1]?.[3]).toEqual({ supersedes: 'p-1' });
+    // The new verdict may disable the wording chosen before.
+    expect(state.snapshot.chosenVersion).toBe('standard');
   });
 
   it('keeps the written question when the reply does not echo it', async () => {

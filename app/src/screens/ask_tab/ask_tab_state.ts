@@ -16,6 +16,12 @@ export type AskPhase = 'form' | 'processing' | 'results' | 'visualizing' | 'live
 
 export type VersionKey = 'asGiven' | 'constitutional' | 'standard';
 
+/**
+ * The shortest neutral rewrite: chosen at first and marked as recommended. Never the as-given
+ * wording, which a REVISE verdict disables, nor the constitutional one, whose framing is longer.
+ */
+export const recommendedVersion: VersionKey = 'standard';
+
 /** What the red box under the submit button says. */
 export type AskError =
   { key: 'askTooShort' | 'askSignInRequired' | 'askGenericError' } | { message: string };
@@ -136,7 +142,7 @@ export class AskTabState {
     result: null,
     supersedes: null,
     stage: 0,
-    chosenVersion: 'constitutional',
+    chosenVersion: recommendedVersion,
     visualStage: 0,
     livePoll: null,
     queued: false,
@@ -306,7 +312,7 @@ export class AskTabState {
       this.update({ error, phase: 'form' });
       return;
     }
-    this.update({ stage: analysisStageCount, result: reply, chosenVersion: 'constitutional' });
+    this.update({ stage: analysisStageCount, result: reply, chosenVersion: recommendedVersion });
     await this.clock.wait(completedPauseMs);
     if (live()) this.update({ phase: 'results' });
   }

@@ -19,7 +19,7 @@ function showResults(
   krv: Record<string, unknown>,
   {
     duplicate,
-    chosen = 'constitutional',
+    chosen = 'standard',
   }: { duplicate?: Record<string, unknown>; chosen?: VersionKey } = {},
 ) {
   const actions = { onChoose: vi.fn(), onPublish: vi.fn(), onEditAgain: vi.fn() };
@@ -52,10 +52,17 @@ describe('results view by decision', () => {
       });
       expect(screen.getByRole('heading', { name: en.askResultsTitle })).toBeTruthy();
       expect(screen.getByText(en.askResultsSubtitle)).toBeTruthy();
-      expect(screen.getAllByRole('radio').map((card) => card.textContent)).toEqual([
+      const cards = screen.getAllByRole('radio');
+      expect(cards.map((card) => card.textContent)).toEqual([
         expect.stringContaining(en.askVersionAsGiven),
-        expect.stringContaining(en.askVersionConstitutional + en.askRecommended),
-        expect.stringContaining(en.askVersionStandard),
+        expect.stringContaining(en.askVersionConstitutional + en.askVersionConstitutionalSub),
+        expect.stringContaining(en.askVersionStandard + en.askRecommended),
+      ]);
+      // Only the shortest neutral rewrite is labelled as the recommended one.
+      expect(cards.map((card) => card.textContent!.includes(en.askRecommended))).toEqual([
+        false,
+        false,
+        true,
       ]);
       // Without rewrites of their own, both rewrite cards show the improved question.
       expect(screen.getAllByText('Should markets stop plastic bags?')).toHaveLength(2);
@@ -68,11 +75,11 @@ describe('results view by decision', () => {
   );
 
   it('marks the chosen version and reports a new choice', () => {
-    const actions = showResults({}, { chosen: 'standard' });
+    const actions = showResults({}, { chosen: 'constitutional' });
     expect(versionNames.map((name) => versionCard(name).getAttribute('aria-checked'))).toEqual([
       'false',
-      'false',
       'true',
+      'false',
     ]);
     fireEvent.click(versionCard(en.askVersionAsGiven));
     expect(actions.onChoose).toHaveBeenCalledWith('asGiven');
@@ -86,7 +93,7 @@ describe('results view by decision', () => {
     expect(within(asGiven).queryByText(en.askVersionAsGivenSub)).toBeNull();
     fireEvent.click(asGiven);
     expect(actions.onChoose).not.toHaveBeenCalled();
-    expect(versionCard(en.askVersionConstitutional).getAttribute('aria-checked')).toBe('true');
+    expect(versionCard(en.askVersionStandard).getAttribute('aria-checked')).toBe('true');
   });
 
   it.each([

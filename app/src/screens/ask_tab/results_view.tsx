@@ -6,7 +6,7 @@ import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, danger, green, head, muted } from '../../theme/app_theme.ts';
 import { AppButton, AppCard, SectionLabel } from '../../widgets/common.tsx';
 import { CollapsibleSection } from '../../widgets/collapsible_section.tsx';
-import type { VersionKey } from './ask_tab_state.ts';
+import { recommendedVersion, type VersionKey } from './ask_tab_state.ts';
 import { _DuplicateCard } from './duplicate_card.tsx';
 import { Findings } from './findings.tsx';
 import { _gateCard } from './gate_card.tsx';
@@ -42,7 +42,6 @@ export function _ResultsView({
       subtitle: l10n.askVersionAsGivenSub,
       question: a.originalQuestion,
       disabled: a.requiresRewrite,
-      recommended: false,
     },
     {
       versionKey: 'constitutional' as const,
@@ -50,7 +49,6 @@ export function _ResultsView({
       subtitle: l10n.askVersionConstitutionalSub,
       question: a.constitutional || a.improvedQuestion,
       disabled: false,
-      recommended: true,
     },
     {
       versionKey: 'standard' as const,
@@ -58,9 +56,8 @@ export function _ResultsView({
       subtitle: l10n.askVersionStandardSub,
       question: a.standard || a.improvedQuestion,
       disabled: false,
-      recommended: false,
     },
-  ];
+  ].map((version) => ({ ...version, recommended: version.versionKey === recommendedVersion }));
   return (
     <div class="jv-ask-results">
       <header class="jv-ask-results__header">
