@@ -22,6 +22,13 @@ export default defineConfig({
     cssCodeSplit: true,
     // Every browser we target preloads modules itself.
     modulePreload: { polyfill: false },
+    // The moderation desk is a page of its own, so no citizen downloads it.
+    rollupOptions: {
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        desk: fileURLToPath(new URL('./desk.html', import.meta.url)),
+      },
+    },
   },
   server: {
     proxy: {

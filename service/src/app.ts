@@ -27,6 +27,7 @@ import { commentRoutes } from './routes/comments.ts';
 import { devRoutes } from './routes/dev.ts';
 import { leaderboardRoutes } from './routes/leaderboard.ts';
 import { mediaRoutes } from './routes/media.ts';
+import { moderationRoutes } from './routes/moderation.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { officialRoutes } from './routes/officials.ts';
 import { pageRoutes } from './routes/pages.ts';
@@ -36,6 +37,8 @@ import { userRoutes } from './routes/users.ts';
 import { voteRoutes } from './routes/votes.ts';
 import {
   DEFAULT_CODE_RESEND_MS,
+  DEFAULT_HOLD_REPORTS,
+  DEFAULT_UNDO_WINDOW_MS,
   DEFAULT_NOTIFICATIONS_PER_HOUR,
   DEFAULT_SESSION_IDLE_DAYS,
   DEFAULT_SESSION_MAX_DAYS,
@@ -59,6 +62,8 @@ export interface AppOptions {
         | 'trustProxy'
         | 'notificationsPerHour'
         | 'sms'
+        | 'holdReports'
+        | 'undoWindowMs'
         | 'connections'
       >
     >;
@@ -127,6 +132,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     ),
     categories: byId,
     categoriesBySlug: bySlug,
+    moderation: {
+      holdReports: settings.holdReports ?? DEFAULT_HOLD_REPORTS,
+      undoWindowMs: settings.undoWindowMs ?? DEFAULT_UNDO_WINDOW_MS,
+    },
   };
   app.decorate('janvox', ctx);
 
@@ -172,6 +181,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       await campaignRoutes(api, ctx);
       await officialRoutes(api, ctx);
       await leaderboardRoutes(api, ctx);
+      await moderationRoutes(api, ctx);
       api.get('/openapi.json', { schema: { hide: true } }, async () => app.swagger());
     },
     { prefix: '/api/v1' },

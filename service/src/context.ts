@@ -27,4 +27,5 @@ export interface AppContext {
   /** Category reference data by id and by slug; fixed for the life of the process. */
   categories: ReadonlyMap<string, Category>;
   categoriesBySlug: ReadonlyMap<string, Category>;
+  moderation: { holdReports: number; undoWindowMs: number };
 }

@@ -3,6 +3,7 @@ import { checkDatabaseAccess, databaseOpenError, StartupError } from './database
 import { openDatabase } from './db/open.ts';
 import { resolveSecret } from './secret.ts';
 import { seedDemoOnce } from './seed/demo.ts';
+import { DEMO_MODERATOR_EMAIL, hasDemoModerator } from './seed/moderation.ts';
 import { readSettings, SettingsError } from './settings.ts';
 
 const logger = {
@@ -35,6 +36,9 @@ async function main() {
   const base = `http://${host}:${port}`;
   console.log(`Janvox is running at ${base}`);
   if (settings.dev) console.log(`Dev mail box: ${base}/dev/outbox?to=<address or phone>`);
+  if (settings.dev && (await hasDemoModerator(db))) {
+    console.log(`Moderation desk: ${base}/desk (demo moderator: ${DEMO_MODERATOR_EMAIL})`);
+  }
 
   let closing = false;
   const shutdown = () => {

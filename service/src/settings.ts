@@ -30,12 +30,18 @@ export interface Settings {
   appDir: string;
   /** Named on the terms and privacy pages. */
   supportEmail: string;
+  /** Distinct citizens whose reports hide an item until a moderator looks at it. */
+  holdReports: number;
+  /** How long a moderator may undo a decision. */
+  undoWindowMs: number;
   connections: ConnectionLimits;
   /** SMS delivery of sign-in codes through an SMPP gateway; null when not configured. */
   sms: SmsSettings | null;
 }
 
 export const DEFAULT_CODE_RESEND_MS = 30_000;
+export const DEFAULT_HOLD_REPORTS = 3;
+export const DEFAULT_UNDO_WINDOW_MS = 5 * 60_000;
 export const DEFAULT_SESSION_IDLE_DAYS = 30;
 export const DEFAULT_SESSION_MAX_DAYS = 180;
 export const DEFAULT_NOTIFICATIONS_PER_HOUR = 10;
@@ -104,6 +110,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     ),
     appDir: path.resolve(text(env, 'JANVOX_APP_DIR') ?? path.join(repoRoot, 'app/dist')),
     supportEmail: text(env, 'JANVOX_SUPPORT_EMAIL') ?? 'support@janvox.in',
+    holdReports: whole(env, 'JANVOX_HOLD_REPORTS', DEFAULT_HOLD_REPORTS, 1, 1000),
+    undoWindowMs: whole(env, 'JANVOX_UNDO_MS', DEFAULT_UNDO_WINDOW_MS, 0, 3_600_000),
     connections: connectionLimits(env),
     sms: readSmsSettings(env),
   };

@@ -273,6 +273,29 @@ const operations: Operation[] = [
     result: [{ kind: 'announcement' }],
   },
   {
+    name: 'decisions',
+    call: (api) => api.decisions(),
+    method: 'GET',
+    path: '/users/me/decisions',
+    reply: {
+      items: [
+        { id: 'd1', actor: 'engine', action: 'engine_review', codes: ['REVIEW_CASTE'] },
+        { id: 'd0', actor: 'someone', action: 'hide', appealable: true, appeal: null },
+      ],
+    },
+    result: [
+      { actor: 'engine', codes: ['REVIEW_CASTE'], appealable: false, until: null },
+      { actor: 'moderator', appealable: true, appeal: null, note: '' },
+    ],
+  },
+  {
+    name: 'appealDecision',
+    call: (api) => api.appealDecision('d/1', 'Please look again'),
+    method: 'POST',
+    path: '/users/me/decisions/d%2F1/appeal',
+    body: '{"text":"Please look again"}',
+  },
+  {
     name: 'campaigns',
     call: (api) => api.campaigns(20, { type: 'ipl' }),
     method: 'GET',
@@ -486,6 +509,12 @@ describe('reading replies', () => {
       (api: ApiClient) => api.verifyVoteOtp('p', 'v', '1'),
       { voteFinalised: 1 },
     ],
+    ['a decision without an action', (api: ApiClient) => api.decisions(), [{ id: 'd1' }]],
+    [
+      'decision codes that are not a list',
+      (api: ApiClient) => api.decisions(),
+      [{ id: 'd1', action: 'hold', codes: 'X' }],
+    ],
   ])('fails on %s', async (_name, call, body) => {
     await expect(call(client(null, json(body)).api)).rejects.toThrow(ReplyFormatError);
   });
@@ -502,6 +531,18 @@ describe('reading replies', () => {
     [{ saved: false }, false],
   ])('reads savePoll %j as %s', async (body, saved) => {
     await expect(client(null, json(body)).api.savePoll('p1')).resolves.toBe(saved);
+  });
+
+  it("keeps the error envelope's other members, as the suspension's end", async () => {
+    const envelope = {
+      error: { code: 'account_suspended', message: 'Suspended', until: '2026-03-08T10:00:00Z' },
+    };
+    const { api } = client('t0', reply(403, JSON.stringify(envelope)));
+    await expect(api.reportContent('p1', 'poll', 'other')).rejects.toMatchObject({
+      code: 'account_suspended',
+      message: 'Suspended',
+      details: { until: '2026-03-08T10:00:00Z' },
+    });
   });
 
   it('reads an absent "voteFinalised" of a code check as not final', async () => {

@@ -30,6 +30,7 @@ import {
   PublishResult,
   VoteCastResult,
 } from './models.ts';
+import { Decision } from './decision.ts';
 import { decodeReply } from './reply_decoder.ts';
 
 export { ApiException } from './api_exception.ts';
@@ -74,13 +75,13 @@ const voteConsent = {
  * An id as exactly one path segment. Address parsers resolve "." and ".." (even escaped), so
  * such an id, or an empty one, would reach a different resource: it is refused before sending.
  */
-function segment(id: string): string {
+export function segment(id: string): string {
   if (id === '' || id === '.' || id === '..') throw new Error(`Not a usable id: "${id}"`);
   return encodeURIComponent(id);
 }
 
 /** A list reply: a bare array, or an object whose "items" is that array. */
-function listReply(data: unknown): readonly unknown[] {
+export function listReply(data: unknown): readonly unknown[] {
   if (Array.isArray(data)) return data;
   const items = array(asObject(data), 'items');
   if (items === null) throw new ReplyFormatError('expected a list, got an object without items');
@@ -208,11 +209,12 @@ export class ApiClient {
     return this._decode(await this._fetch(this._uri(path, query), request));
   }
 
-  private _get(path: string, query?: Query): Promise<unknown> {
+  // Protected for the moderation desk's client, which adds its own operations.
+  protected _get(path: string, query?: Query): Promise<unknown> {
     return this._send('GET', path, query);
   }
 
-  private _post(path: string, body?: Body): Promise<unknown> {
+  protected _post(path: string, body?: Body): Promise<unknown> {
     return this._send('POST', path, undefined, body);
   }
 
@@ -410,6 +412,15 @@ export class ApiClient {
 
   async notifications(): Promise<AppNotification[]> {
     return eachRecord(asArray(await this._get('/notifications')), AppNotification.fromJson);
+  }
+
+  /** The citizen's decision log, newest first. */
+  async decisions(): Promise<Decision[]> {
+    return eachRecord(listReply(await this._get('/users/me/decisions')), Decision.fromJson);
+  }
+
+  async appealDecision(decisionId: string, text: string): Promise<void> {
+    await this._post(`/users/me/decisions/${segment(decisionId)}/appeal`, { text });
   }
 
   // ---- campaigns, officials, leaderboard ----------------------------------------------------

@@ -75,6 +75,7 @@ describe('records read with their defaults', () => {
         featured: false,
         votedByMe: false,
         savedByMe: false,
+        underReview: false,
       },
     ],
     ['PollOption', () => PollOption.fromJson({ id: 'o1', label: 'Yes' }), { voteCount: 0 }],
@@ -82,7 +83,7 @@ describe('records read with their defaults', () => {
     [
       'Comment',
       () => Comment.fromJson({ id: 'm1', body: 'Agreed' }),
-      { authorId: '', author: 'Citizen', upvoteCount: 0, createdAt: '' },
+      { authorId: '', author: 'Citizen', upvoteCount: 0, createdAt: '', underReview: false },
     ],
     [
       'AppNotification',

@@ -239,6 +239,8 @@ export class Poll {
   readonly featured: boolean;
   readonly votedByMe: boolean;
   readonly savedByMe: boolean;
+  /** Held for moderation: only its author receives it. */
+  readonly underReview: boolean;
 
   private constructor(json: JsonObject) {
     this.id = requiredText(json, 'id');
@@ -259,6 +261,7 @@ export class Poll {
     this.featured = bool(json, 'featured');
     this.votedByMe = bool(json, 'votedByMe');
     this.savedByMe = bool(json, 'savedByMe');
+    this.underReview = bool(json, 'underReview');
     checkTypes(json, {
       body: text,
       scope: text,
@@ -299,6 +302,8 @@ export class Comment {
   readonly body: string;
   readonly upvoteCount: number;
   readonly createdAt: string;
+  /** Held for moderation: only its author receives it. */
+  readonly underReview: boolean;
 
   private constructor(json: JsonObject) {
     this.id = requiredText(json, 'id');
@@ -307,6 +312,7 @@ export class Comment {
     this.body = requiredText(json, 'body');
     this.upvoteCount = wholeNumber(json, 'upvoteCount', 0);
     this.createdAt = text(json, 'createdAt', '');
+    this.underReview = bool(json, 'underReview');
   }
 
   static fromJson(json: unknown): Comment {

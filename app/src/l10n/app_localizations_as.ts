@@ -125,6 +125,98 @@ export class AppLocalizationsAs extends AppLocalizations {
   readonly commonLanguageEyebrow = 'ভাষা';
   readonly commonNoMatches = 'কোনো মিল পোৱা নগ’ল';
   readonly commonTryAgain = 'পুনৰ চেষ্টা কৰক';
+  // The decision log, suspensions and the moderation desk.
+  decisionUntil(date: string): string {
+    return `${date} লৈকে`;
+  }
+  accountSuspended(until: string): string {
+    return `আপোনাৰ একাউণ্ট ${until} লৈকে নিলম্বিত। আপুনি এতিয়াও পঢ়িব পাৰে।`;
+  }
+  deskReports(n: number): string {
+    return `${n}টা অভিযোগ`;
+  }
+  deskDecidedFirst(action: string): string {
+    return `আন এজন মডাৰেটৰে আগতে সিদ্ধান্ত ল’লে: ${action}`;
+  }
+  deskDone(action: string): string {
+    return `হ’ল: ${action}`;
+  }
+  readonly decisionLogEmpty = 'এতিয়ালৈকে কোনো সিদ্ধান্ত নাই';
+  readonly decisionLogEmptySub = 'আপোনাৰ প্ৰশ্ন আৰু পোষ্টৰ সিদ্ধান্ত ইয়াত দেখা যাব।';
+  readonly decisionLogFailed = 'সিদ্ধান্তৰ লগ ল’ড কৰিব পৰা নগ’ল';
+  readonly decisionUndone = 'উঠাই লোৱা হ’ল';
+  readonly decisionAppeal = 'আপিল কৰক';
+  readonly decisionAppealHint = 'মডাৰেটৰে কিয় পুনৰ চাব লাগে?';
+  readonly decisionAppealSend = 'আপিল পঠিয়াওক';
+  readonly decisionAppealSent = 'আপিল পঠিওৱা হ’ল — মডাৰেটৰে পুনৰ চাব';
+  readonly decisionAppealFailed = 'আপিল পঠিয়াব পৰা নগ’ল — পুনৰ চেষ্টা কৰক';
+  readonly commentUnderReview = 'পৰ্যালোচনাত — কেৱল আপুনিহে দেখিছে';
+  readonly deskTitle = 'মডাৰেশ্যন ডেস্ক';
+  readonly deskSignInTitle = 'মডাৰেটৰে এবাৰৰ ক’ডেৰে ছাইন ইন কৰে';
+  readonly deskCodeLabel = 'ক’ড';
+  readonly deskNotModerator = 'এই একাউণ্ট মডাৰেটৰৰ নহয়।';
+  readonly deskQuestions = 'প্ৰশ্ন';
+  readonly deskReportsTab = 'অভিযোগ';
+  readonly deskAppeals = 'আপিল';
+  readonly deskEmpty = 'একো বাকী নাই';
+  readonly deskFindings = 'ইঞ্জিনৰ বিচাৰ';
+  readonly deskReason = 'কাৰণ';
+  readonly deskNote = 'টোকা (ঐচ্ছিক)';
+  readonly deskDays = 'দিন';
+  readonly deskConfirm = 'নিশ্চিত কৰক';
+  readonly deskUndo = 'পূৰ্বাৱস্থালৈ নিয়ক';
+  readonly deskFailed = 'এয়া কৰিব পৰা নগ’ল — পুনৰ চেষ্টা কৰক';
+  readonly deskHeld = 'পৰ্যালোচনালৈকে লুকুওৱা';
+  readonly deskOnPoll = 'এই পোলত';
+  readonly deskRefresh = 'ৰিফ্ৰেছ কৰক';
+  readonly deskAppealText = 'নাগৰিকৰ আপিল';
+  readonly deskLoadFailed = 'শাৰীবোৰ ল’ড কৰিব পৰা নগ’ল';
+  readonly decisionActionPublish = 'প্ৰকাশিত';
+  readonly decisionActionSendBack = 'আপোনালৈ ঘূৰাই পঠিওৱা হ’ল';
+  readonly decisionActionRefuse = 'নাকচ';
+  readonly decisionActionDismiss = 'অভিযোগ খাৰিজ';
+  readonly decisionActionHide = 'লুকুওৱা হ’ল';
+  readonly decisionActionWarn = 'সতৰ্কবাণী';
+  readonly decisionActionSuspend = 'একাউণ্ট নিলম্বিত';
+  readonly decisionActionAppealUpheld = 'আপিল: সিদ্ধান্ত বহাল';
+  readonly decisionActionAppealOverturned = 'আপিল: সিদ্ধান্ত সলনি';
+  readonly decisionActionUndo = 'সিদ্ধান্ত উঠাই লোৱা হ’ল';
+  readonly decisionActionHold = 'পৰ্যালোচনালৈকে লুকুওৱা';
+  readonly decisionActionEnginePublish = 'পৰীক্ষাত উত্তীৰ্ণ';
+  readonly decisionActionEngineReview = 'আইনী পৰ্যালোচনালৈ পঠিওৱা হ’ল';
+  readonly decisionActionEngineBlock = 'প্ৰকাশ কৰিব নোৱাৰি';
+  readonly decisionActorEngine = 'প্ৰশ্ন ইঞ্জিন';
+  readonly decisionActorAutomatic = 'স্বয়ংক্ৰিয়';
+  readonly decisionActorModerator = 'মডাৰেটৰ';
+  readonly decisionReasonMeetsRules = 'নিয়ম মানি';
+  readonly decisionReasonNeedsSources = 'উৎস লাগে';
+  readonly decisionReasonNotNeutral = 'নিৰপেক্ষ নহয়';
+  readonly decisionReasonLegalRisk = 'আইনী বিপদ';
+  readonly decisionReasonPersonalAttack = 'ব্যক্তিগত আক্ৰমণ';
+  readonly decisionReasonHateOrHarassment = 'ঘৃণা বা হাৰাশাস্তি';
+  readonly decisionReasonMisleading = 'বিভ্ৰান্তিকৰ';
+  readonly decisionReasonSpam = 'স্পাম';
+  readonly decisionReasonSpamOrMisleading = 'স্পাম বা বিভ্ৰান্তিকৰ';
+  readonly decisionReasonChildSafety = 'শিশু সুৰক্ষা';
+  readonly decisionReasonSexualContent = 'যৌন সমল';
+  readonly decisionReasonViolenceOrHarm = 'হিংসা বা ক্ষতি';
+  readonly decisionReasonOther = 'অন্য';
+  readonly decisionReasonReportedByCitizens = 'কেইবাজনো নাগৰিকে অভিযোগ কৰিছে';
+  readonly decisionAppealOpen = 'আপিলৰ পৰ্যালোচনা চলি আছে';
+  readonly decisionAppealUpheld = 'আপিল শুনা হ’ল: সিদ্ধান্ত বহাল';
+  readonly decisionAppealOverturned = 'আপিল শুনা হ’ল: সিদ্ধান্ত সলনি';
+  readonly deskActionPublish = 'প্ৰকাশ কৰক';
+  readonly deskActionSendBack = 'ঘূৰাই পঠিয়াওক';
+  readonly deskActionRefuse = 'নাকচ কৰক';
+  readonly deskActionDismiss = 'খাৰিজ কৰক';
+  readonly deskActionHide = 'লুকুৱাওক';
+  readonly deskActionWarn = 'লেখকক সতৰ্ক কৰক';
+  readonly deskActionSuspend = 'লেখকক নিলম্বিত কৰক';
+  readonly deskActionUphold = 'বহাল ৰাখক';
+  readonly deskActionOverturn = 'সিদ্ধান্ত সলনি কৰক';
+  readonly deskVersionAsGiven = 'যেনেকৈ সোধা হৈছিল';
+  readonly deskVersionConstitutional = 'সাংবিধানিক';
+  readonly deskVersionStandard = 'মানক';
   readonly flowAskNow = 'এতিয়াই সোধক';
   readonly flowCityHint = 'চহৰ / নগৰ (যেনে বেংগালুৰু)';
   readonly flowDistrictHint = 'জিলা (যেনে বেংগালুৰু চহৰ)';

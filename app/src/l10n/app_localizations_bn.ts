@@ -125,6 +125,98 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly commonLanguageEyebrow = 'ভাষা';
   readonly commonNoMatches = 'কোনো মিল পাওয়া যায়নি';
   readonly commonTryAgain = 'আবার চেষ্টা করুন';
+  // The decision log, suspensions and the moderation desk.
+  decisionUntil(date: string): string {
+    return `${date} পর্যন্ত`;
+  }
+  accountSuspended(until: string): string {
+    return `আপনার অ্যাকাউন্ট ${until} পর্যন্ত স্থগিত। আপনি এখনও পড়তে পারেন।`;
+  }
+  deskReports(n: number): string {
+    return `${n}টি অভিযোগ`;
+  }
+  deskDecidedFirst(action: string): string {
+    return `অন্য মডারেটর আগে সিদ্ধান্ত নিয়েছেন: ${action}`;
+  }
+  deskDone(action: string): string {
+    return `হয়ে গেছে: ${action}`;
+  }
+  readonly decisionLogEmpty = 'এখনও কোনো সিদ্ধান্ত নেই';
+  readonly decisionLogEmptySub = 'আপনার প্রশ্ন ও পোস্টের সিদ্ধান্ত এখানে দেখা যাবে।';
+  readonly decisionLogFailed = 'সিদ্ধান্তের লগ লোড করা যায়নি';
+  readonly decisionUndone = 'ফিরিয়ে নেওয়া হয়েছে';
+  readonly decisionAppeal = 'আপিল করুন';
+  readonly decisionAppealHint = 'মডারেটরের কেন আবার দেখা উচিত?';
+  readonly decisionAppealSend = 'আপিল পাঠান';
+  readonly decisionAppealSent = 'আপিল পাঠানো হয়েছে — মডারেটর আবার দেখবেন';
+  readonly decisionAppealFailed = 'আপিল পাঠানো যায়নি — আবার চেষ্টা করুন';
+  readonly commentUnderReview = 'পর্যালোচনায় — শুধু আপনি দেখতে পাচ্ছেন';
+  readonly deskTitle = 'মডারেশন ডেস্ক';
+  readonly deskSignInTitle = 'মডারেটররা এককালীন কোড দিয়ে সাইন ইন করেন';
+  readonly deskCodeLabel = 'কোড';
+  readonly deskNotModerator = 'এই অ্যাকাউন্টটি মডারেটরের নয়।';
+  readonly deskQuestions = 'প্রশ্ন';
+  readonly deskReportsTab = 'অভিযোগ';
+  readonly deskAppeals = 'আপিল';
+  readonly deskEmpty = 'কিছুই বাকি নেই';
+  readonly deskFindings = 'ইঞ্জিনের ফলাফল';
+  readonly deskReason = 'কারণ';
+  readonly deskNote = 'নোট (ঐচ্ছিক)';
+  readonly deskDays = 'দিন';
+  readonly deskConfirm = 'নিশ্চিত করুন';
+  readonly deskUndo = 'পূর্বাবস্থায় ফেরান';
+  readonly deskFailed = 'এটি করা যায়নি — আবার চেষ্টা করুন';
+  readonly deskHeld = 'পর্যালোচনা পর্যন্ত লুকানো';
+  readonly deskOnPoll = 'এই পোলে';
+  readonly deskRefresh = 'রিফ্রেশ করুন';
+  readonly deskAppealText = 'নাগরিকের আপিল';
+  readonly deskLoadFailed = 'সারিগুলি লোড করা যায়নি';
+  readonly decisionActionPublish = 'প্রকাশিত';
+  readonly decisionActionSendBack = 'আপনাকে ফেরত পাঠানো হয়েছে';
+  readonly decisionActionRefuse = 'প্রত্যাখ্যাত';
+  readonly decisionActionDismiss = 'অভিযোগ খারিজ';
+  readonly decisionActionHide = 'লুকানো হয়েছে';
+  readonly decisionActionWarn = 'সতর্কবার্তা';
+  readonly decisionActionSuspend = 'অ্যাকাউন্ট স্থগিত';
+  readonly decisionActionAppealUpheld = 'আপিল: সিদ্ধান্ত বহাল';
+  readonly decisionActionAppealOverturned = 'আপিল: সিদ্ধান্ত বদলেছে';
+  readonly decisionActionUndo = 'সিদ্ধান্ত ফিরিয়ে নেওয়া হয়েছে';
+  readonly decisionActionHold = 'পর্যালোচনা পর্যন্ত লুকানো';
+  readonly decisionActionEnginePublish = 'যাচাইয়ে উত্তীর্ণ';
+  readonly decisionActionEngineReview = 'আইনি পর্যালোচনায় পাঠানো হয়েছে';
+  readonly decisionActionEngineBlock = 'প্রকাশ করা যাবে না';
+  readonly decisionActorEngine = 'প্রশ্ন ইঞ্জিন';
+  readonly decisionActorAutomatic = 'স্বয়ংক্রিয়';
+  readonly decisionActorModerator = 'মডারেটর';
+  readonly decisionReasonMeetsRules = 'নিয়ম মেনে';
+  readonly decisionReasonNeedsSources = 'সূত্র দরকার';
+  readonly decisionReasonNotNeutral = 'নিরপেক্ষ নয়';
+  readonly decisionReasonLegalRisk = 'আইনি ঝুঁকি';
+  readonly decisionReasonPersonalAttack = 'ব্যক্তিগত আক্রমণ';
+  readonly decisionReasonHateOrHarassment = 'ঘৃণা বা হয়রানি';
+  readonly decisionReasonMisleading = 'বিভ্রান্তিকর';
+  readonly decisionReasonSpam = 'স্প্যাম';
+  readonly decisionReasonSpamOrMisleading = 'স্প্যাম বা বিভ্রান্তিকর';
+  readonly decisionReasonChildSafety = 'শিশু সুরক্ষা';
+  readonly decisionReasonSexualContent = 'যৌন বিষয়বস্তু';
+  readonly decisionReasonViolenceOrHarm = 'হিংসা বা ক্ষতি';
+  readonly decisionReasonOther = 'অন্যান্য';
+  readonly decisionReasonReportedByCitizens = 'অনেক নাগরিক অভিযোগ করেছেন';
+  readonly decisionAppealOpen = 'আপিল পর্যালোচনায়';
+  readonly decisionAppealUpheld = 'আপিল শোনা হয়েছে: সিদ্ধান্ত বহাল';
+  readonly decisionAppealOverturned = 'আপিল শোনা হয়েছে: সিদ্ধান্ত বদলেছে';
+  readonly deskActionPublish = 'প্রকাশ করুন';
+  readonly deskActionSendBack = 'ফেরত পাঠান';
+  readonly deskActionRefuse = 'প্রত্যাখ্যান করুন';
+  readonly deskActionDismiss = 'খারিজ করুন';
+  readonly deskActionHide = 'লুকান';
+  readonly deskActionWarn = 'লেখককে সতর্ক করুন';
+  readonly deskActionSuspend = 'লেখককে স্থগিত করুন';
+  readonly deskActionUphold = 'বহাল রাখুন';
+  readonly deskActionOverturn = 'সিদ্ধান্ত বদলান';
+  readonly deskVersionAsGiven = 'যেমন জিজ্ঞাসা করা হয়েছে';
+  readonly deskVersionConstitutional = 'সাংবিধানিক';
+  readonly deskVersionStandard = 'মানক';
   readonly flowAskNow = 'এখনই প্রশ্ন করুন';
   readonly flowCityHint = 'শহর / মফস্বল (যেমন বেঙ্গালুরু)';
   readonly flowDistrictHint = 'জেলা (যেমন বেঙ্গালুরু শহর)';

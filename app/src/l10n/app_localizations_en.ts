@@ -128,6 +128,98 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly commonLanguageEyebrow = 'LANGUAGE';
   readonly commonNoMatches = 'No matches';
   readonly commonTryAgain = 'Try again';
+  // The decision log, suspensions and the moderation desk.
+  decisionUntil(date: string): string {
+    return `Until ${date}`;
+  }
+  accountSuspended(until: string): string {
+    return `Your account is suspended until ${until}. You can still read.`;
+  }
+  deskReports(n: number): string {
+    return n === 1 ? '1 report' : `${n} reports`;
+  }
+  deskDecidedFirst(action: string): string {
+    return `Another moderator decided first: ${action}`;
+  }
+  deskDone(action: string): string {
+    return `Done: ${action}`;
+  }
+  readonly decisionLogEmpty = 'No decisions yet';
+  readonly decisionLogEmptySub = 'Decisions on your questions and posts will appear here.';
+  readonly decisionLogFailed = 'Could not load the decision log';
+  readonly decisionUndone = 'Undone';
+  readonly decisionAppeal = 'Appeal';
+  readonly decisionAppealHint = 'Why should a moderator look again?';
+  readonly decisionAppealSend = 'Send appeal';
+  readonly decisionAppealSent = 'Appeal sent — a moderator will look again';
+  readonly decisionAppealFailed = 'Could not send the appeal — try again';
+  readonly commentUnderReview = 'Under review — only you can see this';
+  readonly deskTitle = 'Moderation desk';
+  readonly deskSignInTitle = 'Moderators sign in with a one-time code';
+  readonly deskCodeLabel = 'Code';
+  readonly deskNotModerator = 'This account is not a moderator.';
+  readonly deskQuestions = 'Questions';
+  readonly deskReportsTab = 'Reports';
+  readonly deskAppeals = 'Appeals';
+  readonly deskEmpty = 'Nothing waiting';
+  readonly deskFindings = 'Engine findings';
+  readonly deskReason = 'Reason';
+  readonly deskNote = 'Note (optional)';
+  readonly deskDays = 'Days';
+  readonly deskConfirm = 'Confirm';
+  readonly deskUndo = 'Undo';
+  readonly deskFailed = 'Could not do that — try again';
+  readonly deskHeld = 'Hidden pending review';
+  readonly deskOnPoll = 'On the poll';
+  readonly deskRefresh = 'Refresh';
+  readonly deskAppealText = "The citizen's appeal";
+  readonly deskLoadFailed = 'Could not load the queues';
+  readonly decisionActionPublish = 'Published';
+  readonly decisionActionSendBack = 'Sent back to you';
+  readonly decisionActionRefuse = 'Refused';
+  readonly decisionActionDismiss = 'Reports dismissed';
+  readonly decisionActionHide = 'Hidden';
+  readonly decisionActionWarn = 'Warning';
+  readonly decisionActionSuspend = 'Account suspended';
+  readonly decisionActionAppealUpheld = 'Appeal: decision stands';
+  readonly decisionActionAppealOverturned = 'Appeal: decision reversed';
+  readonly decisionActionUndo = 'Decision undone';
+  readonly decisionActionHold = 'Hidden pending review';
+  readonly decisionActionEnginePublish = 'Passed the checks';
+  readonly decisionActionEngineReview = 'Sent to legal review';
+  readonly decisionActionEngineBlock = 'Cannot be published';
+  readonly decisionActorEngine = 'Question engine';
+  readonly decisionActorAutomatic = 'Automatic';
+  readonly decisionActorModerator = 'Moderator';
+  readonly decisionReasonMeetsRules = 'Meets the rules';
+  readonly decisionReasonNeedsSources = 'Needs sources';
+  readonly decisionReasonNotNeutral = 'Not neutral';
+  readonly decisionReasonLegalRisk = 'Legal risk';
+  readonly decisionReasonPersonalAttack = 'Personal attack';
+  readonly decisionReasonHateOrHarassment = 'Hate or harassment';
+  readonly decisionReasonMisleading = 'Misleading';
+  readonly decisionReasonSpam = 'Spam';
+  readonly decisionReasonSpamOrMisleading = 'Spam or misleading';
+  readonly decisionReasonChildSafety = 'Child safety';
+  readonly decisionReasonSexualContent = 'Sexual content';
+  readonly decisionReasonViolenceOrHarm = 'Violence or harm';
+  readonly decisionReasonOther = 'Other';
+  readonly decisionReasonReportedByCitizens = 'Reported by several citizens';
+  readonly decisionAppealOpen = 'Appeal under review';
+  readonly decisionAppealUpheld = 'Appeal heard: decision stands';
+  readonly decisionAppealOverturned = 'Appeal heard: decision reversed';
+  readonly deskActionPublish = 'Publish';
+  readonly deskActionSendBack = 'Send back';
+  readonly deskActionRefuse = 'Refuse';
+  readonly deskActionDismiss = 'Dismiss';
+  readonly deskActionHide = 'Hide';
+  readonly deskActionWarn = 'Warn author';
+  readonly deskActionSuspend = 'Suspend author';
+  readonly deskActionUphold = 'Uphold';
+  readonly deskActionOverturn = 'Overturn';
+  readonly deskVersionAsGiven = 'As asked';
+  readonly deskVersionConstitutional = 'Constitutional';
+  readonly deskVersionStandard = 'Standard';
   readonly flowAskNow = 'Ask now';
   readonly flowCityHint = 'City / Town (e.g. Bengaluru)';
   readonly flowDistrictHint = 'District (e.g. Bengaluru Urban)';

@@ -124,6 +124,98 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly commonLanguageEyebrow = 'ભાષા';
   readonly commonNoMatches = 'કોઈ મેળ મળ્યો નથી';
   readonly commonTryAgain = 'ફરી પ્રયાસ કરો';
+  // The decision log, suspensions and the moderation desk.
+  decisionUntil(date: string): string {
+    return `${date} સુધી`;
+  }
+  accountSuspended(until: string): string {
+    return `તમારું ખાતું ${until} સુધી સ્થગિત છે. તમે હજી વાંચી શકો છો.`;
+  }
+  deskReports(n: number): string {
+    return `${n} ફરિયાદો`;
+  }
+  deskDecidedFirst(action: string): string {
+    return `બીજા મોડરેટરે પહેલાં નિર્ણય લીધો: ${action}`;
+  }
+  deskDone(action: string): string {
+    return `થઈ ગયું: ${action}`;
+  }
+  readonly decisionLogEmpty = 'હજી કોઈ નિર્ણય નથી';
+  readonly decisionLogEmptySub = 'તમારા પ્રશ્નો અને પોસ્ટ પરના નિર્ણયો અહીં દેખાશે.';
+  readonly decisionLogFailed = 'નિર્ણય લૉગ લોડ થઈ શક્યો નહીં';
+  readonly decisionUndone = 'પાછો ખેંચાયો';
+  readonly decisionAppeal = 'અપીલ કરો';
+  readonly decisionAppealHint = 'મોડરેટરે ફરી કેમ જોવું જોઈએ?';
+  readonly decisionAppealSend = 'અપીલ મોકલો';
+  readonly decisionAppealSent = 'અપીલ મોકલાઈ — મોડરેટર ફરી જોશે';
+  readonly decisionAppealFailed = 'અપીલ મોકલી શકાઈ નહીં — ફરી પ્રયાસ કરો';
+  readonly commentUnderReview = 'સમીક્ષા હેઠળ — ફક્ત તમે જોઈ શકો છો';
+  readonly deskTitle = 'મોડરેશન ડેસ્ક';
+  readonly deskSignInTitle = 'મોડરેટર એક વખતના કોડથી સાઇન ઇન કરે છે';
+  readonly deskCodeLabel = 'કોડ';
+  readonly deskNotModerator = 'આ ખાતું મોડરેટરનું નથી.';
+  readonly deskQuestions = 'પ્રશ્નો';
+  readonly deskReportsTab = 'ફરિયાદો';
+  readonly deskAppeals = 'અપીલો';
+  readonly deskEmpty = 'કંઈ બાકી નથી';
+  readonly deskFindings = 'એન્જિનના તારણો';
+  readonly deskReason = 'કારણ';
+  readonly deskNote = 'નોંધ (વૈકલ્પિક)';
+  readonly deskDays = 'દિવસ';
+  readonly deskConfirm = 'પુષ્ટિ કરો';
+  readonly deskUndo = 'પૂર્વવત્ કરો';
+  readonly deskFailed = 'તે થઈ શક્યું નહીં — ફરી પ્રયાસ કરો';
+  readonly deskHeld = 'સમીક્ષા સુધી છુપાવેલું';
+  readonly deskOnPoll = 'આ પોલ પર';
+  readonly deskRefresh = 'તાજું કરો';
+  readonly deskAppealText = 'નાગરિકની અપીલ';
+  readonly deskLoadFailed = 'કતારો લોડ થઈ શકી નહીં';
+  readonly decisionActionPublish = 'પ્રકાશિત';
+  readonly decisionActionSendBack = 'તમને પાછું મોકલ્યું';
+  readonly decisionActionRefuse = 'નામંજૂર';
+  readonly decisionActionDismiss = 'ફરિયાદો રદ';
+  readonly decisionActionHide = 'છુપાવ્યું';
+  readonly decisionActionWarn = 'ચેતવણી';
+  readonly decisionActionSuspend = 'ખાતું સ્થગિત';
+  readonly decisionActionAppealUpheld = 'અપીલ: નિર્ણય યથાવત્';
+  readonly decisionActionAppealOverturned = 'અપીલ: નિર્ણય બદલાયો';
+  readonly decisionActionUndo = 'નિર્ણય પાછો ખેંચાયો';
+  readonly decisionActionHold = 'સમીક્ષા સુધી છુપાવેલું';
+  readonly decisionActionEnginePublish = 'તપાસમાં પાસ';
+  readonly decisionActionEngineReview = 'કાનૂની સમીક્ષા માટે મોકલ્યું';
+  readonly decisionActionEngineBlock = 'પ્રકાશિત થઈ શકે નહીં';
+  readonly decisionActorEngine = 'પ્રશ્ન એન્જિન';
+  readonly decisionActorAutomatic = 'સ્વયંસંચાલિત';
+  readonly decisionActorModerator = 'મોડરેટર';
+  readonly decisionReasonMeetsRules = 'નિયમો મુજબ';
+  readonly decisionReasonNeedsSources = 'સ્રોત જોઈએ';
+  readonly decisionReasonNotNeutral = 'તટસ્થ નથી';
+  readonly decisionReasonLegalRisk = 'કાનૂની જોખમ';
+  readonly decisionReasonPersonalAttack = 'વ્યક્તિગત હુમલો';
+  readonly decisionReasonHateOrHarassment = 'નફરત અથવા સતામણી';
+  readonly decisionReasonMisleading = 'ગેરમાર્ગે દોરનારું';
+  readonly decisionReasonSpam = 'સ્પામ';
+  readonly decisionReasonSpamOrMisleading = 'સ્પામ અથવા ગેરમાર્ગે દોરનારું';
+  readonly decisionReasonChildSafety = 'બાળ સુરક્ષા';
+  readonly decisionReasonSexualContent = 'જાતીય સામગ્રી';
+  readonly decisionReasonViolenceOrHarm = 'હિંસા અથવા નુકસાન';
+  readonly decisionReasonOther = 'અન્ય';
+  readonly decisionReasonReportedByCitizens = 'ઘણા નાગરિકોએ ફરિયાદ કરી';
+  readonly decisionAppealOpen = 'અપીલની સમીક્ષા ચાલુ';
+  readonly decisionAppealUpheld = 'અપીલ સાંભળી: નિર્ણય યથાવત્';
+  readonly decisionAppealOverturned = 'અપીલ સાંભળી: નિર્ણય બદલાયો';
+  readonly deskActionPublish = 'પ્રકાશિત કરો';
+  readonly deskActionSendBack = 'પાછું મોકલો';
+  readonly deskActionRefuse = 'નામંજૂર કરો';
+  readonly deskActionDismiss = 'રદ કરો';
+  readonly deskActionHide = 'છુપાવો';
+  readonly deskActionWarn = 'લેખકને ચેતવો';
+  readonly deskActionSuspend = 'લેખકને સ્થગિત કરો';
+  readonly deskActionUphold = 'યથાવત્ રાખો';
+  readonly deskActionOverturn = 'નિર્ણય બદલો';
+  readonly deskVersionAsGiven = 'પૂછ્યા મુજબ';
+  readonly deskVersionConstitutional = 'બંધારણીય';
+  readonly deskVersionStandard = 'માનક';
   readonly flowAskNow = 'હમણાં પૂછો';
   readonly flowCityHint = 'શહેર / નગર (દા.ત. બેંગલુરુ)';
   readonly flowDistrictHint = 'જિલ્લો (દા.ત. બેંગલુરુ શહેરી)';

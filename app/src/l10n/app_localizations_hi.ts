@@ -124,6 +124,98 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly commonLanguageEyebrow = 'भाषा';
   readonly commonNoMatches = 'कोई मिलान नहीं मिला';
   readonly commonTryAgain = 'फिर से प्रयास करें';
+  // The decision log, suspensions and the moderation desk.
+  decisionUntil(date: string): string {
+    return `${date} तक`;
+  }
+  accountSuspended(until: string): string {
+    return `आपका खाता ${until} तक निलंबित है। आप अब भी पढ़ सकते हैं।`;
+  }
+  deskReports(n: number): string {
+    return `${n} रिपोर्ट`;
+  }
+  deskDecidedFirst(action: string): string {
+    return `दूसरे मॉडरेटर ने पहले निर्णय लिया: ${action}`;
+  }
+  deskDone(action: string): string {
+    return `हो गया: ${action}`;
+  }
+  readonly decisionLogEmpty = 'अभी कोई निर्णय नहीं';
+  readonly decisionLogEmptySub = 'आपके प्रश्नों और पोस्ट पर लिए गए निर्णय यहाँ दिखेंगे।';
+  readonly decisionLogFailed = 'निर्णय लॉग लोड नहीं हो सका';
+  readonly decisionUndone = 'वापस लिया गया';
+  readonly decisionAppeal = 'अपील करें';
+  readonly decisionAppealHint = 'मॉडरेटर को दोबारा क्यों देखना चाहिए?';
+  readonly decisionAppealSend = 'अपील भेजें';
+  readonly decisionAppealSent = 'अपील भेजी गई — मॉडरेटर फिर से देखेंगे';
+  readonly decisionAppealFailed = 'अपील नहीं भेजी जा सकी — फिर से प्रयास करें';
+  readonly commentUnderReview = 'समीक्षा में — केवल आप इसे देख सकते हैं';
+  readonly deskTitle = 'मॉडरेशन डेस्क';
+  readonly deskSignInTitle = 'मॉडरेटर एक बार के कोड से साइन इन करते हैं';
+  readonly deskCodeLabel = 'कोड';
+  readonly deskNotModerator = 'यह खाता मॉडरेटर का नहीं है।';
+  readonly deskQuestions = 'प्रश्न';
+  readonly deskReportsTab = 'रिपोर्ट';
+  readonly deskAppeals = 'अपीलें';
+  readonly deskEmpty = 'कुछ भी लंबित नहीं';
+  readonly deskFindings = 'इंजन के निष्कर्ष';
+  readonly deskReason = 'कारण';
+  readonly deskNote = 'टिप्पणी (वैकल्पिक)';
+  readonly deskDays = 'दिन';
+  readonly deskConfirm = 'पुष्टि करें';
+  readonly deskUndo = 'पूर्ववत करें';
+  readonly deskFailed = 'यह नहीं हो सका — फिर से प्रयास करें';
+  readonly deskHeld = 'समीक्षा तक छिपा हुआ';
+  readonly deskOnPoll = 'इस पोल पर';
+  readonly deskRefresh = 'ताज़ा करें';
+  readonly deskAppealText = 'नागरिक की अपील';
+  readonly deskLoadFailed = 'कतारें लोड नहीं हो सकीं';
+  readonly decisionActionPublish = 'प्रकाशित';
+  readonly decisionActionSendBack = 'आपको वापस भेजा गया';
+  readonly decisionActionRefuse = 'अस्वीकृत';
+  readonly decisionActionDismiss = 'रिपोर्ट खारिज';
+  readonly decisionActionHide = 'छिपाया गया';
+  readonly decisionActionWarn = 'चेतावनी';
+  readonly decisionActionSuspend = 'खाता निलंबित';
+  readonly decisionActionAppealUpheld = 'अपील: निर्णय कायम';
+  readonly decisionActionAppealOverturned = 'अपील: निर्णय बदला गया';
+  readonly decisionActionUndo = 'निर्णय वापस लिया गया';
+  readonly decisionActionHold = 'समीक्षा तक छिपा हुआ';
+  readonly decisionActionEnginePublish = 'जाँच में सफल';
+  readonly decisionActionEngineReview = 'कानूनी समीक्षा के लिए भेजा गया';
+  readonly decisionActionEngineBlock = 'प्रकाशित नहीं हो सकता';
+  readonly decisionActorEngine = 'प्रश्न इंजन';
+  readonly decisionActorAutomatic = 'स्वचालित';
+  readonly decisionActorModerator = 'मॉडरेटर';
+  readonly decisionReasonMeetsRules = 'नियमों के अनुसार';
+  readonly decisionReasonNeedsSources = 'स्रोत चाहिए';
+  readonly decisionReasonNotNeutral = 'निष्पक्ष नहीं';
+  readonly decisionReasonLegalRisk = 'कानूनी जोखिम';
+  readonly decisionReasonPersonalAttack = 'व्यक्तिगत हमला';
+  readonly decisionReasonHateOrHarassment = 'नफ़रत या उत्पीड़न';
+  readonly decisionReasonMisleading = 'भ्रामक';
+  readonly decisionReasonSpam = 'स्पैम';
+  readonly decisionReasonSpamOrMisleading = 'स्पैम या भ्रामक';
+  readonly decisionReasonChildSafety = 'बाल सुरक्षा';
+  readonly decisionReasonSexualContent = 'यौन सामग्री';
+  readonly decisionReasonViolenceOrHarm = 'हिंसा या नुकसान';
+  readonly decisionReasonOther = 'अन्य';
+  readonly decisionReasonReportedByCitizens = 'कई नागरिकों ने रिपोर्ट किया';
+  readonly decisionAppealOpen = 'अपील की समीक्षा हो रही है';
+  readonly decisionAppealUpheld = 'अपील सुनी गई: निर्णय कायम';
+  readonly decisionAppealOverturned = 'अपील सुनी गई: निर्णय बदला गया';
+  readonly deskActionPublish = 'प्रकाशित करें';
+  readonly deskActionSendBack = 'वापस भेजें';
+  readonly deskActionRefuse = 'अस्वीकार करें';
+  readonly deskActionDismiss = 'खारिज करें';
+  readonly deskActionHide = 'छिपाएँ';
+  readonly deskActionWarn = 'लेखक को चेतावनी दें';
+  readonly deskActionSuspend = 'लेखक को निलंबित करें';
+  readonly deskActionUphold = 'कायम रखें';
+  readonly deskActionOverturn = 'निर्णय बदलें';
+  readonly deskVersionAsGiven = 'जैसा पूछा गया';
+  readonly deskVersionConstitutional = 'संवैधानिक';
+  readonly deskVersionStandard = 'मानक';
   readonly flowAskNow = 'अभी पूछें';
   readonly flowCityHint = 'शहर / कस्बा (जैसे बेंगलुरु)';
   readonly flowDistrictHint = 'ज़िला (जैसे बेंगलुरु शहरी)';

@@ -122,6 +122,98 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly commonLanguageEyebrow = 'ಭಾಷೆ';
   readonly commonNoMatches = 'ಯಾವುದೇ ಹೊಂದಾಣಿಕೆ ಇಲ್ಲ';
   readonly commonTryAgain = 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
+  // The decision log, suspensions and the moderation desk.
+  decisionUntil(date: string): string {
+    return `${date} ವರೆಗೆ`;
+  }
+  accountSuspended(until: string): string {
+    return `ನಿಮ್ಮ ಖಾತೆ ${until} ವರೆಗೆ ಅಮಾನತಿನಲ್ಲಿದೆ. ನೀವು ಇನ್ನೂ ಓದಬಹುದು.`;
+  }
+  deskReports(n: number): string {
+    return `${n} ದೂರುಗಳು`;
+  }
+  deskDecidedFirst(action: string): string {
+    return `ಇನ್ನೊಬ್ಬ ಮಾಡರೇಟರ್ ಮೊದಲೇ ನಿರ್ಧರಿಸಿದರು: ${action}`;
+  }
+  deskDone(action: string): string {
+    return `ಆಯಿತು: ${action}`;
+  }
+  readonly decisionLogEmpty = 'ಇನ್ನೂ ಯಾವುದೇ ನಿರ್ಧಾರವಿಲ್ಲ';
+  readonly decisionLogEmptySub = 'ನಿಮ್ಮ ಪ್ರಶ್ನೆಗಳು ಮತ್ತು ಪೋಸ್ಟ್‌ಗಳ ಮೇಲಿನ ನಿರ್ಧಾರಗಳು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ.';
+  readonly decisionLogFailed = 'ನಿರ್ಧಾರ ದಾಖಲೆ ಲೋಡ್ ಆಗಲಿಲ್ಲ';
+  readonly decisionUndone = 'ಹಿಂಪಡೆಯಲಾಗಿದೆ';
+  readonly decisionAppeal = 'ಮೇಲ್ಮನವಿ';
+  readonly decisionAppealHint = 'ಮಾಡರೇಟರ್ ಮತ್ತೆ ಏಕೆ ನೋಡಬೇಕು?';
+  readonly decisionAppealSend = 'ಮೇಲ್ಮನವಿ ಕಳುಹಿಸಿ';
+  readonly decisionAppealSent = 'ಮೇಲ್ಮನವಿ ಕಳುಹಿಸಲಾಗಿದೆ — ಮಾಡರೇಟರ್ ಮತ್ತೆ ನೋಡುತ್ತಾರೆ';
+  readonly decisionAppealFailed = 'ಮೇಲ್ಮನವಿ ಕಳುಹಿಸಲಾಗಲಿಲ್ಲ — ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
+  readonly commentUnderReview = 'ಪರಿಶೀಲನೆಯಲ್ಲಿದೆ — ನಿಮಗೆ ಮಾತ್ರ ಕಾಣುತ್ತದೆ';
+  readonly deskTitle = 'ಮಾಡರೇಶನ್ ಡೆಸ್ಕ್';
+  readonly deskSignInTitle = 'ಮಾಡರೇಟರ್‌ಗಳು ಒಂದು ಬಾರಿಯ ಕೋಡ್‌ನಿಂದ ಸೈನ್ ಇನ್ ಮಾಡುತ್ತಾರೆ';
+  readonly deskCodeLabel = 'ಕೋಡ್';
+  readonly deskNotModerator = 'ಈ ಖಾತೆ ಮಾಡರೇಟರ್‌ದಲ್ಲ.';
+  readonly deskQuestions = 'ಪ್ರಶ್ನೆಗಳು';
+  readonly deskReportsTab = 'ದೂರುಗಳು';
+  readonly deskAppeals = 'ಮೇಲ್ಮನವಿಗಳು';
+  readonly deskEmpty = 'ಯಾವುದೂ ಬಾಕಿ ಇಲ್ಲ';
+  readonly deskFindings = 'ಎಂಜಿನ್ ಕಂಡುಕೊಂಡದ್ದು';
+  readonly deskReason = 'ಕಾರಣ';
+  readonly deskNote = 'ಟಿಪ್ಪಣಿ (ಐಚ್ಛಿಕ)';
+  readonly deskDays = 'ದಿನಗಳು';
+  readonly deskConfirm = 'ದೃಢೀಕರಿಸಿ';
+  readonly deskUndo = 'ರದ್ದುಗೊಳಿಸಿ';
+  readonly deskFailed = 'ಅದು ಆಗಲಿಲ್ಲ — ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
+  readonly deskHeld = 'ಪರಿಶೀಲನೆವರೆಗೆ ಮರೆಮಾಡಲಾಗಿದೆ';
+  readonly deskOnPoll = 'ಈ ಪೋಲ್‌ನಲ್ಲಿ';
+  readonly deskRefresh = 'ರಿಫ್ರೆಶ್ ಮಾಡಿ';
+  readonly deskAppealText = 'ನಾಗರಿಕರ ಮೇಲ್ಮನವಿ';
+  readonly deskLoadFailed = 'ಸರತಿಗಳು ಲೋಡ್ ಆಗಲಿಲ್ಲ';
+  readonly decisionActionPublish = 'ಪ್ರಕಟಿಸಲಾಗಿದೆ';
+  readonly decisionActionSendBack = 'ನಿಮಗೆ ಹಿಂದಿರುಗಿಸಲಾಗಿದೆ';
+  readonly decisionActionRefuse = 'ತಿರಸ್ಕರಿಸಲಾಗಿದೆ';
+  readonly decisionActionDismiss = 'ದೂರುಗಳು ವಜಾ';
+  readonly decisionActionHide = 'ಮರೆಮಾಡಲಾಗಿದೆ';
+  readonly decisionActionWarn = 'ಎಚ್ಚರಿಕೆ';
+  readonly decisionActionSuspend = 'ಖಾತೆ ಅಮಾನತು';
+  readonly decisionActionAppealUpheld = 'ಮೇಲ್ಮನವಿ: ನಿರ್ಧಾರ ಉಳಿದಿದೆ';
+  readonly decisionActionAppealOverturned = 'ಮೇಲ್ಮನವಿ: ನಿರ್ಧಾರ ಬದಲಾಗಿದೆ';
+  readonly decisionActionUndo = 'ನಿರ್ಧಾರ ಹಿಂಪಡೆಯಲಾಗಿದೆ';
+  readonly decisionActionHold = 'ಪರಿಶೀಲನೆವರೆಗೆ ಮರೆಮಾಡಲಾಗಿದೆ';
+  readonly decisionActionEnginePublish = 'ಪರಿಶೀಲನೆಯಲ್ಲಿ ಉತ್ತೀರ್ಣ';
+  readonly decisionActionEngineReview = 'ಕಾನೂನು ಪರಿಶೀಲನೆಗೆ ಕಳುಹಿಸಲಾಗಿದೆ';
+  readonly decisionActionEngineBlock = 'ಪ್ರಕಟಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ';
+  readonly decisionActorEngine = 'ಪ್ರಶ್ನೆ ಎಂಜಿನ್';
+  readonly decisionActorAutomatic = 'ಸ್ವಯಂಚಾಲಿತ';
+  readonly decisionActorModerator = 'ಮಾಡರೇಟರ್';
+  readonly decisionReasonMeetsRules = 'ನಿಯಮಗಳಿಗೆ ಅನುಗುಣ';
+  readonly decisionReasonNeedsSources = 'ಮೂಲಗಳು ಬೇಕು';
+  readonly decisionReasonNotNeutral = 'ತಟಸ್ಥವಲ್ಲ';
+  readonly decisionReasonLegalRisk = 'ಕಾನೂನು ಅಪಾಯ';
+  readonly decisionReasonPersonalAttack = 'ವೈಯಕ್ತಿಕ ದಾಳಿ';
+  readonly decisionReasonHateOrHarassment = 'ದ್ವೇಷ ಅಥವಾ ಕಿರುಕುಳ';
+  readonly decisionReasonMisleading = 'ದಾರಿತಪ್ಪಿಸುವ';
+  readonly decisionReasonSpam = 'ಸ್ಪ್ಯಾಮ್';
+  readonly decisionReasonSpamOrMisleading = 'ಸ್ಪ್ಯಾಮ್ ಅಥವಾ ದಾರಿತಪ್ಪಿಸುವ';
+  readonly decisionReasonChildSafety = 'ಮಕ್ಕಳ ಸುರಕ್ಷತೆ';
+  readonly decisionReasonSexualContent = 'ಲೈಂಗಿಕ ವಿಷಯ';
+  readonly decisionReasonViolenceOrHarm = 'ಹಿಂಸೆ ಅಥವಾ ಹಾನಿ';
+  readonly decisionReasonOther = 'ಇತರೆ';
+  readonly decisionReasonReportedByCitizens = 'ಹಲವು ನಾಗರಿಕರು ದೂರಿದ್ದಾರೆ';
+  readonly decisionAppealOpen = 'ಮೇಲ್ಮನವಿ ಪರಿಶೀಲನೆಯಲ್ಲಿದೆ';
+  readonly decisionAppealUpheld = 'ಮೇಲ್ಮನವಿ ಆಲಿಸಲಾಗಿದೆ: ನಿರ್ಧಾರ ಉಳಿದಿದೆ';
+  readonly decisionAppealOverturned = 'ಮೇಲ್ಮನವಿ ಆಲಿಸಲಾಗಿದೆ: ನಿರ್ಧಾರ ಬದಲಾಗಿದೆ';
+  readonly deskActionPublish = 'ಪ್ರಕಟಿಸಿ';
+  readonly deskActionSendBack = 'ಹಿಂದಿರುಗಿಸಿ';
+  readonly deskActionRefuse = 'ತಿರಸ್ಕರಿಸಿ';
+  readonly deskActionDismiss = 'ವಜಾಗೊಳಿಸಿ';
+  readonly deskActionHide = 'ಮರೆಮಾಡಿ';
+  readonly deskActionWarn = 'ಲೇಖಕರಿಗೆ ಎಚ್ಚರಿಸಿ';
+  readonly deskActionSuspend = 'ಲೇಖಕರನ್ನು ಅಮಾನತುಗೊಳಿಸಿ';
+  readonly deskActionUphold = 'ಉಳಿಸಿ';
+  readonly deskActionOverturn = 'ನಿರ್ಧಾರ ಬದಲಿಸಿ';
+  readonly deskVersionAsGiven = 'ಕೇಳಿದಂತೆ';
+  readonly deskVersionConstitutional = 'ಸಾಂವಿಧಾನಿಕ';
+  readonly deskVersionStandard = 'ಪ್ರಮಾಣಿತ';
   readonly flowAskNow = 'ಈಗಲೇ ಕೇಳಿ';
   readonly flowCityHint = 'ನಗರ / ಪಟ್ಟಣ (ಉದಾ. ಬೆಂಗಳೂರು)';
   readonly flowDistrictHint = 'ಜಿಲ್ಲೆ (ಉದಾ. ಬೆಂಗಳೂರು ನಗರ)';

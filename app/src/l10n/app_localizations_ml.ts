@@ -127,6 +127,98 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly commonLanguageEyebrow = 'ഭാഷ';
   readonly commonNoMatches = 'പൊരുത്തങ്ങളൊന്നുമില്ല';
   readonly commonTryAgain = 'വീണ്ടും ശ്രമിക്കുക';
+  // The decision log, suspensions and the moderation desk.
+  decisionUntil(date: string): string {
+    return `${date} വരെ`;
+  }
+  accountSuspended(until: string): string {
+    return `നിങ്ങളുടെ അക്കൗണ്ട് ${until} വരെ സസ്പെൻഡ് ചെയ്തിരിക്കുന്നു. നിങ്ങൾക്ക് ഇപ്പോഴും വായിക്കാം.`;
+  }
+  deskReports(n: number): string {
+    return `${n} പരാതികൾ`;
+  }
+  deskDecidedFirst(action: string): string {
+    return `മറ്റൊരു മോഡറേറ്റർ ആദ്യം തീരുമാനിച്ചു: ${action}`;
+  }
+  deskDone(action: string): string {
+    return `ചെയ്തു: ${action}`;
+  }
+  readonly decisionLogEmpty = 'ഇതുവരെ തീരുമാനങ്ങളൊന്നുമില്ല';
+  readonly decisionLogEmptySub = 'നിങ്ങളുടെ ചോദ്യങ്ങളിലും പോസ്റ്റുകളിലുമുള്ള തീരുമാനങ്ങൾ ഇവിടെ കാണാം.';
+  readonly decisionLogFailed = 'തീരുമാന രേഖ ലോഡ് ചെയ്യാനായില്ല';
+  readonly decisionUndone = 'പിൻവലിച്ചു';
+  readonly decisionAppeal = 'അപ്പീൽ';
+  readonly decisionAppealHint = 'മോഡറേറ്റർ എന്തുകൊണ്ട് വീണ്ടും നോക്കണം?';
+  readonly decisionAppealSend = 'അപ്പീൽ അയയ്ക്കുക';
+  readonly decisionAppealSent = 'അപ്പീൽ അയച്ചു — മോഡറേറ്റർ വീണ്ടും നോക്കും';
+  readonly decisionAppealFailed = 'അപ്പീൽ അയയ്ക്കാനായില്ല — വീണ്ടും ശ്രമിക്കുക';
+  readonly commentUnderReview = 'പരിശോധനയിൽ — നിങ്ങൾക്ക് മാത്രം കാണാം';
+  readonly deskTitle = 'മോഡറേഷൻ ഡെസ്ക്';
+  readonly deskSignInTitle = 'മോഡറേറ്റർമാർ ഒറ്റത്തവണ കോഡ് ഉപയോഗിച്ച് സൈൻ ഇൻ ചെയ്യുന്നു';
+  readonly deskCodeLabel = 'കോഡ്';
+  readonly deskNotModerator = 'ഈ അക്കൗണ്ട് മോഡറേറ്ററുടേതല്ല.';
+  readonly deskQuestions = 'ചോദ്യങ്ങൾ';
+  readonly deskReportsTab = 'പരാതികൾ';
+  readonly deskAppeals = 'അപ്പീലുകൾ';
+  readonly deskEmpty = 'ഒന്നും ബാക്കിയില്ല';
+  readonly deskFindings = 'എഞ്ചിന്റെ കണ്ടെത്തലുകൾ';
+  readonly deskReason = 'കാരണം';
+  readonly deskNote = 'കുറിപ്പ് (ഐച്ഛികം)';
+  readonly deskDays = 'ദിവസം';
+  readonly deskConfirm = 'സ്ഥിരീകരിക്കുക';
+  readonly deskUndo = 'പഴയപടിയാക്കുക';
+  readonly deskFailed = 'അത് ചെയ്യാനായില്ല — വീണ്ടും ശ്രമിക്കുക';
+  readonly deskHeld = 'പരിശോധന വരെ മറച്ചു';
+  readonly deskOnPoll = 'ഈ പോളിൽ';
+  readonly deskRefresh = 'പുതുക്കുക';
+  readonly deskAppealText = 'പൗരന്റെ അപ്പീൽ';
+  readonly deskLoadFailed = 'ക്യൂകൾ ലോഡ് ചെയ്യാനായില്ല';
+  readonly decisionActionPublish = 'പ്രസിദ്ധീകരിച്ചു';
+  readonly decisionActionSendBack = 'നിങ്ങൾക്ക് തിരിച്ചയച്ചു';
+  readonly decisionActionRefuse = 'നിരസിച്ചു';
+  readonly decisionActionDismiss = 'പരാതികൾ തള്ളി';
+  readonly decisionActionHide = 'മറച്ചു';
+  readonly decisionActionWarn = 'മുന്നറിയിപ്പ്';
+  readonly decisionActionSuspend = 'അക്കൗണ്ട് സസ്പെൻഡ് ചെയ്തു';
+  readonly decisionActionAppealUpheld = 'അപ്പീൽ: തീരുമാനം നിലനിൽക്കുന്നു';
+  readonly decisionActionAppealOverturned = 'അപ്പീൽ: തീരുമാനം മാറ്റി';
+  readonly decisionActionUndo = 'തീരുമാനം പിൻവലിച്ചു';
+  readonly decisionActionHold = 'പരിശോധന വരെ മറച്ചു';
+  readonly decisionActionEnginePublish = 'പരിശോധനകളിൽ വിജയിച്ചു';
+  readonly decisionActionEngineReview = 'നിയമ പരിശോധനയ്ക്ക് അയച്ചു';
+  readonly decisionActionEngineBlock = 'പ്രസിദ്ധീകരിക്കാനാവില്ല';
+  readonly decisionActorEngine = 'ചോദ്യ എഞ്ചിൻ';
+  readonly decisionActorAutomatic = 'സ്വയമേവ';
+  readonly decisionActorModerator = 'മോഡറേറ്റർ';
+  readonly decisionReasonMeetsRules = 'നിയമങ്ങൾക്ക് അനുസൃതം';
+  readonly decisionReasonNeedsSources = 'ഉറവിടങ്ങൾ വേണം';
+  readonly decisionReasonNotNeutral = 'നിഷ്പക്ഷമല്ല';
+  readonly decisionReasonLegalRisk = 'നിയമപരമായ അപകടം';
+  readonly decisionReasonPersonalAttack = 'വ്യക്തിപരമായ ആക്രമണം';
+  readonly decisionReasonHateOrHarassment = 'വിദ്വേഷം അല്ലെങ്കിൽ ഉപദ്രവം';
+  readonly decisionReasonMisleading = 'തെറ്റിദ്ധരിപ്പിക്കുന്നത്';
+  readonly decisionReasonSpam = 'സ്പാം';
+  readonly decisionReasonSpamOrMisleading = 'സ്പാം അല്ലെങ്കിൽ തെറ്റിദ്ധരിപ്പിക്കുന്നത്';
+  readonly decisionReasonChildSafety = 'കുട്ടികളുടെ സുരക്ഷ';
+  readonly decisionReasonSexualContent = 'ലൈംഗിക ഉള്ളടക്കം';
+  readonly decisionReasonViolenceOrHarm = 'അക്രമം അല്ലെങ്കിൽ ഹാനി';
+  readonly decisionReasonOther = 'മറ്റുള്ളവ';
+  readonly decisionReasonReportedByCitizens = 'നിരവധി പൗരന്മാർ പരാതിപ്പെട്ടു';
+  readonly decisionAppealOpen = 'അപ്പീൽ പരിശോധനയിൽ';
+  readonly decisionAppealUpheld = 'അപ്പീൽ കേട്ടു: തീരുമാനം നിലനിൽക്കുന്നു';
+  readonly decisionAppealOverturned = 'അപ്പീൽ കേട്ടു: തീരുമാനം മാറ്റി';
+  readonly deskActionPublish = 'പ്രസിദ്ധീകരിക്കുക';
+  readonly deskActionSendBack = 'തിരിച്ചയയ്ക്കുക';
+  readonly deskActionRefuse = 'നിരസിക്കുക';
+  readonly deskActionDismiss = 'തള്ളുക';
+  readonly deskActionHide = 'മറയ്ക്കുക';
+  readonly deskActionWarn = 'എഴുത്തുകാരന് മുന്നറിയിപ്പ്';
+  readonly deskActionSuspend = 'എഴുത്തുകാരനെ സസ്പെൻഡ് ചെയ്യുക';
+  readonly deskActionUphold = 'നിലനിർത്തുക';
+  readonly deskActionOverturn = 'തീരുമാനം മാറ്റുക';
+  readonly deskVersionAsGiven = 'ചോദിച്ചതുപോലെ';
+  readonly deskVersionConstitutional = 'ഭരണഘടനാപരം';
+  readonly deskVersionStandard = 'സാധാരണ';
   readonly flowAskNow = 'ഇപ്പോൾ ചോദിക്കൂ';
   readonly flowCityHint = 'നഗരം / പട്ടണം (ഉദാ. ബെംഗളൂരു)';
   readonly flowDistrictHint = 'ജില്ല (ഉദാ. ബെംഗളൂരു അർബൻ)';

@@ -124,6 +124,98 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly commonLanguageEyebrow = 'भाषा';
   readonly commonNoMatches = 'काहीही जुळले नाही';
   readonly commonTryAgain = 'पुन्हा प्रयत्न करा';
+  // The decision log, suspensions and the moderation desk.
+  decisionUntil(date: string): string {
+    return `${date} पर्यंत`;
+  }
+  accountSuspended(until: string): string {
+    return `तुमचे खाते ${until} पर्यंत निलंबित आहे. तुम्ही अजूनही वाचू शकता.`;
+  }
+  deskReports(n: number): string {
+    return `${n} तक्रारी`;
+  }
+  deskDecidedFirst(action: string): string {
+    return `दुसऱ्या मॉडरेटरने आधी निर्णय घेतला: ${action}`;
+  }
+  deskDone(action: string): string {
+    return `झाले: ${action}`;
+  }
+  readonly decisionLogEmpty = 'अद्याप कोणताही निर्णय नाही';
+  readonly decisionLogEmptySub = 'तुमच्या प्रश्नांवर आणि पोस्टवरील निर्णय इथे दिसतील.';
+  readonly decisionLogFailed = 'निर्णय नोंद लोड करता आली नाही';
+  readonly decisionUndone = 'मागे घेतले';
+  readonly decisionAppeal = 'अपील करा';
+  readonly decisionAppealHint = 'मॉडरेटरने पुन्हा का पाहावे?';
+  readonly decisionAppealSend = 'अपील पाठवा';
+  readonly decisionAppealSent = 'अपील पाठवली — मॉडरेटर पुन्हा पाहतील';
+  readonly decisionAppealFailed = 'अपील पाठवता आली नाही — पुन्हा प्रयत्न करा';
+  readonly commentUnderReview = 'पुनरावलोकनात — फक्त तुम्हाला दिसते';
+  readonly deskTitle = 'मॉडरेशन डेस्क';
+  readonly deskSignInTitle = 'मॉडरेटर एकवेळ कोडने साइन इन करतात';
+  readonly deskCodeLabel = 'कोड';
+  readonly deskNotModerator = 'हे खाते मॉडरेटरचे नाही.';
+  readonly deskQuestions = 'प्रश्न';
+  readonly deskReportsTab = 'तक्रारी';
+  readonly deskAppeals = 'अपील';
+  readonly deskEmpty = 'काहीही प्रलंबित नाही';
+  readonly deskFindings = 'इंजिनचे निष्कर्ष';
+  readonly deskReason = 'कारण';
+  readonly deskNote = 'टीप (ऐच्छिक)';
+  readonly deskDays = 'दिवस';
+  readonly deskConfirm = 'पुष्टी करा';
+  readonly deskUndo = 'पूर्ववत करा';
+  readonly deskFailed = 'हे करता आले नाही — पुन्हा प्रयत्न करा';
+  readonly deskHeld = 'पुनरावलोकनापर्यंत लपवले';
+  readonly deskOnPoll = 'या पोलवर';
+  readonly deskRefresh = 'रीफ्रेश करा';
+  readonly deskAppealText = 'नागरिकाची अपील';
+  readonly deskLoadFailed = 'रांगा लोड करता आल्या नाहीत';
+  readonly decisionActionPublish = 'प्रकाशित';
+  readonly decisionActionSendBack = 'तुम्हाला परत पाठवले';
+  readonly decisionActionRefuse = 'नाकारले';
+  readonly decisionActionDismiss = 'तक्रारी फेटाळल्या';
+  readonly decisionActionHide = 'लपवले';
+  readonly decisionActionWarn = 'इशारा';
+  readonly decisionActionSuspend = 'खाते निलंबित';
+  readonly decisionActionAppealUpheld = 'अपील: निर्णय कायम';
+  readonly decisionActionAppealOverturned = 'अपील: निर्णय बदलला';
+  readonly decisionActionUndo = 'निर्णय मागे घेतला';
+  readonly decisionActionHold = 'पुनरावलोकनापर्यंत लपवले';
+  readonly decisionActionEnginePublish = 'तपासणीत उत्तीर्ण';
+  readonly decisionActionEngineReview = 'कायदेशीर पुनरावलोकनासाठी पाठवले';
+  readonly decisionActionEngineBlock = 'प्रकाशित करता येणार नाही';
+  readonly decisionActorEngine = 'प्रश्न इंजिन';
+  readonly decisionActorAutomatic = 'स्वयंचलित';
+  readonly decisionActorModerator = 'मॉडरेटर';
+  readonly decisionReasonMeetsRules = 'नियमांनुसार';
+  readonly decisionReasonNeedsSources = 'स्रोत हवेत';
+  readonly decisionReasonNotNeutral = 'तटस्थ नाही';
+  readonly decisionReasonLegalRisk = 'कायदेशीर धोका';
+  readonly decisionReasonPersonalAttack = 'वैयक्तिक हल्ला';
+  readonly decisionReasonHateOrHarassment = 'द्वेष किंवा छळ';
+  readonly decisionReasonMisleading = 'दिशाभूल करणारे';
+  readonly decisionReasonSpam = 'स्पॅम';
+  readonly decisionReasonSpamOrMisleading = 'स्पॅम किंवा दिशाभूल करणारे';
+  readonly decisionReasonChildSafety = 'बाल सुरक्षा';
+  readonly decisionReasonSexualContent = 'लैंगिक मजकूर';
+  readonly decisionReasonViolenceOrHarm = 'हिंसा किंवा हानी';
+  readonly decisionReasonOther = 'इतर';
+  readonly decisionReasonReportedByCitizens = 'अनेक नागरिकांनी तक्रार केली';
+  readonly decisionAppealOpen = 'अपीलचे पुनरावलोकन सुरू';
+  readonly decisionAppealUpheld = 'अपील ऐकली: निर्णय कायम';
+  readonly decisionAppealOverturned = 'अपील ऐकली: निर्णय बदलला';
+  readonly deskActionPublish = 'प्रकाशित करा';
+  readonly deskActionSendBack = 'परत पाठवा';
+  readonly deskActionRefuse = 'नाकारा';
+  readonly deskActionDismiss = 'फेटाळा';
+  readonly deskActionHide = 'लपवा';
+  readonly deskActionWarn = 'लेखकाला इशारा द्या';
+  readonly deskActionSuspend = 'लेखकाला निलंबित करा';
+  readonly deskActionUphold = 'कायम ठेवा';
+  readonly deskActionOverturn = 'निर्णय बदला';
+  readonly deskVersionAsGiven = 'विचारल्याप्रमाणे';
+  readonly deskVersionConstitutional = 'संवैधानिक';
+  readonly deskVersionStandard = 'मानक';
   readonly flowAskNow = 'आता विचारा';
   readonly flowCityHint = 'शहर / गाव (उदा. बेंगळुरू)';
   readonly flowDistrictHint = 'जिल्हा (उदा. बेंगळुरू शहरी)';

@@ -125,6 +125,98 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly commonLanguageEyebrow = 'ଭାଷା';
   readonly commonNoMatches = 'କିଛି ମେଳ ଖାଇଲା ନାହିଁ';
   readonly commonTryAgain = 'ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ';
+  // The decision log, suspensions and the moderation desk.
+  decisionUntil(date: string): string {
+    return `${date} ପର୍ଯ୍ୟନ୍ତ`;
+  }
+  accountSuspended(until: string): string {
+    return `ଆପଣଙ୍କ ଆକାଉଣ୍ଟ ${until} ପର୍ଯ୍ୟନ୍ତ ନିଲମ୍ବିତ। ଆପଣ ଏବେ ବି ପଢ଼ିପାରିବେ।`;
+  }
+  deskReports(n: number): string {
+    return `${n}ଟି ଅଭିଯୋଗ`;
+  }
+  deskDecidedFirst(action: string): string {
+    return `ଅନ୍ୟ ଜଣେ ମଡରେଟର ପ୍ରଥମେ ନିଷ୍ପତ୍ତି ନେଲେ: ${action}`;
+  }
+  deskDone(action: string): string {
+    return `ହୋଇଗଲା: ${action}`;
+  }
+  readonly decisionLogEmpty = 'ଏପର୍ଯ୍ୟନ୍ତ କୌଣସି ନିଷ୍ପତ୍ତି ନାହିଁ';
+  readonly decisionLogEmptySub = 'ଆପଣଙ୍କ ପ୍ରଶ୍ନ ଓ ପୋଷ୍ଟ ଉପରେ ନିଷ୍ପତ୍ତି ଏଠାରେ ଦେଖାଯିବ।';
+  readonly decisionLogFailed = 'ନିଷ୍ପତ୍ତି ଲଗ୍ ଲୋଡ୍ ହୋଇପାରିଲା ନାହିଁ';
+  readonly decisionUndone = 'ପ୍ରତ୍ୟାହାର କରାଗଲା';
+  readonly decisionAppeal = 'ଅପିଲ୍ କରନ୍ତୁ';
+  readonly decisionAppealHint = 'ମଡରେଟର କାହିଁକି ପୁଣି ଦେଖିବା ଉଚିତ?';
+  readonly decisionAppealSend = 'ଅପିଲ୍ ପଠାନ୍ତୁ';
+  readonly decisionAppealSent = 'ଅପିଲ୍ ପଠାଗଲା — ମଡରେଟର ପୁଣି ଦେଖିବେ';
+  readonly decisionAppealFailed = 'ଅପିଲ୍ ପଠାଯାଇପାରିଲା ନାହିଁ — ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ';
+  readonly commentUnderReview = 'ସମୀକ୍ଷାରେ — କେବଳ ଆପଣ ଦେଖିପାରିବେ';
+  readonly deskTitle = 'ମଡରେସନ୍ ଡେସ୍କ';
+  readonly deskSignInTitle = 'ମଡରେଟରମାନେ ଏକକାଳୀନ କୋଡ୍‌ରେ ସାଇନ୍ ଇନ୍ କରନ୍ତି';
+  readonly deskCodeLabel = 'କୋଡ୍';
+  readonly deskNotModerator = 'ଏହି ଆକାଉଣ୍ଟ ମଡରେଟରଙ୍କ ନୁହେଁ।';
+  readonly deskQuestions = 'ପ୍ରଶ୍ନ';
+  readonly deskReportsTab = 'ଅଭିଯୋଗ';
+  readonly deskAppeals = 'ଅପିଲ୍';
+  readonly deskEmpty = 'କିଛି ବାକି ନାହିଁ';
+  readonly deskFindings = 'ଇଞ୍ଜିନର ଫଳାଫଳ';
+  readonly deskReason = 'କାରଣ';
+  readonly deskNote = 'ଟିପ୍ପଣୀ (ଇଚ୍ଛାଧୀନ)';
+  readonly deskDays = 'ଦିନ';
+  readonly deskConfirm = 'ନିଶ୍ଚିତ କରନ୍ତୁ';
+  readonly deskUndo = 'ପୂର୍ବାବସ୍ଥାକୁ ଫେରାନ୍ତୁ';
+  readonly deskFailed = 'ଏହା ହୋଇପାରିଲା ନାହିଁ — ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ';
+  readonly deskHeld = 'ସମୀକ୍ଷା ପର୍ଯ୍ୟନ୍ତ ଲୁଚାଯାଇଛି';
+  readonly deskOnPoll = 'ଏହି ପୋଲରେ';
+  readonly deskRefresh = 'ରିଫ୍ରେସ୍ କରନ୍ତୁ';
+  readonly deskAppealText = 'ନାଗରିକଙ୍କ ଅପିଲ୍';
+  readonly deskLoadFailed = 'ଧାଡ଼ିଗୁଡ଼ିକ ଲୋଡ୍ ହୋଇପାରିଲା ନାହିଁ';
+  readonly decisionActionPublish = 'ପ୍ରକାଶିତ';
+  readonly decisionActionSendBack = 'ଆପଣଙ୍କୁ ଫେରାଇ ଦିଆଗଲା';
+  readonly decisionActionRefuse = 'ପ୍ରତ୍ୟାଖ୍ୟାତ';
+  readonly decisionActionDismiss = 'ଅଭିଯୋଗ ଖାରଜ';
+  readonly decisionActionHide = 'ଲୁଚାଯାଇଛି';
+  readonly decisionActionWarn = 'ଚେତାବନୀ';
+  readonly decisionActionSuspend = 'ଆକାଉଣ୍ଟ ନିଲମ୍ବିତ';
+  readonly decisionActionAppealUpheld = 'ଅପିଲ୍: ନିଷ୍ପତ୍ତି ବହାଳ';
+  readonly decisionActionAppealOverturned = 'ଅପିଲ୍: ନିଷ୍ପତ୍ତି ବଦଳିଲା';
+  readonly decisionActionUndo = 'ନିଷ୍ପତ୍ତି ପ୍ରତ୍ୟାହାର';
+  readonly decisionActionHold = 'ସମୀକ୍ଷା ପର୍ଯ୍ୟନ୍ତ ଲୁଚାଯାଇଛି';
+  readonly decisionActionEnginePublish = 'ଯାଞ୍ଚରେ ଉତ୍ତୀର୍ଣ୍ଣ';
+  readonly decisionActionEngineReview = 'ଆଇନଗତ ସମୀକ୍ଷାକୁ ପଠାଗଲା';
+  readonly decisionActionEngineBlock = 'ପ୍ରକାଶ ହୋଇପାରିବ ନାହିଁ';
+  readonly decisionActorEngine = 'ପ୍ରଶ୍ନ ଇଞ୍ଜିନ';
+  readonly decisionActorAutomatic = 'ସ୍ୱୟଂଚାଳିତ';
+  readonly decisionActorModerator = 'ମଡରେଟର';
+  readonly decisionReasonMeetsRules = 'ନିୟମ ଅନୁଯାୟୀ';
+  readonly decisionReasonNeedsSources = 'ଉତ୍ସ ଆବଶ୍ୟକ';
+  readonly decisionReasonNotNeutral = 'ନିରପେକ୍ଷ ନୁହେଁ';
+  readonly decisionReasonLegalRisk = 'ଆଇନଗତ ବିପଦ';
+  readonly decisionReasonPersonalAttack = 'ବ୍ୟକ୍ତିଗତ ଆକ୍ରମଣ';
+  readonly decisionReasonHateOrHarassment = 'ଘୃଣା ବା ହଇରାଣ';
+  readonly decisionReasonMisleading = 'ବିଭ୍ରାନ୍ତିକର';
+  readonly decisionReasonSpam = 'ସ୍ପାମ୍';
+  readonly decisionReasonSpamOrMisleading = 'ସ୍ପାମ୍ ବା ବିଭ୍ରାନ୍ତିକର';
+  readonly decisionReasonChildSafety = 'ଶିଶୁ ସୁରକ୍ଷା';
+  readonly decisionReasonSexualContent = 'ଯୌନ ବିଷୟବସ୍ତୁ';
+  readonly decisionReasonViolenceOrHarm = 'ହିଂସା ବା କ୍ଷତି';
+  readonly decisionReasonOther = 'ଅନ୍ୟ';
+  readonly decisionReasonReportedByCitizens = 'ଅନେକ ନାଗରିକ ଅଭିଯୋଗ କଲେ';
+  readonly decisionAppealOpen = 'ଅପିଲ୍ ସମୀକ୍ଷାରେ';
+  readonly decisionAppealUpheld = 'ଅପିଲ୍ ଶୁଣାଗଲା: ନିଷ୍ପତ୍ତି ବହାଳ';
+  readonly decisionAppealOverturned = 'ଅପିଲ୍ ଶୁଣାଗଲା: ନିଷ୍ପତ୍ତି ବଦଳିଲା';
+  readonly deskActionPublish = 'ପ୍ରକାଶ କରନ୍ତୁ';
+  readonly deskActionSendBack = 'ଫେରାଇ ଦିଅନ୍ତୁ';
+  readonly deskActionRefuse = 'ପ୍ରତ୍ୟାଖ୍ୟାନ କରନ୍ତୁ';
+  readonly deskActionDismiss = 'ଖାରଜ କରନ୍ତୁ';
+  readonly deskActionHide = 'ଲୁଚାନ୍ତୁ';
+  readonly deskActionWarn = 'ଲେଖକଙ୍କୁ ଚେତାନ୍ତୁ';
+  readonly deskActionSuspend = 'ଲେଖକଙ୍କୁ ନିଲମ୍ବିତ କରନ୍ତୁ';
+  readonly deskActionUphold = 'ବହାଳ ରଖନ୍ତୁ';
+  readonly deskActionOverturn = 'ନିଷ୍ପତ୍ତି ବଦଳାନ୍ତୁ';
+  readonly deskVersionAsGiven = 'ଯେପରି ପଚରାଯାଇଥିଲା';
+  readonly deskVersionConstitutional = 'ସାମ୍ବିଧାନିକ';
+  readonly deskVersionStandard = 'ମାନକ';
   readonly flowAskNow = 'ଏବେ ପଚାରନ୍ତୁ';
   readonly flowCityHint = 'ସହର / ନଗର (ଯେପରି ବେଙ୍ଗାଲୁରୁ)';
   readonly flowDistrictHint = 'ଜିଲ୍ଲା (ଯେପରି ବେଙ୍ଗାଲୁରୁ ସହରାଞ୍ଚଳ)';

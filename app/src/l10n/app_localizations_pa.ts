@@ -125,6 +125,98 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly commonLanguageEyebrow = 'ਭਾਸ਼ਾ';
   readonly commonNoMatches = 'ਕੋਈ ਮੇਲ ਨਹੀਂ ਮਿਲਿਆ';
   readonly commonTryAgain = 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
+  // The decision log, suspensions and the moderation desk.
+  decisionUntil(date: string): string {
+    return `${date} ਤੱਕ`;
+  }
+  accountSuspended(until: string): string {
+    return `ਤੁਹਾਡਾ ਖਾਤਾ ${until} ਤੱਕ ਮੁਅੱਤਲ ਹੈ। ਤੁਸੀਂ ਅਜੇ ਵੀ ਪੜ੍ਹ ਸਕਦੇ ਹੋ।`;
+  }
+  deskReports(n: number): string {
+    return `${n} ਸ਼ਿਕਾਇਤਾਂ`;
+  }
+  deskDecidedFirst(action: string): string {
+    return `ਕਿਸੇ ਹੋਰ ਮਾਡਰੇਟਰ ਨੇ ਪਹਿਲਾਂ ਫ਼ੈਸਲਾ ਕੀਤਾ: ${action}`;
+  }
+  deskDone(action: string): string {
+    return `ਹੋ ਗਿਆ: ${action}`;
+  }
+  readonly decisionLogEmpty = 'ਅਜੇ ਕੋਈ ਫ਼ੈਸਲਾ ਨਹੀਂ';
+  readonly decisionLogEmptySub = 'ਤੁਹਾਡੇ ਸਵਾਲਾਂ ਅਤੇ ਪੋਸਟਾਂ ਬਾਰੇ ਫ਼ੈਸਲੇ ਇੱਥੇ ਦਿਖਣਗੇ।';
+  readonly decisionLogFailed = 'ਫ਼ੈਸਲਾ ਲੌਗ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ';
+  readonly decisionUndone = 'ਵਾਪਸ ਲਿਆ ਗਿਆ';
+  readonly decisionAppeal = 'ਅਪੀਲ ਕਰੋ';
+  readonly decisionAppealHint = 'ਮਾਡਰੇਟਰ ਨੂੰ ਦੁਬਾਰਾ ਕਿਉਂ ਦੇਖਣਾ ਚਾਹੀਦਾ ਹੈ?';
+  readonly decisionAppealSend = 'ਅਪੀਲ ਭੇਜੋ';
+  readonly decisionAppealSent = 'ਅਪੀਲ ਭੇਜੀ ਗਈ — ਮਾਡਰੇਟਰ ਦੁਬਾਰਾ ਦੇਖਣਗੇ';
+  readonly decisionAppealFailed = 'ਅਪੀਲ ਨਹੀਂ ਭੇਜੀ ਜਾ ਸਕੀ — ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
+  readonly commentUnderReview = 'ਸਮੀਖਿਆ ਅਧੀਨ — ਸਿਰਫ਼ ਤੁਸੀਂ ਦੇਖ ਸਕਦੇ ਹੋ';
+  readonly deskTitle = 'ਮਾਡਰੇਸ਼ਨ ਡੈਸਕ';
+  readonly deskSignInTitle = 'ਮਾਡਰੇਟਰ ਇੱਕ ਵਾਰ ਦੇ ਕੋਡ ਨਾਲ ਸਾਈਨ ਇਨ ਕਰਦੇ ਹਨ';
+  readonly deskCodeLabel = 'ਕੋਡ';
+  readonly deskNotModerator = 'ਇਹ ਖਾਤਾ ਮਾਡਰੇਟਰ ਦਾ ਨਹੀਂ ਹੈ।';
+  readonly deskQuestions = 'ਸਵਾਲ';
+  readonly deskReportsTab = 'ਸ਼ਿਕਾਇਤਾਂ';
+  readonly deskAppeals = 'ਅਪੀਲਾਂ';
+  readonly deskEmpty = 'ਕੁਝ ਵੀ ਬਾਕੀ ਨਹੀਂ';
+  readonly deskFindings = 'ਇੰਜਣ ਦੇ ਨਤੀਜੇ';
+  readonly deskReason = 'ਕਾਰਨ';
+  readonly deskNote = 'ਨੋਟ (ਵਿਕਲਪਿਕ)';
+  readonly deskDays = 'ਦਿਨ';
+  readonly deskConfirm = 'ਪੁਸ਼ਟੀ ਕਰੋ';
+  readonly deskUndo = 'ਵਾਪਸ ਕਰੋ';
+  readonly deskFailed = 'ਇਹ ਨਹੀਂ ਹੋ ਸਕਿਆ — ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
+  readonly deskHeld = 'ਸਮੀਖਿਆ ਤੱਕ ਲੁਕਾਇਆ';
+  readonly deskOnPoll = 'ਇਸ ਪੋਲ ਉੱਤੇ';
+  readonly deskRefresh = 'ਤਾਜ਼ਾ ਕਰੋ';
+  readonly deskAppealText = 'ਨਾਗਰਿਕ ਦੀ ਅਪੀਲ';
+  readonly deskLoadFailed = 'ਕਤਾਰਾਂ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀਆਂ';
+  readonly decisionActionPublish = 'ਪ੍ਰਕਾਸ਼ਿਤ';
+  readonly decisionActionSendBack = 'ਤੁਹਾਨੂੰ ਵਾਪਸ ਭੇਜਿਆ';
+  readonly decisionActionRefuse = 'ਨਾਮਨਜ਼ੂਰ';
+  readonly decisionActionDismiss = 'ਸ਼ਿਕਾਇਤਾਂ ਰੱਦ';
+  readonly decisionActionHide = 'ਲੁਕਾਇਆ ਗਿਆ';
+  readonly decisionActionWarn = 'ਚੇਤਾਵਨੀ';
+  readonly decisionActionSuspend = 'ਖਾਤਾ ਮੁਅੱਤਲ';
+  readonly decisionActionAppealUpheld = 'ਅਪੀਲ: ਫ਼ੈਸਲਾ ਕਾਇਮ';
+  readonly decisionActionAppealOverturned = 'ਅਪੀਲ: ਫ਼ੈਸਲਾ ਬਦਲਿਆ';
+  readonly decisionActionUndo = 'ਫ਼ੈਸਲਾ ਵਾਪਸ ਲਿਆ';
+  readonly decisionActionHold = 'ਸਮੀਖਿਆ ਤੱਕ ਲੁਕਾਇਆ';
+  readonly decisionActionEnginePublish = 'ਜਾਂਚ ਵਿੱਚ ਪਾਸ';
+  readonly decisionActionEngineReview = 'ਕਾਨੂੰਨੀ ਸਮੀਖਿਆ ਲਈ ਭੇਜਿਆ';
+  readonly decisionActionEngineBlock = 'ਪ੍ਰਕਾਸ਼ਿਤ ਨਹੀਂ ਹੋ ਸਕਦਾ';
+  readonly decisionActorEngine = 'ਸਵਾਲ ਇੰਜਣ';
+  readonly decisionActorAutomatic = 'ਆਪਣੇ ਆਪ';
+  readonly decisionActorModerator = 'ਮਾਡਰੇਟਰ';
+  readonly decisionReasonMeetsRules = 'ਨਿਯਮਾਂ ਅਨੁਸਾਰ';
+  readonly decisionReasonNeedsSources = 'ਸਰੋਤ ਚਾਹੀਦੇ';
+  readonly decisionReasonNotNeutral = 'ਨਿਰਪੱਖ ਨਹੀਂ';
+  readonly decisionReasonLegalRisk = 'ਕਾਨੂੰਨੀ ਜੋਖਮ';
+  readonly decisionReasonPersonalAttack = 'ਨਿੱਜੀ ਹਮਲਾ';
+  readonly decisionReasonHateOrHarassment = 'ਨਫ਼ਰਤ ਜਾਂ ਤੰਗ ਕਰਨਾ';
+  readonly decisionReasonMisleading = 'ਗੁਮਰਾਹਕੁਨ';
+  readonly decisionReasonSpam = 'ਸਪੈਮ';
+  readonly decisionReasonSpamOrMisleading = 'ਸਪੈਮ ਜਾਂ ਗੁਮਰਾਹਕੁਨ';
+  readonly decisionReasonChildSafety = 'ਬਾਲ ਸੁਰੱਖਿਆ';
+  readonly decisionReasonSexualContent = 'ਜਿਨਸੀ ਸਮੱਗਰੀ';
+  readonly decisionReasonViolenceOrHarm = 'ਹਿੰਸਾ ਜਾਂ ਨੁਕਸਾਨ';
+  readonly decisionReasonOther = 'ਹੋਰ';
+  readonly decisionReasonReportedByCitizens = 'ਕਈ ਨਾਗਰਿਕਾਂ ਨੇ ਸ਼ਿਕਾਇਤ ਕੀਤੀ';
+  readonly decisionAppealOpen = 'ਅਪੀਲ ਦੀ ਸਮੀਖਿਆ ਜਾਰੀ';
+  readonly decisionAppealUpheld = 'ਅਪੀਲ ਸੁਣੀ: ਫ਼ੈਸਲਾ ਕਾਇਮ';
+  readonly decisionAppealOverturned = 'ਅਪੀਲ ਸੁਣੀ: ਫ਼ੈਸਲਾ ਬਦਲਿਆ';
+  readonly deskActionPublish = 'ਪ੍ਰਕਾਸ਼ਿਤ ਕਰੋ';
+  readonly deskActionSendBack = 'ਵਾਪਸ ਭੇਜੋ';
+  readonly deskActionRefuse = 'ਨਾਮਨਜ਼ੂਰ ਕਰੋ';
+  readonly deskActionDismiss = 'ਰੱਦ ਕਰੋ';
+  readonly deskActionHide = 'ਲੁਕਾਓ';
+  readonly deskActionWarn = 'ਲੇਖਕ ਨੂੰ ਚੇਤਾਵਨੀ';
+  readonly deskActionSuspend = 'ਲੇਖਕ ਨੂੰ ਮੁਅੱਤਲ ਕਰੋ';
+  readonly deskActionUphold = 'ਕਾਇਮ ਰੱਖੋ';
+  readonly deskActionOverturn = 'ਫ਼ੈਸਲਾ ਬਦਲੋ';
+  readonly deskVersionAsGiven = 'ਜਿਵੇਂ ਪੁੱਛਿਆ';
+  readonly deskVersionConstitutional = 'ਸੰਵਿਧਾਨਕ';
+  readonly deskVersionStandard = 'ਮਿਆਰੀ';
   readonly flowAskNow = 'ਹੁਣੇ ਪੁੱਛੋ';
   readonly flowCityHint = 'ਸ਼ਹਿਰ / ਕਸਬਾ (ਜਿਵੇਂ ਬੈਂਗਲੁਰੂ)';
   readonly flowDistrictHint = 'ਜ਼ਿਲ੍ਹਾ (ਜਿਵੇਂ ਬੈਂਗਲੁਰੂ ਸ਼ਹਿਰੀ)';

@@ -127,6 +127,98 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly commonLanguageEyebrow = 'மொழி';
   readonly commonNoMatches = 'பொருத்தங்கள் இல்லை';
   readonly commonTryAgain = 'மீண்டும் முயல்';
+  // The decision log, suspensions and the moderation desk.
+  decisionUntil(date: string): string {
+    return `${date} வரை`;
+  }
+  accountSuspended(until: string): string {
+    return `உங்கள் கணக்கு ${until} வரை இடைநீக்கத்தில் உள்ளது. நீங்கள் இன்னும் படிக்கலாம்.`;
+  }
+  deskReports(n: number): string {
+    return `${n} புகார்கள்`;
+  }
+  deskDecidedFirst(action: string): string {
+    return `மற்றொரு மதிப்பீட்டாளர் முதலில் முடிவெடுத்தார்: ${action}`;
+  }
+  deskDone(action: string): string {
+    return `முடிந்தது: ${action}`;
+  }
+  readonly decisionLogEmpty = 'இன்னும் முடிவுகள் இல்லை';
+  readonly decisionLogEmptySub = 'உங்கள் கேள்விகள், பதிவுகள் மீதான முடிவுகள் இங்கே தோன்றும்.';
+  readonly decisionLogFailed = 'முடிவுப் பதிவை ஏற்ற முடியவில்லை';
+  readonly decisionUndone = 'திரும்பப் பெறப்பட்டது';
+  readonly decisionAppeal = 'மேல்முறையீடு';
+  readonly decisionAppealHint = 'மதிப்பீட்டாளர் ஏன் மீண்டும் பார்க்க வேண்டும்?';
+  readonly decisionAppealSend = 'மேல்முறையீட்டை அனுப்பு';
+  readonly decisionAppealSent = 'மேல்முறையீடு அனுப்பப்பட்டது — மதிப்பீட்டாளர் மீண்டும் பார்ப்பார்';
+  readonly decisionAppealFailed = 'மேல்முறையீட்டை அனுப்ப முடியவில்லை — மீண்டும் முயல்க';
+  readonly commentUnderReview = 'மதிப்பாய்வில் — உங்களுக்கு மட்டும் தெரியும்';
+  readonly deskTitle = 'மதிப்பீட்டு மேசை';
+  readonly deskSignInTitle = 'மதிப்பீட்டாளர்கள் ஒருமுறை குறியீட்டுடன் உள்நுழைவர்';
+  readonly deskCodeLabel = 'குறியீடு';
+  readonly deskNotModerator = 'இந்தக் கணக்கு மதிப்பீட்டாளருடையது அல்ல.';
+  readonly deskQuestions = 'கேள்விகள்';
+  readonly deskReportsTab = 'புகார்கள்';
+  readonly deskAppeals = 'மேல்முறையீடுகள்';
+  readonly deskEmpty = 'எதுவும் நிலுவையில் இல்லை';
+  readonly deskFindings = 'இயந்திரத்தின் கண்டறிதல்கள்';
+  readonly deskReason = 'காரணம்';
+  readonly deskNote = 'குறிப்பு (விருப்பம்)';
+  readonly deskDays = 'நாட்கள்';
+  readonly deskConfirm = 'உறுதிசெய்';
+  readonly deskUndo = 'செயல்தவிர்';
+  readonly deskFailed = 'அதைச் செய்ய முடியவில்லை — மீண்டும் முயல்க';
+  readonly deskHeld = 'மதிப்பாய்வு வரை மறைக்கப்பட்டது';
+  readonly deskOnPoll = 'இந்த வாக்கெடுப்பில்';
+  readonly deskRefresh = 'புதுப்பி';
+  readonly deskAppealText = 'குடிமகனின் மேல்முறையீடு';
+  readonly deskLoadFailed = 'வரிசைகளை ஏற்ற முடியவில்லை';
+  readonly decisionActionPublish = 'வெளியிடப்பட்டது';
+  readonly decisionActionSendBack = 'உங்களுக்குத் திருப்பி அனுப்பப்பட்டது';
+  readonly decisionActionRefuse = 'நிராகரிக்கப்பட்டது';
+  readonly decisionActionDismiss = 'புகார்கள் தள்ளுபடி';
+  readonly decisionActionHide = 'மறைக்கப்பட்டது';
+  readonly decisionActionWarn = 'எச்சரிக்கை';
+  readonly decisionActionSuspend = 'கணக்கு இடைநீக்கம்';
+  readonly decisionActionAppealUpheld = 'மேல்முறையீடு: முடிவு நீடிக்கிறது';
+  readonly decisionActionAppealOverturned = 'மேல்முறையீடு: முடிவு மாற்றப்பட்டது';
+  readonly decisionActionUndo = 'முடிவு திரும்பப் பெறப்பட்டது';
+  readonly decisionActionHold = 'மதிப்பாய்வு வரை மறைக்கப்பட்டது';
+  readonly decisionActionEnginePublish = 'சோதனைகளில் தேறியது';
+  readonly decisionActionEngineReview = 'சட்ட மதிப்பாய்வுக்கு அனுப்பப்பட்டது';
+  readonly decisionActionEngineBlock = 'வெளியிட முடியாது';
+  readonly decisionActorEngine = 'கேள்வி இயந்திரம்';
+  readonly decisionActorAutomatic = 'தானியங்கி';
+  readonly decisionActorModerator = 'மதிப்பீட்டாளர்';
+  readonly decisionReasonMeetsRules = 'விதிகளுக்கு இணங்குகிறது';
+  readonly decisionReasonNeedsSources = 'ஆதாரங்கள் தேவை';
+  readonly decisionReasonNotNeutral = 'நடுநிலை இல்லை';
+  readonly decisionReasonLegalRisk = 'சட்ட அபாயம்';
+  readonly decisionReasonPersonalAttack = 'தனிப்பட்ட தாக்குதல்';
+  readonly decisionReasonHateOrHarassment = 'வெறுப்பு அல்லது துன்புறுத்தல்';
+  readonly decisionReasonMisleading = 'தவறான தகவல்';
+  readonly decisionReasonSpam = 'ஸ்பேம்';
+  readonly decisionReasonSpamOrMisleading = 'ஸ்பேம் அல்லது தவறான தகவல்';
+  readonly decisionReasonChildSafety = 'குழந்தைப் பாதுகாப்பு';
+  readonly decisionReasonSexualContent = 'பாலியல் உள்ளடக்கம்';
+  readonly decisionReasonViolenceOrHarm = 'வன்முறை அல்லது தீங்கு';
+  readonly decisionReasonOther = 'மற்றவை';
+  readonly decisionReasonReportedByCitizens = 'பல குடிமக்கள் புகார் அளித்தனர்';
+  readonly decisionAppealOpen = 'மேல்முறையீடு மதிப்பாய்வில்';
+  readonly decisionAppealUpheld = 'மேல்முறையீடு கேட்கப்பட்டது: முடிவு நீடிக்கிறது';
+  readonly decisionAppealOverturned = 'மேல்முறையீடு கேட்கப்பட்டது: முடிவு மாற்றப்பட்டது';
+  readonly deskActionPublish = 'வெளியிடு';
+  readonly deskActionSendBack = 'திருப்பி அனுப்பு';
+  readonly deskActionRefuse = 'நிராகரி';
+  readonly deskActionDismiss = 'தள்ளுபடி செய்';
+  readonly deskActionHide = 'மறை';
+  readonly deskActionWarn = 'ஆசிரியரை எச்சரி';
+  readonly deskActionSuspend = 'ஆசிரியரை இடைநீக்கு';
+  readonly deskActionUphold = 'நிலைநிறுத்து';
+  readonly deskActionOverturn = 'முடிவை மாற்று';
+  readonly deskVersionAsGiven = 'கேட்டபடி';
+  readonly deskVersionConstitutional = 'அரசியலமைப்பு';
+  readonly deskVersionStandard = 'நிலையான';
   readonly flowAskNow = 'இப்போதே கேள்';
   readonly flowCityHint = 'நகரம் / ஊர் (எ.கா. பெங்களூரு)';
   readonly flowDistrictHint = 'மாவட்டம் (எ.கா. பெங்களூரு நகர்ப்புறம்)';

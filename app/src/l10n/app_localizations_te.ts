@@ -121,6 +121,98 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly commonLanguageEyebrow = 'భాష';
   readonly commonNoMatches = 'సరిపోలేవి ఏవీ లేవు';
   readonly commonTryAgain = 'మళ్లీ ప్రయత్నించండి';
+  // The decision log, suspensions and the moderation desk.
+  decisionUntil(date: string): string {
+    return `${date} వరకు`;
+  }
+  accountSuspended(until: string): string {
+    return `మీ ఖాతా ${until} వరకు సస్పెండ్ చేయబడింది. మీరు ఇంకా చదవవచ్చు.`;
+  }
+  deskReports(n: number): string {
+    return `${n} ఫిర్యాదులు`;
+  }
+  deskDecidedFirst(action: string): string {
+    return `మరో మోడరేటర్ ముందే నిర్ణయించారు: ${action}`;
+  }
+  deskDone(action: string): string {
+    return `అయింది: ${action}`;
+  }
+  readonly decisionLogEmpty = 'ఇంకా నిర్ణయాలు లేవు';
+  readonly decisionLogEmptySub = 'మీ ప్రశ్నలు, పోస్ట్‌లపై నిర్ణయాలు ఇక్కడ కనిపిస్తాయి.';
+  readonly decisionLogFailed = 'నిర్ణయ లాగ్ లోడ్ కాలేదు';
+  readonly decisionUndone = 'వెనక్కి తీసుకోబడింది';
+  readonly decisionAppeal = 'అప్పీల్';
+  readonly decisionAppealHint = 'మోడరేటర్ మళ్లీ ఎందుకు చూడాలి?';
+  readonly decisionAppealSend = 'అప్పీల్ పంపండి';
+  readonly decisionAppealSent = 'అప్పీల్ పంపబడింది — మోడరేటర్ మళ్లీ చూస్తారు';
+  readonly decisionAppealFailed = 'అప్పీల్ పంపలేకపోయాం — మళ్లీ ప్రయత్నించండి';
+  readonly commentUnderReview = 'సమీక్షలో ఉంది — మీకు మాత్రమే కనిపిస్తుంది';
+  readonly deskTitle = 'మోడరేషన్ డెస్క్';
+  readonly deskSignInTitle = 'మోడరేటర్లు ఒకసారి కోడ్‌తో సైన్ ఇన్ చేస్తారు';
+  readonly deskCodeLabel = 'కోడ్';
+  readonly deskNotModerator = 'ఈ ఖాతా మోడరేటర్‌ది కాదు.';
+  readonly deskQuestions = 'ప్రశ్నలు';
+  readonly deskReportsTab = 'ఫిర్యాదులు';
+  readonly deskAppeals = 'అప్పీళ్లు';
+  readonly deskEmpty = 'ఏదీ పెండింగ్‌లో లేదు';
+  readonly deskFindings = 'ఇంజిన్ గుర్తించినవి';
+  readonly deskReason = 'కారణం';
+  readonly deskNote = 'గమనిక (ఐచ్ఛికం)';
+  readonly deskDays = 'రోజులు';
+  readonly deskConfirm = 'నిర్ధారించండి';
+  readonly deskUndo = 'రద్దు చేయండి';
+  readonly deskFailed = 'అది కుదరలేదు — మళ్లీ ప్రయత్నించండి';
+  readonly deskHeld = 'సమీక్ష వరకు దాచబడింది';
+  readonly deskOnPoll = 'ఈ పోల్‌లో';
+  readonly deskRefresh = 'రిఫ్రెష్ చేయండి';
+  readonly deskAppealText = 'పౌరుని అప్పీల్';
+  readonly deskLoadFailed = 'వరుసలు లోడ్ కాలేదు';
+  readonly decisionActionPublish = 'ప్రచురించబడింది';
+  readonly decisionActionSendBack = 'మీకు తిరిగి పంపబడింది';
+  readonly decisionActionRefuse = 'తిరస్కరించబడింది';
+  readonly decisionActionDismiss = 'ఫిర్యాదులు కొట్టివేయబడ్డాయి';
+  readonly decisionActionHide = 'దాచబడింది';
+  readonly decisionActionWarn = 'హెచ్చరిక';
+  readonly decisionActionSuspend = 'ఖాతా సస్పెండ్';
+  readonly decisionActionAppealUpheld = 'అప్పీల్: నిర్ణయం కొనసాగుతుంది';
+  readonly decisionActionAppealOverturned = 'అప్పీల్: నిర్ణయం మారింది';
+  readonly decisionActionUndo = 'నిర్ణయం వెనక్కి తీసుకోబడింది';
+  readonly decisionActionHold = 'సమీక్ష వరకు దాచబడింది';
+  readonly decisionActionEnginePublish = 'తనిఖీల్లో ఉత్తీర్ణం';
+  readonly decisionActionEngineReview = 'చట్టపరమైన సమీక్షకు పంపబడింది';
+  readonly decisionActionEngineBlock = 'ప్రచురించలేము';
+  readonly decisionActorEngine = 'ప్రశ్న ఇంజిన్';
+  readonly decisionActorAutomatic = 'స్వయంచాలకం';
+  readonly decisionActorModerator = 'మోడరేటర్';
+  readonly decisionReasonMeetsRules = 'నియమాలకు అనుగుణం';
+  readonly decisionReasonNeedsSources = 'మూలాలు కావాలి';
+  readonly decisionReasonNotNeutral = 'తటస్థంగా లేదు';
+  readonly decisionReasonLegalRisk = 'చట్టపరమైన ప్రమాదం';
+  readonly decisionReasonPersonalAttack = 'వ్యక్తిగత దాడి';
+  readonly decisionReasonHateOrHarassment = 'ద్వేషం లేదా వేధింపు';
+  readonly decisionReasonMisleading = 'తప్పుదారి పట్టించేది';
+  readonly decisionReasonSpam = 'స్పామ్';
+  readonly decisionReasonSpamOrMisleading = 'స్పామ్ లేదా తప్పుదారి పట్టించేది';
+  readonly decisionReasonChildSafety = 'పిల్లల భద్రత';
+  readonly decisionReasonSexualContent = 'లైంగిక కంటెంట్';
+  readonly decisionReasonViolenceOrHarm = 'హింస లేదా హాని';
+  readonly decisionReasonOther = 'ఇతర';
+  readonly decisionReasonReportedByCitizens = 'పలువురు పౌరులు ఫిర్యాదు చేశారు';
+  readonly decisionAppealOpen = 'అప్పీల్ సమీక్షలో ఉంది';
+  readonly decisionAppealUpheld = 'అప్పీల్ విన్నారు: నిర్ణయం కొనసాగుతుంది';
+  readonly decisionAppealOverturned = 'అప్పీల్ విన్నారు: నిర్ణయం మారింది';
+  readonly deskActionPublish = 'ప్రచురించు';
+  readonly deskActionSendBack = 'తిరిగి పంపు';
+  readonly deskActionRefuse = 'తిరస్కరించు';
+  readonly deskActionDismiss = 'కొట్టివేయి';
+  readonly deskActionHide = 'దాచు';
+  readonly deskActionWarn = 'రచయితను హెచ్చరించు';
+  readonly deskActionSuspend = 'రచయితను సస్పెండ్ చేయి';
+  readonly deskActionUphold = 'కొనసాగించు';
+  readonly deskActionOverturn = 'నిర్ణయం మార్చు';
+  readonly deskVersionAsGiven = 'అడిగినట్లు';
+  readonly deskVersionConstitutional = 'రాజ్యాంగబద్ధ';
+  readonly deskVersionStandard = 'ప్రామాణిక';
   readonly flowAskNow = 'ఇప్పుడే అడగండి';
   readonly flowCityHint = 'నగరం / పట్టణం (ఉదా. బెంగళూరు)';
   readonly flowDistrictHint = 'జిల్లా (ఉదా. బెంగళూరు పట్టణ)';

@@ -130,6 +130,98 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly commonLanguageEyebrow = 'زبان';
   readonly commonNoMatches = 'کوئی نتیجہ نہیں ملا';
   readonly commonTryAgain = 'دوبارہ کوشش کریں';
+  // The decision log, suspensions and the moderation desk.
+  decisionUntil(date: string): string {
+    return `${date} تک`;
+  }
+  accountSuspended(until: string): string {
+    return `آپ کا اکاؤنٹ ${until} تک معطل ہے۔ آپ اب بھی پڑھ سکتے ہیں۔`;
+  }
+  deskReports(n: number): string {
+    return `${n} شکایات`;
+  }
+  deskDecidedFirst(action: string): string {
+    return `ایک اور ماڈریٹر نے پہلے فیصلہ کیا: ${action}`;
+  }
+  deskDone(action: string): string {
+    return `ہو گیا: ${action}`;
+  }
+  readonly decisionLogEmpty = 'ابھی کوئی فیصلہ نہیں';
+  readonly decisionLogEmptySub = 'آپ کے سوالوں اور پوسٹس پر فیصلے یہاں دکھائی دیں گے۔';
+  readonly decisionLogFailed = 'فیصلوں کا ریکارڈ لوڈ نہیں ہو سکا';
+  readonly decisionUndone = 'واپس لیا گیا';
+  readonly decisionAppeal = 'اپیل کریں';
+  readonly decisionAppealHint = 'ماڈریٹر کو دوبارہ کیوں دیکھنا چاہیے؟';
+  readonly decisionAppealSend = 'اپیل بھیجیں';
+  readonly decisionAppealSent = 'اپیل بھیج دی گئی — ماڈریٹر دوبارہ دیکھیں گے';
+  readonly decisionAppealFailed = 'اپیل نہیں بھیجی جا سکی — دوبارہ کوشش کریں';
+  readonly commentUnderReview = 'جائزے میں — صرف آپ دیکھ سکتے ہیں';
+  readonly deskTitle = 'ماڈریشن ڈیسک';
+  readonly deskSignInTitle = 'ماڈریٹر ایک بار کے کوڈ سے سائن ان کرتے ہیں';
+  readonly deskCodeLabel = 'کوڈ';
+  readonly deskNotModerator = 'یہ اکاؤنٹ ماڈریٹر کا نہیں ہے۔';
+  readonly deskQuestions = 'سوالات';
+  readonly deskReportsTab = 'شکایات';
+  readonly deskAppeals = 'اپیلیں';
+  readonly deskEmpty = 'کچھ بھی باقی نہیں';
+  readonly deskFindings = 'انجن کے نتائج';
+  readonly deskReason = 'وجہ';
+  readonly deskNote = 'نوٹ (اختیاری)';
+  readonly deskDays = 'دن';
+  readonly deskConfirm = 'تصدیق کریں';
+  readonly deskUndo = 'واپس کریں';
+  readonly deskFailed = 'یہ نہیں ہو سکا — دوبارہ کوشش کریں';
+  readonly deskHeld = 'جائزے تک چھپایا گیا';
+  readonly deskOnPoll = 'اس پول پر';
+  readonly deskRefresh = 'تازہ کریں';
+  readonly deskAppealText = 'شہری کی اپیل';
+  readonly deskLoadFailed = 'قطاریں لوڈ نہیں ہو سکیں';
+  readonly decisionActionPublish = 'شائع';
+  readonly decisionActionSendBack = 'آپ کو واپس بھیجا گیا';
+  readonly decisionActionRefuse = 'مسترد';
+  readonly decisionActionDismiss = 'شکایات خارج';
+  readonly decisionActionHide = 'چھپایا گیا';
+  readonly decisionActionWarn = 'انتباہ';
+  readonly decisionActionSuspend = 'اکاؤنٹ معطل';
+  readonly decisionActionAppealUpheld = 'اپیل: فیصلہ برقرار';
+  readonly decisionActionAppealOverturned = 'اپیل: فیصلہ بدل دیا گیا';
+  readonly decisionActionUndo = 'فیصلہ واپس لیا گیا';
+  readonly decisionActionHold = 'جائزے تک چھپایا گیا';
+  readonly decisionActionEnginePublish = 'جانچ میں کامیاب';
+  readonly decisionActionEngineReview = 'قانونی جائزے کے لیے بھیجا گیا';
+  readonly decisionActionEngineBlock = 'شائع نہیں ہو سکتا';
+  readonly decisionActorEngine = 'سوال انجن';
+  readonly decisionActorAutomatic = 'خودکار';
+  readonly decisionActorModerator = 'ماڈریٹر';
+  readonly decisionReasonMeetsRules = 'قواعد کے مطابق';
+  readonly decisionReasonNeedsSources = 'ذرائع درکار';
+  readonly decisionReasonNotNeutral = 'غیر جانبدار نہیں';
+  readonly decisionReasonLegalRisk = 'قانونی خطرہ';
+  readonly decisionReasonPersonalAttack = 'ذاتی حملہ';
+  readonly decisionReasonHateOrHarassment = 'نفرت یا ہراسانی';
+  readonly decisionReasonMisleading = 'گمراہ کن';
+  readonly decisionReasonSpam = 'اسپام';
+  readonly decisionReasonSpamOrMisleading = 'اسپام یا گمراہ کن';
+  readonly decisionReasonChildSafety = 'بچوں کی حفاظت';
+  readonly decisionReasonSexualContent = 'جنسی مواد';
+  readonly decisionReasonViolenceOrHarm = 'تشدد یا نقصان';
+  readonly decisionReasonOther = 'دیگر';
+  readonly decisionReasonReportedByCitizens = 'کئی شہریوں نے شکایت کی';
+  readonly decisionAppealOpen = 'اپیل زیرِ جائزہ';
+  readonly decisionAppealUpheld = 'اپیل سنی گئی: فیصلہ برقرار';
+  readonly decisionAppealOverturned = 'اپیل سنی گئی: فیصلہ بدل دیا گیا';
+  readonly deskActionPublish = 'شائع کریں';
+  readonly deskActionSendBack = 'واپس بھیجیں';
+  readonly deskActionRefuse = 'مسترد کریں';
+  readonly deskActionDismiss = 'خارج کریں';
+  readonly deskActionHide = 'چھپائیں';
+  readonly deskActionWarn = 'مصنف کو انتباہ';
+  readonly deskActionSuspend = 'مصنف کو معطل کریں';
+  readonly deskActionUphold = 'برقرار رکھیں';
+  readonly deskActionOverturn = 'فیصلہ بدلیں';
+  readonly deskVersionAsGiven = 'جیسا پوچھا گیا';
+  readonly deskVersionConstitutional = 'آئینی';
+  readonly deskVersionStandard = 'معیاری';
   readonly flowAskNow = 'ابھی پوچھیں';
   readonly flowCityHint = 'شہر / قصبہ (مثلاً بنگلورو)';
   readonly flowDistrictHint = 'ضلع (مثلاً بنگلورو شہری)';

@@ -29,6 +29,11 @@ const insertions: Record<string, { value: string | number; fits: (text: string) 
     fits: (t) => t.startsWith('a@b.in') && t.length > 'a@b.in'.length,
   },
   profileAadhaarMasked: { value: '1234', fits: (t) => t === 'XXXX-XXXX-1234' },
+  decisionUntil: { value: '«D»', fits: (t) => t.includes('«D»') && t.length > 4 },
+  accountSuspended: { value: '«D»', fits: (t) => t.includes('«D»') && t.length > 4 },
+  deskReports: { value: 7, fits: (t) => /(^|\s)7\D/.test(t) },
+  deskDecidedFirst: { value: '«A»', fits: (t) => /\S: «A»$/.test(t) },
+  deskDone: { value: '«A»', fits: (t) => /\S: «A»$/.test(t) },
 };
 
 const scripts: Record<Translated, RegExp> = {
@@ -128,6 +133,8 @@ describe('the English catalogue', () => {
     ['profileAge', 34, 'Age 34'],
     ['voteVotes', 5, '5 votes'],
     ['profileAadhaarMasked', '9876', 'XXXX-XXXX-9876'],
+    ['deskReports', 1, '1 report'],
+    ['deskReports', 3, '3 reports'],
   ])('%s(%j) reads %j', (key, value, expected) => {
     const build = (english as unknown as Record<string, Builder>)[key]!;
     expect(build.call(english, value)).toBe(expected);

@@ -30,6 +30,10 @@ describe('fileRole', () => {
     ['assets/noto-naskh-arabic-arabic-400-normal-1AoZhAAW.woff', 'onUse'],
     ['sw.js', 'none'],
     ['assets/index-Cwj3QGW.js.map', 'none'],
+    ['desk.html', 'none'],
+    ['assets/desk-B3kq9.js', 'none'],
+    ['assets/desk_page-Yt6.css', 'none'],
+    ['assets/desktop-Q1.js', 'precache'],
   ])('%s: %s', (file, role) => {
     expect(fileRole(file)).toBe(role);
   });
@@ -55,6 +59,7 @@ describe('routeOf', () => {
     ['a card image', get('media/cards/p-1.png', 'no-cors'), 'network'],
     ['a public poll page', get('polls/p-1', 'navigate'), 'network'],
     ['the terms page', get('terms', 'navigate'), 'network'],
+    ['the moderation desk', get('desk', 'navigate'), 'network'],
     ['the privacy page', get('privacy', 'navigate'), 'network'],
     ['an unknown file outside assets', get('robots.txt'), 'network'],
     [

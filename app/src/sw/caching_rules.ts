@@ -19,16 +19,18 @@ export interface ShellManifest {
  *   catalogue (inside the main chunk), the Latin fonts, icons and the web manifest;
  * - `onUse`: the other languages' catalogues and the script fonts, which a phone showing one
  *   language never needs;
- * - `none`: the worker itself and source maps.
+ * - `none`: the worker itself, source maps and the moderation desk's page and code, which only
+ *   moderators open and always from the network.
  */
 export type FileRole = 'precache' | 'onUse' | 'none';
 
 // Chunks are named after their source: app_localizations_hi-<hash>.js, noto_sans_devanagari-
 // <hash>.css, noto-sans-devanagari-devanagari-400-normal-<hash>.woff2.
 const languageOrScriptFile = /^assets\/(app_localizations_(?!en-)[a-z]+-|noto[-_])/;
+const deskFile = /^(desk\.html$|assets\/desk[-_])/;
 
 export function fileRole(file: string): FileRole {
-  if (file === 'sw.js' || file.endsWith('.map')) return 'none';
+  if (file === 'sw.js' || file.endsWith('.map') || deskFile.test(file)) return 'none';
   return languageOrScriptFile.test(file) ? 'onUse' : 'precache';
 }
 
@@ -54,7 +56,7 @@ function fileInScope(url: URL, scope: string): string | null {
 }
 
 // The service shares the app's origin: its API, the dev mail box, card images and its own pages.
-const servicePaths = /^\/(api|dev|media|polls)\/|^\/(terms|privacy)(\/|$)/;
+const servicePaths = /^\/(api|dev|media|polls)\/|^\/(terms|privacy|desk)(\/|$)/;
 
 /** How the worker registered at `scope` answers `request`; `precached` as in the manifest. */
 export function routeOf(

@@ -84,6 +84,12 @@ function englishDate(micros: number): string {
   return `${monthAbbreviations[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
+/** A moment's calendar day, e.g. "Dec 28, 2026"; "" for an empty or unreadable time. */
+export function calendarDate(text: string): string {
+  const moment = parseIsoMicros(text);
+  return moment === undefined ? '' : englishDate(moment);
+}
+
 /** How long ago a past moment was, e.g. "5m ago"; "" for an empty or unreadable time. */
 export function relativeTime(text: string, now: Date = new Date()): string {
   const moment = parseIsoMicros(text);

@@ -2,6 +2,7 @@
 // fixed reasons (child safety first) and, for a comment, may block its author.
 import { useRef, useState } from 'preact/hooks';
 import { cybercrimeUrl } from '../config.ts';
+import { useL10n } from '../l10n/localizations_context.tsx';
 import { showBottomSheet } from '../platform/bottom_sheet.tsx';
 import { showDialog } from '../platform/dialog.tsx';
 import type { Close } from '../platform/navigator.tsx';
@@ -10,6 +11,7 @@ import { useAppStateActions } from '../state/app_state_context.ts';
 import { AppIcon } from '../theme/app_icon.tsx';
 import type { IconName } from '../theme/app_icons.ts';
 import { body, danger, green, head, line, muted, slate, withAlpha } from '../theme/app_theme.ts';
+import { suspensionText } from '../util/decision_terms.ts';
 import { Spinner } from './common.tsx';
 import { showToast } from './toast.tsx';
 import './report_sheet.css';
@@ -68,6 +70,7 @@ function ReportSheet({
   close,
 }: ReportSheetProps) {
   const state = useAppStateActions();
+  const l10n = useL10n();
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);
   // Read synchronously, so a second tap before the redraw sends nothing.
@@ -89,11 +92,11 @@ function ReportSheet({
       close();
       afterClose?.();
       showToast(success, green);
-    } catch {
+    } catch (error) {
       if (!mounted()) return;
       running.current = false;
       setBusy(false);
-      showToast(failure, danger);
+      showToast(suspensionText(l10n, error) ?? failure, danger);
     }
   };
 

@@ -11,6 +11,7 @@ interface CommentRow {
   body: string;
   upvote_count: number;
   created_at: string;
+  held: number;
 }
 
 // A deleted author's comments stay, without the name.
@@ -22,6 +23,8 @@ const commentJson = (c: CommentRow) => ({
   body: c.body,
   upvoteCount: c.upvote_count,
   createdAt: c.created_at,
+  // Only its author ever receives a held comment.
+  ...(c.held === 1 ? { underReview: true } : {}),
 });
 
 const commentsWithAuthors = (db: Db) =>
@@ -36,11 +39,21 @@ const commentsWithAuthors = (db: Db) =>
       'comments.body',
       'comments.upvote_count',
       'comments.created_at',
+      'comments.held',
     ]);
 
-/** A poll's discussion, newest first, without the authors the viewer blocked. */
+/**
+ * A poll's discussion, newest first, without the authors the viewer blocked and without held
+ * comments, except the viewer's own.
+ */
 export async function pollComments(db: Db, pollId: string, viewerId: string | null) {
-  let query = commentsWithAuthors(db).where('comments.poll_id', '=', pollId);
+  let query = commentsWithAuthors(db)
+    .where('comments.poll_id', '=', pollId)
+    .where((eb) =>
+      viewerId
+        ? eb.or([eb('comments.held', '=', 0), eb('comments.author_id', '=', viewerId)])
+        : eb('comments.held', '=', 0),
+    );
   if (viewerId) {
     query = query.where((eb) =>
       eb.or([

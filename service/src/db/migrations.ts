@@ -318,10 +318,79 @@ const integrity: Migration = {
   },
 };
 
+// Moderation: holds on polls and comments, suspensions, the append-only decision log and appeals.
+const moderation: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .alterTable('polls')
+      .addColumn('held', 'integer', (c) => c.notNull().defaultTo(0))
+      .execute();
+    await db.schema
+      .alterTable('comments')
+      .addColumn('held', 'integer', (c) => c.notNull().defaultTo(0))
+      .execute();
+    await db.schema.alterTable('reports').addColumn('decision_id', 'text').execute();
+    await db.schema.alterTable('users').addColumn('suspended_until', 'text').execute();
+    await db.schema
+      .createIndex('reports_content')
+      .on('reports')
+      .columns(['content_kind', 'content_id', 'status'])
+      .execute();
+
+    await db.schema
+      .createTable('moderation_decisions')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('user_id', 'text', (c) => c.references('users.id'))
+      .addColumn('content_kind', 'text', (c) => c.notNull())
+      .addColumn('content_id', 'text', (c) => c.notNull())
+      .addColumn('content_text', 'text', (c) => c.notNull())
+      .addColumn('actor', 'text', (c) => c.notNull())
+      .addColumn('action', 'text', (c) => c.notNull())
+      .addColumn('reason', 'text', (c) => c.notNull())
+      .addColumn('note', 'text')
+      .addColumn('codes_json', 'text', (c) => c.notNull())
+      .addColumn('until_at', 'text')
+      .addColumn('undo_until', 'text')
+      // An undo names the decision it reverses; unique, so two undos of one decision cannot both land.
+      .addColumn('undoes', 'text', (c) => c.unique())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema
+      .createIndex('moderation_decisions_user')
+      .on('moderation_decisions')
+      .columns(['user_id', 'created_at'])
+      .execute();
+    await db.schema
+      .createIndex('moderation_decisions_content')
+      .on('moderation_decisions')
+      .columns(['content_kind', 'content_id'])
+      .execute();
+
+    await db.schema
+      .createTable('appeals')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      // Unique: one appeal per decision, whatever the timing of concurrent requests.
+      .addColumn('decision_id', 'text', (c) =>
+        c.notNull().unique().references('moderation_decisions.id'),
+      )
+      .addColumn('user_id', 'text', (c) => c.references('users.id'))
+      .addColumn('body', 'text', (c) => c.notNull())
+      .addColumn('status', 'text', (c) => c.notNull())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema
+      .createIndex('appeals_status')
+      .on('appeals')
+      .columns(['status', 'created_at'])
+      .execute();
+  },
+};
+
 const migrations: Record<string, Migration> = {
   '0001_initial': initial,
   '0002_vote_tallies': voteTallies,
   '0003_integrity': integrity,
+  '0004_moderation': moderation,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

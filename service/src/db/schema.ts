@@ -23,6 +23,8 @@ export interface UsersTable {
   role: Generated<string>;
   created_at: string;
   deleted_at: string | null;
+  /** Set while a moderator's suspension lasts; the account may read but not act. */
+  suspended_until: string | null;
 }
 
 export interface SessionsTable {
@@ -86,7 +88,8 @@ export interface CampaignsTable {
   created_at: string;
 }
 
-export type PollStatus = 'draft' | 'review' | 'live' | 'closed';
+/** 'refused' by a moderator: seen by no one, recorded in its author's decision log. */
+export type PollStatus = 'draft' | 'review' | 'live' | 'closed' | 'refused';
 export type CardStatus = 'pending' | 'ready' | 'failed';
 
 export interface PollsTable {
@@ -118,6 +121,8 @@ export interface PollsTable {
   card_status: CardStatus | null;
   card_json: string | null;
   card_svg: string | null;
+  /** 1 while hidden from everyone but its author, pending or after review. */
+  held: Generated<number>;
 }
 
 export interface PollOptionsTable {
@@ -178,6 +183,7 @@ export interface CommentsTable {
   body: string;
   upvote_count: Generated<number>;
   created_at: string;
+  held: Generated<number>;
 }
 
 export interface ReportsTable {
@@ -188,6 +194,8 @@ export interface ReportsTable {
   reason: string;
   status: Generated<string>;
   created_at: string;
+  /** The decision that closed the report; cleared again when that decision is undone. */
+  decision_id: string | null;
 }
 
 export interface BlocksTable {
@@ -228,6 +236,39 @@ export interface RatingsTable {
   created_at: string;
 }
 
+export type DecisionActor = 'engine' | 'automatic' | 'moderator';
+
+/** One entry of the append-only decision log; an undo is a new entry naming the one it undoes. */
+export interface ModerationDecisionsTable {
+  id: string;
+  /** The citizen the decision concerns. */
+  user_id: string | null;
+  content_kind: 'question' | 'poll' | 'comment';
+  content_id: string;
+  /** What the item said when decided, so the log reads the same after edits or deletion. */
+  content_text: string;
+  actor: DecisionActor;
+  action: string;
+  reason: string;
+  note: string | null;
+  codes_json: string;
+  /** The end of a suspension. */
+  until_at: string | null;
+  /** Until when a moderator may undo it; null for decisions that cannot be undone. */
+  undo_until: string | null;
+  undoes: string | null;
+  created_at: string;
+}
+
+export interface AppealsTable {
+  id: string;
+  decision_id: string;
+  user_id: string | null;
+  body: string;
+  status: 'open' | 'upheld' | 'overturned';
+  created_at: string;
+}
+
 export interface MetaTable {
   key: string;
   value: string;
@@ -252,6 +293,8 @@ export interface Database {
   notifications: NotificationsTable;
   officials: OfficialsTable;
   ratings: RatingsTable;
+  moderation_decisions: ModerationDecisionsTable;
+  appeals: AppealsTable;
   meta: MetaTable;
   vote_markers: VoteMarkersTable;
   limit_counters: LimitCountersTable;

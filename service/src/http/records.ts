@@ -19,6 +19,11 @@ export const errorEnvelope = {
         code: text,
         message: text,
         pollId: { type: 'string', description: 'duplicate_poll: the live poll it duplicates' },
+        until: { type: 'string', description: 'account_suspended: when the suspension ends' },
+        reason: { type: 'string', description: 'account_suspended: the reason code' },
+        decidedAction: { type: 'string', description: 'already_decided: what was decided' },
+        decidedReason: { type: 'string', description: 'already_decided: its reason code' },
+        decidedAt: { type: 'string', description: 'already_decided: when' },
       },
       required: ['code', 'message'],
     },
@@ -29,7 +34,7 @@ export const errorEnvelope = {
 const FAILURES: Record<number, string> = {
   400: 'The request is not valid (a field, the JSON, or the address)',
   401: 'Not signed in, or the session has ended',
-  403: 'Not allowed; the identity step may be missing',
+  403: 'Not allowed: the identity step may be missing, the account suspended, or not a moderator',
   404: 'Not found',
   409: 'In conflict with the current state',
   413: 'The body is too large',
@@ -146,6 +151,7 @@ export const pollRecord = {
     },
     votedByMe: flag,
     savedByMe: flag,
+    underReview: flag,
   },
   required: ['id', 'title', 'categoryId', 'status', 'options', 'voteCount'],
 } as const;
@@ -169,6 +175,7 @@ export const commentRecord = {
     body: text,
     upvoteCount: whole,
     createdAt: text,
+    underReview: flag,
   },
   required: ['id', 'authorId', 'author', 'body', 'upvoteCount', 'createdAt'],
 } as const;

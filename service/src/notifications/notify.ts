@@ -9,7 +9,8 @@ export type NotificationKind =
   | 'poll_queued'
   | 'nearby_poll'
   | 'trending_poll'
-  | 'announcement';
+  | 'announcement'
+  | 'moderation';
 
 export interface NewNotification {
   kind: NotificationKind;

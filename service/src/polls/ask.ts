@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { AppContext } from '../context.ts';
 import type { UserRow } from '../db/schema.ts';
 import { AppError, notFound } from '../http/errors.ts';
+import { recordDecision } from '../moderation/decision_log.ts';
 import { notify } from '../notifications/notify.ts';
 import { insertPoll } from './new_poll.ts';
 import { pollRow, pollView } from './poll_reads.ts';
@@ -105,6 +106,21 @@ export async function askQuestion(ctx: AppContext, user: UserRow, input: AskInpu
     });
   });
   if (analysis.decision === 'BLOCK') {
+    await recordDecision(
+      ctx.db,
+      {
+        userId: user.id,
+        contentKind: 'question',
+        contentId: id,
+        contentText: question,
+        actor: 'engine',
+        action: 'engine_block',
+        reason: analysis.decision,
+        codes: analysis.decisionCodes,
+      },
+      now,
+      { notifyCitizen: false },
+    );
     await notify(
       ctx.db,
       [user.id],

@@ -42,6 +42,7 @@ const LIST_COLUMNS = [
   'polls.closes_at',
   'polls.card_status',
   'polls.card_json',
+  'polls.held',
 ] as const;
 
 // A list leaves out the engine's full analysis: the cards of a list do not show it, and the
@@ -62,7 +63,9 @@ export async function feedRows(
     .selectFrom('polls')
     .select(LIST_COLUMNS)
     .where('status', '=', 'live')
-    .where((eb) => eb.or([eb('closes_at', 'is', null), eb('closes_at', '>', now.toISOString())]));
+    .where((eb) => eb.or([eb('closes_at', 'is', null), eb('closes_at', '>', now.toISOString())]))
+    // Held for moderation: out of every feed until a moderator lets it back.
+    .where('held', '=', 0);
   if (query.category) {
     const category = ctx.categoriesBySlug.get(query.category);
     const campaignType =
@@ -113,11 +116,14 @@ export async function feedRows(
     .execute();
 }
 
-/** A poll as the viewer may see it: drafts and polls in review only by their author. */
+/**
+ * A poll as the viewer may see it: drafts, polls in review and held polls only by their author;
+ * refused ones by no one (their author reads the decision in the decision log).
+ */
 export async function visiblePoll(ctx: AppContext, id: string, viewerId: string | null) {
   const row = await pollRow(ctx, id);
-  if (!row) throw notFound('This poll');
-  const public_ = row.status === 'live' || row.status === 'closed';
+  if (!row || row.status === 'refused') throw notFound('This poll');
+  const public_ = (row.status === 'live' || row.status === 'closed') && row.held === 0;
   if (!public_ && row.author_id !== viewerId) throw notFound('This poll');
   return row;
 }
@@ -127,10 +133,11 @@ export async function pollView(
   row: PollRow,
   viewerId: string | null,
   lang: string | null = null,
-): Promise<PollView> {
+): Promise<PollView & { underReview?: true }> {
   const [view] = await pollViews(
     { db: ctx.db, categories: ctx.categories, viewerId, lang, now: ctx.now() },
     [row],
   );
-  return view!;
+  // Only its author ever receives a held poll.
+  return row.held === 1 ? { ...view!, underReview: true } : view!;
 }

@@ -2,6 +2,7 @@ import type { AppContext } from '../context.ts';
 import type { UserRow } from '../db/schema.ts';
 import type { KrvAnalysisJson } from '../krv/index.ts';
 import { AppError, identityStepRequired, notFound } from '../http/errors.ts';
+import { recordDecision } from '../moderation/decision_log.ts';
 import { notify, notifyDistrict } from '../notifications/notify.ts';
 import { pollRow } from './poll_reads.ts';
 
@@ -121,6 +122,22 @@ export async function publishDraft(
     throw new AppError(409, 'already_published', 'This question has already been published.');
   }
 
+  // The engine's verdict in the author's decision log; the notification below tells them.
+  await recordDecision(
+    ctx.db,
+    {
+      userId: user.id,
+      contentKind: 'question',
+      contentId: pollId,
+      contentText: title,
+      actor: 'engine',
+      action: queued ? 'engine_review' : 'engine_publish',
+      reason: analysis.decision,
+      codes: analysis.decisionCodes,
+    },
+    now,
+    { notifyCitizen: false },
+  );
   if (queued) {
     await notify(
       ctx.db,

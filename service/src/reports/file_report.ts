@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { AppContext } from '../context.ts';
 import type { UserRow } from '../db/schema.ts';
 import { notFound } from '../http/errors.ts';
+import { holdIfReported } from '../moderation/holds.ts';
 import { visiblePoll } from '../polls/poll_reads.ts';
 
 export const REPORT_REASONS = [
@@ -20,8 +21,9 @@ export interface Report {
 }
 
 /**
- * Puts a report of something the citizen can see before the moderators; answers whether it is
- * new, since a second report of the same content by the same citizen changes nothing.
+ * Puts a report of something the citizen can see before the moderators, holding the content when
+ * its reports call for it; answers whether the report is new, since a second report of the same
+ * content by the same citizen changes nothing.
  */
 export async function fileReport(ctx: AppContext, user: UserRow, report: Report): Promise<boolean> {
   const { contentKind, contentId, reason } = report;
@@ -47,5 +49,7 @@ export async function fileReport(ctx: AppContext, user: UserRow, report: Report)
     })
     .onConflict((oc) => oc.columns(['reporter_id', 'content_kind', 'content_id']).doNothing())
     .executeTakeFirst();
-  return Number(inserted.numInsertedOrUpdatedRows ?? 0) > 0;
+  const isNew = Number(inserted.numInsertedOrUpdatedRows ?? 0) > 0;
+  if (isNew) await holdIfReported(ctx, contentKind, contentId);
+  return isNew;
 }

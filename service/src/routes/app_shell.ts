@@ -30,6 +30,16 @@ export async function appShell(app: FastifyInstance, appDir: string) {
     });
   }
 
+  // The moderation desk: a page of its own; its data comes only through the moderators' API.
+  if (built && fs.existsSync(path.join(appDir, 'desk.html'))) {
+    app.get('/desk', { schema: { hide: true } }, (_request, reply) =>
+      reply
+        .header('cache-control', 'no-cache')
+        .type('text/html; charset=utf-8')
+        .sendFile('desk.html'),
+    );
+  }
+
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     const pathname = request.url.split('?')[0] ?? '/';
     const wantsPage =

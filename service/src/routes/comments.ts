@@ -6,6 +6,7 @@ import type { AppContext } from '../context.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
 import { failures } from '../http/records.ts';
 import { visiblePoll } from '../polls/poll_reads.ts';
+import { notSuspended } from '../moderation/suspension.ts';
 import { idParams } from './polls.ts';
 
 export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
@@ -31,6 +32,7 @@ export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
     '/polls/:id/comments',
     {
       ...signedIn(ctx),
+      ...notSuspended(ctx),
       ...rateLimited(limits.write),
       schema: {
         tags: ['comments'],
@@ -43,7 +45,7 @@ export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['body'],
           additionalProperties: false,
         },
-        response: { ...failures(404, 409), 201: { $ref: 'Comment#' } },
+        response: { ...failures(403, 404, 409), 201: { $ref: 'Comment#' } },
       },
     },
     async (request, reply) => {

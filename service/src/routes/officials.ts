@@ -6,6 +6,7 @@ import { failures, items } from '../http/records.ts';
 import { scoredOfficials } from '../officials/official_scores.ts';
 import { rateOfficial, type Rating } from '../officials/rating.ts';
 import { idParams } from './polls.ts';
+import { notSuspended } from '../moderation/suspension.ts';
 
 const stars = { type: 'integer', minimum: 1, maximum: 5 } as const;
 
@@ -36,6 +37,7 @@ export async function officialRoutes(app: FastifyInstance, ctx: AppContext) {
     '/officials/:id/rate',
     {
       ...signedIn(ctx),
+      ...notSuspended(ctx),
       ...rateLimited(limits.write),
       schema: {
         tags: ['officials'],
@@ -48,7 +50,7 @@ export async function officialRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['performance', 'accessibility', 'development'],
           additionalProperties: false,
         },
-        response: { ...failures(404, 409), 200: { $ref: 'Official#' } },
+        response: { ...failures(403, 404, 409), 200: { $ref: 'Official#' } },
       },
     },
     async (request) => {

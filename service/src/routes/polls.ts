@@ -10,6 +10,7 @@ import { pollView, visiblePoll, type FeedSort } from '../polls/poll_reads.ts';
 import { publishDraft, type Version } from '../polls/publish.ts';
 import { toggleSaved } from '../polls/saved_toggle.ts';
 import { LANGUAGE_CODES } from '../users/languages.ts';
+import { notSuspended } from '../moderation/suspension.ts';
 
 export const idParams = {
   type: 'object',
@@ -121,6 +122,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
     '/polls/ask',
     {
       ...signedIn(ctx),
+      ...notSuspended(ctx),
       ...rateLimited(limits.ask),
       schema: {
         tags: ['polls'],
@@ -144,7 +146,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
           additionalProperties: false,
         },
         response: {
-          ...failures(404),
+          ...failures(403, 404),
           200: {
             type: 'object',
             properties: {
@@ -191,6 +193,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
     '/polls/:id/publish',
     {
       ...signedIn(ctx),
+      ...notSuspended(ctx),
       ...rateLimited(limits.write),
       schema: {
         tags: ['polls'],

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
+import { notSuspended } from '../moderation/suspension.ts';
 import { failures } from '../http/records.ts';
 import { fileReport, REPORT_REASONS, type Report } from '../reports/file_report.ts';
 
@@ -16,6 +17,7 @@ export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
     '/reports',
     {
       ...signedIn(ctx),
+      ...notSuspended(ctx),
       ...rateLimited(limits.write),
       schema: {
         tags: ['reports'],
@@ -31,7 +33,7 @@ export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['contentKind', 'contentId', 'reason'],
           additionalProperties: false,
         },
-        response: { 201: received, 200: received, ...failures(404) },
+        response: { 201: received, 200: received, ...failures(403, 404) },
       },
     },
     async (request, reply) => {

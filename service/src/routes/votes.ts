@@ -6,6 +6,7 @@ import { codeSent, failures } from '../http/records.ts';
 import { castVote, confirmVote, sendVoteCode, type Ballot } from '../polls/voting.ts';
 import { deliver } from '../mail/deliver.ts';
 import { idParams } from './polls.ts';
+import { notSuspended } from '../moderation/suspension.ts';
 
 const pendingVote = {
   pendingVoteId: { type: 'string', minLength: 1, maxLength: 64 },
@@ -17,6 +18,7 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
     '/polls/:id/vote',
     {
       ...signedIn(ctx),
+      ...notSuspended(ctx),
       ...rateLimited(limits.write),
       schema: {
         tags: ['votes'],
@@ -118,6 +120,7 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
     '/polls/:id/vote/verify-otp',
     {
       ...signedIn(ctx),
+      ...notSuspended(ctx),
       ...rateLimited(limits.codeCheck),
       schema: {
         tags: ['votes'],
@@ -131,7 +134,7 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
           additionalProperties: false,
         },
         response: {
-          ...failures(404, 409),
+          ...failures(403, 404, 409),
           200: {
             type: 'object',
             properties: { voteFinalised: { type: 'boolean' } },

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signIn, testApp } from '../test_helpers.ts';
 import { seedDemoOnce } from './demo.ts';
+import { DEMO_MODERATOR_EMAIL } from './moderation.ts';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -70,6 +71,45 @@ describe('the demo data', () => {
       items.map(async (p: { id: string }) => (await get(`/api/v1/polls/${p.id}/comments`)).length),
     );
     expect(counts.some((n) => n > 0)).toBe(true);
+  });
+
+  it('gives the demo moderator something in every queue of the desk', async () => {
+    const moderator = await signIn(app, DEMO_MODERATOR_EMAIL);
+    const reply = await app.inject({
+      url: '/api/v1/moderation/queues',
+      headers: moderator.headers,
+    });
+    const { questions, reports, appeals } = reply.json();
+    expect(questions.length).toBeGreaterThanOrEqual(2);
+    expect(appeals).toHaveLength(1);
+    expect(reports.filter((r: { held: boolean }) => r.held)).toHaveLength(1);
+    expect(reports.some((r: { contentKind: string }) => r.contentKind === 'poll')).toBe(true);
+
+    // Every item can be decided: the desk empties.
+    const decide = (url: string, payload: object) =>
+      app.inject({ method: 'POST', url, headers: moderator.headers, payload });
+    for (const q of questions) {
+      const reply = await decide(`/api/v1/moderation/questions/${q.id}/decision`, {
+        action: 'send_back',
+        reason: 'needs_sources',
+      });
+      expect(reply.statusCode).toBe(200);
+    }
+    for (const r of reports) {
+      const url = `/api/v1/moderation/reports/${r.contentKind}/${r.contentId}/decision`;
+      expect((await decide(url, { action: 'dismiss', reason: 'meets_rules' })).statusCode).toBe(
+        200,
+      );
+    }
+    for (const a of appeals) {
+      const url = `/api/v1/moderation/appeals/${a.id}/decision`;
+      expect((await decide(url, { action: 'uphold', reason: 'legal_risk' })).statusCode).toBe(200);
+    }
+    const after = await app.inject({
+      url: '/api/v1/moderation/queues',
+      headers: moderator.headers,
+    });
+    expect(after.json()).toEqual({ questions: [], reports: [], appeals: [] });
   });
 
   it('seeds once', async () => {

@@ -9,6 +9,7 @@ import { insertPoll } from '../polls/new_poll.ts';
 import { POLL_LIFETIME_MS, publishDraft } from '../polls/publish.ts';
 import { countVotes, type CountedVote } from '../polls/tallies.ts';
 import { ELECTION_CAMPAIGN, IPL_CAMPAIGN, OFFICIALS } from './civic_bodies.ts';
+import { seedModeration } from './moderation.ts';
 import { createDemoCitizens } from './people.ts';
 import { bengaluru, findPlace, wardName } from './places.ts';
 import {
@@ -111,6 +112,12 @@ async function seedDemo(ctx: AppContext): Promise<void> {
   await castDemoVotes(ctx, polls, citizens, random, now);
   await postDemoComments(ctx, polls, citizens, random, now);
   await rateOfficials(ctx, officialIds, citizens, random, now);
+  await seedModeration(
+    ctx,
+    citizens,
+    polls.map((p) => p.id),
+    random,
+  );
 }
 
 /** The citizen who asks: one living where the question comes from. */

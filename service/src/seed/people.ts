@@ -64,6 +64,7 @@ export async function createDemoCitizens(db: Db, secret: string, random: Random,
       role: 'citizen',
       created_at: new Date(now.getTime() - random.int(30, 90) * 86_400_000).toISOString(),
       deleted_at: null,
+      suspended_until: null,
     });
   }
   await db.insertInto('users').values(rows).execute();

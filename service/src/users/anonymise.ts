@@ -33,6 +33,13 @@ export async function anonymiseAccount(db: Db, userId: string, now: Date): Promi
       .where((eb) => eb.or([eb('blocker_id', '=', userId), eb('blocked_id', '=', userId)]))
       .execute();
     await trx.deleteFrom('notifications').where('user_id', '=', userId).execute();
+    // The log stays for the record, without the person; appeals are the person's own words.
+    await trx.deleteFrom('appeals').where('user_id', '=', userId).execute();
+    await trx
+      .updateTable('moderation_decisions')
+      .set({ user_id: null })
+      .where('user_id', '=', userId)
+      .execute();
     await trx
       .updateTable('comments')
       .set({ author_id: null })
@@ -59,6 +66,7 @@ export async function anonymiseAccount(db: Db, userId: string, now: Date): Promi
       .set({
         ...noPersonalDetails,
         language: 'en',
+        suspended_until: null,
         deleted_at: now.toISOString(),
       })
       .where('id', '=', userId)

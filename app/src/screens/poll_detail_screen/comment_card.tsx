@@ -1,9 +1,10 @@
 // One comment of a discussion: the author's bubble, name and age, then the text.
 import type { Comment } from '../../api/models.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, ink, muted, slate } from '../../theme/app_theme.ts';
+import { body, ink, muted, saffron, slate } from '../../theme/app_theme.ts';
 import { relativeTime } from '../../util/format.ts';
 import { AppCard, AvatarBubble } from '../../widgets/common.tsx';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import './comments.css';
 
 interface CommentCardProps {
@@ -14,6 +15,7 @@ interface CommentCardProps {
 }
 
 export function CommentCard({ comment, onReport, showUpvotes = false }: CommentCardProps) {
+  const l10n = useL10n();
   return (
     <AppCard padding={12}>
       <div class="jv-comments-card">
@@ -49,6 +51,12 @@ export function CommentCard({ comment, onReport, showUpvotes = false }: CommentC
           >
             {comment.body}
           </p>
+          {comment.underReview && (
+            <p class="jv-comments-card__review" style={body(10.5, { weight: 600, color: saffron })}>
+              <AppIcon name="info" size={12} color={saffron} />
+              <span>{l10n.commentUnderReview}</span>
+            </p>
+          )}
           {showUpvotes && comment.upvoteCount > 0 && (
             <p class="jv-comments-card__upvotes" style={body(10.5, { color: muted })}>
               <AppIcon name="thumbsUp" size={12} color={muted} />

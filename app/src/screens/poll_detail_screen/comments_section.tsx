@@ -2,6 +2,8 @@
 // and a report flag on every comment.
 import type { Comment } from '../../api/models.ts';
 import { body, muted } from '../../theme/app_theme.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { suspensionText } from '../../util/decision_terms.ts';
 import { failureText } from '../../util/failure_text.ts';
 import { SectionLabel } from '../../widgets/common.tsx';
 import { showReportSheet } from '../../widgets/report_sheet.tsx';
@@ -19,10 +21,11 @@ interface CommentsSectionProps {
 }
 
 export function CommentsSection({ pollId, comments, onPosted, onBlocked }: CommentsSectionProps) {
+  const l10n = useL10n();
   const { text, setText, posting, post } = useCommentPost({
     pollId,
     onPosted,
-    failureMessage: failureText,
+    failureMessage: (failure) => suspensionText(l10n, failure) ?? failureText(failure),
     requireSignIn: true,
   });
   return (

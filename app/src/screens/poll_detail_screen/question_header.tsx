@@ -1,11 +1,13 @@
 // The question itself: its title, its chips, and the wording the citizen first asked.
 import type { Poll } from '../../api/models.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcons } from '../../theme/app_icons.ts';
 import { body, head, ink, muted, saffron } from '../../theme/app_theme.ts';
 import { Chip2 } from '../../widgets/common.tsx';
 import './detail_screen.css';
 
 export function QuestionHeader({ poll }: { poll: Poll }) {
+  const l10n = useL10n();
   const category = poll.krvCategory ?? poll.categoryName ?? 'Civic';
   const authorityTier = poll.krvAnalysis?.authorityTier ?? null;
   const original = poll.originalTitle;
@@ -25,6 +27,11 @@ export function QuestionHeader({ poll }: { poll: Poll }) {
           <Chip2 label={authorityTier} icon="governance" color={saffron} />
         )}
       </div>
+      {poll.underReview && (
+        <p class="jv-detail-header__review" style={body(12, { weight: 600, color: saffron })}>
+          {l10n.commentUnderReview}
+        </p>
+      )}
       {original !== null && original !== poll.title && (
         <p
           dir="auto"

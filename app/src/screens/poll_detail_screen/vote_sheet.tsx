@@ -9,7 +9,9 @@ import type { Close } from '../../platform/navigator.tsx';
 import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, danger, green, head, ink, mono, muted, withAlpha } from '../../theme/app_theme.ts';
+import { suspensionText } from '../../util/decision_terms.ts';
 import { failureText } from '../../util/failure_text.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppButton, TricolorRule } from '../../widgets/common.tsx';
 import { TextField } from '../../widgets/text_field.tsx';
 import type { FieldEdit } from '../../widgets/text_field.tsx';
@@ -53,6 +55,7 @@ type Step = 'confirm' | 'code';
 
 function _VoteSheet({ api, pollId, option, user, titleId, close }: VoteSheetProps) {
   const { busy, run: runBusy, mounted } = useBusyAction();
+  const l10n = useL10n();
   const [step, setStep] = useState<Step>('confirm');
   const [error, setError] = useState<string | null>(null);
   const [pendingVoteId, setPendingVoteId] = useState<string | null>(null);
@@ -64,7 +67,7 @@ function _VoteSheet({ api, pollId, option, user, titleId, close }: VoteSheetProp
       try {
         await work();
       } catch (failure) {
-        if (mounted()) setError(failureText(failure));
+        if (mounted()) setError(suspensionText(l10n, failure) ?? failureText(failure));
       }
     });
 

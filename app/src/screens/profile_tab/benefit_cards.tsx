@@ -4,6 +4,7 @@ import { AppIcon } from '../../theme/app_icon.tsx';
 import type { IconName } from '../../theme/app_icons.ts';
 import { body, head, ink, muted, saffron, withAlpha } from '../../theme/app_theme.ts';
 import { AppCard } from '../../widgets/common.tsx';
+import { openDecisionLogScreen } from '../decision_log_screen.tsx';
 import './benefit_cards.css';
 
 function BenefitCard({
@@ -11,14 +12,16 @@ function BenefitCard({
   color,
   title,
   text,
+  onTap,
 }: {
   icon: IconName;
   color: string;
   title: string;
   text: string;
+  onTap?: () => void;
 }) {
   return (
-    <AppCard padding={14}>
+    <AppCard padding={14} onTap={onTap}>
       <div class="jv-profile-benefit">
         <span class="jv-profile-benefit__tile" style={{ background: withAlpha(color, 0.1) }}>
           <AppIcon name={icon} size={20} color={color} />
@@ -27,6 +30,7 @@ function BenefitCard({
           <h2 style={head(14.5, { weight: 700 })}>{title}</h2>
           <p style={body(12.5, { color: muted })}>{text}</p>
         </div>
+        {onTap && <AppIcon name="chevronRight" size={18} color={muted} />}
       </div>
     </AppCard>
   );
@@ -47,6 +51,7 @@ export function BenefitCards() {
         color={ink}
         title={l10n.profileBenefitLogsTitle}
         text={l10n.profileBenefitLogsBody}
+        onTap={() => void openDecisionLogScreen(l10n.profileBenefitLogsTitle)}
       />
     </>
   );

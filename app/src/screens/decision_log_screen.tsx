@@ -1,0 +1,1 @@
+export { DecisionLogScreen, openDecisionLogScreen } from './decision_log_screen/index.tsx';

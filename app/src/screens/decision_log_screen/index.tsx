@@ -1,0 +1,81 @@
+// The citizen's decision log: every decision on their questions and posts, newest first, with
+// who decided in kind (never which person), why and when; a refusal or a hidden post can be
+// appealed once, with a short text.
+import { useEffect, useState } from 'preact/hooks';
+import type { Decision } from '../../api/decision.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { pageNavigator } from '../../platform/navigator.tsx';
+import { useMounted } from '../../platform/use_mounted.ts';
+import { useAppStateActions } from '../../state/app_state_context.ts';
+import { head, saffron } from '../../theme/app_theme.ts';
+import { EmptyState, Spinner } from '../../widgets/common.tsx';
+import { BackButton } from '../../widgets/icon_button.tsx';
+import { DecisionCard } from './decision_card.tsx';
+import './decision_log_screen.css';
+
+export function openDecisionLogScreen(title: string): Promise<void> {
+  return pageNavigator
+    .push<void>((close) => <DecisionLogScreen close={close} />, { kind: 'page', label: title })
+    .then(() => undefined);
+}
+
+type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; items: Decision[] };
+
+export function DecisionLogScreen({ close }: { close: () => void }) {
+  const l10n = useL10n();
+  const api = useAppStateActions().api;
+  const isMounted = useMounted();
+  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+
+  const load = async () => {
+    try {
+      const items = await api.decisions();
+      if (isMounted()) setLoaded({ state: 'shown', items });
+    } catch {
+      if (isMounted()) setLoaded({ state: 'failed' });
+    }
+  };
+
+  useEffect(() => {
+    void load();
+  }, [api]);
+
+  return (
+    <div class="jv-page jv-decisions">
+      <header class="jv-decisions__bar">
+        <BackButton onTap={close} />
+        <h1 class="jv-decisions__title" style={head(15, { weight: 700 })}>
+          {l10n.profileBenefitLogsTitle}
+        </h1>
+      </header>
+      {loaded.state === 'loading' && (
+        <div class="jv-decisions__centre">
+          <Spinner size={32} color={saffron} strokeWidth={3} label={l10n.profileBenefitLogsTitle} />
+        </div>
+      )}
+      {loaded.state === 'failed' && (
+        <div class="jv-decisions__centre">
+          <EmptyState icon="info" title={l10n.decisionLogFailed} subtitle={l10n.commonTryAgain} />
+        </div>
+      )}
+      {loaded.state === 'shown' && loaded.items.length === 0 && (
+        <div class="jv-decisions__centre">
+          <EmptyState
+            icon="lock"
+            title={l10n.decisionLogEmpty}
+            subtitle={l10n.decisionLogEmptySub}
+          />
+        </div>
+      )}
+      {loaded.state === 'shown' && loaded.items.length > 0 && (
+        <ul class="jv-decisions__list">
+          {loaded.items.map((decision) => (
+            <li key={decision.id}>
+              <DecisionCard decision={decision} onAppealed={() => void load()} />
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

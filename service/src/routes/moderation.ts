@@ -1,0 +1,359 @@
+import type { FastifyInstance } from 'fastify';
+import { requireUser, signedIn } from '../auth/session_user.ts';
+import type { AppContext } from '../context.ts';
+import { limits, rateLimited } from '../http/rate_limits.ts';
+import { failures } from '../http/records.ts';
+import {
+  decideAppeal,
+  decideQuestion,
+  decideReports,
+  undoDecision,
+} from '../moderation/actions.ts';
+import { fileAppeal } from '../moderation/appeals.ts';
+import { decisionsOf } from '../moderation/decision_log.ts';
+import { appealQueue, reportQueue, reviewQueue } from '../moderation/queues.ts';
+import { moderatorsOnly } from '../moderation/roles.ts';
+import {
+  APPEALABLE,
+  APPEAL_ACTIONS,
+  MAX_APPEAL,
+  MAX_NOTE,
+  MAX_SUSPENSION_DAYS,
+  MODERATION_REASONS,
+  QUESTION_ACTIONS,
+  REPORT_ACTIONS,
+  type AppealAction,
+  type QuestionAction,
+  type ReportAction,
+} from '../moderation/vocabulary.ts';
+import type { Version } from '../polls/publish.ts';
+import type { ReportedKind } from '../moderation/holds.ts';
+import { idParams } from './polls.ts';
+
+const text = { type: 'string' } as const;
+const optionalText = { type: ['string', 'null'] } as const;
+const texts = { type: 'array', items: text } as const;
+const whole = { type: 'integer' } as const;
+const MAX_DECISIONS = 200;
+
+const reasoned = {
+  reason: { type: 'string', enum: [...MODERATION_REASONS] },
+  note: { type: 'string', maxLength: MAX_NOTE },
+} as const;
+
+const decisionTaken = {
+  type: 'object',
+  properties: { id: text, action: text, undoUntil: optionalText },
+  required: ['id', 'action', 'undoUntil'],
+} as const;
+
+const decisionSummary = {
+  type: ['object', 'null'],
+  properties: { id: text, action: text, reason: text, createdAt: text },
+} as const;
+
+const queuesReply = {
+  type: 'object',
+  properties: {
+    questions: {
+      type: 'array',
+      items: {
+        type: 'object',
+        properties: {
+          id: text,
+          title: text,
+          chosenVersion: text,
+          versions: {
+            type: 'object',
+            properties: { asGiven: text, constitutional: text, standard: text },
+            required: ['asGiven', 'constitutional', 'standard'],
+          },
+          findings: {
+            type: 'object',
+            properties: {
+              decision: text,
+              decisionCodes: texts,
+              explanation: text,
+              constitutionalTags: texts,
+              articles: texts,
+              legalWarnings: {
+                type: 'array',
+                items: {
+                  type: 'object',
+                  properties: { type: text, severity: text, detail: text },
+                },
+              },
+              governmentAuthority: optionalText,
+            },
+          },
+          createdAt: text,
+        },
+        required: ['id', 'title', 'versions', 'findings', 'createdAt'],
+      },
+    },
+    reports: {
+      type: 'array',
+      items: {
+        type: 'object',
+        properties: {
+          contentKind: { type: 'string', enum: ['poll', 'comment'] },
+          contentId: text,
+          text,
+          pollTitle: text,
+          held: { type: 'boolean' },
+          count: whole,
+          reasons: {
+            type: 'array',
+            items: {
+              type: 'object',
+              properties: { reason: text, count: whole },
+              required: ['reason', 'count'],
+            },
+          },
+          firstAt: text,
+        },
+        required: ['contentKind', 'contentId', 'text', 'count', 'reasons', 'firstAt'],
+      },
+    },
+    appeals: {
+      type: 'array',
+      items: {
+        type: 'object',
+        properties: {
+          id: text,
+          text,
+          contentKind: text,
+          contentText: text,
+          decision: decisionSummary,
+          createdAt: text,
+        },
+        required: ['id', 'text', 'contentKind', 'contentText', 'createdAt'],
+      },
+    },
+  },
+  required: ['questions', 'reports', 'appeals'],
+} as const;
+
+const logEntry = {
+  type: 'object',
+  properties: {
+    id: text,
+    contentKind: { type: 'string', enum: ['question', 'poll', 'comment'] },
+    contentId: text,
+    contentText: text,
+    actor: { type: 'string', enum: ['engine', 'automatic', 'moderator'] },
+    action: text,
+    reason: text,
+    note: optionalText,
+    codes: texts,
+    until: optionalText,
+    undone: { type: 'boolean' },
+    appeal: { type: ['string', 'null'], enum: ['open', 'upheld', 'overturned', null] },
+    appealable: { type: 'boolean' },
+    createdAt: text,
+  },
+  required: ['id', 'contentKind', 'actor', 'action', 'reason', 'undone', 'appealable', 'createdAt'],
+} as const;
+
+export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
+  const tags = ['moderation'];
+  const desk = { ...moderatorsOnly(ctx), ...rateLimited(limits.write) };
+
+  app.get(
+    '/moderation/queues',
+    {
+      ...moderatorsOnly(ctx),
+      schema: {
+        tags,
+        operationId: 'moderationQueues',
+        summary: "The desk's queues, oldest first: questions in review, reported items, appeals",
+        response: { 200: queuesReply, ...failures(403) },
+      },
+    },
+    async () => {
+      const [questions, reports, appeals] = await Promise.all([
+        reviewQueue(ctx),
+        reportQueue(ctx),
+        appealQueue(ctx),
+      ]);
+      return { questions, reports, appeals };
+    },
+  );
+
+  app.post<{
+    Params: { id: string };
+    Body: { action: QuestionAction; version?: Version; reason: string; note?: string };
+  }>(
+    '/moderation/questions/:id/decision',
+    {
+      ...desk,
+      schema: {
+        tags,
+        operationId: 'decideQuestion',
+        summary: 'Publish a question in a chosen version, send it back, or refuse it',
+        params: idParams,
+        body: {
+          type: 'object',
+          properties: {
+            action: { type: 'string', enum: [...QUESTION_ACTIONS] },
+            version: { type: 'string', enum: ['asGiven', 'constitutional', 'standard'] },
+            ...reasoned,
+          },
+          required: ['action', 'reason'],
+          additionalProperties: false,
+        },
+        response: { 200: decisionTaken, ...failures(403, 404, 409) },
+      },
+    },
+    async (request) => decideQuestion(ctx, request.params.id, request.body),
+  );
+
+  app.post<{
+    Params: { kind: ReportedKind; id: string };
+    Body: { action: ReportAction; reason: string; note?: string; days?: number };
+  }>(
+    '/moderation/reports/:kind/:id/decision',
+    {
+      ...desk,
+      schema: {
+        tags,
+        operationId: 'decideReports',
+        summary: "Settle an item's open reports: dismiss, hide, warn or suspend the author",
+        params: {
+          type: 'object',
+          properties: {
+            kind: { type: 'string', enum: ['poll', 'comment'] },
+            id: idParams.properties.id,
+          },
+          required: ['kind', 'id'],
+        },
+        body: {
+          type: 'object',
+          properties: {
+            action: { type: 'string', enum: [...REPORT_ACTIONS] },
+            days: { type: 'integer', minimum: 1, maximum: MAX_SUSPENSION_DAYS },
+            ...reasoned,
+          },
+          required: ['action', 'reason'],
+          additionalProperties: false,
+        },
+        response: { 200: decisionTaken, ...failures(403, 404, 409) },
+      },
+    },
+    async (request) => decideReports(ctx, request.params.kind, request.params.id, request.body),
+  );
+
+  app.post<{
+    Params: { id: string };
+    Body: { action: AppealAction; reason: string; note?: string };
+  }>(
+    '/moderation/appeals/:id/decision',
+    {
+      ...desk,
+      schema: {
+        tags,
+        operationId: 'decideAppeal',
+        summary: 'Uphold or overturn the decision an appeal contests',
+        params: idParams,
+        body: {
+          type: 'object',
+          properties: { action: { type: 'string', enum: [...APPEAL_ACTIONS] }, ...reasoned },
+          required: ['action', 'reason'],
+          additionalProperties: false,
+        },
+        response: { 200: decisionTaken, ...failures(403, 404, 409) },
+      },
+    },
+    async (request) => decideAppeal(ctx, request.params.id, request.body),
+  );
+
+  app.post<{ Params: { id: string } }>(
+    '/moderation/decisions/:id/undo',
+    {
+      ...desk,
+      schema: {
+        tags,
+        operationId: 'undoDecision',
+        summary: "Undo a moderator's decision within the undo window",
+        params: idParams,
+        response: { 200: decisionTaken, ...failures(403, 404, 409) },
+      },
+    },
+    async (request) => undoDecision(ctx, request.params.id),
+  );
+
+  app.get(
+    '/users/me/decisions',
+    {
+      ...signedIn(ctx),
+      schema: {
+        tags,
+        operationId: 'myDecisions',
+        summary: "Every decision on the citizen's questions and posts, newest first; never who",
+        response: {
+          200: {
+            type: 'object',
+            properties: { items: { type: 'array', items: logEntry } },
+            required: ['items'],
+          },
+        },
+      },
+    },
+    async (request) => {
+      const user = await requireUser(ctx, request);
+      const rows = await decisionsOf(ctx.db, user.id, MAX_DECISIONS);
+      return {
+        items: rows.map((d) => ({
+          id: d.id,
+          contentKind: d.content_kind,
+          contentId: d.content_id,
+          contentText: d.content_text,
+          actor: d.actor,
+          action: d.action,
+          reason: d.reason,
+          note: d.note,
+          codes: JSON.parse(d.codes_json) as string[],
+          until: d.until_at,
+          undone: d.undone_by !== null,
+          appeal: d.appeal_status,
+          appealable:
+            APPEALABLE.includes(d.action) && d.undone_by === null && d.appeal_status === null,
+          createdAt: d.created_at,
+        })),
+      };
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: { text: string } }>(
+    '/users/me/decisions/:id/appeal',
+    {
+      ...signedIn(ctx),
+      ...rateLimited(limits.write),
+      schema: {
+        tags,
+        operationId: 'appealDecision',
+        summary: 'Appeal a refusal or a hidden post, once, with a short text',
+        params: idParams,
+        body: {
+          type: 'object',
+          properties: { text: { type: 'string', minLength: 1, maxLength: MAX_APPEAL } },
+          required: ['text'],
+          additionalProperties: false,
+        },
+        response: {
+          201: {
+            type: 'object',
+            properties: { received: { type: 'boolean' } },
+            required: ['received'],
+          },
+          ...failures(404, 409),
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = await requireUser(ctx, request);
+      await fileAppeal(ctx, user.id, request.params.id, request.body.text);
+      return reply.status(201).send({ received: true });
+    },
+  );
+}
