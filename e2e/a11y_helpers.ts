@@ -7,67 +7,6 @@ import { expect, test } from './harness.ts';
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const blockingImpacts = new Set(['serious', 'critical']);
-const textContrastMinimum = 4.5;
-
-/** WCAG's relative luminance of an opaque "#RRGGBB" colour. */
-function luminance(hex: string): number {
-  const channels = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16) / 255);
-  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-}
-
-export function contrastRatio(foreground: string, background: string): number {
-  const [lighter, darker] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
-  return (lighter! + 0.05) / (darker! + 0.05);
-}
-
-/** Palette colours by lower-case "#rrggbb", read from the app's own custom properties. */
-type Palette = Map<string, string>;
-
-async function readPalette(page: Page): Promise<Palette> {
-  const entries = await page.evaluate(() =>
-    [...document.styleSheets].flatMap((sheet) =>
-      [...sheet.cssRules]
-        .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
-        .filter((rule) => rule.selectorText === ':root')
-        .flatMap((rule) =>
-          [...rule.style]
-            .filter((property) => property.startsWith('--jv-'))
-            .map((property) => [rule.style.getPropertyValue(property).trim(), property.slice(5)]),
-        ),
-    ),
-  );
-  const colours = entries.filter(([value]) => /^#[0-9a-f]{6}$/i.test(value!));
-  return new Map([
-    ['#ffffff', 'white'],
-    ...colours.map(([hex, name]) => [hex!.toLowerCase(), name!] as [string, string]),
-  ]);
-}
-
-/**
- * Whether a contrast shortfall is the palette's own rather than a screen's choice: the text is in
- * a palette colour and either the fill is a palette colour too, or no fill of the palette on the
- * same side (lighter, or darker) would bring that text to 4.5:1. Saffron text on a faint saffron
- * tint is the palette's limit; grey text on an off-palette grey, or a blended colour, is not.
- */
-function isPaletteLimit(text: string, fill: string, palette: Palette): boolean {
-  if (!palette.has(text)) return false;
-  if (palette.has(fill)) return true;
-  const byLightness = [...palette.keys()].sort((a, b) => luminance(b) - luminance(a));
-  const bestFill =
-    luminance(fill) > luminance(text) ? byLightness[0]! : byLightness[byLightness.length - 1]!;
-  return contrastRatio(text, bestFill) < textContrastMinimum;
-}
-
-/** "saffron on #fdf2ea" for a contrast finding that is the palette's limit; else undefined. */
-function paletteLimitOf(node: AxeNode, palette: Palette): string | undefined {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    { fgColor?: string; bgColor?: string } | undefined;
-  const text = data?.fgColor?.toLowerCase();
-  const fill = data?.bgColor?.toLowerCase();
-  if (!text || !fill || !isPaletteLimit(text, fill, palette)) return undefined;
-  return `${palette.get(text)} on ${palette.get(fill) ?? fill}`;
-}
 
 interface AxeNode {
   target: unknown[];
@@ -83,7 +22,7 @@ interface AxeViolation {
   nodes: AxeNode[];
 }
 
-/** The palette pair a contrast finding is about, when both its colours are palette colours. */
+/** A finding with the first few places it was found. */
 function describe(violation: AxeViolation, nodes: AxeNode[]): string {
   const where = nodes
     .slice(0, 6)
@@ -119,31 +58,21 @@ async function settled(page: Page): Promise<void> {
 /**
  * Runs axe-core on what the page shows and fails on any serious or critical finding; softly, like
  * the other screen checks, so that one run names every screen's findings. Moderate and minor
- * findings, contrast findings on the palette's own short pairs, and what axe could not decide
- * (text over an image, say) are recorded as annotations of the test ("a11y-minor",
- * "a11y-palette", "a11y-review").
+ * findings and what axe could not decide (text over an image, say) are recorded as annotations of
+ * the test ("a11y-minor", "a11y-review").
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await settled(page);
   const { violations, incomplete } = (await new AxeBuilder({ page })
     .withTags(wcagTags)
     .analyze()) as { violations: AxeViolation[]; incomplete: AxeViolation[] };
-  const palette = await readPalette(page);
   for (const review of incomplete) {
     note('a11y-review', `${screen}: ${review.id} (${review.impact}) ×${review.nodes.length}`);
   }
 
   const blocking: string[] = [];
   for (const violation of violations) {
-    let nodes = violation.nodes;
-    if (violation.id === 'color-contrast') {
-      const limits = nodes.map((node) => paletteLimitOf(node, palette));
-      for (const limit of new Set(limits.filter(Boolean))) {
-        note('a11y-palette', `${screen}: ${limit}`);
-      }
-      nodes = nodes.filter((_, index) => limits[index] === undefined);
-      if (nodes.length === 0) continue;
-    }
+    const nodes = violation.nodes;
     if (blockingImpacts.has(violation.impact ?? '')) blocking.push(describe(violation, nodes));
     else note('a11y-minor', `${screen}: ${violation.id} (${violation.impact}) ×${nodes.length}`);
   }

@@ -5,8 +5,8 @@ import { publishableQuestion } from './questions.ts';
 import { english, hindi } from './texts.ts';
 
 const languages = [
-  { code: 'en', locale: 'en-IN', l10n: english },
-  { code: 'hi', locale: 'hi-IN', l10n: hindi },
+  { code: 'en', locale: 'en-IN', l10n: english, recently: /just now|m ago/ },
+  { code: 'hi', locale: 'hi-IN', l10n: hindi, recently: /अभी-अभी|मिनट पहले/ },
 ];
 
 async function call(
@@ -43,7 +43,7 @@ async function openProfilePage(page: Page, profileTab: string, button: string): 
   await page.getByRole('button', { name: button }).click();
 }
 
-for (const { code, locale, l10n } of languages) {
+for (const { code, locale, l10n, recently } of languages) {
   test.describe(`account pages in ${code}`, () => {
     test.use({ locale });
 
@@ -60,11 +60,11 @@ for (const { code, locale, l10n } of languages) {
       await page.getByRole('button', { name: l10n.voteNotifications }).click();
       const row = page.locator('.jv-notifications__row').filter({ hasText: 'New poll in' });
       await expect(row.first()).toContainText(question);
-      await expect(row.first()).toContainText(/just now|m ago/);
+      await expect(row.first()).toContainText(recently);
       await shot(page, `notifications-${code}`);
 
-      await page.getByRole('button', { name: 'Back' }).click();
-      await expect(page.getByRole('heading', { name: 'Notifications' })).toHaveCount(0);
+      await page.getByRole('button', { name: l10n.commonBack }).click();
+      await expect(page.getByRole('heading', { name: l10n.voteNotifications })).toHaveCount(0);
     });
 
     test('the about page lists the official sources and contacts', async ({
@@ -72,7 +72,7 @@ for (const { code, locale, l10n } of languages) {
       createCitizen,
     }) => {
       await openAppAs(page, await createCitizen({ location: bengaluru, language: code }));
-      await openProfilePage(page, l10n.navProfile, 'About & Contact');
+      await openProfilePage(page, l10n.navProfile, l10n.profileAboutContact);
       await expect(page.getByRole('heading', { name: 'About Janvox' })).toBeVisible();
       await expect(page.getByText('Not a government service')).toBeVisible();
       await shot(page, `about-${code}`);

@@ -1,21 +1,22 @@
 import type { Page } from '@playwright/test';
 import { bengaluru, expect, openAppAs, shot, test } from './harness.ts';
+import { english, hindi, urdu, type UiTexts } from './texts.ts';
 
 const languages = [
-  { code: 'en', locale: 'en-IN' },
-  { code: 'hi', locale: 'hi-IN' },
+  { code: 'en', locale: 'en-IN', l10n: english },
+  { code: 'hi', locale: 'hi-IN', l10n: hindi },
 ];
 
-async function openCampaigns(page: Page): Promise<void> {
+async function openCampaigns(page: Page, l10n: UiTexts = english): Promise<void> {
   await page.locator('.jv-campaigns-entry').click();
-  await expect(page.getByRole('heading', { name: 'Campaigns', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: l10n.voteCampaigns, level: 1 })).toBeVisible();
 }
 
 function officialCard(page: Page, name: string) {
   return page.locator('.jv-campaigns-screen__officials > li').filter({ hasText: name });
 }
 
-for (const { code, locale } of languages) {
+for (const { code, locale, l10n } of languages) {
   test.describe(`campaigns in ${code}`, () => {
     test.use({ locale });
 
@@ -33,38 +34,46 @@ for (const { code, locale } of languages) {
         if (/\/(officials|leaderboard)$/.test(url.pathname))
           fetched.push(url.pathname.split('/').pop()!);
       });
-      await openCampaigns(page);
+      await openCampaigns(page, l10n);
 
       const elections = page.getByRole('tabpanel');
-      await expect(elections.getByRole('heading', { name: 'Top Rated Officials' })).toBeVisible();
-      await expect(elections.getByText('ELECTION').first()).toBeVisible();
+      await expect(
+        elections.getByRole('heading', { name: l10n.campaignsTopOfficials }),
+      ).toBeVisible();
+      await expect(elections.getByText(l10n.campaignsElectionTag).first()).toBeVisible();
       expect(fetched.toSorted()).toEqual(['election', 'officials']);
       await shot(page, `campaigns-elections-${code}`);
 
       await page.getByRole('tab', { name: 'IPL' }).click();
       const ipl = page.getByRole('tabpanel');
       await expect(ipl.getByText('IPL Fan Zone')).toBeVisible();
-      await expect(ipl.getByRole('heading', { name: 'Leaderboard' })).toBeVisible();
-      await expect(ipl.getByRole('heading', { name: 'Match Predictions' })).toBeVisible();
+      await expect(ipl.getByRole('heading', { name: l10n.campaignsLeaderboard })).toBeVisible();
+      await expect(
+        ipl.getByRole('heading', { name: l10n.campaignsMatchPredictions }),
+      ).toBeVisible();
       expect(fetched.toSorted()).toEqual(['election', 'ipl', 'leaderboard', 'officials']);
       await shot(page, `campaigns-ipl-${code}`);
 
-      await ipl.getByRole('button', { name: 'Listen' }).first().click();
-      await page.getByRole('tab', { name: 'Elections' }).click();
-      await expect(elections.getByRole('heading', { name: 'Election Polls' })).toBeVisible();
+      await ipl.getByRole('button', { name: l10n.voteListen }).first().click();
+      await page.getByRole('tab', { name: l10n.campaignsElections }).click();
+      await expect(
+        elections.getByRole('heading', { name: l10n.campaignsElectionPolls }),
+      ).toBeVisible();
       expect(fetched.toSorted()).toEqual(['election', 'ipl', 'leaderboard', 'officials']);
 
-      await page.getByRole('button', { name: 'Back' }).click();
-      await expect(page.getByRole('heading', { name: 'Campaigns', level: 1 })).toHaveCount(0);
+      await page.getByRole('button', { name: l10n.commonBack }).click();
+      await expect(page.getByRole('heading', { name: l10n.voteCampaigns, level: 1 })).toHaveCount(
+        0,
+      );
     });
   });
 }
 
 test('the page lays out right to left in Urdu', async ({ page, createCitizen }) => {
   await openAppAs(page, await createCitizen({ location: bengaluru, language: 'ur' }));
-  await openCampaigns(page);
+  await openCampaigns(page, urdu);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByRole('heading', { name: 'Top Rated Officials' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: urdu.campaignsTopOfficials })).toBeVisible();
   await shot(page, 'campaigns-elections-ur');
 });
 

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { bengaluru, expect, openAppAs, shot, test, type Citizen } from './harness.ts';
 import { detailScreen, feedCards, openFirstPoll } from './detail_steps.ts';
+import { hindi } from './texts.ts';
 
 /** Opens the feed's first poll and answers its id, read from the detail screen's refresh. */
 async function openFirstPollWithId(page: Page): Promise<string> {
@@ -102,7 +103,7 @@ test.describe('the discussion', () => {
     await expect(sheet.getByText('चर्चा', { exact: true })).toBeVisible();
     const field = sheet.getByRole('textbox');
     await field.fill('  नालियों की भी मरम्मत हो  ');
-    await sheet.getByRole('button', { name: 'Send' }).click();
+    await sheet.getByRole('button', { name: hindi.commentSend }).click();
     await expect(sheet.locator('.jv-comments-card__body').first()).toHaveText(
       'नालियों की भी मरम्मत हो',
     );

@@ -2,6 +2,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { checkDigitFor } from '../service/src/auth/verhoeff.ts';
 import { expect, type Citizen } from './harness.ts';
+import { english, type UiTexts } from './texts.ts';
 
 /** The feed's cards. */
 export function feedCards(page: Page): Locator {
@@ -50,11 +51,11 @@ export async function completeIdentityStepThroughApi(
 }
 
 /** Completes the identity screen that the vote flow opens. */
-export async function completeIdentityStep(page: Page): Promise<void> {
+export async function completeIdentityStep(page: Page, l10n: UiTexts = english): Promise<void> {
   const identityPage = page.locator('.jv-nav-page').last();
-  await identityPage.getByRole('textbox', { name: 'Aadhaar Number' }).fill(uniqueAadhaar());
+  await identityPage.getByRole('textbox', { name: l10n.aadhaarNumber }).fill(uniqueAadhaar());
   await identityPage.getByRole('checkbox').check();
-  await identityPage.getByRole('button', { name: 'Continue' }).click();
+  await identityPage.getByRole('button', { name: l10n.aadhaarContinue }).click();
   // The identity screen is the top page; the profile tab underneath names the step too.
-  await expect(identityPage.getByRole('heading', { name: 'Identity step complete' })).toBeVisible();
+  await expect(identityPage.getByRole('heading', { name: l10n.profileEkycDone })).toBeVisible();
 }

@@ -36,8 +36,8 @@ for (const { code, locale, l10n, verifyCta } of languages) {
       const identity = await openIdentityStep(page, l10n, verifyCta);
       await shot(page, `identity-${code}`);
 
-      const field = identity.getByRole('textbox', { name: 'Aadhaar Number' });
-      const continueButton = identity.getByRole('button', { name: 'Continue' });
+      const field = identity.getByRole('textbox', { name: l10n.aadhaarNumber });
+      const continueButton = identity.getByRole('button', { name: l10n.aadhaarContinue });
       await field.pressSequentially(uniqueAadhaar({ validCheckDigit: false }));
       await expect(field).toHaveValue(/^\d{4} \d{4} \d{4}$/);
       await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
@@ -50,7 +50,7 @@ for (const { code, locale, l10n, verifyCta } of languages) {
       await field.fill(number);
       await expect(field).toHaveValue(number.replace(/(\d{4})(?=\d)/g, '$1 '));
       await continueButton.click();
-      await expect(identity.getByText('Identity step complete')).toBeVisible();
+      await expect(identity.getByText(l10n.profileEkycDone)).toBeVisible();
       await shot(page, `identity-done-${code}`);
       await expect(identity).toHaveCount(0);
 

@@ -103,8 +103,9 @@ for (const { code, locale, l10n, setup } of languages) {
       await page.getByRole('checkbox').check();
       await shot(page, `flow-otp-${code}`);
       await page.getByRole('button', { name: l10n.flowVerifyContinue }).click();
-      // A new citizen's language is English until the setup saves another.
-      await expect(page.getByRole('textbox', { name: languages[0]!.setup.cityHint })).toBeVisible();
+      // A new account keeps the language it was signed up in.
+      await expect(page.getByRole('textbox', { name: setup.cityHint })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
     });
 
     test('set up in Bengaluru through the ward and profession pickers', async ({

@@ -16,6 +16,7 @@ import { english, hindi, urdu, type UiTexts } from './texts.ts';
 interface ProfileTexts {
   title: string;
   signOut: string;
+  signedOut: string;
   notSignedIn: string;
 }
 
@@ -24,19 +25,34 @@ const languages: Array<{ code: string; locale: string; l10n: UiTexts; profile: P
     code: 'en',
     locale: 'en-IN',
     l10n: english,
-    profile: { title: 'Profile', signOut: 'Sign Out', notSignedIn: 'Not signed in' },
+    profile: {
+      title: 'Profile',
+      signOut: 'Sign Out',
+      signedOut: 'Signed out',
+      notSignedIn: 'Not signed in',
+    },
   },
   {
     code: 'hi',
     locale: 'hi-IN',
     l10n: hindi,
-    profile: { title: 'प्रोफ़ाइल', signOut: 'साइन आउट करें', notSignedIn: 'साइन इन नहीं है' },
+    profile: {
+      title: 'प्रोफ़ाइल',
+      signOut: 'साइन आउट करें',
+      signedOut: 'साइन आउट हो गया',
+      notSignedIn: 'साइन इन नहीं है',
+    },
   },
   {
     code: 'ur',
     locale: 'ur-IN',
     l10n: urdu,
-    profile: { title: 'پروفائل', signOut: 'سائن آؤٹ کریں', notSignedIn: 'سائن ان نہیں' },
+    profile: {
+      title: 'پروفائل',
+      signOut: 'سائن آؤٹ کریں',
+      signedOut: 'سائن آؤٹ ہو گئے',
+      notSignedIn: 'سائن ان نہیں',
+    },
   },
 ];
 
@@ -62,9 +78,9 @@ async function savedCitizen(page: Page, citizen: Citizen): Promise<Record<string
 async function finishOnboarding(page: Page, l10n: UiTexts): Promise<void> {
   await page.goto('/');
   await signInByEmail(page, uniqueEmail(), l10n);
-  // A new citizen's record says English, so the setup step already speaks it.
-  await page.getByRole('textbox', { name: english.flowStateHint }).fill('Karnataka');
-  await page.getByRole('button', { name: english.flowEnterApp }).click();
+  // A new account keeps the language it was signed up in.
+  await page.getByRole('textbox', { name: l10n.flowStateHint }).fill('Karnataka');
+  await page.getByRole('button', { name: l10n.flowEnterApp }).click();
   await expect(navBar(page)).toBeVisible();
 }
 
@@ -101,18 +117,17 @@ for (const { code, locale, l10n, profile } of languages) {
       // A sign-in through the screens, with the service's pause between codes.
       test.slow();
       await finishOnboarding(page, l10n);
-      await openProfile(page, english);
-      await profileTab(page).getByRole('button', { name: 'Sign Out' }).click();
+      await openProfile(page, l10n);
+      await profileTab(page).getByRole('button', { name: profile.signOut }).click();
       await expect(page.getByText(profile.notSignedIn)).toBeVisible();
       await expect(navBar(page)).toBeVisible();
-      // Worded in the language of the tab the citizen tapped in.
-      await expect(page.getByRole('status')).toContainText('Signed out');
+      await expect(page.getByRole('status')).toContainText(profile.signedOut);
       await shot(page, `profile-signed-out-${code}`);
     });
   });
 }
 
-test('choosing हिन्दी switches every text on screen at once and confirms in English', async ({
+test('choosing हिन्दी switches every text on screen at once and confirms in Hindi', async ({
   page,
   createCitizen,
 }) => {
@@ -141,7 +156,8 @@ test('choosing हिन्दी switches every text on screen at once and conf
   ];
   for (const text of englishTexts) expect(shown).not.toContain(text);
   expect(shown).toContain(hindi.navVote);
-  expect(shown).toContain('Language updated');
+  await expect(page.getByRole('status')).toContainText('भाषा अपडेट हो गई');
+  expect(shown).not.toContain('Language updated');
   await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
   await shot(page, 'profile-language-switched-hi');
   expect(await savedCitizen(page, citizen)).toMatchObject({ language: 'hi' });

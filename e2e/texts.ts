@@ -16,6 +16,23 @@ export type UiTexts = Pick<
   | 'navAsk'
   | 'navProfile'
   | 'voteNotifications'
+  | 'commonBack'
+  | 'voteCampaigns'
+  | 'campaignsTopOfficials'
+  | 'campaignsElectionTag'
+  | 'campaignsLeaderboard'
+  | 'campaignsMatchPredictions'
+  | 'campaignsElectionPolls'
+  | 'campaignsElections'
+  | 'voteListen'
+  | 'commentSend'
+  | 'voteSheetConfirmTitle'
+  | 'voteSheetAgree'
+  | 'voteSheetCodeLabel'
+  | 'profileAboutContact'
+  | 'aadhaarNumber'
+  | 'aadhaarContinue'
+  | 'profileEkycDone'
 >;
 
 export const english: UiTexts = {
@@ -31,6 +48,23 @@ export const english: UiTexts = {
   navAsk: 'Ask',
   navProfile: 'Profile',
   voteNotifications: 'Notifications',
+  commonBack: 'Back',
+  voteCampaigns: 'Campaigns',
+  campaignsTopOfficials: 'Top Rated Officials',
+  campaignsElectionTag: 'ELECTION',
+  campaignsLeaderboard: 'Leaderboard',
+  campaignsMatchPredictions: 'Match Predictions',
+  campaignsElectionPolls: 'Election Polls',
+  campaignsElections: 'Elections',
+  voteListen: 'Listen',
+  commentSend: 'Send',
+  voteSheetConfirmTitle: 'Confirm your vote',
+  voteSheetAgree: 'Agree & cast vote',
+  voteSheetCodeLabel: '6-digit code',
+  profileAboutContact: 'About & Contact',
+  aadhaarNumber: 'Aadhaar Number',
+  aadhaarContinue: 'Continue',
+  profileEkycDone: 'Identity step complete',
 };
 
 export const hindi: UiTexts = {
@@ -46,6 +80,23 @@ export const hindi: UiTexts = {
   navAsk: 'पूछें',
   navProfile: 'प्रोफ़ाइल',
   voteNotifications: 'सूचनाएँ',
+  commonBack: 'वापस',
+  voteCampaigns: 'अभियान',
+  campaignsTopOfficials: 'सबसे ऊँची रेटिंग वाले अधिकारी',
+  campaignsElectionTag: 'चुनाव',
+  campaignsLeaderboard: 'अंक तालिका',
+  campaignsMatchPredictions: 'मैच का अनुमान',
+  campaignsElectionPolls: 'चुनावी पोल',
+  campaignsElections: 'चुनाव',
+  voteListen: 'सुनें',
+  commentSend: 'भेजें',
+  voteSheetConfirmTitle: 'अपने वोट की पुष्टि करें',
+  voteSheetAgree: 'सहमत होकर वोट दें',
+  voteSheetCodeLabel: '6 अंकों का कोड',
+  profileAboutContact: 'परिचय और संपर्क',
+  aadhaarNumber: 'आधार नंबर',
+  aadhaarContinue: 'आगे बढ़ें',
+  profileEkycDone: 'पहचान चरण पूरा हुआ',
 };
 
 export const urdu: UiTexts = {
@@ -61,4 +112,21 @@ export const urdu: UiTexts = {
   navAsk: 'پوچھیں',
   navProfile: 'پروفائل',
   voteNotifications: 'اطلاعات',
+  commonBack: 'واپس',
+  voteCampaigns: 'مہمات',
+  campaignsTopOfficials: 'سب سے زیادہ درجہ والے افسران',
+  campaignsElectionTag: 'انتخاب',
+  campaignsLeaderboard: 'لیڈر بورڈ',
+  campaignsMatchPredictions: 'میچ کی پیش گوئیاں',
+  campaignsElectionPolls: 'انتخابی پول',
+  campaignsElections: 'انتخابات',
+  voteListen: 'سنیں',
+  commentSend: 'بھیجیں',
+  voteSheetConfirmTitle: 'اپنے ووٹ کی تصدیق کریں',
+  voteSheetAgree: 'متفق ہو کر ووٹ دیں',
+  voteSheetCodeLabel: '6 ہندسوں کا کوڈ',
+  profileAboutContact: 'تعارف اور رابطہ',
+  aadhaarNumber: 'آدھار نمبر',
+  aadhaarContinue: 'جاری رکھیں',
+  profileEkycDone: 'شناخت کی تصدیق مکمل',
 };

@@ -6,6 +6,7 @@ import {
   openFirstPoll,
   voteSection,
 } from './detail_steps.ts';
+import { hindi } from './texts.ts';
 
 test.describe('voting', () => {
   test('one vote from the feed, through the identity step and the e-mailed code', async ({
@@ -91,11 +92,11 @@ test.describe('voting', () => {
     await shot(page, 'detail-vote-now-hi');
     await callToAction.click();
     await voteSection(page).getByRole('button').first().click();
-    await completeIdentityStep(page);
-    await expect(page.getByRole('dialog', { name: 'Confirm your vote' })).toBeVisible();
+    await completeIdentityStep(page, hindi);
+    await expect(page.getByRole('dialog', { name: hindi.voteSheetConfirmTitle })).toBeVisible();
     await shot(page, 'vote-sheet-confirm-hi');
-    await page.getByRole('button', { name: 'Agree & cast vote' }).click();
-    await expect(page.getByRole('textbox', { name: '6-digit code' })).toBeVisible();
+    await page.getByRole('button', { name: hindi.voteSheetAgree }).click();
+    await expect(page.getByRole('textbox', { name: hindi.voteSheetCodeLabel })).toBeVisible();
     await shot(page, 'vote-sheet-code-hi');
   });
 

@@ -41,7 +41,7 @@ function ItemFrame({
     <AppCard padding={14}>
       <article class="jv-desk-item">
         <p class="jv-desk-item__age" style={body(11, { color: muted })}>
-          {relativeTime(waitingSince)}
+          {relativeTime(waitingSince, l10n)}
         </p>
         {children}
         <div class="jv-desk-item__actions" role="group">

@@ -361,4 +361,252 @@ export class AppLocalizationsAs extends AppLocalizations {
   readonly voteUnsavedToast = 'আপোনাৰ সংৰক্ষিত তালিকাৰ পৰা আঁতৰোৱা হ’ল';
   readonly voteViewFullCard = 'সম্পূৰ্ণ প্ৰশ্ন কাৰ্ড চাওক';
   readonly voteVoted = 'ভোট দিয়া হৈছে';
+  // The screens' own texts: one block, so that keys added elsewhere merge beside it.
+  readonly commonBack = 'উভতি যাওক';
+  readonly commonLive = 'লাইভ';
+  readonly commonLoading = 'ল’ড হৈ আছে';
+  readonly commonScreenLoadFailed = 'এই স্ক্ৰীণ খুলিব পৰা নগ’ল। সংযোগ পৰীক্ষা কৰক।';
+  readonly timeJustNow = 'এইমাত্ৰ';
+  timeMinutesAgo(n: number): string {
+    return `${n} মিনিট আগতে`;
+  }
+  timeHoursAgo(n: number): string {
+    return `${n} ঘণ্টা আগতে`;
+  }
+  timeDaysAgo(n: number): string {
+    return `${n} দিন আগতে`;
+  }
+  timeWeeksAgo(n: number): string {
+    return `${n} সপ্তাহ আগতে`;
+  }
+  readonly timeClosed = 'বন্ধ';
+  timeMinutesLeft(n: number): string {
+    return `${n} মিনিট বাকী`;
+  }
+  timeHoursLeft(n: number): string {
+    return `${n} ঘণ্টা বাকী`;
+  }
+  timeDaysLeft(n: number): string {
+    return `${n} দিন বাকী`;
+  }
+  readonly flowTermsSentence =
+    'মই {terms} আৰু {privacy} মানি লওঁ, য’ত Janvoxত আপত্তিকৰ সমল আৰু অপমানজনক আচৰণ সহ্য কৰা নহয় বুলি নিয়মো আছে।';
+  readonly flowTermsOfUse = 'ব্যৱহাৰৰ চৰ্তাৱলী';
+  readonly flowPrivacyPolicy = 'গোপনীয়তা নীতি';
+  readonly detailTitle = 'প্ৰশ্ন কাৰ্ড';
+  readonly detailReportQuestion = 'এই প্ৰশ্নটো ৰিপ’ৰ্ট কৰক';
+  readonly detailLoading = 'প্ৰশ্নটো ল’ড হৈ আছে';
+  readonly detailLoadFailed = 'এই প্ৰশ্নটো ল’ড কৰিব পৰা নগ’ল।';
+  readonly detailListen = 'এই প্ৰশ্নটো শুনক';
+  readonly detailStopListening = 'শুনা বন্ধ কৰক';
+  readonly detailCastVote = 'আপোনাৰ ভোট দিয়ক';
+  readonly detailVoteRecorded = 'আপোনাৰ ভোট লিপিবদ্ধ হ’ল';
+  readonly detailVerifyToVote = 'ভোট দিবলৈ পৰিচয় সত্যাপন প্ৰয়োজন';
+  readonly detailVoteThanks = 'ভোট লিপিবদ্ধ হ’ল — ধন্যবাদ, নাগৰিক!';
+  readonly detailSignInToVote = 'ভোট দিবলৈ ছাইন ইন কৰক';
+  readonly detailSignInToComment = 'মন্তব্য কৰিবলৈ ছাইন ইন কৰক';
+  readonly detailSentiment = 'AI মনোভাৱ বিশ্লেষণ';
+  readonly detailWhyThisMatters = 'ই কিয় গুৰুত্বপূৰ্ণ';
+  readonly detailCoreArguments = 'মূল যুক্তি';
+  readonly detailKeyConcerns = 'মূল উদ্বেগ';
+  readonly detailCommunityPulse = 'সমাজৰ মনোভাৱ';
+  readonly detailInSupport = 'সমৰ্থনত';
+  readonly detailOpposed = 'বিৰোধিতাত';
+  readonly detailNeutral = 'নিৰপেক্ষ';
+  readonly detailAwaitingVotes = 'ভোটৰ অপেক্ষাত';
+  readonly detailRegionalSupport = 'অঞ্চলভিত্তিক সমৰ্থন';
+  readonly detailUrban = 'চহৰ';
+  readonly detailSemiUrban = 'অৰ্ধ-চহৰ';
+  readonly detailRural = 'গাঁও';
+  readonly detailKeyPerspectives = 'মূল দৃষ্টিভংগী';
+  readonly detailKnowTheIssue = 'বিষয়টো জানক';
+  readonly detailWhyItMatters = 'ই কিয় গুৰুত্বপূৰ্ণ';
+  readonly detailQuickFacts = 'মূল তথ্য';
+  readonly detailIndependent = 'স্বাধীন মঞ্চ';
+  readonly detailDisclaimer =
+    'Janvox ভাৰত চৰকাৰ বা কোনো ৰাজ্য চৰকাৰৰ সৈতে জড়িত নহয়, তেওঁলোকৰ দ্বাৰা সমৰ্থিত বা পৰিচালিত নহয়। সাংবিধানিক উল্লেখবোৰ কেৱল প্ৰসংগৰ বাবে AIয়ে প্ৰস্তুত কৰা সাৰাংশ।';
+  readonly detailReadConstitution = 'ভাৰতৰ সংবিধান পঢ়ক (চৰকাৰী পাঠ)';
+  readonly commentReport = 'এই মন্তব্যটো ৰিপ’ৰ্ট কৰক';
+  readonly commentSend = 'পঠিয়াওক';
+  readonly commentNoneYet = 'এতিয়ালৈকে কোনো মন্তব্য নাই — প্ৰথমে আপুনিয়েই মত দিয়ক।';
+  readonly voteSheetConfirmTitle = 'আপোনাৰ ভোট নিশ্চিত কৰক';
+  readonly voteSheetVotingAs = 'আপুনি {name} ({email}) হিচাপে {option}ত ভোট দিছে।';
+  readonly voteSheetConsent =
+    'এই পোলত জনমত জুখিবলৈ মোৰ নাম আৰু ইমেইল সংগ্ৰহ কৰাত মই সন্মতি দিওঁ। এজন নাগৰিক, এটা ভোট — আপোনাৰ একাউণ্ট ইতিমধ্যে সত্যাপিত।';
+  readonly voteSheetAgree = 'সন্মতি দি ভোট দিয়ক';
+  readonly voteSheetVerifyTitle = 'আপোনাৰ ভোট সত্যাপন কৰক';
+  voteSheetCodeSent(email: string): string {
+    return `${email}লৈ পঠোৱা 6-অংকৰ ক’ডটো দিয়ক।`;
+  }
+  readonly voteSheetCodeLabel = '6-অংকৰ ক’ড';
+  readonly voteSheetCodeHint = 'আমি ইমেইলত পঠোৱা ক’ডটো দিয়ক';
+  readonly voteSheetFinalise = 'সত্যাপন কৰি চূড়ান্ত কৰক';
+  readonly voteSheetCodeLength = '6-অংকৰ ক’ডটো দিয়ক';
+  readonly voteSheetFinaliseFailed = 'ভোট চূড়ান্ত কৰিব পৰা নগ’ল — ক’ডটো পৰীক্ষা কৰক';
+  readonly reportTitle = 'এই সমল ৰিপ’ৰ্ট কৰক';
+  readonly reportIntro = 'কি ভুল হৈছে কওক। শিশু-সুৰক্ষাৰ ৰিপ’ৰ্ট প্ৰথমে চোৱা হয়।';
+  readonly reportChildSafety = 'শিশু সুৰক্ষাৰ চিন্তা';
+  readonly reportSexualContent = 'যৌন বা অশ্লীল সমল';
+  readonly reportViolence = 'হিংসা বা ক্ষতিৰ ভাবুকি';
+  readonly reportHate = 'ঘৃণা বা হাৰাশাস্তি';
+  readonly reportSpam = 'স্পেম বা বিভ্ৰান্তিকৰ';
+  readonly reportOther = 'আন কিবা';
+  readonly reportSent = 'ৰিপ’ৰ্ট কৰা হ’ল — এজন মডাৰেটৰে চাব';
+  readonly reportFailed = 'ৰিপ’ৰ্ট পঠিয়াব পৰা নগ’ল — পুনৰ চেষ্টা কৰক';
+  reportBlockNamed(name: string): string {
+    return `${name}ক ব্লক কৰক`;
+  }
+  readonly reportBlockPerson = 'এই ব্যক্তিক ব্লক কৰক';
+  reportBlockAskNamed(name: string): string {
+    return `${name}ক ব্লক কৰিব নে?`;
+  }
+  readonly reportBlockAskPerson = 'এই ব্যক্তিক ব্লক কৰিব নে?';
+  readonly reportBlockBody =
+    'আপুনি তেওঁৰ মন্তব্য আৰু নেদেখিব। তেওঁক জনোৱা নহয়, আৰু তেওঁ আগতে দিয়া একো মচা নহয়। প্ৰফাইলৰ পৰা এইটো বাতিল কৰিব পাৰিব।';
+  readonly reportBlock = 'ব্লক কৰক';
+  readonly reportBlocked = 'ব্লক কৰা হ’ল — তেওঁৰ মন্তব্য আৰু নেদেখিব';
+  readonly reportBlockFailed = 'ব্লক কৰিব পৰা নগ’ল — পুনৰ চেষ্টা কৰক';
+  readonly reportFooter =
+    'কোনো শিশু তৎক্ষণাৎ বিপদত থাকিলে 112ত আৰক্ষীক যোগাযোগ কৰক। আপুনি {address}ত পোনপটীয়াকৈও ৰিপ’ৰ্ট কৰিব পাৰে।';
+  readonly askDictate = 'আপোনাৰ প্ৰশ্ন কৈ লিখাওক';
+  readonly askStopDictation = 'কৈ লিখোৱা বন্ধ কৰক';
+  readonly askAddLink = 'লিংক যোগ কৰক';
+  readonly askRemoveLink = 'লিংক আঁতৰাওক';
+  readonly askMicDenied = 'মাইক্ৰ’ফোনৰ অনুমতি বন্ধ — প্ৰশ্ন কৈ লিখাবলৈ ছেটিংছত অনুমতি দিয়ক।';
+  readonly askMicUnavailable =
+    'ইয়াত কণ্ঠৰ ইনপুট উপলব্ধ নহয়। ৱেবত Chrome বা Edge ব্যৱহাৰ কৰক, নহলে প্ৰশ্নটো টাইপ কৰক।';
+  readonly askMicNoSpeech = 'শুনা নগ’ল — মাইকত টিপি আকৌ কওক।';
+  readonly askVerifyConstitution = 'ভাৰতৰ সংবিধানত পৰীক্ষা কৰক — বিধান বিভাগ';
+  readonly askMappingNote = 'AIয়ে প্ৰস্তুত কৰা মেপিং। Janvox চৰকাৰী সংস্থা নহয়।';
+  readonly askListUnion = 'কেন্দ্ৰীয়';
+  readonly askListState = 'ৰাজ্যিক';
+  readonly askListConcurrent = 'যুটীয়া';
+  readonly askListNotApplicable = 'প্ৰযোজ্য নহয়';
+  readonly askDimClarity = 'স্পষ্টতা';
+  readonly askDimNeutrality = 'নিৰপেক্ষতা';
+  readonly askDimSpecificity = 'নিৰ্দিষ্টতা';
+  readonly askDimAnswerability = 'উত্তৰযোগ্যতা';
+  readonly askDimActionability = 'কাৰ্যক্ষমতা';
+  readonly askDimConstitution = 'সংবিধান';
+  readonly askDimLegal = 'আইনী';
+  readonly askDimEvidence = 'প্ৰমাণ';
+  readonly askDimDeliberation = 'বিবেচনা';
+  readonly askStageIdentityAction = 'নাগৰিকৰ পৰিচয় সত্যাপন';
+  readonly askStageIdentity = 'পৰিচয় পৰীক্ষা';
+  readonly askStageBasicAction = 'প্ৰশ্নৰ গঠন পৰীক্ষা';
+  readonly askStageBasic = 'মূল পৰীক্ষা';
+  readonly askStageIntentAction = 'নাগৰিক উদ্দেশ্য চিনাক্তকৰণ';
+  readonly askStageIntent = 'উদ্দেশ্য চিনাক্তকৰণ';
+  readonly askStageEntitiesAction = 'নাগৰিক সত্তা বিচাৰি উলিওৱা';
+  readonly askStageEntities = 'নাগৰিক সত্তা চিনাক্তকৰণ';
+  readonly askStageAuthorityAction = 'দায়বদ্ধ কৰ্তৃপক্ষ বিচৰা';
+  readonly askStageAuthority = 'কৰ্তৃপক্ষ নিৰ্ণয়';
+  readonly askStageClassificationAction = 'বিষয়টোৰ শ্ৰেণীবিভাজন';
+  readonly askStageClassification = 'নাগৰিক শ্ৰেণীবিভাজন';
+  readonly askStageConstitutionAction = 'সাংবিধানিক নীতিৰ সৈতে মিলোৱা';
+  readonly askStageConstitution = 'সাংবিধানিক বিশ্লেষণ';
+  readonly askStageLegalAction = 'আইনী সুৰক্ষা পৰীক্ষা';
+  readonly askStageLegal = 'আইনী বিশ্লেষণ';
+  readonly askStageNeutralityAction = 'পক্ষপাত আৰু আৱেগ আঁতৰোৱা';
+  readonly askStageNeutrality = 'নিৰপেক্ষতা বিশ্লেষণ';
+  readonly askStageCompletenessAction = 'সম্পূৰ্ণতা পৰীক্ষা';
+  readonly askStageCompleteness = 'সম্পূৰ্ণতা বিশ্লেষণ';
+  readonly askStageDuplicatesAction = 'একে প্ৰশ্ন আছে নেকি চোৱা';
+  readonly askStageDuplicates = 'পুনৰাবৃত্তি বিশ্লেষণ';
+  readonly askStageImpactAction = 'ৰাজহুৱা প্ৰভাৱৰ অনুমান';
+  readonly askStageImpact = 'ৰাজহুৱা প্ৰভাৱ স্ক’ৰ';
+  readonly askStageEvidenceAction = 'প্ৰমাণ মূল্যায়ন';
+  readonly askStageEvidence = 'প্ৰমাণ বিশ্লেষণ';
+  readonly askStageQualityAction = '12টা দিশত নম্বৰ দিয়া';
+  readonly askStageQuality = 'গুণমান ইঞ্জিন';
+  readonly askStagePublishAction = 'প্ৰকাশৰ সিদ্ধান্ত লোৱা';
+  readonly askStagePublish = 'প্ৰকাশ ইঞ্জিন';
+  readonly askStageVynContentAction = 'সাৰাংশ, তথ্য আৰু প্ৰশ্নসূত্ৰ প্ৰস্তুত';
+  readonly askStageVynContent = 'AI সমল প্ৰস্তুতি';
+  readonly askStageVynImageAction = 'দৃশ্যৰূপ প্ৰস্তুত কৰা';
+  readonly askStageVynImage = 'AI ছবি প্ৰস্তুতি';
+  readonly askStageVynSafetyAction = '5-দফীয়া সুৰক্ষা পৰীক্ষা';
+  readonly askStageVynSafety = 'AI সুৰক্ষা স্তৰ';
+  readonly askStageVynCardAction = 'প্ৰশ্ন কাৰ্ড সজোৱা';
+  readonly askStageVynCard = 'কাৰ্ড সজোৱা';
+  readonly categoryGovernance = 'শাসন';
+  readonly categoryCitizenRights = 'নাগৰিক অধিকাৰ';
+  readonly categoryElection = 'নিৰ্বাচন';
+  readonly categoryRoads = 'পথ';
+  readonly categoryWater = 'পানী';
+  readonly categoryElectricity = 'বিদ্যুৎ';
+  readonly categoryTransport = 'পৰিবহণ';
+  readonly categoryPolice = 'আৰক্ষী';
+  readonly categoryRti = 'তথ্যৰ অধিকাৰ';
+  readonly categoryCorruption = 'দুৰ্নীতি';
+  readonly categoryMetro = 'মেট্ৰ’';
+  readonly categoryGarbage = 'আৱৰ্জনা';
+  readonly categoryPropertyTax = 'সম্পত্তি কৰ';
+  readonly categoryGovtServices = 'চৰকাৰী সেৱা';
+  readonly categoryBuildingApproval = 'ভৱন অনুমোদন';
+  readonly categoryInfrastructure = 'আন্তঃগাঁথনি';
+  readonly categoryEnvironment = 'পৰিৱেশ';
+  readonly categoryHealth = 'স্বাস্থ্য';
+  readonly categoryEducation = 'শিক্ষা';
+  detailOriginallyAsked(text: string): string {
+    return `মূলতে সোধা হৈছিল: "${text}"`;
+  }
+  readonly profileAboutContact = 'পৰিচয় আৰু যোগাযোগ';
+  readonly profileBlockedAccounts = 'ব্লক কৰা একাউণ্ট';
+  readonly notificationsEmpty = 'কোনো জাননী নাই';
+  readonly notificationsEmptySub = 'আপোনাৰ পোল আৰু অঞ্চলৰ জাননী ইয়াত দেখা যাব';
+  readonly notificationsLoading = 'জাননী ল’ড হৈ আছে';
+  readonly blockedLoading = 'ব্লক কৰা একাউণ্ট ল’ড হৈ আছে';
+  readonly blockedLoadFailed = 'আপোনাৰ ব্লক তালিকা ল’ড কৰিব পৰা নগ’ল।';
+  readonly blockedSomethingWrong = 'কিবা ভুল হ’ল';
+  readonly blockedNone = 'আপুনি কাকো ব্লক কৰা নাই';
+  readonly blockedNoneSub = 'কোনোবাই আমনি কৰিলে তেওঁৰ মন্তব্যৰ পতাকা খুলি ব্লক বাছক।';
+  readonly blockedUnblock = 'আনব্লক কৰক';
+  blockedUnblockNamed(name: string): string {
+    return `${name}ক আনব্লক কৰক`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name}ক আনব্লক কৰা হ’ল`;
+  }
+  readonly blockedUnblockFailed = 'আনব্লক কৰিব পৰা নগ’ল — পুনৰ চেষ্টা কৰক';
+  readonly rateEyebrow = 'এই বিষয়াজনক মূল্যায়ন কৰক';
+  readonly ratePerformance = 'কাম-কাজ';
+  readonly rateAccessibility = 'সহজলভ্যতা';
+  readonly rateDevelopment = 'উন্নয়ন';
+  readonly rateSubmit = 'মূল্যায়ন দাখিল কৰক';
+  readonly rateSignIn = 'মূল্যায়ন কৰিবলৈ ছাইন ইন কৰক';
+  readonly rateSubmitted = 'মূল্যায়ন দাখিল হ’ল';
+  readonly rateAlready = 'আপুনি এই বিষয়াজনক আগতেই মূল্যায়ন কৰিছে';
+  readonly rateFailed = 'মূল্যায়ন দাখিল কৰিব পৰা নগ’ল';
+  readonly campaignsElections = 'নিৰ্বাচন';
+  readonly campaignsRefreshing = 'অভিযান সতেজ কৰা হৈছে';
+  readonly campaignsElectionsFailed = 'কিছু নিৰ্বাচনী তথ্য ল’ড কৰিব পৰা নগ’ল';
+  readonly campaignsIplFailed = 'কিছু IPL তথ্য ল’ড কৰিব পৰা নগ’ল';
+  readonly campaignsCandidates = 'প্ৰাৰ্থী';
+  readonly campaignsActivePolls = 'সক্ৰিয় পোল';
+  readonly campaignsVotesCast = 'দিয়া ভোট';
+  readonly campaignsTopOfficials = 'শীৰ্ষ মূল্যায়িত বিষয়া';
+  readonly campaignsElectionPolls = 'নিৰ্বাচনী পোল';
+  readonly campaignsElectionTag = 'নিৰ্বাচন';
+  readonly campaignsNoElectionPolls = 'এতিয়ালৈকে কোনো নিৰ্বাচনী পোল নাই';
+  readonly campaignsFollowSeason = 'ছিজনটো অনুসৰণ কৰক';
+  readonly campaignsLivePolls = 'লাইভ পোল';
+  readonly campaignsTotalVotes = 'মুঠ ভোট';
+  readonly campaignsPlayers = 'খেলুৱৈ';
+  readonly campaignsLeaderboard = 'শীৰ্ষ তালিকা';
+  readonly campaignsNoPlayers = 'এতিয়ালৈকে কোনো খেলুৱৈ নাই';
+  readonly campaignsMatchPredictions = 'মেচৰ অনুমান';
+  readonly campaignsNoPredictions = 'এতিয়ালৈকে কোনো মেচৰ অনুমান নাই';
+  readonly aadhaarStep = 'পৰিচয়ৰ পদক্ষেপ';
+  readonly aadhaarTitle = 'পৰিচয় পৰীক্ষা';
+  readonly aadhaarIntro =
+    'এজন ব্যক্তিৰ এটা একাউণ্টৰ প্ৰমাণ হিচাপে Janvoxএ আধাৰ নম্বৰ বিচাৰে। কেৱল শেষৰ চাৰিটা অংক ৰখা হয়। নম্বৰটো UIDAIৰ ৰেকৰ্ডৰ সৈতে মিলোৱা নহয়, আৰু Janvox UIDAI বা ভাৰত চৰকাৰৰ সৈতে জড়িত নহয়।';
+  readonly aadhaarNumber = 'আধাৰ নম্বৰ';
+  readonly aadhaarConsent =
+    'এজন ব্যক্তিৰ এটা একাউণ্টৰ প্ৰমাণ হিচাপে Janvoxএ মোৰ আধাৰৰ শেষৰ চাৰিটা অংক ৰখাত মই সন্মত। মই বুজো যে ই UIDAIৰ প্ৰমাণীকৰণ নহয়।';
+  readonly aadhaarChecking = 'পৰীক্ষা কৰি আছে';
+  readonly aadhaarContinue = 'আগবাঢ়ক';
+  readonly aadhaarFooter = 'এনক্ৰিপ্ট কৰা সংযোগেৰে পঠোৱা হয়। আমি ইয়াক কেনেকৈ চম্ভালো পঢ়ক: {address}';
+  readonly aadhaarFailed = 'সত্যাপন বিফল — পুনৰ চেষ্টা কৰক';
+  // End of the screens' own texts.
 }

@@ -362,4 +362,252 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly voteUnsavedToast = 'আপনার সংরক্ষিত তালিকা থেকে সরানো হয়েছে';
   readonly voteViewFullCard = 'পুরো প্রশ্ন কার্ড দেখুন';
   readonly voteVoted = 'ভোট দিয়েছেন';
+  // The screens' own texts: one block, so that keys added elsewhere merge beside it.
+  readonly commonBack = 'ফিরে যান';
+  readonly commonLive = 'লাইভ';
+  readonly commonLoading = 'লোড হচ্ছে';
+  readonly commonScreenLoadFailed = 'এই স্ক্রিন খোলা গেল না। সংযোগ দেখে নিন।';
+  readonly timeJustNow = 'এইমাত্র';
+  timeMinutesAgo(n: number): string {
+    return `${n} মিনিট আগে`;
+  }
+  timeHoursAgo(n: number): string {
+    return `${n} ঘণ্টা আগে`;
+  }
+  timeDaysAgo(n: number): string {
+    return `${n} দিন আগে`;
+  }
+  timeWeeksAgo(n: number): string {
+    return `${n} সপ্তাহ আগে`;
+  }
+  readonly timeClosed = 'বন্ধ';
+  timeMinutesLeft(n: number): string {
+    return `${n} মিনিট বাকি`;
+  }
+  timeHoursLeft(n: number): string {
+    return `${n} ঘণ্টা বাকি`;
+  }
+  timeDaysLeft(n: number): string {
+    return `${n} দিন বাকি`;
+  }
+  readonly flowTermsSentence =
+    'আমি {terms} ও {privacy} মেনে নিচ্ছি, যার মধ্যে Janvox-এ আপত্তিকর বিষয়বস্তু ও অপমানজনক আচরণ সহ্য না করার নিয়মও আছে।';
+  readonly flowTermsOfUse = 'ব্যবহারের শর্তাবলি';
+  readonly flowPrivacyPolicy = 'গোপনীয়তা নীতি';
+  readonly detailTitle = 'প্রশ্ন কার্ড';
+  readonly detailReportQuestion = 'এই প্রশ্নটি রিপোর্ট করুন';
+  readonly detailLoading = 'প্রশ্নটি লোড হচ্ছে';
+  readonly detailLoadFailed = 'এই প্রশ্নটি লোড করা গেল না।';
+  readonly detailListen = 'এই প্রশ্নটি শুনুন';
+  readonly detailStopListening = 'শোনা বন্ধ করুন';
+  readonly detailCastVote = 'আপনার ভোট দিন';
+  readonly detailVoteRecorded = 'আপনার ভোট নথিভুক্ত হয়েছে';
+  readonly detailVerifyToVote = 'ভোট দিতে পরিচয় যাচাই প্রয়োজন';
+  readonly detailVoteThanks = 'ভোট নথিভুক্ত — ধন্যবাদ, নাগরিক!';
+  readonly detailSignInToVote = 'ভোট দিতে সাইন ইন করুন';
+  readonly detailSignInToComment = 'মন্তব্য করতে সাইন ইন করুন';
+  readonly detailSentiment = 'AI মনোভাব বিশ্লেষণ';
+  readonly detailWhyThisMatters = 'কেন এটি গুরুত্বপূর্ণ';
+  readonly detailCoreArguments = 'মূল যুক্তি';
+  readonly detailKeyConcerns = 'মূল উদ্বেগ';
+  readonly detailCommunityPulse = 'জনমতের স্পন্দন';
+  readonly detailInSupport = 'সমর্থনে';
+  readonly detailOpposed = 'বিরোধিতায়';
+  readonly detailNeutral = 'নিরপেক্ষ';
+  readonly detailAwaitingVotes = 'ভোটের অপেক্ষায়';
+  readonly detailRegionalSupport = 'অঞ্চলভিত্তিক সমর্থন';
+  readonly detailUrban = 'শহুরে';
+  readonly detailSemiUrban = 'আধা-শহুরে';
+  readonly detailRural = 'গ্রামীণ';
+  readonly detailKeyPerspectives = 'মূল দৃষ্টিভঙ্গি';
+  readonly detailKnowTheIssue = 'বিষয়টি জানুন';
+  readonly detailWhyItMatters = 'কেন এটি জরুরি';
+  readonly detailQuickFacts = 'এক নজরে তথ্য';
+  readonly detailIndependent = 'স্বাধীন প্ল্যাটফর্ম';
+  readonly detailDisclaimer =
+    'Janvox ভারত সরকার বা কোনো রাজ্য সরকারের সঙ্গে যুক্ত নয়, তাদের দ্বারা অনুমোদিত বা পরিচালিত নয়। সাংবিধানিক উল্লেখগুলি কেবল প্রসঙ্গের জন্য AI-তৈরি সারাংশ।';
+  readonly detailReadConstitution = 'ভারতের সংবিধান পড়ুন (সরকারি পাঠ)';
+  readonly commentReport = 'এই মন্তব্যটি রিপোর্ট করুন';
+  readonly commentSend = 'পাঠান';
+  readonly commentNoneYet = 'এখনও কোনো মন্তব্য নেই — প্রথম মত আপনিই দিন।';
+  readonly voteSheetConfirmTitle = 'আপনার ভোট নিশ্চিত করুন';
+  readonly voteSheetVotingAs = 'আপনি {name} ({email}) হিসেবে {option}-এ ভোট দিচ্ছেন।';
+  readonly voteSheetConsent =
+    'এই পোলে জনমত মাপার জন্য আমার নাম ও ইমেল সংগ্রহে আমি সম্মতি দিচ্ছি। এক নাগরিক, এক ভোট — আপনার অ্যাকাউন্ট আগেই যাচাই করা।';
+  readonly voteSheetAgree = 'সম্মতি দিয়ে ভোট দিন';
+  readonly voteSheetVerifyTitle = 'আপনার ভোট যাচাই করুন';
+  voteSheetCodeSent(email: string): string {
+    return `${email}-এ পাঠানো 6-সংখ্যার কোডটি লিখুন।`;
+  }
+  readonly voteSheetCodeLabel = '6-সংখ্যার কোড';
+  readonly voteSheetCodeHint = 'আমাদের ইমেল করা কোডটি লিখুন';
+  readonly voteSheetFinalise = 'যাচাই করে চূড়ান্ত করুন';
+  readonly voteSheetCodeLength = '6-সংখ্যার কোডটি লিখুন';
+  readonly voteSheetFinaliseFailed = 'ভোট চূড়ান্ত করা গেল না — কোডটি দেখুন';
+  readonly reportTitle = 'এই বিষয়বস্তু রিপোর্ট করুন';
+  readonly reportIntro = 'কী সমস্যা জানান। শিশু-সুরক্ষার রিপোর্ট আগে দেখা হয়।';
+  readonly reportChildSafety = 'শিশু সুরক্ষার উদ্বেগ';
+  readonly reportSexualContent = 'যৌন বা অশ্লীল বিষয়বস্তু';
+  readonly reportViolence = 'হিংসা বা ক্ষতির হুমকি';
+  readonly reportHate = 'ঘৃণা বা হয়রানি';
+  readonly reportSpam = 'স্প্যাম বা বিভ্রান্তিকর';
+  readonly reportOther = 'অন্য কিছু';
+  readonly reportSent = 'রিপোর্ট হয়েছে — একজন মডারেটর দেখবেন';
+  readonly reportFailed = 'রিপোর্ট পাঠানো গেল না — আবার চেষ্টা করুন';
+  reportBlockNamed(name: string): string {
+    return `${name}-কে ব্লক করুন`;
+  }
+  readonly reportBlockPerson = 'এই ব্যক্তিকে ব্লক করুন';
+  reportBlockAskNamed(name: string): string {
+    return `${name}-কে ব্লক করবেন?`;
+  }
+  readonly reportBlockAskPerson = 'এই ব্যক্তিকে ব্লক করবেন?';
+  readonly reportBlockBody =
+    'আপনি তাঁর মন্তব্য আর দেখবেন না। তাঁকে জানানো হয় না, আর আগে পোস্ট করা কিছুই মোছা হয় না। প্রোফাইল থেকে এটি ফেরানো যায়।';
+  readonly reportBlock = 'ব্লক করুন';
+  readonly reportBlocked = 'ব্লক হয়েছে — তাঁর মন্তব্য আর দেখবেন না';
+  readonly reportBlockFailed = 'ব্লক করা গেল না — আবার চেষ্টা করুন';
+  readonly reportFooter =
+    'কোনো শিশু এখনই বিপদে থাকলে 112-এ পুলিশকে জানান। আপনি সরাসরি {address}-এও রিপোর্ট করতে পারেন।';
+  readonly askDictate = 'আপনার প্রশ্ন বলে লেখান';
+  readonly askStopDictation = 'বলে লেখানো বন্ধ করুন';
+  readonly askAddLink = 'লিঙ্ক যোগ করুন';
+  readonly askRemoveLink = 'লিঙ্ক সরান';
+  readonly askMicDenied = 'মাইক্রোফোনের অনুমতি বন্ধ — প্রশ্ন বলে লেখাতে সেটিংসে অনুমতি দিন।';
+  readonly askMicUnavailable =
+    'এখানে ভয়েস ইনপুট নেই। ওয়েবে Chrome বা Edge ব্যবহার করুন, নয়তো প্রশ্নটি টাইপ করুন।';
+  readonly askMicNoSpeech = 'শোনা গেল না — মাইকে চাপ দিয়ে আবার বলুন।';
+  readonly askVerifyConstitution = 'ভারতের সংবিধানে যাচাই করুন — আইন প্রণয়ন বিভাগ';
+  readonly askMappingNote = 'AI-তৈরি ম্যাপিং। Janvox কোনো সরকারি সংস্থা নয়।';
+  readonly askListUnion = 'কেন্দ্রীয়';
+  readonly askListState = 'রাজ্য';
+  readonly askListConcurrent = 'যুগ্ম';
+  readonly askListNotApplicable = 'প্রযোজ্য নয়';
+  readonly askDimClarity = 'স্পষ্টতা';
+  readonly askDimNeutrality = 'নিরপেক্ষতা';
+  readonly askDimSpecificity = 'নির্দিষ্টতা';
+  readonly askDimAnswerability = 'উত্তরযোগ্যতা';
+  readonly askDimActionability = 'কার্যযোগ্যতা';
+  readonly askDimConstitution = 'সংবিধান';
+  readonly askDimLegal = 'আইনি';
+  readonly askDimEvidence = 'প্রমাণ';
+  readonly askDimDeliberation = 'বিবেচনা';
+  readonly askStageIdentityAction = 'নাগরিকের পরিচয় যাচাই';
+  readonly askStageIdentity = 'পরিচয় যাচাই';
+  readonly askStageBasicAction = 'প্রশ্নের গঠন যাচাই';
+  readonly askStageBasic = 'প্রাথমিক যাচাই';
+  readonly askStageIntentAction = 'নাগরিক উদ্দেশ্য শনাক্ত';
+  readonly askStageIntent = 'উদ্দেশ্য শনাক্তকরণ';
+  readonly askStageEntitiesAction = 'নাগরিক বিষয়গুলি বের করা';
+  readonly askStageEntities = 'নাগরিক বিষয় শনাক্তকরণ';
+  readonly askStageAuthorityAction = 'দায়িত্বপ্রাপ্ত কর্তৃপক্ষ খোঁজা';
+  readonly askStageAuthority = 'কর্তৃপক্ষ নির্ধারণ';
+  readonly askStageClassificationAction = 'বিষয়টির শ্রেণিবিভাগ';
+  readonly askStageClassification = 'নাগরিক শ্রেণিবিভাগ';
+  readonly askStageConstitutionAction = 'সাংবিধানিক নীতির সঙ্গে মেলানো';
+  readonly askStageConstitution = 'সাংবিধানিক বিশ্লেষণ';
+  readonly askStageLegalAction = 'আইনি নিরাপত্তা যাচাই';
+  readonly askStageLegal = 'আইনি বিশ্লেষণ';
+  readonly askStageNeutralityAction = 'পক্ষপাত ও আবেগ সরানো';
+  readonly askStageNeutrality = 'নিরপেক্ষতা বিশ্লেষণ';
+  readonly askStageCompletenessAction = 'সম্পূর্ণতা যাচাই';
+  readonly askStageCompleteness = 'সম্পূর্ণতা বিশ্লেষণ';
+  readonly askStageDuplicatesAction = 'একই প্রশ্ন আছে কি না দেখা';
+  readonly askStageDuplicates = 'পুনরাবৃত্তি বিশ্লেষণ';
+  readonly askStageImpactAction = 'জনসাধারণের ওপর প্রভাবের অনুমান';
+  readonly askStageImpact = 'জনপ্রভাব স্কোর';
+  readonly askStageEvidenceAction = 'প্রমাণ মূল্যায়ন';
+  readonly askStageEvidence = 'প্রমাণ বিশ্লেষণ';
+  readonly askStageQualityAction = '12টি দিকে স্কোর করা';
+  readonly askStageQuality = 'মান ইঞ্জিন';
+  readonly askStagePublishAction = 'প্রকাশের সিদ্ধান্ত নেওয়া';
+  readonly askStagePublish = 'প্রকাশ ইঞ্জিন';
+  readonly askStageVynContentAction = 'সারাংশ, তথ্য ও প্রশ্নসূত্র তৈরি';
+  readonly askStageVynContent = 'AI বিষয়বস্তু তৈরি';
+  readonly askStageVynImageAction = 'দৃশ্যরূপ তৈরি করা';
+  readonly askStageVynImage = 'AI ছবি তৈরি';
+  readonly askStageVynSafetyAction = '5-দফা নিরাপত্তা যাচাই';
+  readonly askStageVynSafety = 'AI নিরাপত্তা স্তর';
+  readonly askStageVynCardAction = 'প্রশ্ন কার্ড সাজানো';
+  readonly askStageVynCard = 'কার্ড সাজানো';
+  readonly categoryGovernance = 'শাসন';
+  readonly categoryCitizenRights = 'নাগরিক অধিকার';
+  readonly categoryElection = 'নির্বাচন';
+  readonly categoryRoads = 'রাস্তা';
+  readonly categoryWater = 'জল';
+  readonly categoryElectricity = 'বিদ্যুৎ';
+  readonly categoryTransport = 'পরিবহন';
+  readonly categoryPolice = 'পুলিশ';
+  readonly categoryRti = 'তথ্যের অধিকার';
+  readonly categoryCorruption = 'দুর্নীতি';
+  readonly categoryMetro = 'মেট্রো';
+  readonly categoryGarbage = 'আবর্জনা';
+  readonly categoryPropertyTax = 'সম্পত্তি কর';
+  readonly categoryGovtServices = 'সরকারি পরিষেবা';
+  readonly categoryBuildingApproval = 'ভবন অনুমোদন';
+  readonly categoryInfrastructure = 'পরিকাঠামো';
+  readonly categoryEnvironment = 'পরিবেশ';
+  readonly categoryHealth = 'স্বাস্থ্য';
+  readonly categoryEducation = 'শিক্ষা';
+  detailOriginallyAsked(text: string): string {
+    return `মূল প্রশ্ন: "${text}"`;
+  }
+  readonly profileAboutContact = 'পরিচিতি ও যোগাযোগ';
+  readonly profileBlockedAccounts = 'ব্লক করা অ্যাকাউন্ট';
+  readonly notificationsEmpty = 'কোনো বিজ্ঞপ্তি নেই';
+  readonly notificationsEmptySub = 'আপনার পোল ও এলাকার খবর এখানে দেখা যাবে';
+  readonly notificationsLoading = 'বিজ্ঞপ্তি লোড হচ্ছে';
+  readonly blockedLoading = 'ব্লক করা অ্যাকাউন্ট লোড হচ্ছে';
+  readonly blockedLoadFailed = 'আপনার ব্লক তালিকা লোড করা গেল না।';
+  readonly blockedSomethingWrong = 'কিছু ভুল হয়েছে';
+  readonly blockedNone = 'আপনি কাউকে ব্লক করেননি';
+  readonly blockedNoneSub = 'কেউ বিরক্ত করলে তাঁর মন্তব্যের পতাকা খুলে ব্লক বেছে নিন।';
+  readonly blockedUnblock = 'আনব্লক করুন';
+  blockedUnblockNamed(name: string): string {
+    return `${name}-কে আনব্লক করুন`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name}-কে আনব্লক করা হয়েছে`;
+  }
+  readonly blockedUnblockFailed = 'আনব্লক করা গেল না — আবার চেষ্টা করুন';
+  readonly rateEyebrow = 'এই আধিকারিককে মূল্যায়ন করুন';
+  readonly ratePerformance = 'কাজের মান';
+  readonly rateAccessibility = 'সহজলভ্যতা';
+  readonly rateDevelopment = 'উন্নয়ন';
+  readonly rateSubmit = 'মূল্যায়ন জমা দিন';
+  readonly rateSignIn = 'মূল্যায়ন করতে সাইন ইন করুন';
+  readonly rateSubmitted = 'মূল্যায়ন জমা হয়েছে';
+  readonly rateAlready = 'আপনি এই আধিকারিককে আগেই মূল্যায়ন করেছেন';
+  readonly rateFailed = 'মূল্যায়ন জমা দেওয়া গেল না';
+  readonly campaignsElections = 'নির্বাচন';
+  readonly campaignsRefreshing = 'প্রচার হালনাগাদ হচ্ছে';
+  readonly campaignsElectionsFailed = 'কিছু নির্বাচনী তথ্য লোড করা গেল না';
+  readonly campaignsIplFailed = 'কিছু IPL তথ্য লোড করা গেল না';
+  readonly campaignsCandidates = 'প্রার্থী';
+  readonly campaignsActivePolls = 'চলতি পোল';
+  readonly campaignsVotesCast = 'প্রদত্ত ভোট';
+  readonly campaignsTopOfficials = 'সেরা মূল্যায়িত আধিকারিক';
+  readonly campaignsElectionPolls = 'নির্বাচনী পোল';
+  readonly campaignsElectionTag = 'নির্বাচন';
+  readonly campaignsNoElectionPolls = 'এখনও কোনো নির্বাচনী পোল নেই';
+  readonly campaignsFollowSeason = 'মরসুমের খবর রাখুন';
+  readonly campaignsLivePolls = 'লাইভ পোল';
+  readonly campaignsTotalVotes = 'মোট ভোট';
+  readonly campaignsPlayers = 'খেলোয়াড়';
+  readonly campaignsLeaderboard = 'শীর্ষ তালিকা';
+  readonly campaignsNoPlayers = 'এখনও কোনো খেলোয়াড় নেই';
+  readonly campaignsMatchPredictions = 'ম্যাচের পূর্বাভাস';
+  readonly campaignsNoPredictions = 'এখনও কোনো ম্যাচের পূর্বাভাস নেই';
+  readonly aadhaarStep = 'পরিচয়ের ধাপ';
+  readonly aadhaarTitle = 'পরিচয় যাচাই';
+  readonly aadhaarIntro =
+    'এক ব্যক্তির এক অ্যাকাউন্টের প্রমাণ হিসেবে Janvox আধার নম্বর চায়। কেবল শেষ চারটি সংখ্যা রাখা হয়। নম্বরটি UIDAI-এর রেকর্ডে মেলানো হয় না, আর Janvox UIDAI বা ভারত সরকারের সঙ্গে যুক্ত নয়।';
+  readonly aadhaarNumber = 'আধার নম্বর';
+  readonly aadhaarConsent =
+    'এক ব্যক্তির এক অ্যাকাউন্টের প্রমাণ হিসেবে Janvox আমার আধারের শেষ চারটি সংখ্যা রাখবে, এতে আমি রাজি। আমি জানি এটি UIDAI-এর প্রমাণীকরণ নয়।';
+  readonly aadhaarChecking = 'যাচাই হচ্ছে';
+  readonly aadhaarContinue = 'এগিয়ে যান';
+  readonly aadhaarFooter = 'এনক্রিপ্ট করা সংযোগে পাঠানো হয়। আমরা এটি কীভাবে সামলাই পড়ুন: {address}';
+  readonly aadhaarFailed = 'যাচাই ব্যর্থ — আবার চেষ্টা করুন';
+  // End of the screens' own texts.
 }

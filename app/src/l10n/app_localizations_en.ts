@@ -364,4 +364,255 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly voteUnsavedToast = 'Removed from your saved list';
   readonly voteViewFullCard = 'VIEW FULL QUESTION CARD';
   readonly voteVoted = 'Voted';
+  // The screens' own texts: one block, so that keys added elsewhere merge beside it.
+  readonly commonBack = 'Back';
+  readonly commonLive = 'LIVE';
+  readonly commonLoading = 'Loading';
+  readonly commonScreenLoadFailed = 'Could not open this screen. Check your connection.';
+  readonly timeJustNow = 'just now';
+  timeMinutesAgo(n: number): string {
+    return `${n}m ago`;
+  }
+  timeHoursAgo(n: number): string {
+    return `${n}h ago`;
+  }
+  timeDaysAgo(n: number): string {
+    return `${n}d ago`;
+  }
+  timeWeeksAgo(n: number): string {
+    return `${n}w ago`;
+  }
+  readonly timeClosed = 'Closed';
+  timeMinutesLeft(n: number): string {
+    return `${n}m left`;
+  }
+  timeHoursLeft(n: number): string {
+    return `${n}h left`;
+  }
+  timeDaysLeft(n: number): string {
+    return `${n} day${n === 1 ? '' : 's'} left`;
+  }
+  readonly flowTermsSentence =
+    'I agree to the {terms} and the {privacy}, including the rule that objectionable content and abusive behaviour are not tolerated on Janvox.';
+  readonly flowTermsOfUse = 'Terms of Use';
+  readonly flowPrivacyPolicy = 'Privacy Policy';
+  readonly detailTitle = 'Question Card';
+  readonly detailReportQuestion = 'Report this question';
+  readonly detailLoading = 'Loading the question';
+  readonly detailLoadFailed = 'Could not load this question.';
+  readonly detailListen = 'Listen to this question';
+  readonly detailStopListening = 'Stop listening';
+  readonly detailCastVote = 'Cast your vote';
+  readonly detailVoteRecorded = 'Your vote has been recorded';
+  readonly detailVerifyToVote = 'Identity verification is required to vote';
+  readonly detailVoteThanks = 'Vote recorded — thank you, citizen!';
+  readonly detailSignInToVote = 'Please sign in to vote';
+  readonly detailSignInToComment = 'Please sign in to comment';
+  readonly detailSentiment = 'AI SENTIMENT ANALYSIS';
+  readonly detailWhyThisMatters = 'WHY THIS MATTERS';
+  readonly detailCoreArguments = 'CORE ARGUMENTS';
+  readonly detailKeyConcerns = 'KEY CONCERNS';
+  readonly detailCommunityPulse = 'Community Pulse';
+  readonly detailInSupport = 'In Support';
+  readonly detailOpposed = 'Opposed';
+  readonly detailNeutral = 'Neutral';
+  readonly detailAwaitingVotes = 'Awaiting votes';
+  readonly detailRegionalSupport = 'Regional Support';
+  readonly detailUrban = 'Urban';
+  readonly detailSemiUrban = 'Semi-Urban';
+  readonly detailRural = 'Rural';
+  readonly detailKeyPerspectives = 'Key Perspectives';
+  readonly detailKnowTheIssue = 'Know the issue';
+  readonly detailWhyItMatters = 'WHY IT MATTERS';
+  readonly detailQuickFacts = 'QUICK FACTS';
+  readonly detailIndependent = 'Independent platform';
+  readonly detailDisclaimer =
+    'Janvox is not affiliated with, endorsed by, or operated by the Government of India or any state government. Constitutional references are AI-generated summaries for context only.';
+  readonly detailReadConstitution = 'Read the Constitution of India (official text)';
+  readonly commentReport = 'Report this comment';
+  readonly commentSend = 'Send';
+  readonly commentNoneYet = 'No comments yet — be the first to weigh in.';
+  readonly voteSheetConfirmTitle = 'Confirm your vote';
+  readonly voteSheetVotingAs = 'You are voting {option} as {name} ({email}).';
+  readonly voteSheetConsent =
+    'I consent to my name and email being collected to measure public opinion on this poll. One citizen, one vote — your account is already verified.';
+  readonly voteSheetAgree = 'Agree & cast vote';
+  readonly voteSheetVerifyTitle = 'Verify your vote';
+  voteSheetCodeSent(email: string): string {
+    return `Enter the 6-digit code sent to ${email}.`;
+  }
+  readonly voteSheetCodeLabel = '6-digit code';
+  readonly voteSheetCodeHint = 'Enter the code we emailed you';
+  readonly voteSheetFinalise = 'Verify & finalise';
+  readonly voteSheetCodeLength = 'Enter the 6-digit code';
+  readonly voteSheetFinaliseFailed = 'Could not finalise vote — check the code';
+  readonly reportTitle = 'Report this content';
+  readonly reportIntro = 'Tell us what is wrong. Child-safety reports are reviewed first.';
+  readonly reportChildSafety = 'Child safety concern';
+  readonly reportSexualContent = 'Sexual or explicit content';
+  readonly reportViolence = 'Violence or threat of harm';
+  readonly reportHate = 'Hate or harassment';
+  readonly reportSpam = 'Spam or misleading';
+  readonly reportOther = 'Something else';
+  readonly reportSent = 'Reported — a moderator will review this';
+  readonly reportFailed = 'Could not send the report — try again';
+  reportBlockNamed(name: string): string {
+    return `Block ${name}`;
+  }
+  readonly reportBlockPerson = 'Block this person';
+  reportBlockAskNamed(name: string): string {
+    return `Block ${name}?`;
+  }
+  readonly reportBlockAskPerson = 'Block this person?';
+  readonly reportBlockBody =
+    'You will stop seeing their comments. They are not told, and nothing they have already posted is deleted. You can undo this from Profile.';
+  readonly reportBlock = 'Block';
+  readonly reportBlocked = 'Blocked — you will not see their comments';
+  readonly reportBlockFailed = 'Could not block — try again';
+  readonly reportFooter =
+    'If a child is in immediate danger, contact the police on 112. You can also report directly at {address}.';
+  readonly askDictate = 'Dictate your question';
+  readonly askStopDictation = 'Stop dictation';
+  readonly askAddLink = 'Add link';
+  readonly askRemoveLink = 'Remove link';
+  readonly askMicDenied =
+    'Microphone access is off — allow it in settings to dictate your question.';
+  readonly askMicUnavailable =
+    'Voice input is not available here. On the web use Chrome or Edge, or just type your question.';
+  readonly askMicNoSpeech = "Didn't catch that — tap the mic and speak again.";
+  readonly askVerifyConstitution = 'Verify on Constitution of India — Legislative Department';
+  readonly askMappingNote = 'AI-generated mapping. Janvox is not a government body.';
+  readonly askListUnion = 'UNION';
+  readonly askListState = 'STATE';
+  readonly askListConcurrent = 'CONCURRENT';
+  readonly askListNotApplicable = 'NOT APPLICABLE';
+  readonly askDimClarity = 'Clarity';
+  readonly askDimNeutrality = 'Neutrality';
+  readonly askDimSpecificity = 'Specificity';
+  readonly askDimAnswerability = 'Answerability';
+  readonly askDimActionability = 'Actionability';
+  readonly askDimConstitution = 'Constitution';
+  readonly askDimLegal = 'Legal';
+  readonly askDimEvidence = 'Evidence';
+  readonly askDimDeliberation = 'Deliberation';
+  readonly askStageIdentityAction = 'Verifying citizen identity';
+  readonly askStageIdentity = 'Identity Validation';
+  readonly askStageBasicAction = 'Validating question format';
+  readonly askStageBasic = 'Basic Validation';
+  readonly askStageIntentAction = 'Detecting civic intent';
+  readonly askStageIntent = 'Intent Detection';
+  readonly askStageEntitiesAction = 'Extracting civic entities';
+  readonly askStageEntities = 'Civic Entity Recognition';
+  readonly askStageAuthorityAction = 'Mapping responsible authority';
+  readonly askStageAuthority = 'Authority Mapping';
+  readonly askStageClassificationAction = 'Classifying the issue';
+  readonly askStageClassification = 'Civic Classification';
+  readonly askStageConstitutionAction = 'Mapping constitutional principles';
+  readonly askStageConstitution = 'Constitutional Intelligence';
+  readonly askStageLegalAction = 'Reviewing legal safety';
+  readonly askStageLegal = 'Legal Intelligence';
+  readonly askStageNeutralityAction = 'Removing bias & emotion';
+  readonly askStageNeutrality = 'Neutrality Intelligence';
+  readonly askStageCompletenessAction = 'Checking completeness';
+  readonly askStageCompleteness = 'Completeness Intelligence';
+  readonly askStageDuplicatesAction = 'Checking for duplicates';
+  readonly askStageDuplicates = 'Duplicate Intelligence';
+  readonly askStageImpactAction = 'Estimating public impact';
+  readonly askStageImpact = 'Public Impact Score';
+  readonly askStageEvidenceAction = 'Evaluating evidence';
+  readonly askStageEvidence = 'Evidence Intelligence';
+  readonly askStageQualityAction = 'Scoring across 12 dimensions';
+  readonly askStageQuality = 'Quality Engine';
+  readonly askStagePublishAction = 'Making publish decision';
+  readonly askStagePublish = 'Publish Engine';
+  readonly askStageVynContentAction = 'Generating summary, facts & prompts';
+  readonly askStageVynContent = 'AI Content Generation';
+  readonly askStageVynImageAction = 'Creating visual representation';
+  readonly askStageVynImage = 'AI Image Generation';
+  readonly askStageVynSafetyAction = 'Running 5-point safety checks';
+  readonly askStageVynSafety = 'AI Safety Layer';
+  readonly askStageVynCardAction = 'Assembling question card';
+  readonly askStageVynCard = 'Card Assembly';
+  readonly categoryGovernance = 'Governance';
+  readonly categoryCitizenRights = 'Citizen Rights';
+  readonly categoryElection = 'Election';
+  readonly categoryRoads = 'Roads';
+  readonly categoryWater = 'Water';
+  readonly categoryElectricity = 'Electricity';
+  readonly categoryTransport = 'Transport';
+  readonly categoryPolice = 'Police';
+  readonly categoryRti = 'RTI';
+  readonly categoryCorruption = 'Corruption';
+  readonly categoryMetro = 'Metro';
+  readonly categoryGarbage = 'Garbage';
+  readonly categoryPropertyTax = 'Property Tax';
+  readonly categoryGovtServices = 'Govt Services';
+  readonly categoryBuildingApproval = 'Building Approval';
+  readonly categoryInfrastructure = 'Infrastructure';
+  readonly categoryEnvironment = 'Environment';
+  readonly categoryHealth = 'Health';
+  readonly categoryEducation = 'Education';
+  detailOriginallyAsked(text: string): string {
+    return `Originally asked: "${text}"`;
+  }
+  readonly profileAboutContact = 'About & Contact';
+  readonly profileBlockedAccounts = 'Blocked accounts';
+  readonly notificationsEmpty = 'No notifications';
+  readonly notificationsEmptySub = 'Alerts about your polls and area appear here';
+  readonly notificationsLoading = 'Loading notifications';
+  readonly blockedLoading = 'Loading blocked accounts';
+  readonly blockedLoadFailed = 'Could not load your blocked list.';
+  readonly blockedSomethingWrong = 'Something went wrong';
+  readonly blockedNone = 'You have not blocked anyone';
+  readonly blockedNoneSub =
+    'If someone bothers you, open the flag on their comment and choose Block.';
+  readonly blockedUnblock = 'Unblock';
+  blockedUnblockNamed(name: string): string {
+    return `Unblock ${name}`;
+  }
+  blockedUnblocked(name: string): string {
+    return `Unblocked ${name}`;
+  }
+  readonly blockedUnblockFailed = 'Could not unblock — try again';
+  readonly rateEyebrow = 'RATE THIS OFFICIAL';
+  readonly ratePerformance = 'Performance';
+  readonly rateAccessibility = 'Accessibility';
+  readonly rateDevelopment = 'Development';
+  readonly rateSubmit = 'Submit rating';
+  readonly rateSignIn = 'Sign in to rate';
+  readonly rateSubmitted = 'Rating submitted';
+  readonly rateAlready = 'You already rated this official';
+  readonly rateFailed = 'Could not submit rating';
+  readonly campaignsElections = 'Elections';
+  readonly campaignsRefreshing = 'Refreshing campaigns';
+  readonly campaignsElectionsFailed = 'Could not load some election data';
+  readonly campaignsIplFailed = 'Could not load some IPL data';
+  readonly campaignsCandidates = 'Candidates';
+  readonly campaignsActivePolls = 'Active Polls';
+  readonly campaignsVotesCast = 'Votes Cast';
+  readonly campaignsTopOfficials = 'Top Rated Officials';
+  readonly campaignsElectionPolls = 'Election Polls';
+  readonly campaignsElectionTag = 'ELECTION';
+  readonly campaignsNoElectionPolls = 'No election polls yet';
+  readonly campaignsFollowSeason = 'Follow the season';
+  readonly campaignsLivePolls = 'Live Polls';
+  readonly campaignsTotalVotes = 'Total Votes';
+  readonly campaignsPlayers = 'Players';
+  readonly campaignsLeaderboard = 'Leaderboard';
+  readonly campaignsNoPlayers = 'No players yet';
+  readonly campaignsMatchPredictions = 'Match Predictions';
+  readonly campaignsNoPredictions = 'No match predictions yet';
+  readonly aadhaarStep = 'Identity step';
+  readonly aadhaarTitle = 'Identity check';
+  readonly aadhaarIntro =
+    'Janvox asks for an Aadhaar number as a one-account-per-person reference. Only the last four digits are stored. The number is not checked against UIDAI records, and Janvox is not affiliated with UIDAI or the Government of India.';
+  readonly aadhaarNumber = 'Aadhaar Number';
+  readonly aadhaarConsent =
+    'I agree to Janvox storing the last four digits of my Aadhaar number as a one-account-per-person reference. I understand this is not a UIDAI authentication.';
+  readonly aadhaarChecking = 'Checking';
+  readonly aadhaarContinue = 'Continue';
+  readonly aadhaarFooter =
+    'Sent over an encrypted connection. Read how we handle this at {address}';
+  readonly aadhaarFailed = 'Verification failed — try again';
+  // End of the screens' own texts.
 }

@@ -360,4 +360,252 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly voteUnsavedToast = 'તમારી સાચવેલી યાદીમાંથી દૂર કર્યું';
   readonly voteViewFullCard = 'આખું પ્રશ્ન કાર્ડ જુઓ';
   readonly voteVoted = 'મત આપ્યો';
+  // The screens' own texts: one block, so that keys added elsewhere merge beside it.
+  readonly commonBack = 'પાછા';
+  readonly commonLive = 'લાઇવ';
+  readonly commonLoading = 'લોડ થઈ રહ્યું છે';
+  readonly commonScreenLoadFailed = 'આ સ્ક્રીન ખૂલી નહીં. તમારું કનેક્શન તપાસો.';
+  readonly timeJustNow = 'હમણાં જ';
+  timeMinutesAgo(n: number): string {
+    return `${n} મિનિટ પહેલાં`;
+  }
+  timeHoursAgo(n: number): string {
+    return `${n} કલાક પહેલાં`;
+  }
+  timeDaysAgo(n: number): string {
+    return `${n} દિવસ પહેલાં`;
+  }
+  timeWeeksAgo(n: number): string {
+    return `${n} અઠવાડિયાં પહેલાં`;
+  }
+  readonly timeClosed = 'બંધ';
+  timeMinutesLeft(n: number): string {
+    return `${n} મિનિટ બાકી`;
+  }
+  timeHoursLeft(n: number): string {
+    return `${n} કલાક બાકી`;
+  }
+  timeDaysLeft(n: number): string {
+    return `${n} દિવસ બાકી`;
+  }
+  readonly flowTermsSentence =
+    'હું {terms} અને {privacy} સાથે સંમત છું, જેમાં Janvox પર વાંધાજનક સામગ્રી અને અપમાનજનક વર્તન સહન ન કરવાનો નિયમ પણ છે.';
+  readonly flowTermsOfUse = 'ઉપયોગની શરતો';
+  readonly flowPrivacyPolicy = 'ગોપનીયતા નીતિ';
+  readonly detailTitle = 'પ્રશ્ન કાર્ડ';
+  readonly detailReportQuestion = 'આ પ્રશ્નની ફરિયાદ કરો';
+  readonly detailLoading = 'પ્રશ્ન લોડ થઈ રહ્યો છે';
+  readonly detailLoadFailed = 'આ પ્રશ્ન લોડ થઈ શક્યો નહીં.';
+  readonly detailListen = 'આ પ્રશ્ન સાંભળો';
+  readonly detailStopListening = 'સાંભળવાનું બંધ કરો';
+  readonly detailCastVote = 'તમારો મત આપો';
+  readonly detailVoteRecorded = 'તમારો મત નોંધાયો છે';
+  readonly detailVerifyToVote = 'મત આપવા ઓળખની ચકાસણી જરૂરી છે';
+  readonly detailVoteThanks = 'મત નોંધાયો — આભાર, નાગરિક!';
+  readonly detailSignInToVote = 'મત આપવા સાઇન ઇન કરો';
+  readonly detailSignInToComment = 'ટિપ્પણી કરવા સાઇન ઇન કરો';
+  readonly detailSentiment = 'AI ભાવના વિશ્લેષણ';
+  readonly detailWhyThisMatters = 'આ કેમ મહત્ત્વનું છે';
+  readonly detailCoreArguments = 'મુખ્ય દલીલો';
+  readonly detailKeyConcerns = 'મુખ્ય ચિંતાઓ';
+  readonly detailCommunityPulse = 'સમુદાયનો મિજાજ';
+  readonly detailInSupport = 'સમર્થનમાં';
+  readonly detailOpposed = 'વિરોધમાં';
+  readonly detailNeutral = 'તટસ્થ';
+  readonly detailAwaitingVotes = 'મતોની રાહ';
+  readonly detailRegionalSupport = 'પ્રાદેશિક સમર્થન';
+  readonly detailUrban = 'શહેરી';
+  readonly detailSemiUrban = 'અર્ધ-શહેરી';
+  readonly detailRural = 'ગ્રામીણ';
+  readonly detailKeyPerspectives = 'મુખ્ય દૃષ્ટિકોણ';
+  readonly detailKnowTheIssue = 'મુદ્દો જાણો';
+  readonly detailWhyItMatters = 'આ કેમ જરૂરી છે';
+  readonly detailQuickFacts = 'ઝડપી તથ્યો';
+  readonly detailIndependent = 'સ્વતંત્ર પ્લેટફોર્મ';
+  readonly detailDisclaimer =
+    'Janvox ભારત સરકાર કે કોઈ રાજ્ય સરકાર સાથે જોડાયેલું નથી, તેમના દ્વારા સમર્થિત કે સંચાલિત નથી. બંધારણીય સંદર્ભો માત્ર સંદર્ભ માટે AIએ બનાવેલા સારાંશ છે.';
+  readonly detailReadConstitution = 'ભારતનું બંધારણ વાંચો (સત્તાવાર લખાણ)';
+  readonly commentReport = 'આ ટિપ્પણીની ફરિયાદ કરો';
+  readonly commentSend = 'મોકલો';
+  readonly commentNoneYet = 'હજી કોઈ ટિપ્પણી નથી — પહેલો મત તમે આપો.';
+  readonly voteSheetConfirmTitle = 'તમારો મત પાકો કરો';
+  readonly voteSheetVotingAs = 'તમે {name} ({email}) તરીકે {option} પર મત આપી રહ્યા છો.';
+  readonly voteSheetConsent =
+    'આ મતદાનમાં લોકમત માપવા મારું નામ અને ઇમેઇલ એકત્ર કરવા હું સંમતિ આપું છું. એક નાગરિક, એક મત — તમારું એકાઉન્ટ પહેલેથી ચકાસાયેલું છે.';
+  readonly voteSheetAgree = 'સંમતિ આપી મત આપો';
+  readonly voteSheetVerifyTitle = 'તમારો મત ચકાસો';
+  voteSheetCodeSent(email: string): string {
+    return `${email} પર મોકલેલો 6-અંકનો કોડ દાખલ કરો.`;
+  }
+  readonly voteSheetCodeLabel = '6-અંકનો કોડ';
+  readonly voteSheetCodeHint = 'અમે ઇમેઇલ કરેલો કોડ દાખલ કરો';
+  readonly voteSheetFinalise = 'ચકાસીને પૂર્ણ કરો';
+  readonly voteSheetCodeLength = '6-અંકનો કોડ દાખલ કરો';
+  readonly voteSheetFinaliseFailed = 'મત પૂર્ણ થઈ શક્યો નહીં — કોડ તપાસો';
+  readonly reportTitle = 'આ સામગ્રીની ફરિયાદ કરો';
+  readonly reportIntro = 'શું ખોટું છે તે કહો. બાળ-સુરક્ષાની ફરિયાદો પહેલાં જોવાય છે.';
+  readonly reportChildSafety = 'બાળ સુરક્ષાની ચિંતા';
+  readonly reportSexualContent = 'જાતીય કે અશ્લીલ સામગ્રી';
+  readonly reportViolence = 'હિંસા કે નુકસાનની ધમકી';
+  readonly reportHate = 'નફરત કે પજવણી';
+  readonly reportSpam = 'સ્પામ કે ભ્રામક';
+  readonly reportOther = 'બીજું કંઈક';
+  readonly reportSent = 'ફરિયાદ થઈ — મોડરેટર તેની સમીક્ષા કરશે';
+  readonly reportFailed = 'ફરિયાદ મોકલી શકાઈ નહીં — ફરી પ્રયાસ કરો';
+  reportBlockNamed(name: string): string {
+    return `${name}ને બ્લૉક કરો`;
+  }
+  readonly reportBlockPerson = 'આ વ્યક્તિને બ્લૉક કરો';
+  reportBlockAskNamed(name: string): string {
+    return `${name}ને બ્લૉક કરવા છે?`;
+  }
+  readonly reportBlockAskPerson = 'આ વ્યક્તિને બ્લૉક કરવી છે?';
+  readonly reportBlockBody =
+    'તમને તેમની ટિપ્પણીઓ દેખાવાનું બંધ થશે. તેમને જણાવાતું નથી, અને તેમણે પહેલાં મૂકેલું કંઈ કાઢી નખાતું નથી. પ્રોફાઇલમાંથી તમે આ પાછું લઈ શકો છો.';
+  readonly reportBlock = 'બ્લૉક કરો';
+  readonly reportBlocked = 'બ્લૉક થયું — તેમની ટિપ્પણીઓ નહીં દેખાય';
+  readonly reportBlockFailed = 'બ્લૉક થઈ શક્યું નહીં — ફરી પ્રયાસ કરો';
+  readonly reportFooter =
+    'કોઈ બાળક તાત્કાલિક જોખમમાં હોય તો 112 પર પોલીસનો સંપર્ક કરો. તમે સીધી {address} પર પણ ફરિયાદ કરી શકો છો.';
+  readonly askDictate = 'તમારો પ્રશ્ન બોલીને લખાવો';
+  readonly askStopDictation = 'બોલીને લખાવવાનું બંધ કરો';
+  readonly askAddLink = 'લિંક ઉમેરો';
+  readonly askRemoveLink = 'લિંક દૂર કરો';
+  readonly askMicDenied = 'માઇક્રોફોનની પરવાનગી બંધ છે — પ્રશ્ન બોલીને લખાવવા સેટિંગ્સમાં મંજૂરી આપો.';
+  readonly askMicUnavailable =
+    'અહીં અવાજથી લખવાનું ઉપલબ્ધ નથી. વેબ પર Chrome કે Edge વાપરો, અથવા પ્રશ્ન ટાઇપ કરો.';
+  readonly askMicNoSpeech = 'સંભળાયું નહીં — માઇક દબાવી ફરી બોલો.';
+  readonly askVerifyConstitution = 'ભારતના બંધારણમાં ચકાસો — વિધાન વિભાગ';
+  readonly askMappingNote = 'AIએ બનાવેલું મેપિંગ. Janvox સરકારી સંસ્થા નથી.';
+  readonly askListUnion = 'કેન્દ્ર';
+  readonly askListState = 'રાજ્ય';
+  readonly askListConcurrent = 'સંયુક્ત';
+  readonly askListNotApplicable = 'લાગુ નથી';
+  readonly askDimClarity = 'સ્પષ્ટતા';
+  readonly askDimNeutrality = 'તટસ્થતા';
+  readonly askDimSpecificity = 'ચોક્કસતા';
+  readonly askDimAnswerability = 'જવાબ આપી શકાય તેવું';
+  readonly askDimActionability = 'અમલયોગ્યતા';
+  readonly askDimConstitution = 'બંધારણ';
+  readonly askDimLegal = 'કાનૂની';
+  readonly askDimEvidence = 'પુરાવા';
+  readonly askDimDeliberation = 'વિચારપૂર્વકતા';
+  readonly askStageIdentityAction = 'નાગરિકની ઓળખ ચકાસણી';
+  readonly askStageIdentity = 'ઓળખ ચકાસણી';
+  readonly askStageBasicAction = 'પ્રશ્નનું સ્વરૂપ ચકાસણી';
+  readonly askStageBasic = 'પ્રાથમિક ચકાસણી';
+  readonly askStageIntentAction = 'નાગરિક હેતુની ઓળખ';
+  readonly askStageIntent = 'હેતુ ઓળખ';
+  readonly askStageEntitiesAction = 'નાગરિક ઘટકો શોધવા';
+  readonly askStageEntities = 'નાગરિક ઘટક ઓળખ';
+  readonly askStageAuthorityAction = 'જવાબદાર સત્તાધિકારી શોધવા';
+  readonly askStageAuthority = 'સત્તાધિકારી ઓળખ';
+  readonly askStageClassificationAction = 'મુદ્દાનું વર્ગીકરણ';
+  readonly askStageClassification = 'નાગરિક વર્ગીકરણ';
+  readonly askStageConstitutionAction = 'બંધારણીય સિદ્ધાંતો સાથે મેળ';
+  readonly askStageConstitution = 'બંધારણીય વિશ્લેષણ';
+  readonly askStageLegalAction = 'કાનૂની સલામતીની સમીક્ષા';
+  readonly askStageLegal = 'કાનૂની વિશ્લેષણ';
+  readonly askStageNeutralityAction = 'પક્ષપાત અને લાગણી દૂર કરવી';
+  readonly askStageNeutrality = 'તટસ્થતા વિશ્લેષણ';
+  readonly askStageCompletenessAction = 'સંપૂર્ણતાની ચકાસણી';
+  readonly askStageCompleteness = 'સંપૂર્ણતા વિશ્લેષણ';
+  readonly askStageDuplicatesAction = 'સમાન પ્રશ્ન છે કે નહીં તપાસવું';
+  readonly askStageDuplicates = 'પુનરાવર્તન વિશ્લેષણ';
+  readonly askStageImpactAction = 'જાહેર અસરનો અંદાજ';
+  readonly askStageImpact = 'જાહેર અસર સ્કોર';
+  readonly askStageEvidenceAction = 'પુરાવાનું મૂલ્યાંકન';
+  readonly askStageEvidence = 'પુરાવા વિશ્લેષણ';
+  readonly askStageQualityAction = '12 પાસાં પર ગુણાંકન';
+  readonly askStageQuality = 'ગુણવત્તા એન્જિન';
+  readonly askStagePublishAction = 'પ્રકાશનનો નિર્ણય';
+  readonly askStagePublish = 'પ્રકાશન એન્જિન';
+  readonly askStageVynContentAction = 'સારાંશ, તથ્યો અને સૂચનો તૈયાર';
+  readonly askStageVynContent = 'AI સામગ્રી નિર્માણ';
+  readonly askStageVynImageAction = 'દૃશ્ય રજૂઆત તૈયાર કરવી';
+  readonly askStageVynImage = 'AI ચિત્ર નિર્માણ';
+  readonly askStageVynSafetyAction = '5-મુદ્દાની સલામતી ચકાસણી';
+  readonly askStageVynSafety = 'AI સલામતી સ્તર';
+  readonly askStageVynCardAction = 'પ્રશ્ન કાર્ડ ગોઠવવું';
+  readonly askStageVynCard = 'કાર્ડ ગોઠવણી';
+  readonly categoryGovernance = 'શાસન';
+  readonly categoryCitizenRights = 'નાગરિક અધિકારો';
+  readonly categoryElection = 'ચૂંટણી';
+  readonly categoryRoads = 'રસ્તા';
+  readonly categoryWater = 'પાણી';
+  readonly categoryElectricity = 'વીજળી';
+  readonly categoryTransport = 'પરિવહન';
+  readonly categoryPolice = 'પોલીસ';
+  readonly categoryRti = 'માહિતી અધિકાર';
+  readonly categoryCorruption = 'ભ્રષ્ટાચાર';
+  readonly categoryMetro = 'મેટ્રો';
+  readonly categoryGarbage = 'કચરો';
+  readonly categoryPropertyTax = 'મિલકત વેરો';
+  readonly categoryGovtServices = 'સરકારી સેવાઓ';
+  readonly categoryBuildingApproval = 'બાંધકામ મંજૂરી';
+  readonly categoryInfrastructure = 'માળખાકીય સુવિધા';
+  readonly categoryEnvironment = 'પર્યાવરણ';
+  readonly categoryHealth = 'આરોગ્ય';
+  readonly categoryEducation = 'શિક્ષણ';
+  detailOriginallyAsked(text: string): string {
+    return `મૂળ પ્રશ્ન: "${text}"`;
+  }
+  readonly profileAboutContact = 'માહિતી અને સંપર્ક';
+  readonly profileBlockedAccounts = 'બ્લૉક કરેલાં એકાઉન્ટ';
+  readonly notificationsEmpty = 'કોઈ સૂચના નથી';
+  readonly notificationsEmptySub = 'તમારા મતદાન અને વિસ્તારની સૂચનાઓ અહીં દેખાશે';
+  readonly notificationsLoading = 'સૂચનાઓ લોડ થઈ રહી છે';
+  readonly blockedLoading = 'બ્લૉક કરેલાં એકાઉન્ટ લોડ થઈ રહ્યાં છે';
+  readonly blockedLoadFailed = 'તમારી બ્લૉક યાદી લોડ થઈ શકી નહીં.';
+  readonly blockedSomethingWrong = 'કંઈક ખોટું થયું';
+  readonly blockedNone = 'તમે કોઈને બ્લૉક કર્યું નથી';
+  readonly blockedNoneSub = 'કોઈ હેરાન કરે તો તેમની ટિપ્પણીનો ધ્વજ ખોલી બ્લૉક પસંદ કરો.';
+  readonly blockedUnblock = 'અનબ્લૉક કરો';
+  blockedUnblockNamed(name: string): string {
+    return `${name}ને અનબ્લૉક કરો`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name}ને અનબ્લૉક કર્યા`;
+  }
+  readonly blockedUnblockFailed = 'અનબ્લૉક થઈ શક્યું નહીં — ફરી પ્રયાસ કરો';
+  readonly rateEyebrow = 'આ અધિકારીને રેટિંગ આપો';
+  readonly ratePerformance = 'કામગીરી';
+  readonly rateAccessibility = 'સુલભતા';
+  readonly rateDevelopment = 'વિકાસ';
+  readonly rateSubmit = 'રેટિંગ મોકલો';
+  readonly rateSignIn = 'રેટિંગ આપવા સાઇન ઇન કરો';
+  readonly rateSubmitted = 'રેટિંગ મોકલાઈ';
+  readonly rateAlready = 'તમે આ અધિકારીને પહેલેથી રેટિંગ આપ્યું છે';
+  readonly rateFailed = 'રેટિંગ મોકલી શકાઈ નહીં';
+  readonly campaignsElections = 'ચૂંટણી';
+  readonly campaignsRefreshing = 'અભિયાન તાજાં થઈ રહ્યાં છે';
+  readonly campaignsElectionsFailed = 'ચૂંટણીનો કેટલોક ડેટા લોડ થઈ શક્યો નહીં';
+  readonly campaignsIplFailed = 'IPLનો કેટલોક ડેટા લોડ થઈ શક્યો નહીં';
+  readonly campaignsCandidates = 'ઉમેદવારો';
+  readonly campaignsActivePolls = 'સક્રિય મતદાન';
+  readonly campaignsVotesCast = 'પડેલા મત';
+  readonly campaignsTopOfficials = 'ટોચના રેટિંગવાળા અધિકારીઓ';
+  readonly campaignsElectionPolls = 'ચૂંટણી મતદાન';
+  readonly campaignsElectionTag = 'ચૂંટણી';
+  readonly campaignsNoElectionPolls = 'હજી કોઈ ચૂંટણી મતદાન નથી';
+  readonly campaignsFollowSeason = 'સિઝન પર નજર રાખો';
+  readonly campaignsLivePolls = 'લાઇવ મતદાન';
+  readonly campaignsTotalVotes = 'કુલ મત';
+  readonly campaignsPlayers = 'ખેલાડીઓ';
+  readonly campaignsLeaderboard = 'લીડરબોર્ડ';
+  readonly campaignsNoPlayers = 'હજી કોઈ ખેલાડી નથી';
+  readonly campaignsMatchPredictions = 'મેચની આગાહી';
+  readonly campaignsNoPredictions = 'હજી મેચની કોઈ આગાહી નથી';
+  readonly aadhaarStep = 'ઓળખનું પગલું';
+  readonly aadhaarTitle = 'ઓળખ ચકાસણી';
+  readonly aadhaarIntro =
+    'એક વ્યક્તિ, એક એકાઉન્ટના આધાર તરીકે Janvox આધાર નંબર માગે છે. ફક્ત છેલ્લા ચાર અંક રાખવામાં આવે છે. નંબર UIDAIના રેકોર્ડ સાથે ચકાસાતો નથી, અને Janvox UIDAI કે ભારત સરકાર સાથે જોડાયેલું નથી.';
+  readonly aadhaarNumber = 'આધાર નંબર';
+  readonly aadhaarConsent =
+    'એક વ્યક્તિ, એક એકાઉન્ટના આધાર તરીકે Janvox મારા આધારના છેલ્લા ચાર અંક રાખે તે માટે હું સંમત છું. હું સમજું છું કે આ UIDAI પ્રમાણીકરણ નથી.';
+  readonly aadhaarChecking = 'ચકાસણી ચાલુ છે';
+  readonly aadhaarContinue = 'આગળ વધો';
+  readonly aadhaarFooter = 'એન્ક્રિપ્ટેડ કનેક્શનથી મોકલાય છે. અમે તેને કેવી રીતે સંભાળીએ છીએ તે વાંચો: {address}';
+  readonly aadhaarFailed = 'ચકાસણી નિષ્ફળ — ફરી પ્રયાસ કરો';
+  // End of the screens' own texts.
 }

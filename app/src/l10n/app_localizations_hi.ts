@@ -69,7 +69,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly askExplanation = 'बदलावों का विवरण';
   readonly askEyebrow = 'प्रश्न पूछें';
   readonly askFollowUps = 'आगे के सुझाए गए कदम';
-  readonly askGenericError = 'कुछ गलत हो गया। कृपया फिर से प्रयास करें।';
+  readonly askGenericError = 'कुछ ग़लत हो गया। कृपया फिर से प्रयास करें।';
   readonly askLegalFlags = 'कानूनी जोखिम और तटस्थता संकेत';
   readonly askLinkHint = 'https://… समाचार लेख, आरटीआई जवाब, रिपोर्ट';
   readonly askLinksLabel = 'संदर्भ लिंक (वैकल्पिक)';
@@ -225,7 +225,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly flowHeroSubtitle =
     'जो ज़रूरी है वह पूछें, उस पर वोट करें और जानें कि आपका वार्ड वास्तव में क्या सोचता है — आपकी अपनी भाषा में।';
   readonly flowHeroTitle = 'आपकी आवाज़।\nआपका देश।';
-  readonly flowIncorrectCode = 'गलत कोड — फिर से प्रयास करें';
+  readonly flowIncorrectCode = 'ग़लत कोड — फिर से प्रयास करें';
   readonly flowInvalidEmail = 'मान्य ईमेल दर्ज करें';
   readonly flowInvalidPhone = 'मान्य फ़ोन नंबर दर्ज करें';
   readonly flowLocationEyebrow = 'स्थान';
@@ -361,4 +361,252 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly voteUnsavedToast = 'आपकी सहेजी गई सूची से हटा दिया गया';
   readonly voteViewFullCard = 'पूरा प्रश्न कार्ड देखें';
   readonly voteVoted = 'वोट किया';
+  // The screens' own texts: one block, so that keys added elsewhere merge beside it.
+  readonly commonBack = 'वापस';
+  readonly commonLive = 'लाइव';
+  readonly commonLoading = 'लोड हो रहा है';
+  readonly commonScreenLoadFailed = 'यह स्क्रीन नहीं खुल सकी। अपना कनेक्शन जाँचें।';
+  readonly timeJustNow = 'अभी-अभी';
+  timeMinutesAgo(n: number): string {
+    return `${n} मिनट पहले`;
+  }
+  timeHoursAgo(n: number): string {
+    return `${n} घंटे पहले`;
+  }
+  timeDaysAgo(n: number): string {
+    return `${n} दिन पहले`;
+  }
+  timeWeeksAgo(n: number): string {
+    return `${n} हफ़्ते पहले`;
+  }
+  readonly timeClosed = 'बंद';
+  timeMinutesLeft(n: number): string {
+    return `${n} मिनट बाकी`;
+  }
+  timeHoursLeft(n: number): string {
+    return `${n} घंटे बाकी`;
+  }
+  timeDaysLeft(n: number): string {
+    return `${n} दिन बाकी`;
+  }
+  readonly flowTermsSentence =
+    'मैं {terms} और {privacy} से सहमत हूँ, जिसमें यह नियम भी है कि जनवॉक्स पर आपत्तिजनक सामग्री और अभद्र व्यवहार बर्दाश्त नहीं किया जाता।';
+  readonly flowTermsOfUse = 'उपयोग की शर्तों';
+  readonly flowPrivacyPolicy = 'गोपनीयता नीति';
+  readonly detailTitle = 'प्रश्न कार्ड';
+  readonly detailReportQuestion = 'इस प्रश्न की शिकायत करें';
+  readonly detailLoading = 'प्रश्न लोड हो रहा है';
+  readonly detailLoadFailed = 'यह प्रश्न लोड नहीं हो सका।';
+  readonly detailListen = 'यह प्रश्न सुनें';
+  readonly detailStopListening = 'सुनना बंद करें';
+  readonly detailCastVote = 'अपना वोट दें';
+  readonly detailVoteRecorded = 'आपका वोट दर्ज हो गया है';
+  readonly detailVerifyToVote = 'वोट देने के लिए पहचान सत्यापन ज़रूरी है';
+  readonly detailVoteThanks = 'वोट दर्ज — धन्यवाद, नागरिक!';
+  readonly detailSignInToVote = 'वोट देने के लिए साइन इन करें';
+  readonly detailSignInToComment = 'टिप्पणी करने के लिए साइन इन करें';
+  readonly detailSentiment = 'एआई भावना विश्लेषण';
+  readonly detailWhyThisMatters = 'यह क्यों मायने रखता है';
+  readonly detailCoreArguments = 'मुख्य तर्क';
+  readonly detailKeyConcerns = 'मुख्य चिंताएँ';
+  readonly detailCommunityPulse = 'जन-मन की नब्ज़';
+  readonly detailInSupport = 'समर्थन में';
+  readonly detailOpposed = 'विरोध में';
+  readonly detailNeutral = 'तटस्थ';
+  readonly detailAwaitingVotes = 'वोटों की प्रतीक्षा';
+  readonly detailRegionalSupport = 'क्षेत्रीय समर्थन';
+  readonly detailUrban = 'शहरी';
+  readonly detailSemiUrban = 'अर्ध-शहरी';
+  readonly detailRural = 'ग्रामीण';
+  readonly detailKeyPerspectives = 'मुख्य दृष्टिकोण';
+  readonly detailKnowTheIssue = 'मुद्दे को जानें';
+  readonly detailWhyItMatters = 'यह क्यों ज़रूरी है';
+  readonly detailQuickFacts = 'मुख्य तथ्य';
+  readonly detailIndependent = 'स्वतंत्र मंच';
+  readonly detailDisclaimer =
+    'जनवॉक्स भारत सरकार या किसी राज्य सरकार से संबद्ध नहीं है, न उनके द्वारा समर्थित या संचालित है। संवैधानिक संदर्भ केवल जानकारी के लिए एआई द्वारा बनाए गए सारांश हैं।';
+  readonly detailReadConstitution = 'भारत का संविधान पढ़ें (आधिकारिक पाठ)';
+  readonly commentReport = 'इस टिप्पणी की शिकायत करें';
+  readonly commentSend = 'भेजें';
+  readonly commentNoneYet = 'अभी कोई टिप्पणी नहीं — सबसे पहले अपनी राय दें।';
+  readonly voteSheetConfirmTitle = 'अपने वोट की पुष्टि करें';
+  readonly voteSheetVotingAs = 'आप {name} ({email}) के रूप में {option} पर वोट दे रहे हैं।';
+  readonly voteSheetConsent =
+    'मैं इस पोल पर जनमत मापने के लिए अपना नाम और ईमेल लिए जाने की सहमति देता/देती हूँ। एक नागरिक, एक वोट — आपका खाता पहले से सत्यापित है।';
+  readonly voteSheetAgree = 'सहमत होकर वोट दें';
+  readonly voteSheetVerifyTitle = 'अपना वोट सत्यापित करें';
+  voteSheetCodeSent(email: string): string {
+    return `${email} पर भेजा गया 6 अंकों का कोड डालें।`;
+  }
+  readonly voteSheetCodeLabel = '6 अंकों का कोड';
+  readonly voteSheetCodeHint = 'हमारे ईमेल किए गए कोड को डालें';
+  readonly voteSheetFinalise = 'सत्यापित कर अंतिम करें';
+  readonly voteSheetCodeLength = '6 अंकों का कोड डालें';
+  readonly voteSheetFinaliseFailed = 'वोट अंतिम नहीं हो सका — कोड जाँचें';
+  readonly reportTitle = 'इस सामग्री की शिकायत करें';
+  readonly reportIntro = 'बताएँ क्या ग़लत है। बाल-सुरक्षा की शिकायतें पहले देखी जाती हैं।';
+  readonly reportChildSafety = 'बाल सुरक्षा की चिंता';
+  readonly reportSexualContent = 'यौन या अश्लील सामग्री';
+  readonly reportViolence = 'हिंसा या नुकसान की धमकी';
+  readonly reportHate = 'नफ़रत या उत्पीड़न';
+  readonly reportSpam = 'स्पैम या भ्रामक';
+  readonly reportOther = 'कुछ और';
+  readonly reportSent = 'शिकायत दर्ज — एक मॉडरेटर इसकी समीक्षा करेगा';
+  readonly reportFailed = 'शिकायत नहीं भेजी जा सकी — फिर से प्रयास करें';
+  reportBlockNamed(name: string): string {
+    return `${name} को ब्लॉक करें`;
+  }
+  readonly reportBlockPerson = 'इस व्यक्ति को ब्लॉक करें';
+  reportBlockAskNamed(name: string): string {
+    return `${name} को ब्लॉक करें?`;
+  }
+  readonly reportBlockAskPerson = 'इस व्यक्ति को ब्लॉक करें?';
+  readonly reportBlockBody =
+    'आपको उनकी टिप्पणियाँ दिखना बंद हो जाएँगी। उन्हें बताया नहीं जाता, और उनका पहले का कुछ भी हटाया नहीं जाता। आप इसे प्रोफ़ाइल से वापस ले सकते हैं।';
+  readonly reportBlock = 'ब्लॉक करें';
+  readonly reportBlocked = 'ब्लॉक हो गया — उनकी टिप्पणियाँ नहीं दिखेंगी';
+  readonly reportBlockFailed = 'ब्लॉक नहीं हो सका — फिर से प्रयास करें';
+  readonly reportFooter =
+    'अगर कोई बच्चा तुरंत ख़तरे में है, तो 112 पर पुलिस से संपर्क करें। आप सीधे {address} पर भी शिकायत कर सकते हैं।';
+  readonly askDictate = 'अपना प्रश्न बोलकर लिखवाएँ';
+  readonly askStopDictation = 'बोलकर लिखवाना बंद करें';
+  readonly askAddLink = 'लिंक जोड़ें';
+  readonly askRemoveLink = 'लिंक हटाएँ';
+  readonly askMicDenied = 'माइक्रोफ़ोन की अनुमति बंद है — प्रश्न बोलकर लिखवाने के लिए सेटिंग्स में अनुमति दें।';
+  readonly askMicUnavailable =
+    'यहाँ आवाज़ से लिखना उपलब्ध नहीं है। वेब पर Chrome या Edge इस्तेमाल करें, या प्रश्न टाइप करें।';
+  readonly askMicNoSpeech = 'सुनाई नहीं दिया — माइक दबाकर फिर बोलें।';
+  readonly askVerifyConstitution = 'भारत के संविधान पर जाँचें — विधायी विभाग';
+  readonly askMappingNote = 'एआई द्वारा बनाया गया मिलान। जनवॉक्स कोई सरकारी संस्था नहीं है।';
+  readonly askListUnion = 'संघ';
+  readonly askListState = 'राज्य';
+  readonly askListConcurrent = 'समवर्ती';
+  readonly askListNotApplicable = 'लागू नहीं';
+  readonly askDimClarity = 'स्पष्टता';
+  readonly askDimNeutrality = 'तटस्थता';
+  readonly askDimSpecificity = 'विशिष्टता';
+  readonly askDimAnswerability = 'उत्तर योग्यता';
+  readonly askDimActionability = 'कार्रवाई योग्यता';
+  readonly askDimConstitution = 'संविधान';
+  readonly askDimLegal = 'कानूनी';
+  readonly askDimEvidence = 'साक्ष्य';
+  readonly askDimDeliberation = 'सोच-विचार';
+  readonly askStageIdentityAction = 'नागरिक की पहचान की जाँच';
+  readonly askStageIdentity = 'पहचान जाँच';
+  readonly askStageBasicAction = 'प्रश्न के स्वरूप की जाँच';
+  readonly askStageBasic = 'बुनियादी जाँच';
+  readonly askStageIntentAction = 'नागरिक उद्देश्य की पहचान';
+  readonly askStageIntent = 'उद्देश्य पहचान';
+  readonly askStageEntitiesAction = 'नागरिक इकाइयाँ निकालना';
+  readonly askStageEntities = 'नागरिक इकाई पहचान';
+  readonly askStageAuthorityAction = 'ज़िम्मेदार प्राधिकरण खोजना';
+  readonly askStageAuthority = 'प्राधिकरण पहचान';
+  readonly askStageClassificationAction = 'मुद्दे का वर्गीकरण';
+  readonly askStageClassification = 'नागरिक वर्गीकरण';
+  readonly askStageConstitutionAction = 'संवैधानिक सिद्धांतों से मिलान';
+  readonly askStageConstitution = 'संवैधानिक विश्लेषण';
+  readonly askStageLegalAction = 'कानूनी सुरक्षा की समीक्षा';
+  readonly askStageLegal = 'कानूनी विश्लेषण';
+  readonly askStageNeutralityAction = 'पक्षपात और भावना हटाना';
+  readonly askStageNeutrality = 'तटस्थता विश्लेषण';
+  readonly askStageCompletenessAction = 'पूर्णता की जाँच';
+  readonly askStageCompleteness = 'पूर्णता विश्लेषण';
+  readonly askStageDuplicatesAction = 'दोहराव की जाँच';
+  readonly askStageDuplicates = 'दोहराव विश्लेषण';
+  readonly askStageImpactAction = 'सार्वजनिक प्रभाव का अनुमान';
+  readonly askStageImpact = 'सार्वजनिक प्रभाव स्कोर';
+  readonly askStageEvidenceAction = 'साक्ष्य का मूल्यांकन';
+  readonly askStageEvidence = 'साक्ष्य विश्लेषण';
+  readonly askStageQualityAction = '12 आयामों पर अंक देना';
+  readonly askStageQuality = 'गुणवत्ता इंजन';
+  readonly askStagePublishAction = 'प्रकाशन का निर्णय';
+  readonly askStagePublish = 'प्रकाशन इंजन';
+  readonly askStageVynContentAction = 'सारांश, तथ्य और संकेत बनाना';
+  readonly askStageVynContent = 'एआई सामग्री निर्माण';
+  readonly askStageVynImageAction = 'दृश्य रूप बनाना';
+  readonly askStageVynImage = 'एआई चित्र निर्माण';
+  readonly askStageVynSafetyAction = '5-बिंदु सुरक्षा जाँच';
+  readonly askStageVynSafety = 'एआई सुरक्षा परत';
+  readonly askStageVynCardAction = 'प्रश्न कार्ड तैयार करना';
+  readonly askStageVynCard = 'कार्ड संयोजन';
+  readonly categoryGovernance = 'शासन';
+  readonly categoryCitizenRights = 'नागरिक अधिकार';
+  readonly categoryElection = 'चुनाव';
+  readonly categoryRoads = 'सड़कें';
+  readonly categoryWater = 'पानी';
+  readonly categoryElectricity = 'बिजली';
+  readonly categoryTransport = 'परिवहन';
+  readonly categoryPolice = 'पुलिस';
+  readonly categoryRti = 'सूचना का अधिकार';
+  readonly categoryCorruption = 'भ्रष्टाचार';
+  readonly categoryMetro = 'मेट्रो';
+  readonly categoryGarbage = 'कचरा';
+  readonly categoryPropertyTax = 'संपत्ति कर';
+  readonly categoryGovtServices = 'सरकारी सेवाएँ';
+  readonly categoryBuildingApproval = 'भवन स्वीकृति';
+  readonly categoryInfrastructure = 'बुनियादी ढाँचा';
+  readonly categoryEnvironment = 'पर्यावरण';
+  readonly categoryHealth = 'स्वास्थ्य';
+  readonly categoryEducation = 'शिक्षा';
+  detailOriginallyAsked(text: string): string {
+    return `मूल प्रश्न: "${text}"`;
+  }
+  readonly profileAboutContact = 'परिचय और संपर्क';
+  readonly profileBlockedAccounts = 'ब्लॉक किए गए खाते';
+  readonly notificationsEmpty = 'कोई सूचना नहीं';
+  readonly notificationsEmptySub = 'आपके पोल और इलाक़े की सूचनाएँ यहाँ दिखेंगी';
+  readonly notificationsLoading = 'सूचनाएँ लोड हो रही हैं';
+  readonly blockedLoading = 'ब्लॉक किए गए खाते लोड हो रहे हैं';
+  readonly blockedLoadFailed = 'आपकी ब्लॉक सूची लोड नहीं हो सकी।';
+  readonly blockedSomethingWrong = 'कुछ ग़लत हो गया';
+  readonly blockedNone = 'आपने किसी को ब्लॉक नहीं किया है';
+  readonly blockedNoneSub = 'कोई परेशान करे तो उसकी टिप्पणी का झंडा खोलकर ब्लॉक चुनें।';
+  readonly blockedUnblock = 'अनब्लॉक करें';
+  blockedUnblockNamed(name: string): string {
+    return `${name} को अनब्लॉक करें`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name} को अनब्लॉक किया गया`;
+  }
+  readonly blockedUnblockFailed = 'अनब्लॉक नहीं हो सका — फिर से प्रयास करें';
+  readonly rateEyebrow = 'इस अधिकारी को रेटिंग दें';
+  readonly ratePerformance = 'प्रदर्शन';
+  readonly rateAccessibility = 'सुलभता';
+  readonly rateDevelopment = 'विकास';
+  readonly rateSubmit = 'रेटिंग भेजें';
+  readonly rateSignIn = 'रेटिंग देने के लिए साइन इन करें';
+  readonly rateSubmitted = 'रेटिंग भेज दी गई';
+  readonly rateAlready = 'आप इस अधिकारी को पहले ही रेटिंग दे चुके हैं';
+  readonly rateFailed = 'रेटिंग नहीं भेजी जा सकी';
+  readonly campaignsElections = 'चुनाव';
+  readonly campaignsRefreshing = 'अभियान ताज़ा हो रहे हैं';
+  readonly campaignsElectionsFailed = 'कुछ चुनावी जानकारी लोड नहीं हो सकी';
+  readonly campaignsIplFailed = 'कुछ IPL जानकारी लोड नहीं हो सकी';
+  readonly campaignsCandidates = 'उम्मीदवार';
+  readonly campaignsActivePolls = 'सक्रिय पोल';
+  readonly campaignsVotesCast = 'डाले गए वोट';
+  readonly campaignsTopOfficials = 'सबसे ऊँची रेटिंग वाले अधिकारी';
+  readonly campaignsElectionPolls = 'चुनावी पोल';
+  readonly campaignsElectionTag = 'चुनाव';
+  readonly campaignsNoElectionPolls = 'अभी कोई चुनावी पोल नहीं';
+  readonly campaignsFollowSeason = 'सीज़न पर नज़र रखें';
+  readonly campaignsLivePolls = 'लाइव पोल';
+  readonly campaignsTotalVotes = 'कुल वोट';
+  readonly campaignsPlayers = 'खिलाड़ी';
+  readonly campaignsLeaderboard = 'अंक तालिका';
+  readonly campaignsNoPlayers = 'अभी कोई खिलाड़ी नहीं';
+  readonly campaignsMatchPredictions = 'मैच का अनुमान';
+  readonly campaignsNoPredictions = 'अभी मैच का कोई अनुमान नहीं';
+  readonly aadhaarStep = 'पहचान चरण';
+  readonly aadhaarTitle = 'पहचान जाँच';
+  readonly aadhaarIntro =
+    'एक व्यक्ति, एक खाते के संदर्भ के लिए जनवॉक्स आधार नंबर माँगता है। केवल आख़िरी चार अंक रखे जाते हैं। नंबर UIDAI के रिकॉर्ड से नहीं जाँचा जाता, और जनवॉक्स UIDAI या भारत सरकार से संबद्ध नहीं है।';
+  readonly aadhaarNumber = 'आधार नंबर';
+  readonly aadhaarConsent =
+    'मैं सहमत हूँ कि जनवॉक्स एक व्यक्ति, एक खाते के संदर्भ के लिए मेरे आधार के आख़िरी चार अंक रखे। मैं समझता/समझती हूँ कि यह UIDAI प्रमाणीकरण नहीं है।';
+  readonly aadhaarChecking = 'जाँच हो रही है';
+  readonly aadhaarContinue = 'आगे बढ़ें';
+  readonly aadhaarFooter = 'एन्क्रिप्टेड कनेक्शन से भेजा जाता है। हम इसे कैसे सँभालते हैं, पढ़ें: {address}';
+  readonly aadhaarFailed = 'सत्यापन विफल — फिर से प्रयास करें';
+  // End of the screens' own texts.
 }

@@ -359,4 +359,253 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly voteUnsavedToast = 'ನಿಮ್ಮ ಉಳಿಸಿದ ಪಟ್ಟಿಯಿಂದ ತೆಗೆದುಹಾಕಲಾಗಿದೆ';
   readonly voteViewFullCard = 'ಪೂರ್ಣ ಪ್ರಶ್ನೆ ಕಾರ್ಡ್ ನೋಡಿ';
   readonly voteVoted = 'ಮತ ಹಾಕಲಾಗಿದೆ';
+  // The screens' own texts: one block, so that keys added elsewhere merge beside it.
+  readonly commonBack = 'ಹಿಂದೆ';
+  readonly commonLive = 'ಲೈವ್';
+  readonly commonLoading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
+  readonly commonScreenLoadFailed = 'ಈ ಪರದೆ ತೆರೆಯಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ.';
+  readonly timeJustNow = 'ಈಗಷ್ಟೇ';
+  timeMinutesAgo(n: number): string {
+    return `${n} ನಿಮಿಷ ಹಿಂದೆ`;
+  }
+  timeHoursAgo(n: number): string {
+    return `${n} ಗಂಟೆ ಹಿಂದೆ`;
+  }
+  timeDaysAgo(n: number): string {
+    return `${n} ದಿನ ಹಿಂದೆ`;
+  }
+  timeWeeksAgo(n: number): string {
+    return `${n} ವಾರ ಹಿಂದೆ`;
+  }
+  readonly timeClosed = 'ಮುಕ್ತಾಯ';
+  timeMinutesLeft(n: number): string {
+    return `${n} ನಿಮಿಷ ಬಾಕಿ`;
+  }
+  timeHoursLeft(n: number): string {
+    return `${n} ಗಂಟೆ ಬಾಕಿ`;
+  }
+  timeDaysLeft(n: number): string {
+    return `${n} ದಿನ ಬಾಕಿ`;
+  }
+  readonly flowTermsSentence =
+    'ನಾನು {terms} ಮತ್ತು {privacy} ಒಪ್ಪುತ್ತೇನೆ; ಜನವಾಕ್ಸ್‌ನಲ್ಲಿ ಆಕ್ಷೇಪಾರ್ಹ ವಿಷಯ ಮತ್ತು ನಿಂದನೀಯ ವರ್ತನೆ ಸಹಿಸಲಾಗುವುದಿಲ್ಲ ಎಂಬ ನಿಯಮವೂ ಇದರಲ್ಲಿದೆ.';
+  readonly flowTermsOfUse = 'ಬಳಕೆಯ ನಿಯಮಗಳು';
+  readonly flowPrivacyPolicy = 'ಗೌಪ್ಯತಾ ನೀತಿ';
+  readonly detailTitle = 'ಪ್ರಶ್ನೆ ಕಾರ್ಡ್';
+  readonly detailReportQuestion = 'ಈ ಪ್ರಶ್ನೆಯನ್ನು ವರದಿ ಮಾಡಿ';
+  readonly detailLoading = 'ಪ್ರಶ್ನೆ ಲೋಡ್ ಆಗುತ್ತಿದೆ';
+  readonly detailLoadFailed = 'ಈ ಪ್ರಶ್ನೆಯನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ.';
+  readonly detailListen = 'ಈ ಪ್ರಶ್ನೆಯನ್ನು ಕೇಳಿ';
+  readonly detailStopListening = 'ಕೇಳುವುದನ್ನು ನಿಲ್ಲಿಸಿ';
+  readonly detailCastVote = 'ನಿಮ್ಮ ಮತ ನೀಡಿ';
+  readonly detailVoteRecorded = 'ನಿಮ್ಮ ಮತ ದಾಖಲಾಗಿದೆ';
+  readonly detailVerifyToVote = 'ಮತ ನೀಡಲು ಗುರುತಿನ ಪರಿಶೀಲನೆ ಅಗತ್ಯ';
+  readonly detailVoteThanks = 'ಮತ ದಾಖಲಾಗಿದೆ — ಧನ್ಯವಾದ, ನಾಗರಿಕರೇ!';
+  readonly detailSignInToVote = 'ಮತ ನೀಡಲು ಸೈನ್ ಇನ್ ಮಾಡಿ';
+  readonly detailSignInToComment = 'ಅಭಿಪ್ರಾಯ ನೀಡಲು ಸೈನ್ ಇನ್ ಮಾಡಿ';
+  readonly detailSentiment = 'AI ಭಾವನೆ ವಿಶ್ಲೇಷಣೆ';
+  readonly detailWhyThisMatters = 'ಇದು ಏಕೆ ಮುಖ್ಯ';
+  readonly detailCoreArguments = 'ಮುಖ್ಯ ವಾದಗಳು';
+  readonly detailKeyConcerns = 'ಮುಖ್ಯ ಆತಂಕಗಳು';
+  readonly detailCommunityPulse = 'ಸಮುದಾಯದ ನಾಡಿ';
+  readonly detailInSupport = 'ಬೆಂಬಲದಲ್ಲಿ';
+  readonly detailOpposed = 'ವಿರೋಧದಲ್ಲಿ';
+  readonly detailNeutral = 'ತಟಸ್ಥ';
+  readonly detailAwaitingVotes = 'ಮತಗಳಿಗಾಗಿ ಕಾಯುತ್ತಿದೆ';
+  readonly detailRegionalSupport = 'ಪ್ರಾದೇಶಿಕ ಬೆಂಬಲ';
+  readonly detailUrban = 'ನಗರ';
+  readonly detailSemiUrban = 'ಅರೆ-ನಗರ';
+  readonly detailRural = 'ಗ್ರಾಮೀಣ';
+  readonly detailKeyPerspectives = 'ಮುಖ್ಯ ದೃಷ್ಟಿಕೋನಗಳು';
+  readonly detailKnowTheIssue = 'ವಿಷಯ ತಿಳಿಯಿರಿ';
+  readonly detailWhyItMatters = 'ಇದು ಏಕೆ ಮಹತ್ವದ್ದು';
+  readonly detailQuickFacts = 'ತ್ವರಿತ ಸಂಗತಿಗಳು';
+  readonly detailIndependent = 'ಸ್ವತಂತ್ರ ವೇದಿಕೆ';
+  readonly detailDisclaimer =
+    'ಜನವಾಕ್ಸ್ ಭಾರತ ಸರ್ಕಾರ ಅಥವಾ ಯಾವುದೇ ರಾಜ್ಯ ಸರ್ಕಾರದೊಂದಿಗೆ ಸಂಬಂಧ ಹೊಂದಿಲ್ಲ, ಅವುಗಳಿಂದ ಅನುಮೋದಿತ ಅಥವಾ ನಿರ್ವಹಿತವಲ್ಲ. ಸಾಂವಿಧಾನಿಕ ಉಲ್ಲೇಖಗಳು ಸಂದರ್ಭಕ್ಕಾಗಿ ಮಾತ್ರ AI ರಚಿಸಿದ ಸಾರಾಂಶಗಳು.';
+  readonly detailReadConstitution = 'ಭಾರತದ ಸಂವಿಧಾನ ಓದಿ (ಅಧಿಕೃತ ಪಠ್ಯ)';
+  readonly commentReport = 'ಈ ಅಭಿಪ್ರಾಯವನ್ನು ವರದಿ ಮಾಡಿ';
+  readonly commentSend = 'ಕಳುಹಿಸಿ';
+  readonly commentNoneYet = 'ಇನ್ನೂ ಯಾವುದೇ ಅಭಿಪ್ರಾಯವಿಲ್ಲ — ಮೊದಲು ನೀವೇ ಹೇಳಿ.';
+  readonly voteSheetConfirmTitle = 'ನಿಮ್ಮ ಮತ ಖಚಿತಪಡಿಸಿ';
+  readonly voteSheetVotingAs = 'ನೀವು {name} ({email}) ಆಗಿ {option} ಗೆ ಮತ ನೀಡುತ್ತಿದ್ದೀರಿ.';
+  readonly voteSheetConsent =
+    'ಈ ಸಮೀಕ್ಷೆಯಲ್ಲಿ ಜನಾಭಿಪ್ರಾಯ ಅಳೆಯಲು ನನ್ನ ಹೆಸರು ಮತ್ತು ಇಮೇಲ್ ಸಂಗ್ರಹಿಸಲು ನಾನು ಒಪ್ಪುತ್ತೇನೆ. ಒಬ್ಬ ನಾಗರಿಕ, ಒಂದು ಮತ — ನಿಮ್ಮ ಖಾತೆ ಈಗಾಗಲೇ ಪರಿಶೀಲಿತವಾಗಿದೆ.';
+  readonly voteSheetAgree = 'ಒಪ್ಪಿ ಮತ ನೀಡಿ';
+  readonly voteSheetVerifyTitle = 'ನಿಮ್ಮ ಮತ ಪರಿಶೀಲಿಸಿ';
+  voteSheetCodeSent(email: string): string {
+    return `${email} ಗೆ ಕಳುಹಿಸಿದ 6 ಅಂಕಿಯ ಕೋಡ್ ನಮೂದಿಸಿ.`;
+  }
+  readonly voteSheetCodeLabel = '6 ಅಂಕಿಯ ಕೋಡ್';
+  readonly voteSheetCodeHint = 'ನಾವು ಇಮೇಲ್ ಮಾಡಿದ ಕೋಡ್ ನಮೂದಿಸಿ';
+  readonly voteSheetFinalise = 'ಪರಿಶೀಲಿಸಿ ಅಂತಿಮಗೊಳಿಸಿ';
+  readonly voteSheetCodeLength = '6 ಅಂಕಿಯ ಕೋಡ್ ನಮೂದಿಸಿ';
+  readonly voteSheetFinaliseFailed = 'ಮತ ಅಂತಿಮಗೊಳಿಸಲಾಗಲಿಲ್ಲ — ಕೋಡ್ ಪರಿಶೀಲಿಸಿ';
+  readonly reportTitle = 'ಈ ವಿಷಯವನ್ನು ವರದಿ ಮಾಡಿ';
+  readonly reportIntro = 'ಏನು ತಪ್ಪಾಗಿದೆ ತಿಳಿಸಿ. ಮಕ್ಕಳ ಸುರಕ್ಷತೆಯ ವರದಿಗಳನ್ನು ಮೊದಲು ಪರಿಶೀಲಿಸಲಾಗುತ್ತದೆ.';
+  readonly reportChildSafety = 'ಮಕ್ಕಳ ಸುರಕ್ಷತೆಯ ಆತಂಕ';
+  readonly reportSexualContent = 'ಲೈಂಗಿಕ ಅಥವಾ ಅಶ್ಲೀಲ ವಿಷಯ';
+  readonly reportViolence = 'ಹಿಂಸೆ ಅಥವಾ ಹಾನಿಯ ಬೆದರಿಕೆ';
+  readonly reportHate = 'ದ್ವೇಷ ಅಥವಾ ಕಿರುಕುಳ';
+  readonly reportSpam = 'ಸ್ಪ್ಯಾಮ್ ಅಥವಾ ದಾರಿತಪ್ಪಿಸುವ';
+  readonly reportOther = 'ಬೇರೆ ಏನಾದರೂ';
+  readonly reportSent = 'ವರದಿ ಮಾಡಲಾಗಿದೆ — ಮಾಡರೇಟರ್ ಪರಿಶೀಲಿಸುತ್ತಾರೆ';
+  readonly reportFailed = 'ವರದಿ ಕಳುಹಿಸಲಾಗಲಿಲ್ಲ — ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
+  reportBlockNamed(name: string): string {
+    return `${name} ಅವರನ್ನು ನಿರ್ಬಂಧಿಸಿ`;
+  }
+  readonly reportBlockPerson = 'ಈ ವ್ಯಕ್ತಿಯನ್ನು ನಿರ್ಬಂಧಿಸಿ';
+  reportBlockAskNamed(name: string): string {
+    return `${name} ಅವರನ್ನು ನಿರ್ಬಂಧಿಸಬೇಕೇ?`;
+  }
+  readonly reportBlockAskPerson = 'ಈ ವ್ಯಕ್ತಿಯನ್ನು ನಿರ್ಬಂಧಿಸಬೇಕೇ?';
+  readonly reportBlockBody =
+    'ಅವರ ಅಭಿಪ್ರಾಯಗಳು ನಿಮಗೆ ಇನ್ನು ಕಾಣುವುದಿಲ್ಲ. ಅವರಿಗೆ ತಿಳಿಸಲಾಗುವುದಿಲ್ಲ, ಅವರು ಈಗಾಗಲೇ ಹಾಕಿದ್ದು ಅಳಿಸುವುದಿಲ್ಲ. ಪ್ರೊಫೈಲ್‌ನಿಂದ ಇದನ್ನು ರದ್ದುಮಾಡಬಹುದು.';
+  readonly reportBlock = 'ನಿರ್ಬಂಧಿಸಿ';
+  readonly reportBlocked = 'ನಿರ್ಬಂಧಿಸಲಾಗಿದೆ — ಅವರ ಅಭಿಪ್ರಾಯಗಳು ಕಾಣುವುದಿಲ್ಲ';
+  readonly reportBlockFailed = 'ನಿರ್ಬಂಧಿಸಲಾಗಲಿಲ್ಲ — ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
+  readonly reportFooter =
+    'ಮಗು ತಕ್ಷಣದ ಅಪಾಯದಲ್ಲಿದ್ದರೆ 112 ಗೆ ಪೊಲೀಸರನ್ನು ಸಂಪರ್ಕಿಸಿ. ನೀವು ನೇರವಾಗಿ {address} ನಲ್ಲೂ ವರದಿ ಮಾಡಬಹುದು.';
+  readonly askDictate = 'ನಿಮ್ಮ ಪ್ರಶ್ನೆಯನ್ನು ಹೇಳಿ ಬರೆಸಿ';
+  readonly askStopDictation = 'ಹೇಳಿ ಬರೆಸುವುದನ್ನು ನಿಲ್ಲಿಸಿ';
+  readonly askAddLink = 'ಲಿಂಕ್ ಸೇರಿಸಿ';
+  readonly askRemoveLink = 'ಲಿಂಕ್ ತೆಗೆದುಹಾಕಿ';
+  readonly askMicDenied = 'ಮೈಕ್ರೊಫೋನ್ ಅನುಮತಿ ಆಫ್ ಆಗಿದೆ — ಪ್ರಶ್ನೆ ಹೇಳಿ ಬರೆಸಲು ಸೆಟ್ಟಿಂಗ್‌ಗಳಲ್ಲಿ ಅನುಮತಿಸಿ.';
+  readonly askMicUnavailable =
+    'ಇಲ್ಲಿ ಧ್ವನಿ ಇನ್‌ಪುಟ್ ಲಭ್ಯವಿಲ್ಲ. ವೆಬ್‌ನಲ್ಲಿ Chrome ಅಥವಾ Edge ಬಳಸಿ, ಇಲ್ಲವೇ ಪ್ರಶ್ನೆಯನ್ನು ಟೈಪ್ ಮಾಡಿ.';
+  readonly askMicNoSpeech = 'ಕೇಳಿಸಲಿಲ್ಲ — ಮೈಕ್ ಒತ್ತಿ ಮತ್ತೆ ಮಾತನಾಡಿ.';
+  readonly askVerifyConstitution = 'ಭಾರತದ ಸಂವಿಧಾನದಲ್ಲಿ ಪರಿಶೀಲಿಸಿ — ಶಾಸಕಾಂಗ ಇಲಾಖೆ';
+  readonly askMappingNote = 'AI ರಚಿಸಿದ ಹೊಂದಾಣಿಕೆ. ಜನವಾಕ್ಸ್ ಸರ್ಕಾರಿ ಸಂಸ್ಥೆಯಲ್ಲ.';
+  readonly askListUnion = 'ಕೇಂದ್ರ';
+  readonly askListState = 'ರಾಜ್ಯ';
+  readonly askListConcurrent = 'ಸಮವರ್ತಿ';
+  readonly askListNotApplicable = 'ಅನ್ವಯಿಸುವುದಿಲ್ಲ';
+  readonly askDimClarity = 'ಸ್ಪಷ್ಟತೆ';
+  readonly askDimNeutrality = 'ತಟಸ್ಥತೆ';
+  readonly askDimSpecificity = 'ನಿರ್ದಿಷ್ಟತೆ';
+  readonly askDimAnswerability = 'ಉತ್ತರಿಸುವಿಕೆ';
+  readonly askDimActionability = 'ಕ್ರಮಯೋಗ್ಯತೆ';
+  readonly askDimConstitution = 'ಸಂವಿಧಾನ';
+  readonly askDimLegal = 'ಕಾನೂನು';
+  readonly askDimEvidence = 'ಪುರಾವೆ';
+  readonly askDimDeliberation = 'ಚಿಂತನೆ';
+  readonly askStageIdentityAction = 'ನಾಗರಿಕರ ಗುರುತು ಪರಿಶೀಲನೆ';
+  readonly askStageIdentity = 'ಗುರುತು ಪರಿಶೀಲನೆ';
+  readonly askStageBasicAction = 'ಪ್ರಶ್ನೆಯ ರೂಪ ಪರಿಶೀಲನೆ';
+  readonly askStageBasic = 'ಮೂಲ ಪರಿಶೀಲನೆ';
+  readonly askStageIntentAction = 'ನಾಗರಿಕ ಉದ್ದೇಶ ಪತ್ತೆ';
+  readonly askStageIntent = 'ಉದ್ದೇಶ ಪತ್ತೆ';
+  readonly askStageEntitiesAction = 'ನಾಗರಿಕ ಘಟಕಗಳ ಗುರುತು';
+  readonly askStageEntities = 'ನಾಗರಿಕ ಘಟಕ ಗುರುತು';
+  readonly askStageAuthorityAction = 'ಜವಾಬ್ದಾರಿ ಪ್ರಾಧಿಕಾರ ಗುರುತಿಸುವುದು';
+  readonly askStageAuthority = 'ಪ್ರಾಧಿಕಾರ ಗುರುತು';
+  readonly askStageClassificationAction = 'ವಿಷಯದ ವರ್ಗೀಕರಣ';
+  readonly askStageClassification = 'ನಾಗರಿಕ ವರ್ಗೀಕರಣ';
+  readonly askStageConstitutionAction = 'ಸಾಂವಿಧಾನಿಕ ತತ್ವಗಳ ಹೊಂದಾಣಿಕೆ';
+  readonly askStageConstitution = 'ಸಾಂವಿಧಾನಿಕ ವಿಶ್ಲೇಷಣೆ';
+  readonly askStageLegalAction = 'ಕಾನೂನು ಸುರಕ್ಷತೆ ಪರಿಶೀಲನೆ';
+  readonly askStageLegal = 'ಕಾನೂನು ವಿಶ್ಲೇಷಣೆ';
+  readonly askStageNeutralityAction = 'ಪಕ್ಷಪಾತ ಮತ್ತು ಭಾವನೆ ತೆಗೆಯುವುದು';
+  readonly askStageNeutrality = 'ತಟಸ್ಥತೆ ವಿಶ್ಲೇಷಣೆ';
+  readonly askStageCompletenessAction = 'ಸಂಪೂರ್ಣತೆ ಪರಿಶೀಲನೆ';
+  readonly askStageCompleteness = 'ಸಂಪೂರ್ಣತೆ ವಿಶ್ಲೇಷಣೆ';
+  readonly askStageDuplicatesAction = 'ನಕಲು ಪರಿಶೀಲನೆ';
+  readonly askStageDuplicates = 'ನಕಲು ವಿಶ್ಲೇಷಣೆ';
+  readonly askStageImpactAction = 'ಸಾರ್ವಜನಿಕ ಪರಿಣಾಮದ ಅಂದಾಜು';
+  readonly askStageImpact = 'ಸಾರ್ವಜನಿಕ ಪರಿಣಾಮ ಅಂಕ';
+  readonly askStageEvidenceAction = 'ಪುರಾವೆ ಮೌಲ್ಯಮಾಪನ';
+  readonly askStageEvidence = 'ಪುರಾವೆ ವಿಶ್ಲೇಷಣೆ';
+  readonly askStageQualityAction = '12 ಆಯಾಮಗಳಲ್ಲಿ ಅಂಕ';
+  readonly askStageQuality = 'ಗುಣಮಟ್ಟ ಎಂಜಿನ್';
+  readonly askStagePublishAction = 'ಪ್ರಕಟಣೆಯ ನಿರ್ಧಾರ';
+  readonly askStagePublish = 'ಪ್ರಕಟಣೆ ಎಂಜಿನ್';
+  readonly askStageVynContentAction = 'ಸಾರಾಂಶ, ಸಂಗತಿಗಳು, ಸೂಚನೆಗಳ ರಚನೆ';
+  readonly askStageVynContent = 'AI ವಿಷಯ ರಚನೆ';
+  readonly askStageVynImageAction = 'ದೃಶ್ಯ ರೂಪ ರಚನೆ';
+  readonly askStageVynImage = 'AI ಚಿತ್ರ ರಚನೆ';
+  readonly askStageVynSafetyAction = '5 ಅಂಶಗಳ ಸುರಕ್ಷತಾ ಪರಿಶೀಲನೆ';
+  readonly askStageVynSafety = 'AI ಸುರಕ್ಷತಾ ಪದರ';
+  readonly askStageVynCardAction = 'ಪ್ರಶ್ನೆ ಕಾರ್ಡ್ ಜೋಡಣೆ';
+  readonly askStageVynCard = 'ಕಾರ್ಡ್ ಜೋಡಣೆ';
+  readonly categoryGovernance = 'ಆಡಳಿತ';
+  readonly categoryCitizenRights = 'ನಾಗರಿಕ ಹಕ್ಕುಗಳು';
+  readonly categoryElection = 'ಚುನಾವಣೆ';
+  readonly categoryRoads = 'ರಸ್ತೆಗಳು';
+  readonly categoryWater = 'ನೀರು';
+  readonly categoryElectricity = 'ವಿದ್ಯುತ್';
+  readonly categoryTransport = 'ಸಾರಿಗೆ';
+  readonly categoryPolice = 'ಪೊಲೀಸ್';
+  readonly categoryRti = 'ಮಾಹಿತಿ ಹಕ್ಕು';
+  readonly categoryCorruption = 'ಭ್ರಷ್ಟಾಚಾರ';
+  readonly categoryMetro = 'ಮೆಟ್ರೋ';
+  readonly categoryGarbage = 'ಕಸ';
+  readonly categoryPropertyTax = 'ಆಸ್ತಿ ತೆರಿಗೆ';
+  readonly categoryGovtServices = 'ಸರ್ಕಾರಿ ಸೇವೆಗಳು';
+  readonly categoryBuildingApproval = 'ಕಟ್ಟಡ ಅನುಮೋದನೆ';
+  readonly categoryInfrastructure = 'ಮೂಲಸೌಕರ್ಯ';
+  readonly categoryEnvironment = 'ಪರಿಸರ';
+  readonly categoryHealth = 'ಆರೋಗ್ಯ';
+  readonly categoryEducation = 'ಶಿಕ್ಷಣ';
+  detailOriginallyAsked(text: string): string {
+    return `ಮೂಲ ಪ್ರಶ್ನೆ: "${text}"`;
+  }
+  readonly profileAboutContact = 'ಪರಿಚಯ ಮತ್ತು ಸಂಪರ್ಕ';
+  readonly profileBlockedAccounts = 'ನಿರ್ಬಂಧಿತ ಖಾತೆಗಳು';
+  readonly notificationsEmpty = 'ಯಾವುದೇ ಸೂಚನೆಗಳಿಲ್ಲ';
+  readonly notificationsEmptySub = 'ನಿಮ್ಮ ಸಮೀಕ್ಷೆಗಳು ಮತ್ತು ಪ್ರದೇಶದ ಸೂಚನೆಗಳು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ';
+  readonly notificationsLoading = 'ಸೂಚನೆಗಳು ಲೋಡ್ ಆಗುತ್ತಿವೆ';
+  readonly blockedLoading = 'ನಿರ್ಬಂಧಿತ ಖಾತೆಗಳು ಲೋಡ್ ಆಗುತ್ತಿವೆ';
+  readonly blockedLoadFailed = 'ನಿಮ್ಮ ನಿರ್ಬಂಧ ಪಟ್ಟಿ ಲೋಡ್ ಆಗಲಿಲ್ಲ.';
+  readonly blockedSomethingWrong = 'ಏನೋ ತಪ್ಪಾಗಿದೆ';
+  readonly blockedNone = 'ನೀವು ಯಾರನ್ನೂ ನಿರ್ಬಂಧಿಸಿಲ್ಲ';
+  readonly blockedNoneSub = 'ಯಾರಾದರೂ ಕಿರುಕುಳ ನೀಡಿದರೆ ಅವರ ಅಭಿಪ್ರಾಯದ ಧ್ವಜ ತೆರೆದು ನಿರ್ಬಂಧಿಸಿ ಆಯ್ಕೆಮಾಡಿ.';
+  readonly blockedUnblock = 'ನಿರ್ಬಂಧ ತೆಗೆಯಿರಿ';
+  blockedUnblockNamed(name: string): string {
+    return `${name} ಅವರ ನಿರ್ಬಂಧ ತೆಗೆಯಿರಿ`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name} ಅವರ ನಿರ್ಬಂಧ ತೆಗೆಯಲಾಗಿದೆ`;
+  }
+  readonly blockedUnblockFailed = 'ನಿರ್ಬಂಧ ತೆಗೆಯಲಾಗಲಿಲ್ಲ — ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
+  readonly rateEyebrow = 'ಈ ಅಧಿಕಾರಿಗೆ ರೇಟಿಂಗ್ ನೀಡಿ';
+  readonly ratePerformance = 'ಕಾರ್ಯಕ್ಷಮತೆ';
+  readonly rateAccessibility = 'ಸುಲಭ ಲಭ್ಯತೆ';
+  readonly rateDevelopment = 'ಅಭಿವೃದ್ಧಿ';
+  readonly rateSubmit = 'ರೇಟಿಂಗ್ ಸಲ್ಲಿಸಿ';
+  readonly rateSignIn = 'ರೇಟಿಂಗ್ ನೀಡಲು ಸೈನ್ ಇನ್ ಮಾಡಿ';
+  readonly rateSubmitted = 'ರೇಟಿಂಗ್ ಸಲ್ಲಿಸಲಾಗಿದೆ';
+  readonly rateAlready = 'ನೀವು ಈ ಅಧಿಕಾರಿಗೆ ಈಗಾಗಲೇ ರೇಟಿಂಗ್ ನೀಡಿದ್ದೀರಿ';
+  readonly rateFailed = 'ರೇಟಿಂಗ್ ಸಲ್ಲಿಸಲಾಗಲಿಲ್ಲ';
+  readonly campaignsElections = 'ಚುನಾವಣೆಗಳು';
+  readonly campaignsRefreshing = 'ಅಭಿಯಾನಗಳು ನವೀಕರಿಸುತ್ತಿವೆ';
+  readonly campaignsElectionsFailed = 'ಕೆಲವು ಚುನಾವಣಾ ಮಾಹಿತಿ ಲೋಡ್ ಆಗಲಿಲ್ಲ';
+  readonly campaignsIplFailed = 'ಕೆಲವು IPL ಮಾಹಿತಿ ಲೋಡ್ ಆಗಲಿಲ್ಲ';
+  readonly campaignsCandidates = 'ಅಭ್ಯರ್ಥಿಗಳು';
+  readonly campaignsActivePolls = 'ಸಕ್ರಿಯ ಸಮೀಕ್ಷೆಗಳು';
+  readonly campaignsVotesCast = 'ಚಲಾಯಿಸಿದ ಮತಗಳು';
+  readonly campaignsTopOfficials = 'ಅತ್ಯುತ್ತಮ ರೇಟಿಂಗ್ ಅಧಿಕಾರಿಗಳು';
+  readonly campaignsElectionPolls = 'ಚುನಾವಣಾ ಸಮೀಕ್ಷೆಗಳು';
+  readonly campaignsElectionTag = 'ಚುನಾವಣೆ';
+  readonly campaignsNoElectionPolls = 'ಇನ್ನೂ ಚುನಾವಣಾ ಸಮೀಕ್ಷೆಗಳಿಲ್ಲ';
+  readonly campaignsFollowSeason = 'ಋತುವನ್ನು ಹಿಂಬಾಲಿಸಿ';
+  readonly campaignsLivePolls = 'ಲೈವ್ ಸಮೀಕ್ಷೆಗಳು';
+  readonly campaignsTotalVotes = 'ಒಟ್ಟು ಮತಗಳು';
+  readonly campaignsPlayers = 'ಆಟಗಾರರು';
+  readonly campaignsLeaderboard = 'ಅಂಕಪಟ್ಟಿ';
+  readonly campaignsNoPlayers = 'ಇನ್ನೂ ಆಟಗಾರರಿಲ್ಲ';
+  readonly campaignsMatchPredictions = 'ಪಂದ್ಯದ ಮುನ್ಸೂಚನೆ';
+  readonly campaignsNoPredictions = 'ಇನ್ನೂ ಪಂದ್ಯದ ಮುನ್ಸೂಚನೆಗಳಿಲ್ಲ';
+  readonly aadhaarStep = 'ಗುರುತಿನ ಹಂತ';
+  readonly aadhaarTitle = 'ಗುರುತು ಪರಿಶೀಲನೆ';
+  readonly aadhaarIntro =
+    'ಒಬ್ಬ ವ್ಯಕ್ತಿಗೆ ಒಂದು ಖಾತೆ ಎಂಬ ಉಲ್ಲೇಖಕ್ಕಾಗಿ ಜನವಾಕ್ಸ್ ಆಧಾರ್ ಸಂಖ್ಯೆ ಕೇಳುತ್ತದೆ. ಕೊನೆಯ ನಾಲ್ಕು ಅಂಕಿಗಳನ್ನು ಮಾತ್ರ ಇಡಲಾಗುತ್ತದೆ. ಸಂಖ್ಯೆಯನ್ನು UIDAI ದಾಖಲೆಗಳೊಂದಿಗೆ ಪರಿಶೀಲಿಸುವುದಿಲ್ಲ, ಜನವಾಕ್ಸ್ UIDAI ಅಥವಾ ಭಾರತ ಸರ್ಕಾರದೊಂದಿಗೆ ಸಂಬಂಧ ಹೊಂದಿಲ್ಲ.';
+  readonly aadhaarNumber = 'ಆಧಾರ್ ಸಂಖ್ಯೆ';
+  readonly aadhaarConsent =
+    'ಒಬ್ಬ ವ್ಯಕ್ತಿಗೆ ಒಂದು ಖಾತೆ ಎಂಬ ಉಲ್ಲೇಖಕ್ಕಾಗಿ ಜನವಾಕ್ಸ್ ನನ್ನ ಆಧಾರ್‌ನ ಕೊನೆಯ ನಾಲ್ಕು ಅಂಕಿಗಳನ್ನು ಇಡಲು ನಾನು ಒಪ್ಪುತ್ತೇನೆ. ಇದು UIDAI ದೃಢೀಕರಣವಲ್ಲ ಎಂದು ನನಗೆ ಅರಿವಿದೆ.';
+  readonly aadhaarChecking = 'ಪರಿಶೀಲಿಸಲಾಗುತ್ತಿದೆ';
+  readonly aadhaarContinue = 'ಮುಂದುವರಿಸಿ';
+  readonly aadhaarFooter =
+    'ಎನ್‌ಕ್ರಿಪ್ಟ್ ಮಾಡಿದ ಸಂಪರ್ಕದಲ್ಲಿ ಕಳುಹಿಸಲಾಗುತ್ತದೆ. ನಾವು ಇದನ್ನು ಹೇಗೆ ನಿರ್ವಹಿಸುತ್ತೇವೆ ಓದಿ: {address}';
+  readonly aadhaarFailed = 'ಪರಿಶೀಲನೆ ವಿಫಲ — ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
+  // End of the screens' own texts.
 }

@@ -235,9 +235,9 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly flowLogIn = 'ലോഗിൻ';
   readonly flowOtpTitle = 'കോഡ് നൽകുക';
   readonly flowPhone = 'ഫോൺ';
-  readonly flowPillarAccountable = 'ഉത്തരവാദിത്തമുള്ളത്';
-  readonly flowPillarInclusive = 'എല്ലാവരെയും ഉൾക്കൊള്ളുന്നത്';
-  readonly flowPillarTransparent = 'സുതാര്യമായത്';
+  readonly flowPillarAccountable = 'ഉത്തരവാദിത്തം';
+  readonly flowPillarInclusive = 'എല്ലാവർക്കും';
+  readonly flowPillarTransparent = 'സുതാര്യം';
   readonly flowPincodeHint = 'പിൻകോഡ് (നിർബന്ധമില്ല)';
   readonly flowPoweredBy = 'എഐ കരുത്തിൽ · ഇന്ത്യയ്ക്കായി നിർമ്മിച്ചത്';
   readonly flowProfessionEyebrow = 'തൊഴിൽ';
@@ -365,4 +365,253 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly voteUnsavedToast = 'സംരക്ഷിച്ച ലിസ്റ്റിൽ നിന്ന് നീക്കം ചെയ്തു';
   readonly voteViewFullCard = 'മുഴുവൻ ചോദ്യ കാർഡ് കാണുക';
   readonly voteVoted = 'വോട്ട് ചെയ്തു';
+  // The screens' own texts: one block, so that keys added elsewhere merge beside it.
+  readonly commonBack = 'മടങ്ങുക';
+  readonly commonLive = 'ലൈവ്';
+  readonly commonLoading = 'ലോഡ് ചെയ്യുന്നു';
+  readonly commonScreenLoadFailed = 'ഈ സ്ക്രീൻ തുറക്കാനായില്ല. കണക്ഷൻ പരിശോധിക്കുക.';
+  readonly timeJustNow = 'ഇപ്പോൾ';
+  timeMinutesAgo(n: number): string {
+    return `${n} മിനിറ്റ് മുമ്പ്`;
+  }
+  timeHoursAgo(n: number): string {
+    return `${n} മണിക്കൂർ മുമ്പ്`;
+  }
+  timeDaysAgo(n: number): string {
+    return `${n} ദിവസം മുമ്പ്`;
+  }
+  timeWeeksAgo(n: number): string {
+    return `${n} ആഴ്ച മുമ്പ്`;
+  }
+  readonly timeClosed = 'അവസാനിച്ചു';
+  timeMinutesLeft(n: number): string {
+    return `${n} മിനിറ്റ് ബാക്കി`;
+  }
+  timeHoursLeft(n: number): string {
+    return `${n} മണിക്കൂർ ബാക്കി`;
+  }
+  timeDaysLeft(n: number): string {
+    return `${n} ദിവസം ബാക്കി`;
+  }
+  readonly flowTermsSentence =
+    'ഞാൻ {terms}, {privacy} എന്നിവ അംഗീകരിക്കുന്നു; Janvox-ൽ ആക്ഷേപകരമായ ഉള്ളടക്കവും അധിക്ഷേപകരമായ പെരുമാറ്റവും അനുവദിക്കില്ലെന്ന നിയമവും ഇതിലുണ്ട്.';
+  readonly flowTermsOfUse = 'ഉപയോഗ നിബന്ധനകൾ';
+  readonly flowPrivacyPolicy = 'സ്വകാര്യതാ നയം';
+  readonly detailTitle = 'ചോദ്യ കാർഡ്';
+  readonly detailReportQuestion = 'ഈ ചോദ്യം റിപ്പോർട്ട് ചെയ്യുക';
+  readonly detailLoading = 'ചോദ്യം ലോഡ് ചെയ്യുന്നു';
+  readonly detailLoadFailed = 'ഈ ചോദ്യം ലോഡ് ചെയ്യാനായില്ല.';
+  readonly detailListen = 'ഈ ചോദ്യം കേൾക്കുക';
+  readonly detailStopListening = 'കേൾക്കുന്നത് നിർത്തുക';
+  readonly detailCastVote = 'നിങ്ങളുടെ വോട്ട് രേഖപ്പെടുത്തുക';
+  readonly detailVoteRecorded = 'നിങ്ങളുടെ വോട്ട് രേഖപ്പെടുത്തി';
+  readonly detailVerifyToVote = 'വോട്ട് ചെയ്യാൻ തിരിച്ചറിയൽ പരിശോധന ആവശ്യമാണ്';
+  readonly detailVoteThanks = 'വോട്ട് രേഖപ്പെടുത്തി — നന്ദി, പൗരാ!';
+  readonly detailSignInToVote = 'വോട്ട് ചെയ്യാൻ സൈൻ ഇൻ ചെയ്യുക';
+  readonly detailSignInToComment = 'അഭിപ്രായമിടാൻ സൈൻ ഇൻ ചെയ്യുക';
+  readonly detailSentiment = 'AI വികാര വിശകലനം';
+  readonly detailWhyThisMatters = 'ഇത് എന്തുകൊണ്ട് പ്രധാനം';
+  readonly detailCoreArguments = 'പ്രധാന വാദങ്ങൾ';
+  readonly detailKeyConcerns = 'പ്രധാന ആശങ്കകൾ';
+  readonly detailCommunityPulse = 'സമൂഹത്തിന്റെ മനസ്സ്';
+  readonly detailInSupport = 'അനുകൂലം';
+  readonly detailOpposed = 'എതിർപ്പ്';
+  readonly detailNeutral = 'നിഷ്പക്ഷം';
+  readonly detailAwaitingVotes = 'വോട്ടുകൾ കാത്തിരിക്കുന്നു';
+  readonly detailRegionalSupport = 'പ്രാദേശിക പിന്തുണ';
+  readonly detailUrban = 'നഗരം';
+  readonly detailSemiUrban = 'അർധനഗരം';
+  readonly detailRural = 'ഗ്രാമം';
+  readonly detailKeyPerspectives = 'പ്രധാന കാഴ്ചപ്പാടുകൾ';
+  readonly detailKnowTheIssue = 'വിഷയം അറിയുക';
+  readonly detailWhyItMatters = 'ഇതിന്റെ പ്രാധാന്യം';
+  readonly detailQuickFacts = 'പ്രധാന വസ്തുതകൾ';
+  readonly detailIndependent = 'സ്വതന്ത്ര പ്ലാറ്റ്ഫോം';
+  readonly detailDisclaimer =
+    'Janvox-ന് ഇന്ത്യാ ഗവൺമെന്റുമായോ ഏതെങ്കിലും സംസ്ഥാന സർക്കാരുമായോ ബന്ധമില്ല; അവ അംഗീകരിച്ചതോ നടത്തുന്നതോ അല്ല. ഭരണഘടനാ പരാമർശങ്ങൾ സന്ദർഭത്തിനായി മാത്രം AI തയ്യാറാക്കിയ സംഗ്രഹങ്ങളാണ്.';
+  readonly detailReadConstitution = 'ഇന്ത്യൻ ഭരണഘടന വായിക്കുക (ഔദ്യോഗിക പാഠം)';
+  readonly commentReport = 'ഈ അഭിപ്രായം റിപ്പോർട്ട് ചെയ്യുക';
+  readonly commentSend = 'അയയ്ക്കുക';
+  readonly commentNoneYet = 'ഇതുവരെ അഭിപ്രായങ്ങളില്ല — ആദ്യം നിങ്ങൾ പറയൂ.';
+  readonly voteSheetConfirmTitle = 'നിങ്ങളുടെ വോട്ട് ഉറപ്പാക്കുക';
+  readonly voteSheetVotingAs = 'നിങ്ങൾ {name} ({email}) ആയി {option} എന്നതിന് വോട്ട് ചെയ്യുന്നു.';
+  readonly voteSheetConsent =
+    'ഈ വോട്ടെടുപ്പിലെ പൊതുജനാഭിപ്രായം അളക്കാൻ എന്റെ പേരും ഇമെയിലും ശേഖരിക്കുന്നതിന് ഞാൻ സമ്മതിക്കുന്നു. ഒരു പൗരൻ, ഒരു വോട്ട് — നിങ്ങളുടെ അക്കൗണ്ട് ഇതിനകം പരിശോധിച്ചതാണ്.';
+  readonly voteSheetAgree = 'സമ്മതിച്ച് വോട്ട് ചെയ്യുക';
+  readonly voteSheetVerifyTitle = 'നിങ്ങളുടെ വോട്ട് സ്ഥിരീകരിക്കുക';
+  voteSheetCodeSent(email: string): string {
+    return `${email} എന്നതിലേക്ക് അയച്ച 6 അക്ക കോഡ് നൽകുക.`;
+  }
+  readonly voteSheetCodeLabel = '6 അക്ക കോഡ്';
+  readonly voteSheetCodeHint = 'ഞങ്ങൾ ഇമെയിൽ ചെയ്ത കോഡ് നൽകുക';
+  readonly voteSheetFinalise = 'സ്ഥിരീകരിച്ച് പൂർത്തിയാക്കുക';
+  readonly voteSheetCodeLength = '6 അക്ക കോഡ് നൽകുക';
+  readonly voteSheetFinaliseFailed = 'വോട്ട് പൂർത്തിയാക്കാനായില്ല — കോഡ് പരിശോധിക്കുക';
+  readonly reportTitle = 'ഈ ഉള്ളടക്കം റിപ്പോർട്ട് ചെയ്യുക';
+  readonly reportIntro = 'എന്താണ് പ്രശ്നമെന്ന് പറയുക. കുട്ടികളുടെ സുരക്ഷാ റിപ്പോർട്ടുകൾ ആദ്യം പരിശോധിക്കും.';
+  readonly reportChildSafety = 'കുട്ടികളുടെ സുരക്ഷാ ആശങ്ക';
+  readonly reportSexualContent = 'ലൈംഗികമോ അശ്ലീലമോ ആയ ഉള്ളടക്കം';
+  readonly reportViolence = 'അക്രമമോ ഉപദ്രവ ഭീഷണിയോ';
+  readonly reportHate = 'വിദ്വേഷമോ ഉപദ്രവമോ';
+  readonly reportSpam = 'സ്പാം അല്ലെങ്കിൽ തെറ്റിദ്ധരിപ്പിക്കുന്നത്';
+  readonly reportOther = 'മറ്റെന്തെങ്കിലും';
+  readonly reportSent = 'റിപ്പോർട്ട് ചെയ്തു — ഒരു മോഡറേറ്റർ പരിശോധിക്കും';
+  readonly reportFailed = 'റിപ്പോർട്ട് അയയ്ക്കാനായില്ല — വീണ്ടും ശ്രമിക്കുക';
+  reportBlockNamed(name: string): string {
+    return `${name} എന്നയാളെ തടയുക`;
+  }
+  readonly reportBlockPerson = 'ഈ വ്യക്തിയെ തടയുക';
+  reportBlockAskNamed(name: string): string {
+    return `${name} എന്നയാളെ തടയണോ?`;
+  }
+  readonly reportBlockAskPerson = 'ഈ വ്യക്തിയെ തടയണോ?';
+  readonly reportBlockBody =
+    'അവരുടെ അഭിപ്രായങ്ങൾ ഇനി നിങ്ങൾ കാണില്ല. അവരെ അറിയിക്കില്ല, അവർ ഇതിനകം ഇട്ടതൊന്നും മായ്ക്കില്ല. പ്രൊഫൈലിൽ നിന്ന് ഇത് പിൻവലിക്കാം.';
+  readonly reportBlock = 'തടയുക';
+  readonly reportBlocked = 'തടഞ്ഞു — അവരുടെ അഭിപ്രായങ്ങൾ കാണില്ല';
+  readonly reportBlockFailed = 'തടയാനായില്ല — വീണ്ടും ശ്രമിക്കുക';
+  readonly reportFooter =
+    'ഒരു കുട്ടി ഉടൻ അപകടത്തിലാണെങ്കിൽ 112-ൽ പോലീസിനെ ബന്ധപ്പെടുക. {address} വഴി നേരിട്ടും റിപ്പോർട്ട് ചെയ്യാം.';
+  readonly askDictate = 'നിങ്ങളുടെ ചോദ്യം പറഞ്ഞ് എഴുതിക്കുക';
+  readonly askStopDictation = 'പറഞ്ഞെഴുത്ത് നിർത്തുക';
+  readonly askAddLink = 'ലിങ്ക് ചേർക്കുക';
+  readonly askRemoveLink = 'ലിങ്ക് നീക്കുക';
+  readonly askMicDenied = 'മൈക്രോഫോൺ അനുമതി ഓഫാണ് — ചോദ്യം പറഞ്ഞെഴുതാൻ ക്രമീകരണങ്ങളിൽ അനുവദിക്കുക.';
+  readonly askMicUnavailable =
+    'ഇവിടെ ശബ്ദ ഇൻപുട്ട് ലഭ്യമല്ല. വെബിൽ Chrome അല്ലെങ്കിൽ Edge ഉപയോഗിക്കുക, അല്ലെങ്കിൽ ചോദ്യം ടൈപ്പ് ചെയ്യുക.';
+  readonly askMicNoSpeech = 'കേട്ടില്ല — മൈക്കിൽ തൊട്ട് വീണ്ടും പറയുക.';
+  readonly askVerifyConstitution = 'ഇന്ത്യൻ ഭരണഘടനയിൽ പരിശോധിക്കുക — നിയമനിർമാണ വകുപ്പ്';
+  readonly askMappingNote = 'AI തയ്യാറാക്കിയ മാപ്പിംഗ്. Janvox ഒരു സർക്കാർ സ്ഥാപനമല്ല.';
+  readonly askListUnion = 'യൂണിയൻ';
+  readonly askListState = 'സംസ്ഥാന';
+  readonly askListConcurrent = 'കൺകറന്റ്';
+  readonly askListNotApplicable = 'ബാധകമല്ല';
+  readonly askDimClarity = 'വ്യക്തത';
+  readonly askDimNeutrality = 'നിഷ്പക്ഷത';
+  readonly askDimSpecificity = 'കൃത്യത';
+  readonly askDimAnswerability = 'ഉത്തരം നൽകാനാവുന്നത്';
+  readonly askDimActionability = 'നടപടിസാധ്യത';
+  readonly askDimConstitution = 'ഭരണഘടന';
+  readonly askDimLegal = 'നിയമപരം';
+  readonly askDimEvidence = 'തെളിവ്';
+  readonly askDimDeliberation = 'ആലോചന';
+  readonly askStageIdentityAction = 'പൗരന്റെ തിരിച്ചറിയൽ പരിശോധന';
+  readonly askStageIdentity = 'തിരിച്ചറിയൽ';
+  readonly askStageBasicAction = 'ചോദ്യത്തിന്റെ ഘടന പരിശോധന';
+  readonly askStageBasic = 'അടിസ്ഥാന പരിശോധന';
+  readonly askStageIntentAction = 'പൗര ഉദ്ദേശ്യം കണ്ടെത്തൽ';
+  readonly askStageIntent = 'ഉദ്ദേശ്യ നിർണയം';
+  readonly askStageEntitiesAction = 'പൗര ഘടകങ്ങൾ കണ്ടെത്തൽ';
+  readonly askStageEntities = 'പൗര ഘടക തിരിച്ചറിയൽ';
+  readonly askStageAuthorityAction = 'ഉത്തരവാദിത്ത അധികാരിയെ കണ്ടെത്തൽ';
+  readonly askStageAuthority = 'അധികാരി നിർണയം';
+  readonly askStageClassificationAction = 'വിഷയം തരംതിരിക്കൽ';
+  readonly askStageClassification = 'പൗര വർഗീകരണം';
+  readonly askStageConstitutionAction = 'ഭരണഘടനാ തത്വങ്ങളുമായി ഒത്തുനോക്കൽ';
+  readonly askStageConstitution = 'ഭരണഘടനാ വിശകലനം';
+  readonly askStageLegalAction = 'നിയമ സുരക്ഷ പരിശോധന';
+  readonly askStageLegal = 'നിയമ വിശകലനം';
+  readonly askStageNeutralityAction = 'പക്ഷപാതവും വികാരവും നീക്കൽ';
+  readonly askStageNeutrality = 'നിഷ്പക്ഷതാ വിശകലനം';
+  readonly askStageCompletenessAction = 'പൂർണത പരിശോധന';
+  readonly askStageCompleteness = 'പൂർണതാ വിശകലനം';
+  readonly askStageDuplicatesAction = 'ആവർത്തനം പരിശോധിക്കൽ';
+  readonly askStageDuplicates = 'ആവർത്തന വിശകലനം';
+  readonly askStageImpactAction = 'പൊതു സ്വാധീനം കണക്കാക്കൽ';
+  readonly askStageImpact = 'പൊതു സ്വാധീന സ്കോർ';
+  readonly askStageEvidenceAction = 'തെളിവ് വിലയിരുത്തൽ';
+  readonly askStageEvidence = 'തെളിവ് വിശകലനം';
+  readonly askStageQualityAction = '12 മാനങ്ങളിൽ സ്കോർ';
+  readonly askStageQuality = 'ഗുണനിലവാര എഞ്ചിൻ';
+  readonly askStagePublishAction = 'പ്രസിദ്ധീകരണ തീരുമാനം';
+  readonly askStagePublish = 'പ്രസിദ്ധീകരണ എഞ്ചിൻ';
+  readonly askStageVynContentAction = 'സംഗ്രഹം, വസ്തുതകൾ, സൂചനകൾ തയ്യാറാക്കൽ';
+  readonly askStageVynContent = 'AI ഉള്ളടക്ക നിർമാണം';
+  readonly askStageVynImageAction = 'ദൃശ്യരൂപം തയ്യാറാക്കൽ';
+  readonly askStageVynImage = 'AI ചിത്ര നിർമാണം';
+  readonly askStageVynSafetyAction = '5 ഘട്ട സുരക്ഷാ പരിശോധന';
+  readonly askStageVynSafety = 'AI സുരക്ഷാ പാളി';
+  readonly askStageVynCardAction = 'ചോദ്യ കാർഡ് ഒരുക്കൽ';
+  readonly askStageVynCard = 'കാർഡ് ഒരുക്കൽ';
+  readonly categoryGovernance = 'ഭരണം';
+  readonly categoryCitizenRights = 'പൗരാവകാശങ്ങൾ';
+  readonly categoryElection = 'തിരഞ്ഞെടുപ്പ്';
+  readonly categoryRoads = 'റോഡുകൾ';
+  readonly categoryWater = 'വെള്ളം';
+  readonly categoryElectricity = 'വൈദ്യുതി';
+  readonly categoryTransport = 'ഗതാഗതം';
+  readonly categoryPolice = 'പോലീസ്';
+  readonly categoryRti = 'വിവരാവകാശം';
+  readonly categoryCorruption = 'അഴിമതി';
+  readonly categoryMetro = 'മെട്രോ';
+  readonly categoryGarbage = 'മാലിന്യം';
+  readonly categoryPropertyTax = 'വസ്തു നികുതി';
+  readonly categoryGovtServices = 'സർക്കാർ സേവനങ്ങൾ';
+  readonly categoryBuildingApproval = 'കെട്ടിട അനുമതി';
+  readonly categoryInfrastructure = 'അടിസ്ഥാന സൗകര്യം';
+  readonly categoryEnvironment = 'പരിസ്ഥിതി';
+  readonly categoryHealth = 'ആരോഗ്യം';
+  readonly categoryEducation = 'വിദ്യാഭ്യാസം';
+  detailOriginallyAsked(text: string): string {
+    return `ആദ്യം ചോദിച്ചത്: "${text}"`;
+  }
+  readonly profileAboutContact = 'വിവരങ്ങളും ബന്ധപ്പെടലും';
+  readonly profileBlockedAccounts = 'തടഞ്ഞ അക്കൗണ്ടുകൾ';
+  readonly notificationsEmpty = 'അറിയിപ്പുകളില്ല';
+  readonly notificationsEmptySub = 'നിങ്ങളുടെ വോട്ടെടുപ്പുകളുടെയും പ്രദേശത്തിന്റെയും അറിയിപ്പുകൾ ഇവിടെ കാണാം';
+  readonly notificationsLoading = 'അറിയിപ്പുകൾ ലോഡ് ചെയ്യുന്നു';
+  readonly blockedLoading = 'തടഞ്ഞ അക്കൗണ്ടുകൾ ലോഡ് ചെയ്യുന്നു';
+  readonly blockedLoadFailed = 'നിങ്ങളുടെ തടയൽ പട്ടിക ലോഡ് ചെയ്യാനായില്ല.';
+  readonly blockedSomethingWrong = 'എന്തോ പിശക് സംഭവിച്ചു';
+  readonly blockedNone = 'നിങ്ങൾ ആരെയും തടഞ്ഞിട്ടില്ല';
+  readonly blockedNoneSub = 'ആരെങ്കിലും ശല്യപ്പെടുത്തിയാൽ അവരുടെ അഭിപ്രായത്തിലെ കൊടി തുറന്ന് തടയുക തിരഞ്ഞെടുക്കുക.';
+  readonly blockedUnblock = 'തടയൽ നീക്കുക';
+  blockedUnblockNamed(name: string): string {
+    return `${name} എന്നയാളുടെ തടയൽ നീക്കുക`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name} എന്നയാളുടെ തടയൽ നീക്കി`;
+  }
+  readonly blockedUnblockFailed = 'തടയൽ നീക്കാനായില്ല — വീണ്ടും ശ്രമിക്കുക';
+  readonly rateEyebrow = 'ഈ ഉദ്യോഗസ്ഥനെ വിലയിരുത്തുക';
+  readonly ratePerformance = 'പ്രകടനം';
+  readonly rateAccessibility = 'ലഭ്യത';
+  readonly rateDevelopment = 'വികസനം';
+  readonly rateSubmit = 'വിലയിരുത്തൽ സമർപ്പിക്കുക';
+  readonly rateSignIn = 'വിലയിരുത്താൻ സൈൻ ഇൻ ചെയ്യുക';
+  readonly rateSubmitted = 'വിലയിരുത്തൽ സമർപ്പിച്ചു';
+  readonly rateAlready = 'നിങ്ങൾ ഈ ഉദ്യോഗസ്ഥനെ ഇതിനകം വിലയിരുത്തി';
+  readonly rateFailed = 'വിലയിരുത്തൽ സമർപ്പിക്കാനായില്ല';
+  readonly campaignsElections = 'തിരഞ്ഞെടുപ്പുകൾ';
+  readonly campaignsRefreshing = 'പ്രചാരണങ്ങൾ പുതുക്കുന്നു';
+  readonly campaignsElectionsFailed = 'ചില തിരഞ്ഞെടുപ്പ് വിവരങ്ങൾ ലോഡ് ചെയ്യാനായില്ല';
+  readonly campaignsIplFailed = 'ചില IPL വിവരങ്ങൾ ലോഡ് ചെയ്യാനായില്ല';
+  readonly campaignsCandidates = 'സ്ഥാനാർഥികൾ';
+  readonly campaignsActivePolls = 'സജീവ വോട്ടെടുപ്പുകൾ';
+  readonly campaignsVotesCast = 'രേഖപ്പെടുത്തിയ വോട്ടുകൾ';
+  readonly campaignsTopOfficials = 'മികച്ച വിലയിരുത്തൽ ലഭിച്ച ഉദ്യോഗസ്ഥർ';
+  readonly campaignsElectionPolls = 'തിരഞ്ഞെടുപ്പ് വോട്ടെടുപ്പുകൾ';
+  readonly campaignsElectionTag = 'തിരഞ്ഞെടുപ്പ്';
+  readonly campaignsNoElectionPolls = 'ഇതുവരെ തിരഞ്ഞെടുപ്പ് വോട്ടെടുപ്പുകളില്ല';
+  readonly campaignsFollowSeason = 'സീസൺ പിന്തുടരുക';
+  readonly campaignsLivePolls = 'ലൈവ് വോട്ടെടുപ്പുകൾ';
+  readonly campaignsTotalVotes = 'ആകെ വോട്ടുകൾ';
+  readonly campaignsPlayers = 'കളിക്കാർ';
+  readonly campaignsLeaderboard = 'മുൻനിര പട്ടിക';
+  readonly campaignsNoPlayers = 'ഇതുവരെ കളിക്കാരില്ല';
+  readonly campaignsMatchPredictions = 'മത്സര പ്രവചനങ്ങൾ';
+  readonly campaignsNoPredictions = 'ഇതുവരെ മത്സര പ്രവചനങ്ങളില്ല';
+  readonly aadhaarStep = 'തിരിച്ചറിയൽ ഘട്ടം';
+  readonly aadhaarTitle = 'തിരിച്ചറിയൽ പരിശോധന';
+  readonly aadhaarIntro =
+    'ഒരാൾക്ക് ഒരു അക്കൗണ്ട് എന്നതിന്റെ ആധാരമായി Janvox ആധാർ നമ്പർ ചോദിക്കുന്നു. അവസാന നാല് അക്കങ്ങൾ മാത്രമേ സൂക്ഷിക്കൂ. നമ്പർ UIDAI രേഖകളുമായി ഒത്തുനോക്കുന്നില്ല; Janvox-ന് UIDAI-യുമായോ ഇന്ത്യാ ഗവൺമെന്റുമായോ ബന്ധമില്ല.';
+  readonly aadhaarNumber = 'ആധാർ നമ്പർ';
+  readonly aadhaarConsent =
+    'ഒരാൾക്ക് ഒരു അക്കൗണ്ട് എന്നതിന്റെ ആധാരമായി Janvox എന്റെ ആധാറിന്റെ അവസാന നാല് അക്കങ്ങൾ സൂക്ഷിക്കുന്നതിന് ഞാൻ സമ്മതിക്കുന്നു. ഇത് UIDAI പ്രാമാണീകരണമല്ലെന്ന് എനിക്കറിയാം.';
+  readonly aadhaarChecking = 'പരിശോധിക്കുന്നു';
+  readonly aadhaarContinue = 'തുടരുക';
+  readonly aadhaarFooter =
+    'എൻക്രിപ്റ്റ് ചെയ്ത കണക്ഷനിലൂടെ അയയ്ക്കുന്നു. ഞങ്ങൾ ഇത് എങ്ങനെ കൈകാര്യം ചെയ്യുന്നുവെന്ന് വായിക്കുക: {address}';
+  readonly aadhaarFailed = 'പരിശോധന പരാജയപ്പെട്ടു — വീണ്ടും ശ്രമിക്കുക';
+  // End of the screens' own texts.
 }

@@ -47,8 +47,8 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly askClarifyNote =
     'याचे उत्तर तुमच्या प्रश्नातच द्या आणि तो पुन्हा सादर करा — संपादित प्रश्नाची KRV™ तपासणी सुरुवातीपासून होते.';
   readonly askClarifyTitle = 'एक स्पष्टीकरण आवश्यक आहे';
-  readonly askConstitutionReady = 'संविधानिक संदर्भ';
-  readonly askConstitutionalMapping = 'संविधानिक मॅपिंग';
+  readonly askConstitutionReady = 'घटनात्मक संदर्भ';
+  readonly askConstitutionalMapping = 'घटनात्मक मॅपिंग';
   readonly askDimAuthority = 'प्राधिकरणाची ओळख';
   readonly askDimDuplicate = 'पुनरावृत्तीची शक्यता';
   readonly askDimPublicInterest = 'सार्वजनिक हित';
@@ -60,8 +60,8 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly askEditAgain = 'पुन्हा संपादित करा';
   readonly askEditQuestion = 'प्रश्न संपादित करा';
   readonly askEngineBlurb =
-    'तुमच्या प्रश्नाचे 15 बुद्धिमत्ता टप्प्यांमध्ये विश्लेषण केले जाते — उद्देश, प्राधिकरण, संविधानिक मॅपिंग, कायदेशीर सुरक्षितता, तटस्थता आणि सार्वजनिक परिणाम — आणि मग तो होय/नाही स्वरूपाच्या तटस्थ नागरी प्रश्नात पुन्हा लिहिला जातो.';
-  readonly askEngineTitle = 'संविधानिक\nकेरवेल इंजिन';
+    'तुमच्या प्रश्नाचे 15 बुद्धिमत्ता टप्प्यांमध्ये विश्लेषण केले जाते — उद्देश, प्राधिकरण, घटनात्मक मॅपिंग, कायदेशीर सुरक्षितता, तटस्थता आणि सार्वजनिक परिणाम — आणि मग तो होय/नाही स्वरूपाच्या तटस्थ नागरी प्रश्नात पुन्हा लिहिला जातो.';
+  readonly askEngineTitle = 'घटनात्मक\nकेरवेल इंजिन';
   readonly askEvidence = 'पुरावे';
   readonly askEvidenceHint = 'पुराव्यांमुळे तुमचा प्रश्न अधिक भक्कम होतो — KRV पुरावा इंजिन त्यांना गुण देते.';
   readonly askEvidenceMissing = 'यामुळे तुमची बाजू भक्कम होईल';
@@ -78,7 +78,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly askMaxLinks = 'जास्तीत जास्त 5 संदर्भ दुवे';
   readonly askOpenLivePoll = 'लाइव्ह पोल उघडा';
   readonly askPeopleAffected = 'प्रभावित लोक';
-  readonly askProcessingSubtitle = 'संविधानिक केरवेल इंजिन — 15 टप्पे';
+  readonly askProcessingSubtitle = 'घटनात्मक केरवेल इंजिन — 15 टप्पे';
   readonly askProcessingTitle = 'KRV™ प्रक्रिया सुरू';
   readonly askPublicImpact = 'सार्वजनिक परिणाम';
   readonly askPublishFailed = 'प्रकाशन अयशस्वी — पुन्हा प्रयत्न करा';
@@ -109,8 +109,8 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly askVerdictSubtitle = 'इंजिनचा निर्णय आणि पुढे तुम्ही काय करू शकता ते येथे पाहा.';
   readonly askVersionAsGiven = 'जसा दिला तसा';
   readonly askVersionAsGivenSub = 'तुमची मूळ शब्दरचना';
-  readonly askVersionConstitutional = 'संविधानिक पुनर्लेखन';
-  readonly askVersionConstitutionalSub = 'संविधानिक तत्त्वांवर आधारित';
+  readonly askVersionConstitutional = 'घटनात्मक पुनर्लेखन';
+  readonly askVersionConstitutionalSub = 'घटनात्मक तत्त्वांवर आधारित';
   readonly askVersionDisabledNeutral = 'उपलब्ध नाही — या प्रश्नासाठी तटस्थ शब्दरचना आवश्यक आहे';
   readonly askVersionStandard = 'मानक पुनर्लेखन';
   readonly askVersionStandardSub = 'सोपी तटस्थ मांडणी';
@@ -245,7 +245,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly flowSignInSubtitle = 'पुढे जाण्यासाठी तुमचा फोन किंवा ईमेल वापरून पडताळणी करा';
   readonly flowSignInTitle = 'साइन इन';
   readonly flowStateHint = 'राज्य (उदा. कर्नाटक)';
-  readonly flowVerifyContinue = 'पडताळा आणि पुढे जा';
+  readonly flowVerifyContinue = 'पडताळणी करा आणि पुढे जा';
   readonly flowWardHint = 'प्रभाग (पर्यायी) — उदा. 12 · जयनगर';
   readonly flowWardNameHint = 'प्रभागाचे नाव (पर्यायी)';
   readonly flowWardNumberHint = 'प्रभाग क्र.';
@@ -336,7 +336,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly voteEmptyTitle = 'सध्या थेट प्रश्न नाहीत';
   readonly voteErrorGeneric = 'प्रश्न लोड करता आले नाहीत. तुमचे इंटरनेट कनेक्शन तपासा.';
   readonly voteErrorTitle = 'प्रश्न लोड करता आले नाहीत';
-  readonly voteEyebrow = 'थेट लोकशाही';
+  readonly voteEyebrow = 'जिवंत लोकशाही';
   readonly voteFeatured = 'निवडक';
   readonly voteIfApproved = 'मंजूर झाल्यास';
   readonly voteIfRejected = 'नामंजूर झाल्यास';
@@ -361,4 +361,252 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly voteUnsavedToast = 'तुमच्या जतन केलेल्या यादीतून काढले';
   readonly voteViewFullCard = 'संपूर्ण प्रश्न कार्ड पाहा';
   readonly voteVoted = 'मतदान केले';
+  // The screens' own texts: one block, so that keys added elsewhere merge beside it.
+  readonly commonBack = 'मागे';
+  readonly commonLive = 'लाइव्ह';
+  readonly commonLoading = 'लोड होत आहे';
+  readonly commonScreenLoadFailed = 'ही स्क्रीन उघडता आली नाही. कनेक्शन तपासा.';
+  readonly timeJustNow = 'आत्ताच';
+  timeMinutesAgo(n: number): string {
+    return `${n} मिनिटांपूर्वी`;
+  }
+  timeHoursAgo(n: number): string {
+    return `${n} तासांपूर्वी`;
+  }
+  timeDaysAgo(n: number): string {
+    return `${n} दिवसांपूर्वी`;
+  }
+  timeWeeksAgo(n: number): string {
+    return `${n} आठवड्यांपूर्वी`;
+  }
+  readonly timeClosed = 'बंद';
+  timeMinutesLeft(n: number): string {
+    return `${n} मिनिटे बाकी`;
+  }
+  timeHoursLeft(n: number): string {
+    return `${n} तास बाकी`;
+  }
+  timeDaysLeft(n: number): string {
+    return `${n} दिवस बाकी`;
+  }
+  readonly flowTermsSentence =
+    'मी {terms} आणि {privacy} मान्य करतो/करते, ज्यात Janvox वर आक्षेपार्ह मजकूर आणि अपमानास्पद वर्तन खपवून घेतले जात नाही हा नियमही आहे.';
+  readonly flowTermsOfUse = 'वापराच्या अटी';
+  readonly flowPrivacyPolicy = 'गोपनीयता धोरण';
+  readonly detailTitle = 'प्रश्न कार्ड';
+  readonly detailReportQuestion = 'या प्रश्नाची तक्रार करा';
+  readonly detailLoading = 'प्रश्न लोड होत आहे';
+  readonly detailLoadFailed = 'हा प्रश्न लोड होऊ शकला नाही.';
+  readonly detailListen = 'हा प्रश्न ऐका';
+  readonly detailStopListening = 'ऐकणे थांबवा';
+  readonly detailCastVote = 'तुमचे मत द्या';
+  readonly detailVoteRecorded = 'तुमचे मत नोंदवले गेले';
+  readonly detailVerifyToVote = 'मत देण्यासाठी ओळख पडताळणी आवश्यक आहे';
+  readonly detailVoteThanks = 'मत नोंदवले — धन्यवाद, नागरिक!';
+  readonly detailSignInToVote = 'मत देण्यासाठी साइन इन करा';
+  readonly detailSignInToComment = 'टिप्पणी करण्यासाठी साइन इन करा';
+  readonly detailSentiment = 'AI भावना विश्लेषण';
+  readonly detailWhyThisMatters = 'हे का महत्त्वाचे आहे';
+  readonly detailCoreArguments = 'मुख्य युक्तिवाद';
+  readonly detailKeyConcerns = 'मुख्य चिंता';
+  readonly detailCommunityPulse = 'समाजाचा कल';
+  readonly detailInSupport = 'समर्थनात';
+  readonly detailOpposed = 'विरोधात';
+  readonly detailNeutral = 'तटस्थ';
+  readonly detailAwaitingVotes = 'मतांची प्रतीक्षा';
+  readonly detailRegionalSupport = 'प्रादेशिक समर्थन';
+  readonly detailUrban = 'शहरी';
+  readonly detailSemiUrban = 'निमशहरी';
+  readonly detailRural = 'ग्रामीण';
+  readonly detailKeyPerspectives = 'मुख्य दृष्टिकोन';
+  readonly detailKnowTheIssue = 'मुद्दा समजून घ्या';
+  readonly detailWhyItMatters = 'याचे महत्त्व';
+  readonly detailQuickFacts = 'महत्त्वाची तथ्ये';
+  readonly detailIndependent = 'स्वतंत्र व्यासपीठ';
+  readonly detailDisclaimer =
+    'Janvox चा भारत सरकार किंवा कोणत्याही राज्य सरकारशी संबंध नाही, ते त्यांनी मान्य केलेले किंवा चालवलेले नाही. घटनात्मक संदर्भ केवळ माहितीसाठी AI ने तयार केलेले सारांश आहेत.';
+  readonly detailReadConstitution = 'भारताचे संविधान वाचा (अधिकृत मजकूर)';
+  readonly commentReport = 'या टिप्पणीची तक्रार करा';
+  readonly commentSend = 'पाठवा';
+  readonly commentNoneYet = 'अद्याप टिप्पणी नाही — पहिले मत तुम्ही मांडा.';
+  readonly voteSheetConfirmTitle = 'तुमच्या मताची पुष्टी करा';
+  readonly voteSheetVotingAs = 'तुम्ही {name} ({email}) म्हणून {option} ला मत देत आहात.';
+  readonly voteSheetConsent =
+    'या मतदानावरील जनमत मोजण्यासाठी माझे नाव आणि ईमेल घेण्यास मी संमती देतो/देते. एक नागरिक, एक मत — तुमचे खाते आधीच पडताळलेले आहे.';
+  readonly voteSheetAgree = 'संमती देऊन मत द्या';
+  readonly voteSheetVerifyTitle = 'तुमचे मत पडताळा';
+  voteSheetCodeSent(email: string): string {
+    return `${email} वर पाठवलेला 6 अंकी कोड टाका.`;
+  }
+  readonly voteSheetCodeLabel = '6 अंकी कोड';
+  readonly voteSheetCodeHint = 'आम्ही ईमेल केलेला कोड टाका';
+  readonly voteSheetFinalise = 'पडताळणी करून निश्चित करा';
+  readonly voteSheetCodeLength = '6 अंकी कोड टाका';
+  readonly voteSheetFinaliseFailed = 'मत निश्चित होऊ शकले नाही — कोड तपासा';
+  readonly reportTitle = 'या मजकुराची तक्रार करा';
+  readonly reportIntro = 'काय चुकीचे आहे ते सांगा. बाल-सुरक्षेच्या तक्रारी आधी पाहिल्या जातात.';
+  readonly reportChildSafety = 'बाल सुरक्षेची चिंता';
+  readonly reportSexualContent = 'लैंगिक किंवा अश्लील मजकूर';
+  readonly reportViolence = 'हिंसा किंवा इजा करण्याची धमकी';
+  readonly reportHate = 'द्वेष किंवा छळ';
+  readonly reportSpam = 'स्पॅम किंवा दिशाभूल करणारे';
+  readonly reportOther = 'दुसरे काही';
+  readonly reportSent = 'तक्रार नोंदवली — एक नियंत्रक ती तपासेल';
+  readonly reportFailed = 'तक्रार पाठवता आली नाही — पुन्हा प्रयत्न करा';
+  reportBlockNamed(name: string): string {
+    return `${name} यांना ब्लॉक करा`;
+  }
+  readonly reportBlockPerson = 'या व्यक्तीला ब्लॉक करा';
+  reportBlockAskNamed(name: string): string {
+    return `${name} यांना ब्लॉक करायचे?`;
+  }
+  readonly reportBlockAskPerson = 'या व्यक्तीला ब्लॉक करायचे?';
+  readonly reportBlockBody =
+    'तुम्हाला त्यांच्या टिप्पण्या दिसणे बंद होईल. त्यांना कळवले जात नाही, आणि त्यांनी आधी टाकलेले काहीही हटवले जात नाही. प्रोफाइलमधून हे मागे घेता येते.';
+  readonly reportBlock = 'ब्लॉक करा';
+  readonly reportBlocked = 'ब्लॉक केले — त्यांच्या टिप्पण्या दिसणार नाहीत';
+  readonly reportBlockFailed = 'ब्लॉक करता आले नाही — पुन्हा प्रयत्न करा';
+  readonly reportFooter =
+    'एखादे मूल तात्काळ धोक्यात असल्यास 112 वर पोलिसांशी संपर्क साधा. तुम्ही थेट {address} वरही तक्रार करू शकता.';
+  readonly askDictate = 'तुमचा प्रश्न बोलून लिहा';
+  readonly askStopDictation = 'बोलून लिहिणे थांबवा';
+  readonly askAddLink = 'लिंक जोडा';
+  readonly askRemoveLink = 'लिंक काढा';
+  readonly askMicDenied = 'मायक्रोफोनची परवानगी बंद आहे — प्रश्न बोलून लिहिण्यासाठी सेटिंग्जमध्ये परवानगी द्या.';
+  readonly askMicUnavailable =
+    'येथे आवाजाने लिहिणे उपलब्ध नाही. वेबवर Chrome किंवा Edge वापरा, किंवा प्रश्न टाइप करा.';
+  readonly askMicNoSpeech = 'ऐकू आले नाही — माइक दाबून पुन्हा बोला.';
+  readonly askVerifyConstitution = 'भारताच्या संविधानावर तपासा — विधायी विभाग';
+  readonly askMappingNote = 'AI ने तयार केलेली जुळणी. Janvox ही सरकारी संस्था नाही.';
+  readonly askListUnion = 'केंद्र';
+  readonly askListState = 'राज्य';
+  readonly askListConcurrent = 'समवर्ती';
+  readonly askListNotApplicable = 'लागू नाही';
+  readonly askDimClarity = 'स्पष्टता';
+  readonly askDimNeutrality = 'तटस्थता';
+  readonly askDimSpecificity = 'नेमकेपणा';
+  readonly askDimAnswerability = 'उत्तरयोग्यता';
+  readonly askDimActionability = 'कृतीयोग्यता';
+  readonly askDimConstitution = 'संविधान';
+  readonly askDimLegal = 'कायदेशीर';
+  readonly askDimEvidence = 'पुरावा';
+  readonly askDimDeliberation = 'विचारपूर्वकता';
+  readonly askStageIdentityAction = 'नागरिकाची ओळख पडताळणी';
+  readonly askStageIdentity = 'ओळख तपासणी';
+  readonly askStageBasicAction = 'प्रश्नाच्या स्वरूपाची तपासणी';
+  readonly askStageBasic = 'प्राथमिक तपासणी';
+  readonly askStageIntentAction = 'नागरी उद्देश शोधणे';
+  readonly askStageIntent = 'उद्देश ओळख';
+  readonly askStageEntitiesAction = 'नागरी घटक शोधणे';
+  readonly askStageEntities = 'नागरी घटक ओळख';
+  readonly askStageAuthorityAction = 'जबाबदार प्राधिकरण शोधणे';
+  readonly askStageAuthority = 'प्राधिकरण ओळख';
+  readonly askStageClassificationAction = 'मुद्द्याचे वर्गीकरण';
+  readonly askStageClassification = 'नागरी वर्गीकरण';
+  readonly askStageConstitutionAction = 'घटनात्मक तत्त्वांशी जुळणी';
+  readonly askStageConstitution = 'घटनात्मक विश्लेषण';
+  readonly askStageLegalAction = 'कायदेशीर सुरक्षिततेचा आढावा';
+  readonly askStageLegal = 'कायदेशीर विश्लेषण';
+  readonly askStageNeutralityAction = 'पक्षपात आणि भावना काढणे';
+  readonly askStageNeutrality = 'तटस्थता विश्लेषण';
+  readonly askStageCompletenessAction = 'पूर्णतेची तपासणी';
+  readonly askStageCompleteness = 'पूर्णता विश्लेषण';
+  readonly askStageDuplicatesAction = 'पुनरावृत्ती तपासणे';
+  readonly askStageDuplicates = 'पुनरावृत्ती विश्लेषण';
+  readonly askStageImpactAction = 'सार्वजनिक परिणामाचा अंदाज';
+  readonly askStageImpact = 'सार्वजनिक परिणाम गुण';
+  readonly askStageEvidenceAction = 'पुराव्यांचे मूल्यमापन';
+  readonly askStageEvidence = 'पुरावा विश्लेषण';
+  readonly askStageQualityAction = '12 निकषांवर गुण';
+  readonly askStageQuality = 'गुणवत्ता इंजिन';
+  readonly askStagePublishAction = 'प्रकाशनाचा निर्णय';
+  readonly askStagePublish = 'प्रकाशन इंजिन';
+  readonly askStageVynContentAction = 'सारांश, तथ्ये आणि सूचना तयार करणे';
+  readonly askStageVynContent = 'AI मजकूर निर्मिती';
+  readonly askStageVynImageAction = 'दृश्य रूप तयार करणे';
+  readonly askStageVynImage = 'AI चित्र निर्मिती';
+  readonly askStageVynSafetyAction = '5-मुद्दी सुरक्षा तपासणी';
+  readonly askStageVynSafety = 'AI सुरक्षा स्तर';
+  readonly askStageVynCardAction = 'प्रश्न कार्ड तयार करणे';
+  readonly askStageVynCard = 'कार्ड जुळणी';
+  readonly categoryGovernance = 'प्रशासन';
+  readonly categoryCitizenRights = 'नागरिक हक्क';
+  readonly categoryElection = 'निवडणूक';
+  readonly categoryRoads = 'रस्ते';
+  readonly categoryWater = 'पाणी';
+  readonly categoryElectricity = 'वीज';
+  readonly categoryTransport = 'वाहतूक';
+  readonly categoryPolice = 'पोलीस';
+  readonly categoryRti = 'माहिती अधिकार';
+  readonly categoryCorruption = 'भ्रष्टाचार';
+  readonly categoryMetro = 'मेट्रो';
+  readonly categoryGarbage = 'कचरा';
+  readonly categoryPropertyTax = 'मालमत्ता कर';
+  readonly categoryGovtServices = 'सरकारी सेवा';
+  readonly categoryBuildingApproval = 'बांधकाम परवानगी';
+  readonly categoryInfrastructure = 'पायाभूत सुविधा';
+  readonly categoryEnvironment = 'पर्यावरण';
+  readonly categoryHealth = 'आरोग्य';
+  readonly categoryEducation = 'शिक्षण';
+  detailOriginallyAsked(text: string): string {
+    return `मूळ प्रश्न: "${text}"`;
+  }
+  readonly profileAboutContact = 'माहिती आणि संपर्क';
+  readonly profileBlockedAccounts = 'ब्लॉक केलेली खाती';
+  readonly notificationsEmpty = 'सूचना नाहीत';
+  readonly notificationsEmptySub = 'तुमच्या मतदानांच्या आणि परिसराच्या सूचना येथे दिसतील';
+  readonly notificationsLoading = 'सूचना लोड होत आहेत';
+  readonly blockedLoading = 'ब्लॉक केलेली खाती लोड होत आहेत';
+  readonly blockedLoadFailed = 'तुमची ब्लॉक यादी लोड होऊ शकली नाही.';
+  readonly blockedSomethingWrong = 'काहीतरी चुकले';
+  readonly blockedNone = 'तुम्ही कोणालाही ब्लॉक केलेले नाही';
+  readonly blockedNoneSub = 'कोणी त्रास दिल्यास त्यांच्या टिप्पणीवरील ध्वज उघडून ब्लॉक निवडा.';
+  readonly blockedUnblock = 'अनब्लॉक करा';
+  blockedUnblockNamed(name: string): string {
+    return `${name} यांना अनब्लॉक करा`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name} यांना अनब्लॉक केले`;
+  }
+  readonly blockedUnblockFailed = 'अनब्लॉक करता आले नाही — पुन्हा प्रयत्न करा';
+  readonly rateEyebrow = 'या अधिकाऱ्याला गुण द्या';
+  readonly ratePerformance = 'कामगिरी';
+  readonly rateAccessibility = 'उपलब्धता';
+  readonly rateDevelopment = 'विकास';
+  readonly rateSubmit = 'गुण पाठवा';
+  readonly rateSignIn = 'गुण देण्यासाठी साइन इन करा';
+  readonly rateSubmitted = 'गुण पाठवले';
+  readonly rateAlready = 'तुम्ही या अधिकाऱ्याला आधीच गुण दिले आहेत';
+  readonly rateFailed = 'गुण पाठवता आले नाहीत';
+  readonly campaignsElections = 'निवडणुका';
+  readonly campaignsRefreshing = 'मोहिमा ताज्या होत आहेत';
+  readonly campaignsElectionsFailed = 'काही निवडणूक माहिती लोड झाली नाही';
+  readonly campaignsIplFailed = 'काही IPL माहिती लोड झाली नाही';
+  readonly campaignsCandidates = 'उमेदवार';
+  readonly campaignsActivePolls = 'सक्रिय मतदान';
+  readonly campaignsVotesCast = 'दिलेली मते';
+  readonly campaignsTopOfficials = 'सर्वाधिक गुण मिळालेले अधिकारी';
+  readonly campaignsElectionPolls = 'निवडणूक मतदान';
+  readonly campaignsElectionTag = 'निवडणूक';
+  readonly campaignsNoElectionPolls = 'अद्याप निवडणूक मतदान नाही';
+  readonly campaignsFollowSeason = 'हंगामाचा मागोवा घ्या';
+  readonly campaignsLivePolls = 'लाइव्ह मतदान';
+  readonly campaignsTotalVotes = 'एकूण मते';
+  readonly campaignsPlayers = 'खेळाडू';
+  readonly campaignsLeaderboard = 'गुणतालिका';
+  readonly campaignsNoPlayers = 'अद्याप खेळाडू नाहीत';
+  readonly campaignsMatchPredictions = 'सामन्याचे अंदाज';
+  readonly campaignsNoPredictions = 'अद्याप सामन्याचे अंदाज नाहीत';
+  readonly aadhaarStep = 'ओळख टप्पा';
+  readonly aadhaarTitle = 'ओळख तपासणी';
+  readonly aadhaarIntro =
+    'एक व्यक्ती, एक खाते याचा संदर्भ म्हणून Janvox आधार क्रमांक मागते. फक्त शेवटचे चार अंक ठेवले जातात. क्रमांक UIDAI च्या नोंदींशी तपासला जात नाही, आणि Janvox चा UIDAI किंवा भारत सरकारशी संबंध नाही.';
+  readonly aadhaarNumber = 'आधार क्रमांक';
+  readonly aadhaarConsent =
+    'एक व्यक्ती, एक खाते याच्या संदर्भासाठी Janvox ने माझ्या आधारचे शेवटचे चार अंक ठेवण्यास मी संमती देतो/देते. हे UIDAI प्रमाणीकरण नाही हे मला समजते.';
+  readonly aadhaarChecking = 'तपासणी सुरू आहे';
+  readonly aadhaarContinue = 'पुढे जा';
+  readonly aadhaarFooter = 'एन्क्रिप्टेड कनेक्शनद्वारे पाठवले जाते. आम्ही हे कसे हाताळतो ते वाचा: {address}';
+  readonly aadhaarFailed = 'पडताळणी अयशस्वी — पुन्हा प्रयत्न करा';
+  // End of the screens' own texts.
 }

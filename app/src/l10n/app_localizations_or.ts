@@ -92,7 +92,7 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly askQuestionLabel = 'ଆପଣଙ୍କ ପ୍ରଶ୍ନ';
   readonly askQueuedBody = 'ଆପଣଙ୍କ ପ୍ରଶ୍ନ ଲାଇଭ ହେବା ପୂର୍ବରୁ ନାଗରିକ ଡେସ୍କ ଏହାର ସମୀକ୍ଷା କରିବ।';
   readonly askQueuedTitle = 'ସମୀକ୍ଷା ପାଇଁ ପଠାଯାଇଛି';
-  readonly askRecommended = 'ସୁପାରିଶିତ';
+  readonly askRecommended = 'ସୁପାରିଶ କରାଯାଇଛି';
   readonly askRelevantActs = 'ସମ୍ପୃକ୍ତ ଆଇନ';
   readonly askResponsibleAuthority = 'ଦାୟୀ କର୍ତ୍ତୃପକ୍ଷ';
   readonly askResultsSubtitle = 'ଇଞ୍ଜିନର ରାୟ ଦେଖନ୍ତୁ, ଏକ ସଂସ୍କରଣ ବାଛନ୍ତୁ ଏବଂ ପ୍ରସ୍ତୁତ ହେଲେ ପ୍ରକାଶ କରନ୍ତୁ।';
@@ -107,7 +107,7 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly askSubmit = 'KRV™ କୁ ଦାଖଲ କରନ୍ତୁ';
   readonly askTooShort = 'ପ୍ରଥମେ ଏକ ପୂର୍ଣ୍ଣାଙ୍ଗ ପ୍ରଶ୍ନ ଲେଖନ୍ତୁ (ଅତି କମରେ 8ଟି ଅକ୍ଷର)';
   readonly askUrgency = 'ଜରୁରୀତା';
-  readonly askVerdictSubtitle = 'ଏଠାରେ ଇଞ୍ଜିନର ରାୟ ଏବଂ ଆପଣ ପରେ କଣ କରିପାରିବେ ତାହା ଅଛି।';
+  readonly askVerdictSubtitle = 'ଏଠାରେ ଇଞ୍ଜିନର ରାୟ ଏବଂ ଆପଣ ପରେ କ’ଣ କରିପାରିବେ ତାହା ଅଛି।';
   readonly askVersionAsGiven = 'ଯେମିତି ଦିଆଯାଇଛି';
   readonly askVersionAsGivenSub = 'ଆପଣଙ୍କ ମୂଳ ଶବ୍ଦ';
   readonly askVersionConstitutional = 'ସାମ୍ବିଧାନିକ ପୁନର୍ଲିଖନ';
@@ -224,7 +224,7 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly flowEnterApp = 'Janvox ରେ ପ୍ରବେଶ କରନ୍ତୁ';
   readonly flowExplorePolls = 'ମତସଂଗ୍ରହ ଦେଖନ୍ତୁ';
   readonly flowHeroSubtitle =
-    'ଯାହା ଗୁରୁତ୍ୱପୂର୍ଣ୍ଣ ତାହା ପଚାରନ୍ତୁ, ସେଥିରେ ଭୋଟ ଦିଅନ୍ତୁ ଏବଂ ଆପଣଙ୍କ ୱାର୍ଡ ପ୍ରକୃତରେ କଣ ଭାବୁଛି ଦେଖନ୍ତୁ — ଆପଣଙ୍କ ଭାଷାରେ।';
+    'ଯାହା ଗୁରୁତ୍ୱପୂର୍ଣ୍ଣ ତାହା ପଚାରନ୍ତୁ, ସେଥିରେ ଭୋଟ ଦିଅନ୍ତୁ ଏବଂ ଆପଣଙ୍କ ୱାର୍ଡ ପ୍ରକୃତରେ କ’ଣ ଭାବୁଛି ଦେଖନ୍ତୁ — ଆପଣଙ୍କ ଭାଷାରେ।';
   readonly flowHeroTitle = 'ଆପଣଙ୍କ ସ୍ୱର।\nଆପଣଙ୍କ ଦେଶ।';
   readonly flowIncorrectCode = 'ଭୁଲ କୋଡ — ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ';
   readonly flowInvalidEmail = 'ଏକ ବୈଧ ଇମେଲ ଦିଅନ୍ତୁ';
@@ -239,7 +239,7 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly flowPincodeHint = 'ପିନକୋଡ (ଇଚ୍ଛାଧୀନ)';
   readonly flowPoweredBy = 'ଏଆଇ ଦ୍ୱାରା ଚାଳିତ · ଭାରତ ପାଇଁ ନିର୍ମିତ';
   readonly flowProfessionEyebrow = 'ବୃତ୍ତି';
-  readonly flowProfessionHint = 'ଆପଣ କଣ କରନ୍ତି? (ଇଚ୍ଛାଧୀନ)';
+  readonly flowProfessionHint = 'ଆପଣ କ’ଣ କରନ୍ତି? (ଇଚ୍ଛାଧୀନ)';
   readonly flowSendCode = 'କୋଡ ପଠାନ୍ତୁ';
   readonly flowSetupSubtitle = 'ଯାହାଦ୍ୱାରା ଆମେ ଆପଣଙ୍କ ଅଞ୍ଚଳର ମତସଂଗ୍ରହ ଓ ସମସ୍ୟା ଆପଣଙ୍କୁ ଦେଖାଇପାରିବୁ';
   readonly flowSetupTitle = 'ଆପଣ କେଉଁଠାରୁ\nଭୋଟ ଦେଉଛନ୍ତି?';
@@ -254,7 +254,7 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly navProfile = 'ପ୍ରୋଫାଇଲ';
   readonly navVote = 'ଭୋଟ';
   readonly pickerProfessionHint = 'ବୃତ୍ତି ଖୋଜନ୍ତୁ';
-  readonly pickerProfessionTitle = 'ଆପଣ କଣ କରନ୍ତି?';
+  readonly pickerProfessionTitle = 'ଆପଣ କ’ଣ କରନ୍ତି?';
   readonly pickerSelectProfessionEyebrow = 'ବୃତ୍ତି ବାଛନ୍ତୁ';
   readonly pickerSelectWardEyebrow = 'ୱାର୍ଡ ବାଛନ୍ତୁ';
   readonly pickerWardHint = 'ନମ୍ବର କିମ୍ବା ନାମରେ ଖୋଜନ୍ତୁ';
@@ -306,12 +306,12 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly profileStatusActive = 'ସକ୍ରିୟ';
   readonly profileStatusPending = 'ବାକି ଅଛି';
   readonly profileTitle = 'ପ୍ରୋଫାଇଲ';
-  readonly profileUnverified = 'ଅଯାଞ୍ଚିତ';
+  readonly profileUnverified = 'ଯାଞ୍ଚ ହୋଇନାହିଁ';
   readonly profileUpdateFailed = 'ପ୍ରୋଫାଇଲ ଅପଡେଟ କରିହେଲା ନାହିଁ';
   readonly profileUpdated = 'ପ୍ରୋଫାଇଲ ଅପଡେଟ ହେଲା';
   readonly profileVerifiedBody =
     'ଆପଣଙ୍କ ପରିଚୟ ଯାଞ୍ଚ ସମ୍ପୂର୍ଣ୍ଣ ହୋଇଛି। ଆପଣ ପ୍ରଶ୍ନ ପଚାରିପାରିବେ ଏବଂ ଭୋଟ ଦେଇପାରିବେ।';
-  readonly profileVerifiedCitizen = 'ଯାଞ୍ଚିତ ଆକାଉଣ୍ଟ';
+  readonly profileVerifiedCitizen = 'ଯାଞ୍ଚ ହୋଇଥିବା ଆକାଉଣ୍ଟ';
   readonly profileVerifiedIdentity = 'ଆକାଉଣ୍ଟ ସ୍ଥିତି';
   readonly profileVerifiedTitle = 'ପରିଚୟ ଯାଞ୍ଚ ସମ୍ପୂର୍ଣ୍ଣ';
   readonly profileVerifyBody = 'ପ୍ରଶ୍ନ ପଚାରିବା ଓ ଭୋଟ ଦେବା ପାଇଁ ପରିଚୟ ଯାଞ୍ଚ ସମ୍ପୂର୍ଣ୍ଣ କରନ୍ତୁ।';
@@ -362,4 +362,252 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly voteUnsavedToast = 'ଆପଣଙ୍କ ସଞ୍ଚିତ ତାଲିକାରୁ ହଟାଗଲା';
   readonly voteViewFullCard = 'ସମ୍ପୂର୍ଣ୍ଣ ପ୍ରଶ୍ନ କାର୍ଡ ଦେଖନ୍ତୁ';
   readonly voteVoted = 'ଭୋଟ ଦେଇଛନ୍ତି';
+  // The screens' own texts: one block, so that keys added elsewhere merge beside it.
+  readonly commonBack = 'ପଛକୁ';
+  readonly commonLive = 'ଲାଇଭ';
+  readonly commonLoading = 'ଲୋଡ ହେଉଛି';
+  readonly commonScreenLoadFailed = 'ଏହି ସ୍କ୍ରିନ ଖୋଲିପାରିଲା ନାହିଁ। ସଂଯୋଗ ଯାଞ୍ଚ କରନ୍ତୁ।';
+  readonly timeJustNow = 'ଏଇମାତ୍ର';
+  timeMinutesAgo(n: number): string {
+    return `${n} ମିନିଟ ପୂର୍ବେ`;
+  }
+  timeHoursAgo(n: number): string {
+    return `${n} ଘଣ୍ଟା ପୂର୍ବେ`;
+  }
+  timeDaysAgo(n: number): string {
+    return `${n} ଦିନ ପୂର୍ବେ`;
+  }
+  timeWeeksAgo(n: number): string {
+    return `${n} ସପ୍ତାହ ପୂର୍ବେ`;
+  }
+  readonly timeClosed = 'ବନ୍ଦ';
+  timeMinutesLeft(n: number): string {
+    return `${n} ମିନିଟ ବାକି`;
+  }
+  timeHoursLeft(n: number): string {
+    return `${n} ଘଣ୍ଟା ବାକି`;
+  }
+  timeDaysLeft(n: number): string {
+    return `${n} ଦିନ ବାକି`;
+  }
+  readonly flowTermsSentence =
+    'ମୁଁ {terms} ଏବଂ {privacy} ସହ ସହମତ, ଯେଉଁଥିରେ Janvoxରେ ଆପତ୍ତିଜନକ ବିଷୟବସ୍ତୁ ଓ ଅଭଦ୍ର ଆଚରଣ ସହ୍ୟ କରାଯାଏ ନାହିଁ ବୋଲି ନିୟମ ମଧ୍ୟ ଅଛି।';
+  readonly flowTermsOfUse = 'ବ୍ୟବହାର ସର୍ତ୍ତାବଳୀ';
+  readonly flowPrivacyPolicy = 'ଗୋପନୀୟତା ନୀତି';
+  readonly detailTitle = 'ପ୍ରଶ୍ନ କାର୍ଡ';
+  readonly detailReportQuestion = 'ଏହି ପ୍ରଶ୍ନ ରିପୋର୍ଟ କରନ୍ତୁ';
+  readonly detailLoading = 'ପ୍ରଶ୍ନ ଲୋଡ ହେଉଛି';
+  readonly detailLoadFailed = 'ଏହି ପ୍ରଶ୍ନ ଲୋଡ ହୋଇପାରିଲା ନାହିଁ।';
+  readonly detailListen = 'ଏହି ପ୍ରଶ୍ନ ଶୁଣନ୍ତୁ';
+  readonly detailStopListening = 'ଶୁଣିବା ବନ୍ଦ କରନ୍ତୁ';
+  readonly detailCastVote = 'ଆପଣଙ୍କ ଭୋଟ ଦିଅନ୍ତୁ';
+  readonly detailVoteRecorded = 'ଆପଣଙ୍କ ଭୋଟ ରେକର୍ଡ ହେଲା';
+  readonly detailVerifyToVote = 'ଭୋଟ ଦେବା ପାଇଁ ପରିଚୟ ଯାଞ୍ଚ ଆବଶ୍ୟକ';
+  readonly detailVoteThanks = 'ଭୋଟ ରେକର୍ଡ ହେଲା — ଧନ୍ୟବାଦ, ନାଗରିକ!';
+  readonly detailSignInToVote = 'ଭୋଟ ଦେବାକୁ ସାଇନ ଇନ କରନ୍ତୁ';
+  readonly detailSignInToComment = 'ମନ୍ତବ୍ୟ ଦେବାକୁ ସାଇନ ଇନ କରନ୍ତୁ';
+  readonly detailSentiment = 'AI ଭାବନା ବିଶ୍ଳେଷଣ';
+  readonly detailWhyThisMatters = 'ଏହା କାହିଁକି ଗୁରୁତ୍ୱପୂର୍ଣ୍ଣ';
+  readonly detailCoreArguments = 'ମୁଖ୍ୟ ଯୁକ୍ତି';
+  readonly detailKeyConcerns = 'ମୁଖ୍ୟ ଚିନ୍ତା';
+  readonly detailCommunityPulse = 'ସମାଜର ମନୋଭାବ';
+  readonly detailInSupport = 'ସମର୍ଥନରେ';
+  readonly detailOpposed = 'ବିରୋଧରେ';
+  readonly detailNeutral = 'ନିରପେକ୍ଷ';
+  readonly detailAwaitingVotes = 'ଭୋଟର ଅପେକ୍ଷା';
+  readonly detailRegionalSupport = 'ଆଞ୍ଚଳିକ ସମର୍ଥନ';
+  readonly detailUrban = 'ସହରୀ';
+  readonly detailSemiUrban = 'ଅର୍ଦ୍ଧ-ସହରୀ';
+  readonly detailRural = 'ଗ୍ରାମୀଣ';
+  readonly detailKeyPerspectives = 'ମୁଖ୍ୟ ଦୃଷ୍ଟିକୋଣ';
+  readonly detailKnowTheIssue = 'ବିଷୟଟି ଜାଣନ୍ତୁ';
+  readonly detailWhyItMatters = 'ଏହାର ଗୁରୁତ୍ୱ';
+  readonly detailQuickFacts = 'ମୁଖ୍ୟ ତଥ୍ୟ';
+  readonly detailIndependent = 'ସ୍ୱାଧୀନ ମଞ୍ଚ';
+  readonly detailDisclaimer =
+    'Janvox ଭାରତ ସରକାର କିମ୍ବା କୌଣସି ରାଜ୍ୟ ସରକାର ସହ ସମ୍ପୃକ୍ତ ନୁହେଁ, ସେମାନଙ୍କ ଦ୍ୱାରା ସମର୍ଥିତ କିମ୍ବା ପରିଚାଳିତ ନୁହେଁ। ସାମ୍ବିଧାନିକ ସନ୍ଦର୍ଭ କେବଳ ପ୍ରସଙ୍ଗ ପାଇଁ AI ପ୍ରସ୍ତୁତ ସାରାଂଶ।';
+  readonly detailReadConstitution = 'ଭାରତର ସମ୍ବିଧାନ ପଢ଼ନ୍ତୁ (ସରକାରୀ ପାଠ)';
+  readonly commentReport = 'ଏହି ମନ୍ତବ୍ୟ ରିପୋର୍ଟ କରନ୍ତୁ';
+  readonly commentSend = 'ପଠାନ୍ତୁ';
+  readonly commentNoneYet = 'ଏପର୍ଯ୍ୟନ୍ତ କୌଣସି ମନ୍ତବ୍ୟ ନାହିଁ — ପ୍ରଥମେ ଆପଣ ମତ ଦିଅନ୍ତୁ।';
+  readonly voteSheetConfirmTitle = 'ଆପଣଙ୍କ ଭୋଟ ନିଶ୍ଚିତ କରନ୍ତୁ';
+  readonly voteSheetVotingAs = 'ଆପଣ {name} ({email}) ଭାବେ {option}ରେ ଭୋଟ ଦେଉଛନ୍ତି।';
+  readonly voteSheetConsent =
+    'ଏହି ପୋଲରେ ଜନମତ ମାପିବା ପାଇଁ ମୋ ନାମ ଓ ଇମେଲ ସଂଗ୍ରହରେ ମୁଁ ସମ୍ମତି ଦେଉଛି। ଜଣେ ନାଗରିକ, ଗୋଟିଏ ଭୋଟ — ଆପଣଙ୍କ ଆକାଉଣ୍ଟ ପୂର୍ବରୁ ଯାଞ୍ଚ ହୋଇସାରିଛି।';
+  readonly voteSheetAgree = 'ସହମତ ହୋଇ ଭୋଟ ଦିଅନ୍ତୁ';
+  readonly voteSheetVerifyTitle = 'ଆପଣଙ୍କ ଭୋଟ ଯାଞ୍ଚ କରନ୍ତୁ';
+  voteSheetCodeSent(email: string): string {
+    return `${email}କୁ ପଠାଯାଇଥିବା 6 ଅଙ୍କର କୋଡ ଦିଅନ୍ତୁ।`;
+  }
+  readonly voteSheetCodeLabel = '6 ଅଙ୍କର କୋଡ';
+  readonly voteSheetCodeHint = 'ଆମେ ଇମେଲ କରିଥିବା କୋଡ ଦିଅନ୍ତୁ';
+  readonly voteSheetFinalise = 'ଯାଞ୍ଚ କରି ଚୂଡ଼ାନ୍ତ କରନ୍ତୁ';
+  readonly voteSheetCodeLength = '6 ଅଙ୍କର କୋଡ ଦିଅନ୍ତୁ';
+  readonly voteSheetFinaliseFailed = 'ଭୋଟ ଚୂଡ଼ାନ୍ତ ହୋଇପାରିଲା ନାହିଁ — କୋଡ ଯାଞ୍ଚ କରନ୍ତୁ';
+  readonly reportTitle = 'ଏହି ବିଷୟବସ୍ତୁ ରିପୋର୍ଟ କରନ୍ତୁ';
+  readonly reportIntro = 'କ’ଣ ଭୁଲ ଅଛି କୁହନ୍ତୁ। ଶିଶୁ-ସୁରକ୍ଷା ରିପୋର୍ଟ ପ୍ରଥମେ ଦେଖାଯାଏ।';
+  readonly reportChildSafety = 'ଶିଶୁ ସୁରକ୍ଷା ଚିନ୍ତା';
+  readonly reportSexualContent = 'ଯୌନ ବା ଅଶ୍ଳୀଳ ବିଷୟବସ୍ତୁ';
+  readonly reportViolence = 'ହିଂସା ବା କ୍ଷତିର ଧମକ';
+  readonly reportHate = 'ଘୃଣା ବା ହଇରାଣ';
+  readonly reportSpam = 'ସ୍ପାମ ବା ବିଭ୍ରାନ୍ତିକର';
+  readonly reportOther = 'ଅନ୍ୟ କିଛି';
+  readonly reportSent = 'ରିପୋର୍ଟ ହେଲା — ଜଣେ ମଡରେଟର ଯାଞ୍ଚ କରିବେ';
+  readonly reportFailed = 'ରିପୋର୍ଟ ପଠାଯାଇପାରିଲା ନାହିଁ — ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ';
+  reportBlockNamed(name: string): string {
+    return `${name}ଙ୍କୁ ବ୍ଲକ କରନ୍ତୁ`;
+  }
+  readonly reportBlockPerson = 'ଏହି ବ୍ୟକ୍ତିଙ୍କୁ ବ୍ଲକ କରନ୍ତୁ';
+  reportBlockAskNamed(name: string): string {
+    return `${name}ଙ୍କୁ ବ୍ଲକ କରିବେ କି?`;
+  }
+  readonly reportBlockAskPerson = 'ଏହି ବ୍ୟକ୍ତିଙ୍କୁ ବ୍ଲକ କରିବେ କି?';
+  readonly reportBlockBody =
+    'ଆପଣ ତାଙ୍କ ମନ୍ତବ୍ୟ ଆଉ ଦେଖିବେ ନାହିଁ। ତାଙ୍କୁ ଜଣାଯାଏ ନାହିଁ, ଏବଂ ସେ ପୂର୍ବରୁ ଦେଇଥିବା କିଛି ବିଲୋପ ହୁଏ ନାହିଁ। ପ୍ରୋଫାଇଲରୁ ଏହାକୁ ଫେରାଇପାରିବେ।';
+  readonly reportBlock = 'ବ୍ଲକ କରନ୍ତୁ';
+  readonly reportBlocked = 'ବ୍ଲକ ହେଲା — ତାଙ୍କ ମନ୍ତବ୍ୟ ଦେଖିବେ ନାହିଁ';
+  readonly reportBlockFailed = 'ବ୍ଲକ ହୋଇପାରିଲା ନାହିଁ — ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ';
+  readonly reportFooter =
+    'କୌଣସି ଶିଶୁ ତୁରନ୍ତ ବିପଦରେ ଥିଲେ 112ରେ ପୋଲିସଙ୍କୁ ଯୋଗାଯୋଗ କରନ୍ତୁ। ଆପଣ ସିଧାସଳଖ {address}ରେ ମଧ୍ୟ ରିପୋର୍ଟ କରିପାରିବେ।';
+  readonly askDictate = 'ଆପଣଙ୍କ ପ୍ରଶ୍ନ କହି ଲେଖାନ୍ତୁ';
+  readonly askStopDictation = 'କହି ଲେଖାଇବା ବନ୍ଦ କରନ୍ତୁ';
+  readonly askAddLink = 'ଲିଙ୍କ ଯୋଡ଼ନ୍ତୁ';
+  readonly askRemoveLink = 'ଲିଙ୍କ ହଟାନ୍ତୁ';
+  readonly askMicDenied = 'ମାଇକ୍ରୋଫୋନ ଅନୁମତି ବନ୍ଦ — ପ୍ରଶ୍ନ କହି ଲେଖାଇବାକୁ ସେଟିଂସରେ ଅନୁମତି ଦିଅନ୍ତୁ।';
+  readonly askMicUnavailable =
+    'ଏଠାରେ ସ୍ୱର ଇନପୁଟ ଉପଲବ୍ଧ ନାହିଁ। ୱେବରେ Chrome ବା Edge ବ୍ୟବହାର କରନ୍ତୁ, ନଚେତ ପ୍ରଶ୍ନ ଟାଇପ କରନ୍ତୁ।';
+  readonly askMicNoSpeech = 'ଶୁଣାଗଲା ନାହିଁ — ମାଇକ ଦବାଇ ପୁଣି କୁହନ୍ତୁ।';
+  readonly askVerifyConstitution = 'ଭାରତର ସମ୍ବିଧାନରେ ଯାଞ୍ଚ କରନ୍ତୁ — ବିଧାୟୀ ବିଭାଗ';
+  readonly askMappingNote = 'AI ପ୍ରସ୍ତୁତ ମେଳ। Janvox ସରକାରୀ ସଂସ୍ଥା ନୁହେଁ।';
+  readonly askListUnion = 'କେନ୍ଦ୍ର';
+  readonly askListState = 'ରାଜ୍ୟ';
+  readonly askListConcurrent = 'ଯୁଗ୍ମ';
+  readonly askListNotApplicable = 'ପ୍ରଯୁଜ୍ୟ ନୁହେଁ';
+  readonly askDimClarity = 'ସ୍ପଷ୍ଟତା';
+  readonly askDimNeutrality = 'ନିରପେକ୍ଷତା';
+  readonly askDimSpecificity = 'ନିର୍ଦ୍ଦିଷ୍ଟତା';
+  readonly askDimAnswerability = 'ଉତ୍ତରଯୋଗ୍ୟତା';
+  readonly askDimActionability = 'କାର୍ଯ୍ୟଯୋଗ୍ୟତା';
+  readonly askDimConstitution = 'ସମ୍ବିଧାନ';
+  readonly askDimLegal = 'ଆଇନଗତ';
+  readonly askDimEvidence = 'ପ୍ରମାଣ';
+  readonly askDimDeliberation = 'ବିଚାର';
+  readonly askStageIdentityAction = 'ନାଗରିକ ପରିଚୟ ଯାଞ୍ଚ';
+  readonly askStageIdentity = 'ପରିଚୟ ଯାଞ୍ଚ';
+  readonly askStageBasicAction = 'ପ୍ରଶ୍ନର ଗଠନ ଯାଞ୍ଚ';
+  readonly askStageBasic = 'ପ୍ରାଥମିକ ଯାଞ୍ଚ';
+  readonly askStageIntentAction = 'ନାଗରିକ ଉଦ୍ଦେଶ୍ୟ ଚିହ୍ନଟ';
+  readonly askStageIntent = 'ଉଦ୍ଦେଶ୍ୟ ଚିହ୍ନଟ';
+  readonly askStageEntitiesAction = 'ନାଗରିକ ସତ୍ତା ଚିହ୍ନଟ';
+  readonly askStageEntities = 'ନାଗରିକ ସତ୍ତା ଚିହ୍ନଟ';
+  readonly askStageAuthorityAction = 'ଦାୟୀ କର୍ତ୍ତୃପକ୍ଷ ଚିହ୍ନଟ';
+  readonly askStageAuthority = 'କର୍ତ୍ତୃପକ୍ଷ ଚିହ୍ନଟ';
+  readonly askStageClassificationAction = 'ବିଷୟର ବର୍ଗୀକରଣ';
+  readonly askStageClassification = 'ନାଗରିକ ବର୍ଗୀକରଣ';
+  readonly askStageConstitutionAction = 'ସାମ୍ବିଧାନିକ ନୀତି ସହ ମେଳ';
+  readonly askStageConstitution = 'ସାମ୍ବିଧାନିକ ବିଶ୍ଳେଷଣ';
+  readonly askStageLegalAction = 'ଆଇନଗତ ସୁରକ୍ଷା ଯାଞ୍ଚ';
+  readonly askStageLegal = 'ଆଇନଗତ ବିଶ୍ଳେଷଣ';
+  readonly askStageNeutralityAction = 'ପକ୍ଷପାତ ଓ ଭାବାବେଗ ହଟାଇବା';
+  readonly askStageNeutrality = 'ନିରପେକ୍ଷତା ବିଶ୍ଳେଷଣ';
+  readonly askStageCompletenessAction = 'ସମ୍ପୂର୍ଣ୍ଣତା ଯାଞ୍ଚ';
+  readonly askStageCompleteness = 'ସମ୍ପୂର୍ଣ୍ଣତା ବିଶ୍ଳେଷଣ';
+  readonly askStageDuplicatesAction = 'ନକଲ ଯାଞ୍ଚ';
+  readonly askStageDuplicates = 'ନକଲ ବିଶ୍ଳେଷଣ';
+  readonly askStageImpactAction = 'ସାର୍ବଜନୀନ ପ୍ରଭାବ ଆକଳନ';
+  readonly askStageImpact = 'ସାର୍ବଜନୀନ ପ୍ରଭାବ ସ୍କୋର';
+  readonly askStageEvidenceAction = 'ପ୍ରମାଣ ମୂଲ୍ୟାୟନ';
+  readonly askStageEvidence = 'ପ୍ରମାଣ ବିଶ୍ଳେଷଣ';
+  readonly askStageQualityAction = '12ଟି ଦିଗରେ ସ୍କୋର';
+  readonly askStageQuality = 'ଗୁଣବତ୍ତା ଇଞ୍ଜିନ';
+  readonly askStagePublishAction = 'ପ୍ରକାଶନ ନିଷ୍ପତ୍ତି';
+  readonly askStagePublish = 'ପ୍ରକାଶନ ଇଞ୍ଜିନ';
+  readonly askStageVynContentAction = 'ସାରାଂଶ, ତଥ୍ୟ ଓ ସୂଚନା ପ୍ରସ୍ତୁତ';
+  readonly askStageVynContent = 'AI ବିଷୟବସ୍ତୁ ପ୍ରସ୍ତୁତି';
+  readonly askStageVynImageAction = 'ଦୃଶ୍ୟ ରୂପ ପ୍ରସ୍ତୁତ';
+  readonly askStageVynImage = 'AI ଛବି ପ୍ରସ୍ତୁତି';
+  readonly askStageVynSafetyAction = '5-ବିନ୍ଦୁ ସୁରକ୍ଷା ଯାଞ୍ଚ';
+  readonly askStageVynSafety = 'AI ସୁରକ୍ଷା ସ୍ତର';
+  readonly askStageVynCardAction = 'ପ୍ରଶ୍ନ କାର୍ଡ ସଜାଇବା';
+  readonly askStageVynCard = 'କାର୍ଡ ସଜା';
+  readonly categoryGovernance = 'ଶାସନ';
+  readonly categoryCitizenRights = 'ନାଗରିକ ଅଧିକାର';
+  readonly categoryElection = 'ନିର୍ବାଚନ';
+  readonly categoryRoads = 'ରାସ୍ତା';
+  readonly categoryWater = 'ପାଣି';
+  readonly categoryElectricity = 'ବିଦ୍ୟୁତ';
+  readonly categoryTransport = 'ପରିବହନ';
+  readonly categoryPolice = 'ପୋଲିସ';
+  readonly categoryRti = 'ସୂଚନା ଅଧିକାର';
+  readonly categoryCorruption = 'ଦୁର୍ନୀତି';
+  readonly categoryMetro = 'ମେଟ୍ରୋ';
+  readonly categoryGarbage = 'ଆବର୍ଜନା';
+  readonly categoryPropertyTax = 'ସମ୍ପତ୍ତି କର';
+  readonly categoryGovtServices = 'ସରକାରୀ ସେବା';
+  readonly categoryBuildingApproval = 'ଭବନ ଅନୁମୋଦନ';
+  readonly categoryInfrastructure = 'ଭିତ୍ତିଭୂମି';
+  readonly categoryEnvironment = 'ପରିବେଶ';
+  readonly categoryHealth = 'ସ୍ୱାସ୍ଥ୍ୟ';
+  readonly categoryEducation = 'ଶିକ୍ଷା';
+  detailOriginallyAsked(text: string): string {
+    return `ମୂଳ ପ୍ରଶ୍ନ: "${text}"`;
+  }
+  readonly profileAboutContact = 'ପରିଚୟ ଓ ଯୋଗାଯୋଗ';
+  readonly profileBlockedAccounts = 'ବ୍ଲକ ହୋଇଥିବା ଆକାଉଣ୍ଟ';
+  readonly notificationsEmpty = 'କୌଣସି ସୂଚନା ନାହିଁ';
+  readonly notificationsEmptySub = 'ଆପଣଙ୍କ ପୋଲ ଓ ଅଞ୍ଚଳର ସୂଚନା ଏଠାରେ ଦେଖାଯିବ';
+  readonly notificationsLoading = 'ସୂଚନା ଲୋଡ ହେଉଛି';
+  readonly blockedLoading = 'ବ୍ଲକ ଆକାଉଣ୍ଟ ଲୋଡ ହେଉଛି';
+  readonly blockedLoadFailed = 'ଆପଣଙ୍କ ବ୍ଲକ ତାଲିକା ଲୋଡ ହୋଇପାରିଲା ନାହିଁ।';
+  readonly blockedSomethingWrong = 'କିଛି ଭୁଲ ହେଲା';
+  readonly blockedNone = 'ଆପଣ କାହାକୁ ବ୍ଲକ କରିନାହାନ୍ତି';
+  readonly blockedNoneSub = 'କେହି ହଇରାଣ କଲେ ତାଙ୍କ ମନ୍ତବ୍ୟର ପତାକା ଖୋଲି ବ୍ଲକ ବାଛନ୍ତୁ।';
+  readonly blockedUnblock = 'ଅନବ୍ଲକ କରନ୍ତୁ';
+  blockedUnblockNamed(name: string): string {
+    return `${name}ଙ୍କୁ ଅନବ୍ଲକ କରନ୍ତୁ`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name}ଙ୍କୁ ଅନବ୍ଲକ କରାଗଲା`;
+  }
+  readonly blockedUnblockFailed = 'ଅନବ୍ଲକ ହୋଇପାରିଲା ନାହିଁ — ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ';
+  readonly rateEyebrow = 'ଏହି ଅଧିକାରୀଙ୍କୁ ମୂଲ୍ୟାଙ୍କନ କରନ୍ତୁ';
+  readonly ratePerformance = 'କାର୍ଯ୍ୟଦକ୍ଷତା';
+  readonly rateAccessibility = 'ସୁଲଭତା';
+  readonly rateDevelopment = 'ଉନ୍ନୟନ';
+  readonly rateSubmit = 'ମୂଲ୍ୟାଙ୍କନ ଦାଖଲ କରନ୍ତୁ';
+  readonly rateSignIn = 'ମୂଲ୍ୟାଙ୍କନ ପାଇଁ ସାଇନ ଇନ କରନ୍ତୁ';
+  readonly rateSubmitted = 'ମୂଲ୍ୟାଙ୍କନ ଦାଖଲ ହେଲା';
+  readonly rateAlready = 'ଆପଣ ଏହି ଅଧିକାରୀଙ୍କୁ ପୂର୍ବରୁ ମୂଲ୍ୟାଙ୍କନ କରିସାରିଛନ୍ତି';
+  readonly rateFailed = 'ମୂଲ୍ୟାଙ୍କନ ଦାଖଲ ହୋଇପାରିଲା ନାହିଁ';
+  readonly campaignsElections = 'ନିର୍ବାଚନ';
+  readonly campaignsRefreshing = 'ଅଭିଯାନ ସତେଜ ହେଉଛି';
+  readonly campaignsElectionsFailed = 'କିଛି ନିର୍ବାଚନୀ ତଥ୍ୟ ଲୋଡ ହେଲା ନାହିଁ';
+  readonly campaignsIplFailed = 'କିଛି IPL ତଥ୍ୟ ଲୋଡ ହେଲା ନାହିଁ';
+  readonly campaignsCandidates = 'ପ୍ରାର୍ଥୀ';
+  readonly campaignsActivePolls = 'ସକ୍ରିୟ ପୋଲ';
+  readonly campaignsVotesCast = 'ଦିଆଯାଇଥିବା ଭୋଟ';
+  readonly campaignsTopOfficials = 'ସର୍ବୋଚ୍ଚ ମୂଲ୍ୟାଙ୍କିତ ଅଧିକାରୀ';
+  readonly campaignsElectionPolls = 'ନିର୍ବାଚନୀ ପୋଲ';
+  readonly campaignsElectionTag = 'ନିର୍ବାଚନ';
+  readonly campaignsNoElectionPolls = 'ଏପର୍ଯ୍ୟନ୍ତ କୌଣସି ନିର୍ବାଚନୀ ପୋଲ ନାହିଁ';
+  readonly campaignsFollowSeason = 'ସିଜନ ଅନୁସରଣ କରନ୍ତୁ';
+  readonly campaignsLivePolls = 'ଲାଇଭ ପୋଲ';
+  readonly campaignsTotalVotes = 'ମୋଟ ଭୋଟ';
+  readonly campaignsPlayers = 'ଖେଳାଳି';
+  readonly campaignsLeaderboard = 'ଶୀର୍ଷ ତାଲିକା';
+  readonly campaignsNoPlayers = 'ଏପର୍ଯ୍ୟନ୍ତ କୌଣସି ଖେଳାଳି ନାହାନ୍ତି';
+  readonly campaignsMatchPredictions = 'ମ୍ୟାଚ ପୂର୍ବାନୁମାନ';
+  readonly campaignsNoPredictions = 'ଏପର୍ଯ୍ୟନ୍ତ କୌଣସି ମ୍ୟାଚ ପୂର୍ବାନୁମାନ ନାହିଁ';
+  readonly aadhaarStep = 'ପରିଚୟ ପଦକ୍ଷେପ';
+  readonly aadhaarTitle = 'ପରିଚୟ ଯାଞ୍ଚ';
+  readonly aadhaarIntro =
+    'ଜଣେ ବ୍ୟକ୍ତି, ଗୋଟିଏ ଆକାଉଣ୍ଟର ସନ୍ଦର୍ଭ ଭାବେ Janvox ଆଧାର ନମ୍ବର ମାଗେ। କେବଳ ଶେଷ ଚାରି ଅଙ୍କ ରଖାଯାଏ। ନମ୍ବରଟି UIDAI ରେକର୍ଡ ସହ ଯାଞ୍ଚ ହୁଏ ନାହିଁ, ଏବଂ Janvox UIDAI କିମ୍ବା ଭାରତ ସରକାର ସହ ସମ୍ପୃକ୍ତ ନୁହେଁ।';
+  readonly aadhaarNumber = 'ଆଧାର ନମ୍ବର';
+  readonly aadhaarConsent =
+    'ଜଣେ ବ୍ୟକ୍ତି, ଗୋଟିଏ ଆକାଉଣ୍ଟର ସନ୍ଦର୍ଭ ଭାବେ Janvox ମୋ ଆଧାରର ଶେଷ ଚାରି ଅଙ୍କ ରଖିବାରେ ମୁଁ ସହମତ। ମୁଁ ବୁଝେ ଏହା UIDAI ପ୍ରମାଣୀକରଣ ନୁହେଁ।';
+  readonly aadhaarChecking = 'ଯାଞ୍ଚ ଚାଲିଛି';
+  readonly aadhaarContinue = 'ଆଗକୁ ବଢ଼ନ୍ତୁ';
+  readonly aadhaarFooter = 'ଏନକ୍ରିପ୍ଟେଡ ସଂଯୋଗରେ ପଠାଯାଏ। ଆମେ ଏହାକୁ କିପରି ସମ୍ଭାଳୁ ପଢ଼ନ୍ତୁ: {address}';
+  readonly aadhaarFailed = 'ଯାଞ୍ଚ ବିଫଳ — ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ';
+  // End of the screens' own texts.
 }

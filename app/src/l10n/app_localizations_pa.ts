@@ -70,7 +70,7 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly askExplanation = 'ਬਦਲਾਵਾਂ ਦੀ ਵਿਆਖਿਆ';
   readonly askEyebrow = 'ਸਵਾਲ ਪੁੱਛੋ';
   readonly askFollowUps = 'ਸੁਝਾਏ ਗਏ ਅਗਲੇ ਕਦਮ';
-  readonly askGenericError = 'ਕੁਝ ਗਲਤ ਹੋ ਗਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
+  readonly askGenericError = 'ਕੁਝ ਗ਼ਲਤ ਹੋ ਗਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
   readonly askLegalFlags = 'ਕਾਨੂੰਨੀ ਜੋਖਮ ਅਤੇ ਨਿਰਪੱਖਤਾ ਚੇਤਾਵਨੀਆਂ';
   readonly askLinkHint = 'https://… ਖ਼ਬਰ, ਆਰਟੀਆਈ ਜਵਾਬ, ਰਿਪੋਰਟ';
   readonly askLinksLabel = 'ਹਵਾਲਾ ਲਿੰਕ (ਵਿਕਲਪਿਕ)';
@@ -226,7 +226,7 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly flowHeroSubtitle =
     "ਜੋ ਮਾਇਨੇ ਰੱਖਦਾ ਹੈ ਉਹ ਪੁੱਛੋ, ਉਸ 'ਤੇ ਵੋਟ ਪਾਓ, ਅਤੇ ਵੇਖੋ ਕਿ ਤੁਹਾਡਾ ਵਾਰਡ ਅਸਲ ਵਿੱਚ ਕੀ ਸੋਚਦਾ ਹੈ — ਤੁਹਾਡੀ ਆਪਣੀ ਭਾਸ਼ਾ ਵਿੱਚ।";
   readonly flowHeroTitle = 'ਤੁਹਾਡੀ ਆਵਾਜ਼।\nਤੁਹਾਡਾ ਦੇਸ਼।';
-  readonly flowIncorrectCode = 'ਗਲਤ ਕੋਡ — ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
+  readonly flowIncorrectCode = 'ਗ਼ਲਤ ਕੋਡ — ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
   readonly flowInvalidEmail = 'ਸਹੀ ਈਮੇਲ ਦਰਜ ਕਰੋ';
   readonly flowInvalidPhone = 'ਸਹੀ ਫ਼ੋਨ ਨੰਬਰ ਦਰਜ ਕਰੋ';
   readonly flowLocationEyebrow = 'ਟਿਕਾਣਾ';
@@ -304,7 +304,7 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly profileStateHint = 'ਰਾਜ ਚੁਣੋ';
   readonly profileStatus = 'ਸਥਿਤੀ';
   readonly profileStatusActive = 'ਸਰਗਰਮ';
-  readonly profileStatusPending = 'ਬਕਾਇਆ';
+  readonly profileStatusPending = 'ਲੰਬਿਤ';
   readonly profileTitle = 'ਪ੍ਰੋਫਾਈਲ';
   readonly profileUnverified = 'ਤਸਦੀਕ ਨਹੀਂ ਹੋਈ';
   readonly profileUpdateFailed = 'ਪ੍ਰੋਫਾਈਲ ਅੱਪਡੇਟ ਨਹੀਂ ਹੋ ਸਕੀ';
@@ -361,4 +361,252 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly voteUnsavedToast = 'ਤੁਹਾਡੀ ਸੰਭਾਲੀ ਸੂਚੀ ਵਿੱਚੋਂ ਹਟਾਇਆ ਗਿਆ';
   readonly voteViewFullCard = 'ਪੂਰਾ ਸਵਾਲ ਕਾਰਡ ਵੇਖੋ';
   readonly voteVoted = 'ਵੋਟ ਪਾਈ';
+  // The screens' own texts: one block, so that keys added elsewhere merge beside it.
+  readonly commonBack = 'ਪਿੱਛੇ';
+  readonly commonLive = 'ਲਾਈਵ';
+  readonly commonLoading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
+  readonly commonScreenLoadFailed = 'ਇਹ ਸਕ੍ਰੀਨ ਨਹੀਂ ਖੁੱਲ੍ਹ ਸਕੀ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ।';
+  readonly timeJustNow = 'ਹੁਣੇ';
+  timeMinutesAgo(n: number): string {
+    return `${n} ਮਿੰਟ ਪਹਿਲਾਂ`;
+  }
+  timeHoursAgo(n: number): string {
+    return `${n} ਘੰਟੇ ਪਹਿਲਾਂ`;
+  }
+  timeDaysAgo(n: number): string {
+    return `${n} ਦਿਨ ਪਹਿਲਾਂ`;
+  }
+  timeWeeksAgo(n: number): string {
+    return `${n} ਹਫ਼ਤੇ ਪਹਿਲਾਂ`;
+  }
+  readonly timeClosed = 'ਬੰਦ';
+  timeMinutesLeft(n: number): string {
+    return `${n} ਮਿੰਟ ਬਾਕੀ`;
+  }
+  timeHoursLeft(n: number): string {
+    return `${n} ਘੰਟੇ ਬਾਕੀ`;
+  }
+  timeDaysLeft(n: number): string {
+    return `${n} ਦਿਨ ਬਾਕੀ`;
+  }
+  readonly flowTermsSentence =
+    'ਮੈਂ {terms} ਅਤੇ {privacy} ਨਾਲ ਸਹਿਮਤ ਹਾਂ, ਜਿਸ ਵਿੱਚ ਇਹ ਨਿਯਮ ਵੀ ਹੈ ਕਿ Janvox ’ਤੇ ਇਤਰਾਜ਼ਯੋਗ ਸਮੱਗਰੀ ਅਤੇ ਬਦਸਲੂਕੀ ਬਰਦਾਸ਼ਤ ਨਹੀਂ ਕੀਤੀ ਜਾਂਦੀ।';
+  readonly flowTermsOfUse = 'ਵਰਤੋਂ ਦੀਆਂ ਸ਼ਰਤਾਂ';
+  readonly flowPrivacyPolicy = 'ਪਰਦੇਦਾਰੀ ਨੀਤੀ';
+  readonly detailTitle = 'ਸਵਾਲ ਕਾਰਡ';
+  readonly detailReportQuestion = 'ਇਸ ਸਵਾਲ ਦੀ ਸ਼ਿਕਾਇਤ ਕਰੋ';
+  readonly detailLoading = 'ਸਵਾਲ ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
+  readonly detailLoadFailed = 'ਇਹ ਸਵਾਲ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ।';
+  readonly detailListen = 'ਇਹ ਸਵਾਲ ਸੁਣੋ';
+  readonly detailStopListening = 'ਸੁਣਨਾ ਬੰਦ ਕਰੋ';
+  readonly detailCastVote = 'ਆਪਣੀ ਵੋਟ ਪਾਓ';
+  readonly detailVoteRecorded = 'ਤੁਹਾਡੀ ਵੋਟ ਦਰਜ ਹੋ ਗਈ ਹੈ';
+  readonly detailVerifyToVote = 'ਵੋਟ ਪਾਉਣ ਲਈ ਪਛਾਣ ਦੀ ਪੁਸ਼ਟੀ ਜ਼ਰੂਰੀ ਹੈ';
+  readonly detailVoteThanks = 'ਵੋਟ ਦਰਜ — ਧੰਨਵਾਦ, ਨਾਗਰਿਕ!';
+  readonly detailSignInToVote = 'ਵੋਟ ਪਾਉਣ ਲਈ ਸਾਈਨ ਇਨ ਕਰੋ';
+  readonly detailSignInToComment = 'ਟਿੱਪਣੀ ਕਰਨ ਲਈ ਸਾਈਨ ਇਨ ਕਰੋ';
+  readonly detailSentiment = 'AI ਭਾਵਨਾ ਵਿਸ਼ਲੇਸ਼ਣ';
+  readonly detailWhyThisMatters = 'ਇਹ ਕਿਉਂ ਮਹੱਤਵਪੂਰਨ ਹੈ';
+  readonly detailCoreArguments = 'ਮੁੱਖ ਦਲੀਲਾਂ';
+  readonly detailKeyConcerns = 'ਮੁੱਖ ਚਿੰਤਾਵਾਂ';
+  readonly detailCommunityPulse = 'ਭਾਈਚਾਰੇ ਦੀ ਨਬਜ਼';
+  readonly detailInSupport = 'ਸਮਰਥਨ ਵਿੱਚ';
+  readonly detailOpposed = 'ਵਿਰੋਧ ਵਿੱਚ';
+  readonly detailNeutral = 'ਨਿਰਪੱਖ';
+  readonly detailAwaitingVotes = 'ਵੋਟਾਂ ਦੀ ਉਡੀਕ';
+  readonly detailRegionalSupport = 'ਖੇਤਰੀ ਸਮਰਥਨ';
+  readonly detailUrban = 'ਸ਼ਹਿਰੀ';
+  readonly detailSemiUrban = 'ਅਰਧ-ਸ਼ਹਿਰੀ';
+  readonly detailRural = 'ਪੇਂਡੂ';
+  readonly detailKeyPerspectives = 'ਮੁੱਖ ਨਜ਼ਰੀਏ';
+  readonly detailKnowTheIssue = 'ਮੁੱਦੇ ਨੂੰ ਜਾਣੋ';
+  readonly detailWhyItMatters = 'ਇਹ ਕਿਉਂ ਅਹਿਮ ਹੈ';
+  readonly detailQuickFacts = 'ਮੁੱਖ ਤੱਥ';
+  readonly detailIndependent = 'ਸੁਤੰਤਰ ਮੰਚ';
+  readonly detailDisclaimer =
+    'Janvox ਭਾਰਤ ਸਰਕਾਰ ਜਾਂ ਕਿਸੇ ਰਾਜ ਸਰਕਾਰ ਨਾਲ ਜੁੜਿਆ ਨਹੀਂ, ਨਾ ਉਨ੍ਹਾਂ ਵੱਲੋਂ ਸਮਰਥਿਤ ਜਾਂ ਚਲਾਇਆ ਜਾਂਦਾ ਹੈ। ਸੰਵਿਧਾਨਕ ਹਵਾਲੇ ਸਿਰਫ਼ ਸੰਦਰਭ ਲਈ AI ਵੱਲੋਂ ਬਣਾਏ ਸਾਰ ਹਨ।';
+  readonly detailReadConstitution = 'ਭਾਰਤ ਦਾ ਸੰਵਿਧਾਨ ਪੜ੍ਹੋ (ਸਰਕਾਰੀ ਪਾਠ)';
+  readonly commentReport = 'ਇਸ ਟਿੱਪਣੀ ਦੀ ਸ਼ਿਕਾਇਤ ਕਰੋ';
+  readonly commentSend = 'ਭੇਜੋ';
+  readonly commentNoneYet = 'ਅਜੇ ਕੋਈ ਟਿੱਪਣੀ ਨਹੀਂ — ਸਭ ਤੋਂ ਪਹਿਲਾਂ ਆਪਣੀ ਰਾਏ ਦਿਓ।';
+  readonly voteSheetConfirmTitle = 'ਆਪਣੀ ਵੋਟ ਦੀ ਪੁਸ਼ਟੀ ਕਰੋ';
+  readonly voteSheetVotingAs = 'ਤੁਸੀਂ {name} ({email}) ਵਜੋਂ {option} ’ਤੇ ਵੋਟ ਪਾ ਰਹੇ ਹੋ।';
+  readonly voteSheetConsent =
+    'ਮੈਂ ਇਸ ਪੋਲ ’ਤੇ ਲੋਕ-ਰਾਇ ਮਾਪਣ ਲਈ ਆਪਣਾ ਨਾਮ ਅਤੇ ਈਮੇਲ ਲਏ ਜਾਣ ਦੀ ਸਹਿਮਤੀ ਦਿੰਦਾ/ਦਿੰਦੀ ਹਾਂ। ਇੱਕ ਨਾਗਰਿਕ, ਇੱਕ ਵੋਟ — ਤੁਹਾਡਾ ਖਾਤਾ ਪਹਿਲਾਂ ਹੀ ਪ੍ਰਮਾਣਿਤ ਹੈ।';
+  readonly voteSheetAgree = 'ਸਹਿਮਤ ਹੋ ਕੇ ਵੋਟ ਪਾਓ';
+  readonly voteSheetVerifyTitle = 'ਆਪਣੀ ਵੋਟ ਦੀ ਤਸਦੀਕ ਕਰੋ';
+  voteSheetCodeSent(email: string): string {
+    return `${email} ’ਤੇ ਭੇਜਿਆ 6 ਅੰਕਾਂ ਦਾ ਕੋਡ ਦਰਜ ਕਰੋ।`;
+  }
+  readonly voteSheetCodeLabel = '6 ਅੰਕਾਂ ਦਾ ਕੋਡ';
+  readonly voteSheetCodeHint = 'ਸਾਡਾ ਈਮੇਲ ਕੀਤਾ ਕੋਡ ਦਰਜ ਕਰੋ';
+  readonly voteSheetFinalise = 'ਤਸਦੀਕ ਕਰਕੇ ਪੱਕਾ ਕਰੋ';
+  readonly voteSheetCodeLength = '6 ਅੰਕਾਂ ਦਾ ਕੋਡ ਦਰਜ ਕਰੋ';
+  readonly voteSheetFinaliseFailed = 'ਵੋਟ ਪੱਕੀ ਨਹੀਂ ਹੋ ਸਕੀ — ਕੋਡ ਜਾਂਚੋ';
+  readonly reportTitle = 'ਇਸ ਸਮੱਗਰੀ ਦੀ ਸ਼ਿਕਾਇਤ ਕਰੋ';
+  readonly reportIntro = 'ਦੱਸੋ ਕੀ ਗ਼ਲਤ ਹੈ। ਬਾਲ-ਸੁਰੱਖਿਆ ਦੀਆਂ ਸ਼ਿਕਾਇਤਾਂ ਪਹਿਲਾਂ ਵੇਖੀਆਂ ਜਾਂਦੀਆਂ ਹਨ।';
+  readonly reportChildSafety = 'ਬਾਲ ਸੁਰੱਖਿਆ ਦੀ ਚਿੰਤਾ';
+  readonly reportSexualContent = 'ਜਿਨਸੀ ਜਾਂ ਅਸ਼ਲੀਲ ਸਮੱਗਰੀ';
+  readonly reportViolence = 'ਹਿੰਸਾ ਜਾਂ ਨੁਕਸਾਨ ਦੀ ਧਮਕੀ';
+  readonly reportHate = 'ਨਫ਼ਰਤ ਜਾਂ ਪਰੇਸ਼ਾਨੀ';
+  readonly reportSpam = 'ਸਪੈਮ ਜਾਂ ਗੁੰਮਰਾਹਕੁੰਨ';
+  readonly reportOther = 'ਕੁਝ ਹੋਰ';
+  readonly reportSent = 'ਸ਼ਿਕਾਇਤ ਦਰਜ — ਇੱਕ ਮਾਡਰੇਟਰ ਇਸ ਦੀ ਸਮੀਖਿਆ ਕਰੇਗਾ';
+  readonly reportFailed = 'ਸ਼ਿਕਾਇਤ ਨਹੀਂ ਭੇਜੀ ਜਾ ਸਕੀ — ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
+  reportBlockNamed(name: string): string {
+    return `${name} ਨੂੰ ਬਲਾਕ ਕਰੋ`;
+  }
+  readonly reportBlockPerson = 'ਇਸ ਵਿਅਕਤੀ ਨੂੰ ਬਲਾਕ ਕਰੋ';
+  reportBlockAskNamed(name: string): string {
+    return `ਕੀ ${name} ਨੂੰ ਬਲਾਕ ਕਰਨਾ ਹੈ?`;
+  }
+  readonly reportBlockAskPerson = 'ਕੀ ਇਸ ਵਿਅਕਤੀ ਨੂੰ ਬਲਾਕ ਕਰਨਾ ਹੈ?';
+  readonly reportBlockBody =
+    'ਤੁਹਾਨੂੰ ਉਨ੍ਹਾਂ ਦੀਆਂ ਟਿੱਪਣੀਆਂ ਦਿਸਣੀਆਂ ਬੰਦ ਹੋ ਜਾਣਗੀਆਂ। ਉਨ੍ਹਾਂ ਨੂੰ ਦੱਸਿਆ ਨਹੀਂ ਜਾਂਦਾ, ਅਤੇ ਉਨ੍ਹਾਂ ਦਾ ਪਹਿਲਾਂ ਪਾਇਆ ਕੁਝ ਵੀ ਮਿਟਾਇਆ ਨਹੀਂ ਜਾਂਦਾ। ਤੁਸੀਂ ਇਸ ਨੂੰ ਪ੍ਰੋਫਾਈਲ ਤੋਂ ਵਾਪਸ ਲੈ ਸਕਦੇ ਹੋ।';
+  readonly reportBlock = 'ਬਲਾਕ ਕਰੋ';
+  readonly reportBlocked = 'ਬਲਾਕ ਹੋ ਗਿਆ — ਉਨ੍ਹਾਂ ਦੀਆਂ ਟਿੱਪਣੀਆਂ ਨਹੀਂ ਦਿਸਣਗੀਆਂ';
+  readonly reportBlockFailed = 'ਬਲਾਕ ਨਹੀਂ ਹੋ ਸਕਿਆ — ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
+  readonly reportFooter =
+    'ਜੇ ਕੋਈ ਬੱਚਾ ਫ਼ੌਰੀ ਖ਼ਤਰੇ ਵਿੱਚ ਹੈ, ਤਾਂ 112 ’ਤੇ ਪੁਲਿਸ ਨਾਲ ਸੰਪਰਕ ਕਰੋ। ਤੁਸੀਂ ਸਿੱਧਾ {address} ’ਤੇ ਵੀ ਸ਼ਿਕਾਇਤ ਕਰ ਸਕਦੇ ਹੋ।';
+  readonly askDictate = 'ਆਪਣਾ ਸਵਾਲ ਬੋਲ ਕੇ ਲਿਖਵਾਓ';
+  readonly askStopDictation = 'ਬੋਲ ਕੇ ਲਿਖਵਾਉਣਾ ਬੰਦ ਕਰੋ';
+  readonly askAddLink = 'ਲਿੰਕ ਜੋੜੋ';
+  readonly askRemoveLink = 'ਲਿੰਕ ਹਟਾਓ';
+  readonly askMicDenied = 'ਮਾਈਕ੍ਰੋਫ਼ੋਨ ਦੀ ਇਜਾਜ਼ਤ ਬੰਦ ਹੈ — ਸਵਾਲ ਬੋਲ ਕੇ ਲਿਖਵਾਉਣ ਲਈ ਸੈਟਿੰਗਾਂ ਵਿੱਚ ਇਜਾਜ਼ਤ ਦਿਓ।';
+  readonly askMicUnavailable =
+    'ਇੱਥੇ ਆਵਾਜ਼ ਨਾਲ ਲਿਖਣਾ ਉਪਲਬਧ ਨਹੀਂ। ਵੈੱਬ ’ਤੇ Chrome ਜਾਂ Edge ਵਰਤੋ, ਜਾਂ ਸਵਾਲ ਟਾਈਪ ਕਰੋ।';
+  readonly askMicNoSpeech = 'ਸੁਣਾਈ ਨਹੀਂ ਦਿੱਤਾ — ਮਾਈਕ ਦਬਾ ਕੇ ਫਿਰ ਬੋਲੋ।';
+  readonly askVerifyConstitution = 'ਭਾਰਤ ਦੇ ਸੰਵਿਧਾਨ ’ਤੇ ਜਾਂਚੋ — ਵਿਧਾਨਕ ਵਿਭਾਗ';
+  readonly askMappingNote = 'AI ਵੱਲੋਂ ਬਣਾਇਆ ਮੇਲ। Janvox ਕੋਈ ਸਰਕਾਰੀ ਸੰਸਥਾ ਨਹੀਂ।';
+  readonly askListUnion = 'ਕੇਂਦਰੀ';
+  readonly askListState = 'ਰਾਜ';
+  readonly askListConcurrent = 'ਸਮਵਰਤੀ';
+  readonly askListNotApplicable = 'ਲਾਗੂ ਨਹੀਂ';
+  readonly askDimClarity = 'ਸਪਸ਼ਟਤਾ';
+  readonly askDimNeutrality = 'ਨਿਰਪੱਖਤਾ';
+  readonly askDimSpecificity = 'ਨਿਸ਼ਚਿਤਤਾ';
+  readonly askDimAnswerability = 'ਜਵਾਬਯੋਗਤਾ';
+  readonly askDimActionability = 'ਕਾਰਵਾਈਯੋਗਤਾ';
+  readonly askDimConstitution = 'ਸੰਵਿਧਾਨ';
+  readonly askDimLegal = 'ਕਾਨੂੰਨੀ';
+  readonly askDimEvidence = 'ਸਬੂਤ';
+  readonly askDimDeliberation = 'ਵਿਚਾਰਸ਼ੀਲਤਾ';
+  readonly askStageIdentityAction = 'ਨਾਗਰਿਕ ਦੀ ਪਛਾਣ ਦੀ ਜਾਂਚ';
+  readonly askStageIdentity = 'ਪਛਾਣ ਜਾਂਚ';
+  readonly askStageBasicAction = 'ਸਵਾਲ ਦੇ ਰੂਪ ਦੀ ਜਾਂਚ';
+  readonly askStageBasic = 'ਮੁੱਢਲੀ ਜਾਂਚ';
+  readonly askStageIntentAction = 'ਨਾਗਰਿਕ ਮਕਸਦ ਦੀ ਪਛਾਣ';
+  readonly askStageIntent = 'ਮਕਸਦ ਪਛਾਣ';
+  readonly askStageEntitiesAction = 'ਨਾਗਰਿਕ ਇਕਾਈਆਂ ਕੱਢਣਾ';
+  readonly askStageEntities = 'ਨਾਗਰਿਕ ਇਕਾਈ ਪਛਾਣ';
+  readonly askStageAuthorityAction = 'ਜ਼ਿੰਮੇਵਾਰ ਅਥਾਰਟੀ ਲੱਭਣਾ';
+  readonly askStageAuthority = 'ਅਥਾਰਟੀ ਪਛਾਣ';
+  readonly askStageClassificationAction = 'ਮੁੱਦੇ ਦਾ ਵਰਗੀਕਰਨ';
+  readonly askStageClassification = 'ਨਾਗਰਿਕ ਵਰਗੀਕਰਨ';
+  readonly askStageConstitutionAction = 'ਸੰਵਿਧਾਨਕ ਸਿਧਾਂਤਾਂ ਨਾਲ ਮੇਲ';
+  readonly askStageConstitution = 'ਸੰਵਿਧਾਨਕ ਵਿਸ਼ਲੇਸ਼ਣ';
+  readonly askStageLegalAction = 'ਕਾਨੂੰਨੀ ਸੁਰੱਖਿਆ ਦੀ ਸਮੀਖਿਆ';
+  readonly askStageLegal = 'ਕਾਨੂੰਨੀ ਵਿਸ਼ਲੇਸ਼ਣ';
+  readonly askStageNeutralityAction = 'ਪੱਖਪਾਤ ਅਤੇ ਭਾਵਨਾ ਹਟਾਉਣਾ';
+  readonly askStageNeutrality = 'ਨਿਰਪੱਖਤਾ ਵਿਸ਼ਲੇਸ਼ਣ';
+  readonly askStageCompletenessAction = 'ਪੂਰਨਤਾ ਦੀ ਜਾਂਚ';
+  readonly askStageCompleteness = 'ਪੂਰਨਤਾ ਵਿਸ਼ਲੇਸ਼ਣ';
+  readonly askStageDuplicatesAction = 'ਦੁਹਰਾਓ ਦੀ ਜਾਂਚ';
+  readonly askStageDuplicates = 'ਦੁਹਰਾਓ ਵਿਸ਼ਲੇਸ਼ਣ';
+  readonly askStageImpactAction = 'ਜਨਤਕ ਅਸਰ ਦਾ ਅੰਦਾਜ਼ਾ';
+  readonly askStageImpact = 'ਜਨਤਕ ਅਸਰ ਸਕੋਰ';
+  readonly askStageEvidenceAction = 'ਸਬੂਤਾਂ ਦਾ ਮੁਲਾਂਕਣ';
+  readonly askStageEvidence = 'ਸਬੂਤ ਵਿਸ਼ਲੇਸ਼ਣ';
+  readonly askStageQualityAction = '12 ਪਹਿਲੂਆਂ ’ਤੇ ਅੰਕ';
+  readonly askStageQuality = 'ਗੁਣਵੱਤਾ ਇੰਜਣ';
+  readonly askStagePublishAction = 'ਪ੍ਰਕਾਸ਼ਨ ਦਾ ਫ਼ੈਸਲਾ';
+  readonly askStagePublish = 'ਪ੍ਰਕਾਸ਼ਨ ਇੰਜਣ';
+  readonly askStageVynContentAction = 'ਸਾਰ, ਤੱਥ ਅਤੇ ਸੰਕੇਤ ਬਣਾਉਣਾ';
+  readonly askStageVynContent = 'AI ਸਮੱਗਰੀ ਨਿਰਮਾਣ';
+  readonly askStageVynImageAction = 'ਦ੍ਰਿਸ਼ ਰੂਪ ਬਣਾਉਣਾ';
+  readonly askStageVynImage = 'AI ਤਸਵੀਰ ਨਿਰਮਾਣ';
+  readonly askStageVynSafetyAction = '5-ਨੁਕਤੀ ਸੁਰੱਖਿਆ ਜਾਂਚ';
+  readonly askStageVynSafety = 'AI ਸੁਰੱਖਿਆ ਪਰਤ';
+  readonly askStageVynCardAction = 'ਸਵਾਲ ਕਾਰਡ ਜੋੜਨਾ';
+  readonly askStageVynCard = 'ਕਾਰਡ ਜੋੜ';
+  readonly categoryGovernance = 'ਸ਼ਾਸਨ';
+  readonly categoryCitizenRights = 'ਨਾਗਰਿਕ ਅਧਿਕਾਰ';
+  readonly categoryElection = 'ਚੋਣ';
+  readonly categoryRoads = 'ਸੜਕਾਂ';
+  readonly categoryWater = 'ਪਾਣੀ';
+  readonly categoryElectricity = 'ਬਿਜਲੀ';
+  readonly categoryTransport = 'ਆਵਾਜਾਈ';
+  readonly categoryPolice = 'ਪੁਲਿਸ';
+  readonly categoryRti = 'ਸੂਚਨਾ ਅਧਿਕਾਰ';
+  readonly categoryCorruption = 'ਭ੍ਰਿਸ਼ਟਾਚਾਰ';
+  readonly categoryMetro = 'ਮੈਟਰੋ';
+  readonly categoryGarbage = 'ਕੂੜਾ';
+  readonly categoryPropertyTax = 'ਜਾਇਦਾਦ ਟੈਕਸ';
+  readonly categoryGovtServices = 'ਸਰਕਾਰੀ ਸੇਵਾਵਾਂ';
+  readonly categoryBuildingApproval = 'ਇਮਾਰਤ ਮਨਜ਼ੂਰੀ';
+  readonly categoryInfrastructure = 'ਬੁਨਿਆਦੀ ਢਾਂਚਾ';
+  readonly categoryEnvironment = 'ਵਾਤਾਵਰਨ';
+  readonly categoryHealth = 'ਸਿਹਤ';
+  readonly categoryEducation = 'ਸਿੱਖਿਆ';
+  detailOriginallyAsked(text: string): string {
+    return `ਮੂਲ ਸਵਾਲ: "${text}"`;
+  }
+  readonly profileAboutContact = 'ਜਾਣਕਾਰੀ ਅਤੇ ਸੰਪਰਕ';
+  readonly profileBlockedAccounts = 'ਬਲਾਕ ਕੀਤੇ ਖਾਤੇ';
+  readonly notificationsEmpty = 'ਕੋਈ ਸੂਚਨਾ ਨਹੀਂ';
+  readonly notificationsEmptySub = 'ਤੁਹਾਡੇ ਪੋਲਾਂ ਅਤੇ ਇਲਾਕੇ ਦੀਆਂ ਸੂਚਨਾਵਾਂ ਇੱਥੇ ਦਿਸਣਗੀਆਂ';
+  readonly notificationsLoading = 'ਸੂਚਨਾਵਾਂ ਲੋਡ ਹੋ ਰਹੀਆਂ ਹਨ';
+  readonly blockedLoading = 'ਬਲਾਕ ਕੀਤੇ ਖਾਤੇ ਲੋਡ ਹੋ ਰਹੇ ਹਨ';
+  readonly blockedLoadFailed = 'ਤੁਹਾਡੀ ਬਲਾਕ ਸੂਚੀ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ।';
+  readonly blockedSomethingWrong = 'ਕੁਝ ਗ਼ਲਤ ਹੋ ਗਿਆ';
+  readonly blockedNone = 'ਤੁਸੀਂ ਕਿਸੇ ਨੂੰ ਬਲਾਕ ਨਹੀਂ ਕੀਤਾ';
+  readonly blockedNoneSub = 'ਜੇ ਕੋਈ ਤੰਗ ਕਰੇ, ਤਾਂ ਉਸ ਦੀ ਟਿੱਪਣੀ ਦਾ ਝੰਡਾ ਖੋਲ੍ਹ ਕੇ ਬਲਾਕ ਚੁਣੋ।';
+  readonly blockedUnblock = 'ਅਨਬਲਾਕ ਕਰੋ';
+  blockedUnblockNamed(name: string): string {
+    return `${name} ਨੂੰ ਅਨਬਲਾਕ ਕਰੋ`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name} ਨੂੰ ਅਨਬਲਾਕ ਕੀਤਾ`;
+  }
+  readonly blockedUnblockFailed = 'ਅਨਬਲਾਕ ਨਹੀਂ ਹੋ ਸਕਿਆ — ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
+  readonly rateEyebrow = 'ਇਸ ਅਧਿਕਾਰੀ ਨੂੰ ਰੇਟਿੰਗ ਦਿਓ';
+  readonly ratePerformance = 'ਕਾਰਗੁਜ਼ਾਰੀ';
+  readonly rateAccessibility = 'ਪਹੁੰਚਯੋਗਤਾ';
+  readonly rateDevelopment = 'ਵਿਕਾਸ';
+  readonly rateSubmit = 'ਰੇਟਿੰਗ ਭੇਜੋ';
+  readonly rateSignIn = 'ਰੇਟਿੰਗ ਦੇਣ ਲਈ ਸਾਈਨ ਇਨ ਕਰੋ';
+  readonly rateSubmitted = 'ਰੇਟਿੰਗ ਭੇਜੀ ਗਈ';
+  readonly rateAlready = 'ਤੁਸੀਂ ਇਸ ਅਧਿਕਾਰੀ ਨੂੰ ਪਹਿਲਾਂ ਹੀ ਰੇਟਿੰਗ ਦੇ ਚੁੱਕੇ ਹੋ';
+  readonly rateFailed = 'ਰੇਟਿੰਗ ਨਹੀਂ ਭੇਜੀ ਜਾ ਸਕੀ';
+  readonly campaignsElections = 'ਚੋਣਾਂ';
+  readonly campaignsRefreshing = 'ਮੁਹਿੰਮਾਂ ਤਾਜ਼ਾ ਹੋ ਰਹੀਆਂ ਹਨ';
+  readonly campaignsElectionsFailed = 'ਕੁਝ ਚੋਣ ਜਾਣਕਾਰੀ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ';
+  readonly campaignsIplFailed = 'ਕੁਝ IPL ਜਾਣਕਾਰੀ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ';
+  readonly campaignsCandidates = 'ਉਮੀਦਵਾਰ';
+  readonly campaignsActivePolls = 'ਸਰਗਰਮ ਪੋਲ';
+  readonly campaignsVotesCast = 'ਪਈਆਂ ਵੋਟਾਂ';
+  readonly campaignsTopOfficials = 'ਸਭ ਤੋਂ ਵੱਧ ਰੇਟਿੰਗ ਵਾਲੇ ਅਧਿਕਾਰੀ';
+  readonly campaignsElectionPolls = 'ਚੋਣ ਪੋਲ';
+  readonly campaignsElectionTag = 'ਚੋਣ';
+  readonly campaignsNoElectionPolls = 'ਅਜੇ ਕੋਈ ਚੋਣ ਪੋਲ ਨਹੀਂ';
+  readonly campaignsFollowSeason = 'ਸੀਜ਼ਨ ’ਤੇ ਨਜ਼ਰ ਰੱਖੋ';
+  readonly campaignsLivePolls = 'ਲਾਈਵ ਪੋਲ';
+  readonly campaignsTotalVotes = 'ਕੁੱਲ ਵੋਟਾਂ';
+  readonly campaignsPlayers = 'ਖਿਡਾਰੀ';
+  readonly campaignsLeaderboard = 'ਅੰਕ ਸੂਚੀ';
+  readonly campaignsNoPlayers = 'ਅਜੇ ਕੋਈ ਖਿਡਾਰੀ ਨਹੀਂ';
+  readonly campaignsMatchPredictions = 'ਮੈਚ ਦੀਆਂ ਭਵਿੱਖਬਾਣੀਆਂ';
+  readonly campaignsNoPredictions = 'ਅਜੇ ਕੋਈ ਮੈਚ ਭਵਿੱਖਬਾਣੀ ਨਹੀਂ';
+  readonly aadhaarStep = 'ਪਛਾਣ ਪੜਾਅ';
+  readonly aadhaarTitle = 'ਪਛਾਣ ਜਾਂਚ';
+  readonly aadhaarIntro =
+    'ਇੱਕ ਵਿਅਕਤੀ, ਇੱਕ ਖਾਤੇ ਦੇ ਹਵਾਲੇ ਲਈ Janvox ਆਧਾਰ ਨੰਬਰ ਮੰਗਦਾ ਹੈ। ਸਿਰਫ਼ ਆਖ਼ਰੀ ਚਾਰ ਅੰਕ ਰੱਖੇ ਜਾਂਦੇ ਹਨ। ਨੰਬਰ UIDAI ਦੇ ਰਿਕਾਰਡ ਨਾਲ ਨਹੀਂ ਜਾਂਚਿਆ ਜਾਂਦਾ, ਅਤੇ Janvox UIDAI ਜਾਂ ਭਾਰਤ ਸਰਕਾਰ ਨਾਲ ਜੁੜਿਆ ਨਹੀਂ।';
+  readonly aadhaarNumber = 'ਆਧਾਰ ਨੰਬਰ';
+  readonly aadhaarConsent =
+    'ਮੈਂ ਸਹਿਮਤ ਹਾਂ ਕਿ ਇੱਕ ਵਿਅਕਤੀ, ਇੱਕ ਖਾਤੇ ਦੇ ਹਵਾਲੇ ਲਈ Janvox ਮੇਰੇ ਆਧਾਰ ਦੇ ਆਖ਼ਰੀ ਚਾਰ ਅੰਕ ਰੱਖੇ। ਮੈਂ ਸਮਝਦਾ/ਸਮਝਦੀ ਹਾਂ ਕਿ ਇਹ UIDAI ਪ੍ਰਮਾਣੀਕਰਨ ਨਹੀਂ ਹੈ।';
+  readonly aadhaarChecking = 'ਜਾਂਚ ਹੋ ਰਹੀ ਹੈ';
+  readonly aadhaarContinue = 'ਜਾਰੀ ਰੱਖੋ';
+  readonly aadhaarFooter = 'ਐਨਕ੍ਰਿਪਟਡ ਕਨੈਕਸ਼ਨ ਰਾਹੀਂ ਭੇਜਿਆ ਜਾਂਦਾ ਹੈ। ਅਸੀਂ ਇਸ ਨੂੰ ਕਿਵੇਂ ਸੰਭਾਲਦੇ ਹਾਂ, ਪੜ੍ਹੋ: {address}';
+  readonly aadhaarFailed = 'ਤਸਦੀਕ ਅਸਫਲ — ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
+  // End of the screens' own texts.
 }

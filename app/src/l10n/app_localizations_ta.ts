@@ -52,7 +52,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly askDimAuthority = 'அதிகார அமைப்பு கண்டறிதல்';
   readonly askDimDuplicate = 'நகல் வாய்ப்பு';
   readonly askDimPublicInterest = 'பொது நலன்';
-  readonly askDirectivePrinciples = 'வழிகாட்டு நெறிமுறைகள்';
+  readonly askDirectivePrinciples = 'அரசு நெறிமுறைக் கோட்பாடுகள்';
   readonly askDraftSaved = 'வரைவாகச் சேமிக்கப்பட்டது — வெளியிட அடையாளச் சரிபார்ப்பை நிறைவு செய்யுங்கள்';
   readonly askDuplicateLiveBody =
     'குடிமக்கள் ஏற்கெனவே இதில் வாக்களித்து வருகின்றனர். நேரலை வாக்கெடுப்பைத் திறந்து அங்கே உங்கள் வாக்கைச் செலுத்துங்கள்.';
@@ -302,7 +302,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly profileStatBadges = 'பதக்கங்கள்';
   readonly profileStatIssues = 'பிரச்சினைகள்';
   readonly profileStatPoints = 'புள்ளிகள்';
-  readonly profileStatVoted = 'வாக்களித்தது';
+  readonly profileStatVoted = 'வாக்களித்தவை';
   readonly profileState = 'மாநிலம்';
   readonly profileStateHint = 'மாநிலத்தைத் தேர்ந்தெடுக்கவும்';
   readonly profileStatus = 'நிலை';
@@ -344,7 +344,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly voteFeatured = 'சிறப்பு';
   readonly voteIfApproved = 'ஏற்கப்பட்டால்';
   readonly voteIfRejected = 'நிராகரிக்கப்பட்டால்';
-  readonly voteListen = 'கேள்';
+  readonly voteListen = 'ஒலிவடிவில் கேள்';
   readonly voteLocationFallback = 'இந்தியா';
   readonly voteNoComments = 'இன்னும் கருத்துகள் இல்லை';
   readonly voteNoCommentsSub = 'உங்கள் கருத்தை முதலில் பகிருங்கள்.';
@@ -364,5 +364,256 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly voteTitle = 'இன்றைய கேள்விகள்';
   readonly voteUnsavedToast = 'சேமித்த பட்டியலிலிருந்து நீக்கப்பட்டது';
   readonly voteViewFullCard = 'முழுக் கேள்வி அட்டையைப் பார்';
-  readonly voteVoted = 'வாக்களித்தது';
+  readonly voteVoted = 'வாக்களித்தீர்கள்';
+  // The screens' own texts: one block, so that keys added elsewhere merge beside it.
+  readonly commonBack = 'பின் செல்லுங்கள்';
+  readonly commonLive = 'நேரலை';
+  readonly commonLoading = 'ஏற்றப்படுகிறது';
+  readonly commonScreenLoadFailed = 'இந்தத் திரையைத் திறக்க முடியவில்லை. இணைப்பைச் சரிபாருங்கள்.';
+  readonly timeJustNow = 'இப்போது';
+  timeMinutesAgo(n: number): string {
+    return `${n} நிமிடம் முன்`;
+  }
+  timeHoursAgo(n: number): string {
+    return `${n} மணி நேரம் முன்`;
+  }
+  timeDaysAgo(n: number): string {
+    return `${n} நாள் முன்`;
+  }
+  timeWeeksAgo(n: number): string {
+    return `${n} வாரம் முன்`;
+  }
+  readonly timeClosed = 'முடிந்தது';
+  timeMinutesLeft(n: number): string {
+    return `${n} நிமிடம் உள்ளது`;
+  }
+  timeHoursLeft(n: number): string {
+    return `${n} மணி நேரம் உள்ளது`;
+  }
+  timeDaysLeft(n: number): string {
+    return `${n} நாள் உள்ளது`;
+  }
+  readonly flowTermsSentence =
+    '{terms}, {privacy} ஆகியவற்றை ஏற்கிறேன்; Janvox-இல் ஆட்சேபகரமான உள்ளடக்கமும் தவறான நடத்தையும் அனுமதிக்கப்படாது என்ற விதியும் இதில் அடங்கும்.';
+  readonly flowTermsOfUse = 'பயன்பாட்டு விதிமுறைகள்';
+  readonly flowPrivacyPolicy = 'தனியுரிமைக் கொள்கை';
+  readonly detailTitle = 'கேள்வி அட்டை';
+  readonly detailReportQuestion = 'இந்தக் கேள்வியைப் புகாரளியுங்கள்';
+  readonly detailLoading = 'கேள்வி ஏற்றப்படுகிறது';
+  readonly detailLoadFailed = 'இந்தக் கேள்வியை ஏற்ற முடியவில்லை.';
+  readonly detailListen = 'இந்தக் கேள்வியைக் கேளுங்கள்';
+  readonly detailStopListening = 'கேட்பதை நிறுத்துங்கள்';
+  readonly detailCastVote = 'உங்கள் வாக்கைச் செலுத்துங்கள்';
+  readonly detailVoteRecorded = 'உங்கள் வாக்கு பதிவானது';
+  readonly detailVerifyToVote = 'வாக்களிக்க அடையாளச் சரிபார்ப்பு தேவை';
+  readonly detailVoteThanks = 'வாக்கு பதிவானது — நன்றி, குடிமகனே!';
+  readonly detailSignInToVote = 'வாக்களிக்க உள்நுழையுங்கள்';
+  readonly detailSignInToComment = 'கருத்திட உள்நுழையுங்கள்';
+  readonly detailSentiment = 'AI உணர்வுப் பகுப்பாய்வு';
+  readonly detailWhyThisMatters = 'இது ஏன் முக்கியம்';
+  readonly detailCoreArguments = 'முக்கிய வாதங்கள்';
+  readonly detailKeyConcerns = 'முக்கியக் கவலைகள்';
+  readonly detailCommunityPulse = 'சமூகத்தின் நாடி';
+  readonly detailInSupport = 'ஆதரவு';
+  readonly detailOpposed = 'எதிர்ப்பு';
+  readonly detailNeutral = 'நடுநிலை';
+  readonly detailAwaitingVotes = 'வாக்குகளுக்குக் காத்திருக்கிறது';
+  readonly detailRegionalSupport = 'பகுதிவாரி ஆதரவு';
+  readonly detailUrban = 'நகர்ப்புறம்';
+  readonly detailSemiUrban = 'புறநகர்';
+  readonly detailRural = 'கிராமம்';
+  readonly detailKeyPerspectives = 'முக்கியக் கண்ணோட்டங்கள்';
+  readonly detailKnowTheIssue = 'பிரச்சினையை அறியுங்கள்';
+  readonly detailWhyItMatters = 'இதன் முக்கியத்துவம்';
+  readonly detailQuickFacts = 'முக்கிய உண்மைகள்';
+  readonly detailIndependent = 'சுதந்திரத் தளம்';
+  readonly detailDisclaimer =
+    'Janvox இந்திய அரசுடனோ எந்த மாநில அரசுடனோ தொடர்புடையது அல்ல; அவற்றால் அங்கீகரிக்கப்பட்டதோ நடத்தப்படுவதோ அல்ல. அரசியலமைப்புக் குறிப்புகள் சூழலுக்காக மட்டும் AI உருவாக்கிய சுருக்கங்கள்.';
+  readonly detailReadConstitution = 'இந்திய அரசியலமைப்பைப் படியுங்கள் (அதிகாரப்பூர்வ உரை)';
+  readonly commentReport = 'இந்தக் கருத்தைப் புகாரளியுங்கள்';
+  readonly commentSend = 'அனுப்புங்கள்';
+  readonly commentNoneYet = 'இன்னும் கருத்துகள் இல்லை — முதலில் நீங்களே கருத்துச் சொல்லுங்கள்.';
+  readonly voteSheetConfirmTitle = 'உங்கள் வாக்கை உறுதிசெய்யுங்கள்';
+  readonly voteSheetVotingAs = 'நீங்கள் {name} ({email}) ஆக {option} என வாக்களிக்கிறீர்கள்.';
+  readonly voteSheetConsent =
+    'இந்த வாக்கெடுப்பில் பொதுக் கருத்தை அளவிட என் பெயரும் மின்னஞ்சலும் சேகரிக்கப்பட ஒப்புக்கொள்கிறேன். ஒரு குடிமகன், ஒரு வாக்கு — உங்கள் கணக்கு ஏற்கெனவே சரிபார்க்கப்பட்டது.';
+  readonly voteSheetAgree = 'ஒப்புக்கொண்டு வாக்களியுங்கள்';
+  readonly voteSheetVerifyTitle = 'உங்கள் வாக்கைச் சரிபாருங்கள்';
+  voteSheetCodeSent(email: string): string {
+    return `${email} க்கு அனுப்பிய 6 இலக்கக் குறியீட்டை உள்ளிடுங்கள்.`;
+  }
+  readonly voteSheetCodeLabel = '6 இலக்கக் குறியீடு';
+  readonly voteSheetCodeHint = 'நாங்கள் மின்னஞ்சலில் அனுப்பிய குறியீட்டை உள்ளிடுங்கள்';
+  readonly voteSheetFinalise = 'சரிபார்த்து உறுதிசெய்யுங்கள்';
+  readonly voteSheetCodeLength = '6 இலக்கக் குறியீட்டை உள்ளிடுங்கள்';
+  readonly voteSheetFinaliseFailed = 'வாக்கை உறுதிசெய்ய முடியவில்லை — குறியீட்டைச் சரிபாருங்கள்';
+  readonly reportTitle = 'இந்த உள்ளடக்கத்தைப் புகாரளியுங்கள்';
+  readonly reportIntro = 'என்ன தவறு என்று சொல்லுங்கள். குழந்தைப் பாதுகாப்புப் புகார்கள் முதலில் பார்க்கப்படும்.';
+  readonly reportChildSafety = 'குழந்தைப் பாதுகாப்புக் கவலை';
+  readonly reportSexualContent = 'பாலியல் அல்லது ஆபாச உள்ளடக்கம்';
+  readonly reportViolence = 'வன்முறை அல்லது தீங்கு மிரட்டல்';
+  readonly reportHate = 'வெறுப்பு அல்லது துன்புறுத்தல்';
+  readonly reportSpam = 'ஸ்பேம் அல்லது தவறான தகவல்';
+  readonly reportOther = 'வேறு ஏதாவது';
+  readonly reportSent = 'புகாரளிக்கப்பட்டது — ஒரு நடுவர் இதைப் பார்ப்பார்';
+  readonly reportFailed = 'புகாரை அனுப்ப முடியவில்லை — மீண்டும் முயலுங்கள்';
+  reportBlockNamed(name: string): string {
+    return `${name} ஐத் தடுங்கள்`;
+  }
+  readonly reportBlockPerson = 'இவரைத் தடுங்கள்';
+  reportBlockAskNamed(name: string): string {
+    return `${name} ஐத் தடுக்கவா?`;
+  }
+  readonly reportBlockAskPerson = 'இவரைத் தடுக்கவா?';
+  readonly reportBlockBody =
+    'அவரது கருத்துகள் இனி உங்களுக்குத் தெரியாது. அவருக்குத் தெரிவிக்கப்படாது; அவர் ஏற்கெனவே இட்டது எதுவும் நீக்கப்படாது. சுயவிவரத்திலிருந்து இதைத் திரும்பப் பெறலாம்.';
+  readonly reportBlock = 'தடுங்கள்';
+  readonly reportBlocked = 'தடுக்கப்பட்டது — அவரது கருத்துகள் தெரியாது';
+  readonly reportBlockFailed = 'தடுக்க முடியவில்லை — மீண்டும் முயலுங்கள்';
+  readonly reportFooter =
+    'குழந்தை உடனடி ஆபத்தில் இருந்தால் 112 இல் காவல்துறையைத் தொடர்புகொள்ளுங்கள். {address} இல் நேரடியாகவும் புகாரளிக்கலாம்.';
+  readonly askDictate = 'உங்கள் கேள்வியைச் சொல்லி எழுதுங்கள்';
+  readonly askStopDictation = 'சொல்லி எழுதுவதை நிறுத்துங்கள்';
+  readonly askAddLink = 'இணைப்பைச் சேருங்கள்';
+  readonly askRemoveLink = 'இணைப்பை நீக்குங்கள்';
+  readonly askMicDenied =
+    'மைக்ரோஃபோன் அனுமதி முடக்கப்பட்டுள்ளது — கேள்வியைச் சொல்லி எழுத அமைப்புகளில் அனுமதியுங்கள்.';
+  readonly askMicUnavailable =
+    'இங்கு குரல் உள்ளீடு இல்லை. இணையத்தில் Chrome அல்லது Edge பயன்படுத்துங்கள், அல்லது கேள்வியைத் தட்டச்சிடுங்கள்.';
+  readonly askMicNoSpeech = 'கேட்கவில்லை — மைக்கைத் தட்டி மீண்டும் பேசுங்கள்.';
+  readonly askVerifyConstitution = 'இந்திய அரசியலமைப்பில் சரிபாருங்கள் — சட்டமன்றத் துறை';
+  readonly askMappingNote = 'AI உருவாக்கிய வரைபடம். Janvox அரசு அமைப்பு அல்ல.';
+  readonly askListUnion = 'ஒன்றிய';
+  readonly askListState = 'மாநில';
+  readonly askListConcurrent = 'பொது';
+  readonly askListNotApplicable = 'பொருந்தாது';
+  readonly askDimClarity = 'தெளிவு';
+  readonly askDimNeutrality = 'நடுநிலை';
+  readonly askDimSpecificity = 'குறிப்பிட்டதன்மை';
+  readonly askDimAnswerability = 'பதிலளிக்கும் தன்மை';
+  readonly askDimActionability = 'நடவடிக்கைத் தன்மை';
+  readonly askDimConstitution = 'அரசியலமைப்பு';
+  readonly askDimLegal = 'சட்டம்';
+  readonly askDimEvidence = 'ஆதாரம்';
+  readonly askDimDeliberation = 'சிந்தனை';
+  readonly askStageIdentityAction = 'குடிமகன் அடையாளச் சரிபார்ப்பு';
+  readonly askStageIdentity = 'அடையாளச் சோதனை';
+  readonly askStageBasicAction = 'கேள்வி வடிவச் சரிபார்ப்பு';
+  readonly askStageBasic = 'அடிப்படைச் சோதனை';
+  readonly askStageIntentAction = 'குடிமை நோக்கம் கண்டறிதல்';
+  readonly askStageIntent = 'நோக்கம் கண்டறிதல்';
+  readonly askStageEntitiesAction = 'குடிமைக் கூறுகளைக் கண்டறிதல்';
+  readonly askStageEntities = 'குடிமைக் கூறு அறிதல்';
+  readonly askStageAuthorityAction = 'பொறுப்பான அதிகார அமைப்பைக் கண்டறிதல்';
+  readonly askStageAuthority = 'அதிகார அமைப்பு அறிதல்';
+  readonly askStageClassificationAction = 'பிரச்சினையை வகைப்படுத்துதல்';
+  readonly askStageClassification = 'குடிமை வகைப்பாடு';
+  readonly askStageConstitutionAction = 'அரசியலமைப்புக் கொள்கைகளுடன் பொருத்துதல்';
+  readonly askStageConstitution = 'அரசியலமைப்புப் பகுப்பாய்வு';
+  readonly askStageLegalAction = 'சட்டப் பாதுகாப்பு மதிப்பாய்வு';
+  readonly askStageLegal = 'சட்டப் பகுப்பாய்வு';
+  readonly askStageNeutralityAction = 'சார்பும் உணர்ச்சியும் நீக்குதல்';
+  readonly askStageNeutrality = 'நடுநிலைப் பகுப்பாய்வு';
+  readonly askStageCompletenessAction = 'முழுமைச் சரிபார்ப்பு';
+  readonly askStageCompleteness = 'முழுமைப் பகுப்பாய்வு';
+  readonly askStageDuplicatesAction = 'நகல் சரிபார்ப்பு';
+  readonly askStageDuplicates = 'நகல் பகுப்பாய்வு';
+  readonly askStageImpactAction = 'பொதுத் தாக்கத்தை மதிப்பிடுதல்';
+  readonly askStageImpact = 'பொதுத் தாக்க மதிப்பெண்';
+  readonly askStageEvidenceAction = 'ஆதார மதிப்பீடு';
+  readonly askStageEvidence = 'ஆதாரப் பகுப்பாய்வு';
+  readonly askStageQualityAction = '12 அளவுகோல்களில் மதிப்பெண்';
+  readonly askStageQuality = 'தர இயந்திரம்';
+  readonly askStagePublishAction = 'வெளியீட்டு முடிவு';
+  readonly askStagePublish = 'வெளியீட்டு இயந்திரம்';
+  readonly askStageVynContentAction = 'சுருக்கம், உண்மைகள், தூண்டல்கள் உருவாக்கம்';
+  readonly askStageVynContent = 'AI உள்ளடக்க உருவாக்கம்';
+  readonly askStageVynImageAction = 'காட்சி வடிவம் உருவாக்கம்';
+  readonly askStageVynImage = 'AI பட உருவாக்கம்';
+  readonly askStageVynSafetyAction = '5 அம்சப் பாதுகாப்புச் சோதனை';
+  readonly askStageVynSafety = 'AI பாதுகாப்பு அடுக்கு';
+  readonly askStageVynCardAction = 'கேள்வி அட்டை அமைத்தல்';
+  readonly askStageVynCard = 'அட்டை அமைப்பு';
+  readonly categoryGovernance = 'ஆட்சி';
+  readonly categoryCitizenRights = 'குடிமக்கள் உரிமைகள்';
+  readonly categoryElection = 'தேர்தல்';
+  readonly categoryRoads = 'சாலைகள்';
+  readonly categoryWater = 'குடிநீர்';
+  readonly categoryElectricity = 'மின்சாரம்';
+  readonly categoryTransport = 'போக்குவரத்து';
+  readonly categoryPolice = 'காவல்துறை';
+  readonly categoryRti = 'தகவல் அறியும் உரிமை';
+  readonly categoryCorruption = 'ஊழல்';
+  readonly categoryMetro = 'மெட்ரோ';
+  readonly categoryGarbage = 'குப்பை';
+  readonly categoryPropertyTax = 'சொத்து வரி';
+  readonly categoryGovtServices = 'அரசு சேவைகள்';
+  readonly categoryBuildingApproval = 'கட்டட அனுமதி';
+  readonly categoryInfrastructure = 'உள்கட்டமைப்பு';
+  readonly categoryEnvironment = 'சுற்றுச்சூழல்';
+  readonly categoryHealth = 'சுகாதாரம்';
+  readonly categoryEducation = 'கல்வி';
+  detailOriginallyAsked(text: string): string {
+    return `முதலில் கேட்டது: "${text}"`;
+  }
+  readonly profileAboutContact = 'அறிமுகம், தொடர்பு';
+  readonly profileBlockedAccounts = 'தடுக்கப்பட்ட கணக்குகள்';
+  readonly notificationsEmpty = 'அறிவிப்புகள் இல்லை';
+  readonly notificationsEmptySub = 'உங்கள் வாக்கெடுப்புகள், பகுதி பற்றிய அறிவிப்புகள் இங்கே தோன்றும்';
+  readonly notificationsLoading = 'அறிவிப்புகள் ஏற்றப்படுகின்றன';
+  readonly blockedLoading = 'தடுக்கப்பட்ட கணக்குகள் ஏற்றப்படுகின்றன';
+  readonly blockedLoadFailed = 'உங்கள் தடுப்புப் பட்டியலை ஏற்ற முடியவில்லை.';
+  readonly blockedSomethingWrong = 'ஏதோ தவறு நடந்தது';
+  readonly blockedNone = 'நீங்கள் யாரையும் தடுக்கவில்லை';
+  readonly blockedNoneSub =
+    'யாராவது தொல்லை தந்தால் அவரது கருத்தின் கொடியைத் திறந்து தடு என்பதைத் தேர்ந்தெடுங்கள்.';
+  readonly blockedUnblock = 'தடையை நீக்குங்கள்';
+  blockedUnblockNamed(name: string): string {
+    return `${name} மீதான தடையை நீக்குங்கள்`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name} மீதான தடை நீக்கப்பட்டது`;
+  }
+  readonly blockedUnblockFailed = 'தடையை நீக்க முடியவில்லை — மீண்டும் முயலுங்கள்';
+  readonly rateEyebrow = 'இந்த அதிகாரியை மதிப்பிடுங்கள்';
+  readonly ratePerformance = 'செயல்திறன்';
+  readonly rateAccessibility = 'அணுகல்தன்மை';
+  readonly rateDevelopment = 'வளர்ச்சி';
+  readonly rateSubmit = 'மதிப்பீட்டைச் சமர்ப்பியுங்கள்';
+  readonly rateSignIn = 'மதிப்பிட உள்நுழையுங்கள்';
+  readonly rateSubmitted = 'மதிப்பீடு சமர்ப்பிக்கப்பட்டது';
+  readonly rateAlready = 'இந்த அதிகாரியை ஏற்கெனவே மதிப்பிட்டுவிட்டீர்கள்';
+  readonly rateFailed = 'மதிப்பீட்டைச் சமர்ப்பிக்க முடியவில்லை';
+  readonly campaignsElections = 'தேர்தல்கள்';
+  readonly campaignsRefreshing = 'பிரச்சாரங்கள் புதுப்பிக்கப்படுகின்றன';
+  readonly campaignsElectionsFailed = 'சில தேர்தல் தகவல்களை ஏற்ற முடியவில்லை';
+  readonly campaignsIplFailed = 'சில IPL தகவல்களை ஏற்ற முடியவில்லை';
+  readonly campaignsCandidates = 'வேட்பாளர்கள்';
+  readonly campaignsActivePolls = 'நடப்பு வாக்கெடுப்புகள்';
+  readonly campaignsVotesCast = 'செலுத்திய வாக்குகள்';
+  readonly campaignsTopOfficials = 'அதிக மதிப்பீடு பெற்ற அதிகாரிகள்';
+  readonly campaignsElectionPolls = 'தேர்தல் வாக்கெடுப்புகள்';
+  readonly campaignsElectionTag = 'தேர்தல்';
+  readonly campaignsNoElectionPolls = 'இன்னும் தேர்தல் வாக்கெடுப்புகள் இல்லை';
+  readonly campaignsFollowSeason = 'சீசனைப் பின்தொடருங்கள்';
+  readonly campaignsLivePolls = 'நேரலை வாக்கெடுப்புகள்';
+  readonly campaignsTotalVotes = 'மொத்த வாக்குகள்';
+  readonly campaignsPlayers = 'வீரர்கள்';
+  readonly campaignsLeaderboard = 'முன்னிலைப் பட்டியல்';
+  readonly campaignsNoPlayers = 'இன்னும் வீரர்கள் இல்லை';
+  readonly campaignsMatchPredictions = 'போட்டிக் கணிப்புகள்';
+  readonly campaignsNoPredictions = 'இன்னும் போட்டிக் கணிப்புகள் இல்லை';
+  readonly aadhaarStep = 'அடையாளப் படி';
+  readonly aadhaarTitle = 'அடையாளச் சரிபார்ப்பு';
+  readonly aadhaarIntro =
+    'ஒருவருக்கு ஒரு கணக்கு என்பதற்கான குறிப்பாக Janvox ஆதார் எண்ணைக் கேட்கிறது. கடைசி நான்கு இலக்கங்கள் மட்டுமே சேமிக்கப்படும். எண் UIDAI பதிவுகளுடன் சரிபார்க்கப்படுவதில்லை; Janvox UIDAI அல்லது இந்திய அரசுடன் தொடர்புடையது அல்ல.';
+  readonly aadhaarNumber = 'ஆதார் எண்';
+  readonly aadhaarConsent =
+    'ஒருவருக்கு ஒரு கணக்கு என்பதற்கான குறிப்பாக Janvox என் ஆதாரின் கடைசி நான்கு இலக்கங்களைச் சேமிக்க ஒப்புக்கொள்கிறேன். இது UIDAI அங்கீகாரம் அல்ல என்பதை அறிவேன்.';
+  readonly aadhaarChecking = 'சரிபார்க்கப்படுகிறது';
+  readonly aadhaarContinue = 'தொடருங்கள்';
+  readonly aadhaarFooter =
+    'மறையாக்கப்பட்ட இணைப்பில் அனுப்பப்படுகிறது. இதை நாங்கள் எப்படிக் கையாள்கிறோம் என்பதைப் படியுங்கள்: {address}';
+  readonly aadhaarFailed = 'சரிபார்ப்பு தோல்வி — மீண்டும் முயலுங்கள்';
+  // End of the screens' own texts.
 }

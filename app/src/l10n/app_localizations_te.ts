@@ -333,7 +333,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly voteErrorTitle = 'ప్రశ్నలను లోడ్ చేయలేకపోయాం';
   readonly voteEyebrow = 'సజీవ ప్రజాస్వామ్యం';
   readonly voteFeatured = 'ప్రత్యేకం';
-  readonly voteIfApproved = 'ఆమోదిస్తే';
+  readonly voteIfApproved = 'ఆమోదం పొందితే';
   readonly voteIfRejected = 'తిరస్కరిస్తే';
   readonly voteListen = 'వినండి';
   readonly voteLocationFallback = 'భారతదేశం';
@@ -356,4 +356,252 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly voteUnsavedToast = 'మీ సేవ్ చేసిన జాబితా నుంచి తీసివేయబడింది';
   readonly voteViewFullCard = 'పూర్తి ప్రశ్న కార్డును చూడండి';
   readonly voteVoted = 'ఓటు వేశారు';
+  // The screens' own texts: one block, so that keys added elsewhere merge beside it.
+  readonly commonBack = 'వెనుకకు';
+  readonly commonLive = 'లైవ్';
+  readonly commonLoading = 'లోడ్ అవుతోంది';
+  readonly commonScreenLoadFailed = 'ఈ స్క్రీన్ తెరవలేకపోయాం. మీ కనెక్షన్ చూడండి.';
+  readonly timeJustNow = 'ఇప్పుడే';
+  timeMinutesAgo(n: number): string {
+    return `${n} నిమిషాల క్రితం`;
+  }
+  timeHoursAgo(n: number): string {
+    return `${n} గంటల క్రితం`;
+  }
+  timeDaysAgo(n: number): string {
+    return `${n} రోజుల క్రితం`;
+  }
+  timeWeeksAgo(n: number): string {
+    return `${n} వారాల క్రితం`;
+  }
+  readonly timeClosed = 'ముగిసింది';
+  timeMinutesLeft(n: number): string {
+    return `${n} నిమిషాలు మిగిలాయి`;
+  }
+  timeHoursLeft(n: number): string {
+    return `${n} గంటలు మిగిలాయి`;
+  }
+  timeDaysLeft(n: number): string {
+    return `${n} రోజులు మిగిలాయి`;
+  }
+  readonly flowTermsSentence =
+    'నేను {terms}, {privacy}కి అంగీకరిస్తున్నాను; Janvoxలో అభ్యంతరకర కంటెంట్, దుర్భాష ప్రవర్తన సహించబడవనే నియమం కూడా ఇందులో ఉంది.';
+  readonly flowTermsOfUse = 'వినియోగ నిబంధనలు';
+  readonly flowPrivacyPolicy = 'గోప్యతా విధానం';
+  readonly detailTitle = 'ప్రశ్న కార్డ్';
+  readonly detailReportQuestion = 'ఈ ప్రశ్నను నివేదించండి';
+  readonly detailLoading = 'ప్రశ్న లోడ్ అవుతోంది';
+  readonly detailLoadFailed = 'ఈ ప్రశ్నను లోడ్ చేయలేకపోయాం.';
+  readonly detailListen = 'ఈ ప్రశ్నను వినండి';
+  readonly detailStopListening = 'వినడం ఆపండి';
+  readonly detailCastVote = 'మీ ఓటు వేయండి';
+  readonly detailVoteRecorded = 'మీ ఓటు నమోదైంది';
+  readonly detailVerifyToVote = 'ఓటు వేయడానికి గుర్తింపు ధృవీకరణ అవసరం';
+  readonly detailVoteThanks = 'ఓటు నమోదైంది — ధన్యవాదాలు, పౌరుడా!';
+  readonly detailSignInToVote = 'ఓటు వేయడానికి సైన్ ఇన్ చేయండి';
+  readonly detailSignInToComment = 'వ్యాఖ్యానించడానికి సైన్ ఇన్ చేయండి';
+  readonly detailSentiment = 'AI భావ విశ్లేషణ';
+  readonly detailWhyThisMatters = 'ఇది ఎందుకు ముఖ్యం';
+  readonly detailCoreArguments = 'ముఖ్య వాదనలు';
+  readonly detailKeyConcerns = 'ముఖ్య ఆందోళనలు';
+  readonly detailCommunityPulse = 'ప్రజాభిప్రాయం';
+  readonly detailInSupport = 'మద్దతుగా';
+  readonly detailOpposed = 'వ్యతిరేకంగా';
+  readonly detailNeutral = 'తటస్థం';
+  readonly detailAwaitingVotes = 'ఓట్ల కోసం ఎదురుచూపు';
+  readonly detailRegionalSupport = 'ప్రాంతీయ మద్దతు';
+  readonly detailUrban = 'పట్టణ';
+  readonly detailSemiUrban = 'అర్ధ-పట్టణ';
+  readonly detailRural = 'గ్రామీణ';
+  readonly detailKeyPerspectives = 'ముఖ్య దృక్కోణాలు';
+  readonly detailKnowTheIssue = 'సమస్యను తెలుసుకోండి';
+  readonly detailWhyItMatters = 'దీని ప్రాముఖ్యత';
+  readonly detailQuickFacts = 'ముఖ్య వాస్తవాలు';
+  readonly detailIndependent = 'స్వతంత్ర వేదిక';
+  readonly detailDisclaimer =
+    'Janvoxకు భారత ప్రభుత్వంతో గానీ ఏ రాష్ట్ర ప్రభుత్వంతో గానీ సంబంధం లేదు; వాటి ఆమోదం లేదా నిర్వహణ లేదు. రాజ్యాంగ ప్రస్తావనలు సందర్భం కోసం మాత్రమే AI రూపొందించిన సారాంశాలు.';
+  readonly detailReadConstitution = 'భారత రాజ్యాంగం చదవండి (అధికారిక పాఠం)';
+  readonly commentReport = 'ఈ వ్యాఖ్యను నివేదించండి';
+  readonly commentSend = 'పంపండి';
+  readonly commentNoneYet = 'ఇంకా వ్యాఖ్యలు లేవు — మొదట మీరే అభిప్రాయం చెప్పండి.';
+  readonly voteSheetConfirmTitle = 'మీ ఓటును నిర్ధారించండి';
+  readonly voteSheetVotingAs = 'మీరు {name} ({email})గా {option}కి ఓటు వేస్తున్నారు.';
+  readonly voteSheetConsent =
+    'ఈ పోల్‌లో ప్రజాభిప్రాయాన్ని కొలవడానికి నా పేరు, ఇమెయిల్ సేకరించడానికి నేను సమ్మతిస్తున్నాను. ఒక పౌరుడు, ఒక ఓటు — మీ ఖాతా ఇప్పటికే ధృవీకరించబడింది.';
+  readonly voteSheetAgree = 'అంగీకరించి ఓటు వేయండి';
+  readonly voteSheetVerifyTitle = 'మీ ఓటును ధృవీకరించండి';
+  voteSheetCodeSent(email: string): string {
+    return `${email}కి పంపిన 6 అంకెల కోడ్‌ను నమోదు చేయండి.`;
+  }
+  readonly voteSheetCodeLabel = '6 అంకెల కోడ్';
+  readonly voteSheetCodeHint = 'మేము ఇమెయిల్ చేసిన కోడ్‌ను నమోదు చేయండి';
+  readonly voteSheetFinalise = 'ధృవీకరించి పూర్తి చేయండి';
+  readonly voteSheetCodeLength = '6 అంకెల కోడ్ నమోదు చేయండి';
+  readonly voteSheetFinaliseFailed = 'ఓటు పూర్తి కాలేదు — కోడ్ చూడండి';
+  readonly reportTitle = 'ఈ కంటెంట్‌ను నివేదించండి';
+  readonly reportIntro = 'ఏం తప్పో చెప్పండి. పిల్లల భద్రత నివేదికలను ముందుగా చూస్తాం.';
+  readonly reportChildSafety = 'పిల్లల భద్రత ఆందోళన';
+  readonly reportSexualContent = 'లైంగిక లేదా అశ్లీల కంటెంట్';
+  readonly reportViolence = 'హింస లేదా హాని బెదిరింపు';
+  readonly reportHate = 'ద్వేషం లేదా వేధింపు';
+  readonly reportSpam = 'స్పామ్ లేదా తప్పుదారి పట్టించేది';
+  readonly reportOther = 'ఇంకేదైనా';
+  readonly reportSent = 'నివేదించాం — ఒక మోడరేటర్ దీన్ని పరిశీలిస్తారు';
+  readonly reportFailed = 'నివేదిక పంపలేకపోయాం — మళ్లీ ప్రయత్నించండి';
+  reportBlockNamed(name: string): string {
+    return `${name}ని బ్లాక్ చేయండి`;
+  }
+  readonly reportBlockPerson = 'ఈ వ్యక్తిని బ్లాక్ చేయండి';
+  reportBlockAskNamed(name: string): string {
+    return `${name}ని బ్లాక్ చేయాలా?`;
+  }
+  readonly reportBlockAskPerson = 'ఈ వ్యక్తిని బ్లాక్ చేయాలా?';
+  readonly reportBlockBody =
+    'మీకు వారి వ్యాఖ్యలు ఇక కనిపించవు. వారికి తెలియజేయము, వారు ఇప్పటికే పెట్టినవేవీ తొలగించబడవు. ప్రొఫైల్ నుంచి దీన్ని రద్దు చేయవచ్చు.';
+  readonly reportBlock = 'బ్లాక్ చేయండి';
+  readonly reportBlocked = 'బ్లాక్ చేశాం — వారి వ్యాఖ్యలు కనిపించవు';
+  readonly reportBlockFailed = 'బ్లాక్ చేయలేకపోయాం — మళ్లీ ప్రయత్నించండి';
+  readonly reportFooter =
+    'పిల్లలు తక్షణ ప్రమాదంలో ఉంటే 112లో పోలీసులను సంప్రదించండి. {address}లో నేరుగా కూడా నివేదించవచ్చు.';
+  readonly askDictate = 'మీ ప్రశ్నను చెప్పి రాయించండి';
+  readonly askStopDictation = 'చెప్పి రాయించడం ఆపండి';
+  readonly askAddLink = 'లింక్ జోడించండి';
+  readonly askRemoveLink = 'లింక్ తీసివేయండి';
+  readonly askMicDenied = 'మైక్రోఫోన్ అనుమతి ఆఫ్‌లో ఉంది — ప్రశ్నను చెప్పి రాయించడానికి సెట్టింగ్స్‌లో అనుమతించండి.';
+  readonly askMicUnavailable =
+    'ఇక్కడ వాయిస్ ఇన్‌పుట్ అందుబాటులో లేదు. వెబ్‌లో Chrome లేదా Edge వాడండి, లేదా ప్రశ్నను టైప్ చేయండి.';
+  readonly askMicNoSpeech = 'వినిపించలేదు — మైక్ నొక్కి మళ్లీ మాట్లాడండి.';
+  readonly askVerifyConstitution = 'భారత రాజ్యాంగంలో చూడండి — శాసన విభాగం';
+  readonly askMappingNote = 'AI రూపొందించిన మ్యాపింగ్. Janvox ప్రభుత్వ సంస్థ కాదు.';
+  readonly askListUnion = 'కేంద్ర';
+  readonly askListState = 'రాష్ట్ర';
+  readonly askListConcurrent = 'ఉమ్మడి';
+  readonly askListNotApplicable = 'వర్తించదు';
+  readonly askDimClarity = 'స్పష్టత';
+  readonly askDimNeutrality = 'తటస్థత';
+  readonly askDimSpecificity = 'నిర్దిష్టత';
+  readonly askDimAnswerability = 'సమాధాన యోగ్యత';
+  readonly askDimActionability = 'ఆచరణ యోగ్యత';
+  readonly askDimConstitution = 'రాజ్యాంగం';
+  readonly askDimLegal = 'చట్టపరం';
+  readonly askDimEvidence = 'ఆధారం';
+  readonly askDimDeliberation = 'ఆలోచన';
+  readonly askStageIdentityAction = 'పౌర గుర్తింపు ధృవీకరణ';
+  readonly askStageIdentity = 'గుర్తింపు తనిఖీ';
+  readonly askStageBasicAction = 'ప్రశ్న రూపం తనిఖీ';
+  readonly askStageBasic = 'ప్రాథమిక తనిఖీ';
+  readonly askStageIntentAction = 'పౌర ఉద్దేశం గుర్తింపు';
+  readonly askStageIntent = 'ఉద్దేశ గుర్తింపు';
+  readonly askStageEntitiesAction = 'పౌర అంశాల గుర్తింపు';
+  readonly askStageEntities = 'పౌర అంశ గుర్తింపు';
+  readonly askStageAuthorityAction = 'బాధ్యత గల అధికార సంస్థ గుర్తింపు';
+  readonly askStageAuthority = 'అధికార సంస్థ గుర్తింపు';
+  readonly askStageClassificationAction = 'సమస్య వర్గీకరణ';
+  readonly askStageClassification = 'పౌర వర్గీకరణ';
+  readonly askStageConstitutionAction = 'రాజ్యాంగ సూత్రాలతో పోల్చడం';
+  readonly askStageConstitution = 'రాజ్యాంగ విశ్లేషణ';
+  readonly askStageLegalAction = 'చట్టపర భద్రత సమీక్ష';
+  readonly askStageLegal = 'చట్టపర విశ్లేషణ';
+  readonly askStageNeutralityAction = 'పక్షపాతం, భావోద్వేగం తొలగింపు';
+  readonly askStageNeutrality = 'తటస్థత విశ్లేషణ';
+  readonly askStageCompletenessAction = 'సంపూర్ణత తనిఖీ';
+  readonly askStageCompleteness = 'సంపూర్ణత విశ్లేషణ';
+  readonly askStageDuplicatesAction = 'నకిలీల తనిఖీ';
+  readonly askStageDuplicates = 'నకిలీ విశ్లేషణ';
+  readonly askStageImpactAction = 'ప్రజా ప్రభావ అంచనా';
+  readonly askStageImpact = 'ప్రజా ప్రభావ స్కోర్';
+  readonly askStageEvidenceAction = 'ఆధారాల మూల్యాంకనం';
+  readonly askStageEvidence = 'ఆధార విశ్లేషణ';
+  readonly askStageQualityAction = '12 కోణాల్లో స్కోరింగ్';
+  readonly askStageQuality = 'నాణ్యత ఇంజిన్';
+  readonly askStagePublishAction = 'ప్రచురణ నిర్ణయం';
+  readonly askStagePublish = 'ప్రచురణ ఇంజిన్';
+  readonly askStageVynContentAction = 'సారాంశం, వాస్తవాలు, సూచనల రూపకల్పన';
+  readonly askStageVynContent = 'AI కంటెంట్ రూపకల్పన';
+  readonly askStageVynImageAction = 'దృశ్య రూపం తయారీ';
+  readonly askStageVynImage = 'AI చిత్ర రూపకల్పన';
+  readonly askStageVynSafetyAction = '5 అంశాల భద్రతా తనిఖీ';
+  readonly askStageVynSafety = 'AI భద్రతా పొర';
+  readonly askStageVynCardAction = 'ప్రశ్న కార్డ్ కూర్పు';
+  readonly askStageVynCard = 'కార్డ్ కూర్పు';
+  readonly categoryGovernance = 'పాలన';
+  readonly categoryCitizenRights = 'పౌర హక్కులు';
+  readonly categoryElection = 'ఎన్నికలు';
+  readonly categoryRoads = 'రోడ్లు';
+  readonly categoryWater = 'నీరు';
+  readonly categoryElectricity = 'విద్యుత్';
+  readonly categoryTransport = 'రవాణా';
+  readonly categoryPolice = 'పోలీసు';
+  readonly categoryRti = 'సమాచార హక్కు';
+  readonly categoryCorruption = 'అవినీతి';
+  readonly categoryMetro = 'మెట్రో';
+  readonly categoryGarbage = 'చెత్త';
+  readonly categoryPropertyTax = 'ఆస్తి పన్ను';
+  readonly categoryGovtServices = 'ప్రభుత్వ సేవలు';
+  readonly categoryBuildingApproval = 'భవన అనుమతి';
+  readonly categoryInfrastructure = 'మౌలిక వసతులు';
+  readonly categoryEnvironment = 'పర్యావరణం';
+  readonly categoryHealth = 'ఆరోగ్యం';
+  readonly categoryEducation = 'విద్య';
+  detailOriginallyAsked(text: string): string {
+    return `మొదట అడిగింది: "${text}"`;
+  }
+  readonly profileAboutContact = 'పరిచయం, సంప్రదింపు';
+  readonly profileBlockedAccounts = 'బ్లాక్ చేసిన ఖాతాలు';
+  readonly notificationsEmpty = 'నోటిఫికేషన్లు లేవు';
+  readonly notificationsEmptySub = 'మీ పోల్స్, ప్రాంతం గురించిన హెచ్చరికలు ఇక్కడ కనిపిస్తాయి';
+  readonly notificationsLoading = 'నోటిఫికేషన్లు లోడ్ అవుతున్నాయి';
+  readonly blockedLoading = 'బ్లాక్ చేసిన ఖాతాలు లోడ్ అవుతున్నాయి';
+  readonly blockedLoadFailed = 'మీ బ్లాక్ జాబితాను లోడ్ చేయలేకపోయాం.';
+  readonly blockedSomethingWrong = 'ఏదో పొరపాటు జరిగింది';
+  readonly blockedNone = 'మీరు ఎవరినీ బ్లాక్ చేయలేదు';
+  readonly blockedNoneSub = 'ఎవరైనా ఇబ్బంది పెడితే వారి వ్యాఖ్యపై జెండా తెరిచి బ్లాక్ ఎంచుకోండి.';
+  readonly blockedUnblock = 'అన్‌బ్లాక్ చేయండి';
+  blockedUnblockNamed(name: string): string {
+    return `${name}ని అన్‌బ్లాక్ చేయండి`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name}ని అన్‌బ్లాక్ చేశాం`;
+  }
+  readonly blockedUnblockFailed = 'అన్‌బ్లాక్ చేయలేకపోయాం — మళ్లీ ప్రయత్నించండి';
+  readonly rateEyebrow = 'ఈ అధికారికి రేటింగ్ ఇవ్వండి';
+  readonly ratePerformance = 'పనితీరు';
+  readonly rateAccessibility = 'అందుబాటు';
+  readonly rateDevelopment = 'అభివృద్ధి';
+  readonly rateSubmit = 'రేటింగ్ సమర్పించండి';
+  readonly rateSignIn = 'రేటింగ్ ఇవ్వడానికి సైన్ ఇన్ చేయండి';
+  readonly rateSubmitted = 'రేటింగ్ సమర్పించాం';
+  readonly rateAlready = 'మీరు ఈ అధికారికి ఇప్పటికే రేటింగ్ ఇచ్చారు';
+  readonly rateFailed = 'రేటింగ్ సమర్పించలేకపోయాం';
+  readonly campaignsElections = 'ఎన్నికలు';
+  readonly campaignsRefreshing = 'ప్రచారాలు రిఫ్రెష్ అవుతున్నాయి';
+  readonly campaignsElectionsFailed = 'కొంత ఎన్నికల సమాచారం లోడ్ కాలేదు';
+  readonly campaignsIplFailed = 'కొంత IPL సమాచారం లోడ్ కాలేదు';
+  readonly campaignsCandidates = 'అభ్యర్థులు';
+  readonly campaignsActivePolls = 'క్రియాశీల పోల్స్';
+  readonly campaignsVotesCast = 'వేసిన ఓట్లు';
+  readonly campaignsTopOfficials = 'అత్యధిక రేటింగ్ అధికారులు';
+  readonly campaignsElectionPolls = 'ఎన్నికల పోల్స్';
+  readonly campaignsElectionTag = 'ఎన్నికలు';
+  readonly campaignsNoElectionPolls = 'ఇంకా ఎన్నికల పోల్స్ లేవు';
+  readonly campaignsFollowSeason = 'సీజన్‌ను అనుసరించండి';
+  readonly campaignsLivePolls = 'లైవ్ పోల్స్';
+  readonly campaignsTotalVotes = 'మొత్తం ఓట్లు';
+  readonly campaignsPlayers = 'ఆటగాళ్లు';
+  readonly campaignsLeaderboard = 'లీడర్‌బోర్డ్';
+  readonly campaignsNoPlayers = 'ఇంకా ఆటగాళ్లు లేరు';
+  readonly campaignsMatchPredictions = 'మ్యాచ్ అంచనాలు';
+  readonly campaignsNoPredictions = 'ఇంకా మ్యాచ్ అంచనాలు లేవు';
+  readonly aadhaarStep = 'గుర్తింపు దశ';
+  readonly aadhaarTitle = 'గుర్తింపు తనిఖీ';
+  readonly aadhaarIntro =
+    'ఒక వ్యక్తికి ఒక ఖాతా అనే సూచనగా Janvox ఆధార్ నంబర్ అడుగుతుంది. చివరి నాలుగు అంకెలు మాత్రమే నిల్వ చేస్తాం. నంబర్‌ను UIDAI రికార్డులతో సరిచూడము; Janvoxకు UIDAI లేదా భారత ప్రభుత్వంతో సంబంధం లేదు.';
+  readonly aadhaarNumber = 'ఆధార్ నంబర్';
+  readonly aadhaarConsent =
+    'ఒక వ్యక్తికి ఒక ఖాతా అనే సూచనగా Janvox నా ఆధార్ చివరి నాలుగు అంకెలు నిల్వ చేయడానికి అంగీకరిస్తున్నాను. ఇది UIDAI ధృవీకరణ కాదని నాకు తెలుసు.';
+  readonly aadhaarChecking = 'తనిఖీ చేస్తోంది';
+  readonly aadhaarContinue = 'కొనసాగించండి';
+  readonly aadhaarFooter = 'ఎన్‌క్రిప్ట్ చేసిన కనెక్షన్ ద్వారా పంపుతాం. దీన్ని ఎలా నిర్వహిస్తామో చదవండి: {address}';
+  readonly aadhaarFailed = 'ధృవీకరణ విఫలమైంది — మళ్లీ ప్రయత్నించండి';
+  // End of the screens' own texts.
 }

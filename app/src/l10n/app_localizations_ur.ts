@@ -54,7 +54,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly askDimAuthority = 'ذمہ دار ادارے کی شناخت';
   readonly askDimDuplicate = 'تکرار کا امکان';
   readonly askDimPublicInterest = 'مفادِ عامہ';
-  readonly askDirectivePrinciples = 'رہنما اصول';
+  readonly askDirectivePrinciples = 'ریاستی پالیسی کے رہنما اصول';
   readonly askDraftSaved =
     'مسودے کے طور پر محفوظ ہو گیا — شائع کرنے کے لیے شناخت کی تصدیق مکمل کریں';
   readonly askDuplicateLiveBody =
@@ -367,4 +367,254 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly voteUnsavedToast = 'آپ کی محفوظ فہرست سے ہٹا دیا گیا';
   readonly voteViewFullCard = 'مکمل سوالیہ کارڈ دیکھیں';
   readonly voteVoted = 'ووٹ دیا';
+  // The screens' own texts: one block, so that keys added elsewhere merge beside it.
+  readonly commonBack = 'واپس';
+  readonly commonLive = 'لائیو';
+  readonly commonLoading = 'لوڈ ہو رہا ہے';
+  readonly commonScreenLoadFailed = 'یہ اسکرین نہیں کھل سکی۔ اپنا کنکشن دیکھیں۔';
+  readonly timeJustNow = 'ابھی ابھی';
+  timeMinutesAgo(n: number): string {
+    return `${n} منٹ پہلے`;
+  }
+  timeHoursAgo(n: number): string {
+    return `${n} گھنٹے پہلے`;
+  }
+  timeDaysAgo(n: number): string {
+    return `${n} دن پہلے`;
+  }
+  timeWeeksAgo(n: number): string {
+    return `${n} ہفتے پہلے`;
+  }
+  readonly timeClosed = 'بند';
+  timeMinutesLeft(n: number): string {
+    return `${n} منٹ باقی`;
+  }
+  timeHoursLeft(n: number): string {
+    return `${n} گھنٹے باقی`;
+  }
+  timeDaysLeft(n: number): string {
+    return `${n} دن باقی`;
+  }
+  readonly flowTermsSentence =
+    'میں {terms} اور {privacy} سے متفق ہوں، جن میں یہ اصول بھی ہے کہ Janvox پر قابلِ اعتراض مواد اور بدسلوکی برداشت نہیں کی جاتی۔';
+  readonly flowTermsOfUse = 'استعمال کی شرائط';
+  readonly flowPrivacyPolicy = 'رازداری کی پالیسی';
+  readonly detailTitle = 'سوال کارڈ';
+  readonly detailReportQuestion = 'اس سوال کی شکایت کریں';
+  readonly detailLoading = 'سوال لوڈ ہو رہا ہے';
+  readonly detailLoadFailed = 'یہ سوال لوڈ نہیں ہو سکا۔';
+  readonly detailListen = 'یہ سوال سنیں';
+  readonly detailStopListening = 'سننا بند کریں';
+  readonly detailCastVote = 'اپنا ووٹ دیں';
+  readonly detailVoteRecorded = 'آپ کا ووٹ درج ہو گیا';
+  readonly detailVerifyToVote = 'ووٹ دینے کے لیے شناخت کی تصدیق ضروری ہے';
+  readonly detailVoteThanks = 'ووٹ درج ہو گیا — شکریہ، شہری!';
+  readonly detailSignInToVote = 'ووٹ دینے کے لیے سائن ان کریں';
+  readonly detailSignInToComment = 'تبصرہ کرنے کے لیے سائن ان کریں';
+  readonly detailSentiment = 'AI جذباتی تجزیہ';
+  readonly detailWhyThisMatters = 'یہ کیوں اہم ہے';
+  readonly detailCoreArguments = 'بنیادی دلائل';
+  readonly detailKeyConcerns = 'اہم خدشات';
+  readonly detailCommunityPulse = 'عوامی رجحان';
+  readonly detailInSupport = 'حمایت میں';
+  readonly detailOpposed = 'مخالفت میں';
+  readonly detailNeutral = 'غیر جانبدار';
+  readonly detailAwaitingVotes = 'ووٹوں کا انتظار';
+  readonly detailRegionalSupport = 'علاقائی حمایت';
+  readonly detailUrban = 'شہری';
+  readonly detailSemiUrban = 'نیم شہری';
+  readonly detailRural = 'دیہی';
+  readonly detailKeyPerspectives = 'اہم نقطہ ہائے نظر';
+  readonly detailKnowTheIssue = 'مسئلے کو جانیں';
+  readonly detailWhyItMatters = 'اس کی اہمیت';
+  readonly detailQuickFacts = 'اہم حقائق';
+  readonly detailIndependent = 'آزاد پلیٹ فارم';
+  readonly detailDisclaimer =
+    'Janvox کا حکومتِ ہند یا کسی ریاستی حکومت سے کوئی تعلق نہیں، نہ ان کی تائید یا انتظام میں ہے۔ آئینی حوالے صرف سیاق کے لیے AI کے بنائے ہوئے خلاصے ہیں۔';
+  readonly detailReadConstitution = 'ہندوستان کا آئین پڑھیں (سرکاری متن)';
+  readonly commentReport = 'اس تبصرے کی شکایت کریں';
+  readonly commentSend = 'بھیجیں';
+  readonly commentNoneYet = 'ابھی کوئی تبصرہ نہیں — سب سے پہلے اپنی رائے دیں۔';
+  readonly voteSheetConfirmTitle = 'اپنے ووٹ کی تصدیق کریں';
+  readonly voteSheetVotingAs = 'آپ {name} ({email}) کے طور پر {option} کو ووٹ دے رہے ہیں۔';
+  readonly voteSheetConsent =
+    'میں اس پول پر عوامی رائے جانچنے کے لیے اپنا نام اور ای میل لیے جانے پر رضامند ہوں۔ ایک شہری، ایک ووٹ — آپ کا اکاؤنٹ پہلے ہی تصدیق شدہ ہے۔';
+  readonly voteSheetAgree = 'متفق ہو کر ووٹ دیں';
+  readonly voteSheetVerifyTitle = 'اپنے ووٹ کی توثیق کریں';
+  voteSheetCodeSent(email: string): string {
+    return `${email} پر بھیجا گیا 6 ہندسوں کا کوڈ درج کریں۔`;
+  }
+  readonly voteSheetCodeLabel = '6 ہندسوں کا کوڈ';
+  readonly voteSheetCodeHint = 'ہمارا ای میل کیا گیا کوڈ درج کریں';
+  readonly voteSheetFinalise = 'توثیق کر کے مکمل کریں';
+  readonly voteSheetCodeLength = '6 ہندسوں کا کوڈ درج کریں';
+  readonly voteSheetFinaliseFailed = 'ووٹ مکمل نہیں ہو سکا — کوڈ دیکھیں';
+  readonly reportTitle = 'اس مواد کی شکایت کریں';
+  readonly reportIntro = 'بتائیں کیا غلط ہے۔ بچوں کے تحفظ کی شکایات پہلے دیکھی جاتی ہیں۔';
+  readonly reportChildSafety = 'بچوں کے تحفظ کا خدشہ';
+  readonly reportSexualContent = 'جنسی یا فحش مواد';
+  readonly reportViolence = 'تشدد یا نقصان کی دھمکی';
+  readonly reportHate = 'نفرت یا ہراسانی';
+  readonly reportSpam = 'اسپام یا گمراہ کن';
+  readonly reportOther = 'کچھ اور';
+  readonly reportSent = 'شکایت درج — ایک ناظم اس کا جائزہ لے گا';
+  readonly reportFailed = 'شکایت نہیں بھیجی جا سکی — دوبارہ کوشش کریں';
+  reportBlockNamed(name: string): string {
+    return `${name} کو بلاک کریں`;
+  }
+  readonly reportBlockPerson = 'اس شخص کو بلاک کریں';
+  reportBlockAskNamed(name: string): string {
+    return `${name} کو بلاک کریں؟`;
+  }
+  readonly reportBlockAskPerson = 'اس شخص کو بلاک کریں؟';
+  readonly reportBlockBody =
+    'آپ کو ان کے تبصرے نظر آنا بند ہو جائیں گے۔ انہیں بتایا نہیں جاتا، اور ان کا پہلے کا کچھ بھی حذف نہیں ہوتا۔ آپ اسے پروفائل سے واپس لے سکتے ہیں۔';
+  readonly reportBlock = 'بلاک کریں';
+  readonly reportBlocked = 'بلاک ہو گیا — ان کے تبصرے نظر نہیں آئیں گے';
+  readonly reportBlockFailed = 'بلاک نہیں ہو سکا — دوبارہ کوشش کریں';
+  readonly reportFooter =
+    'اگر کوئی بچہ فوری خطرے میں ہو تو 112 پر پولیس سے رابطہ کریں۔ آپ براہِ راست {address} پر بھی شکایت کر سکتے ہیں۔';
+  readonly askDictate = 'اپنا سوال بول کر لکھوائیں';
+  readonly askStopDictation = 'بول کر لکھوانا بند کریں';
+  readonly askAddLink = 'لنک شامل کریں';
+  readonly askRemoveLink = 'لنک ہٹائیں';
+  readonly askMicDenied =
+    'مائیکروفون کی اجازت بند ہے — سوال بول کر لکھوانے کے لیے سیٹنگز میں اجازت دیں۔';
+  readonly askMicUnavailable =
+    'یہاں آواز سے لکھنا دستیاب نہیں۔ ویب پر Chrome یا Edge استعمال کریں، یا سوال ٹائپ کریں۔';
+  readonly askMicNoSpeech = 'سنائی نہیں دیا — مائیک دبا کر دوبارہ بولیں۔';
+  readonly askVerifyConstitution = 'ہندوستان کے آئین پر تصدیق کریں — قانون ساز محکمہ';
+  readonly askMappingNote = 'AI کی بنائی ہوئی نقشہ بندی۔ Janvox کوئی سرکاری ادارہ نہیں۔';
+  readonly askListUnion = 'وفاقی';
+  readonly askListState = 'ریاستی';
+  readonly askListConcurrent = 'مشترکہ';
+  readonly askListNotApplicable = 'لاگو نہیں';
+  readonly askDimClarity = 'وضاحت';
+  readonly askDimNeutrality = 'غیر جانبداری';
+  readonly askDimSpecificity = 'تعین';
+  readonly askDimAnswerability = 'قابلِ جواب';
+  readonly askDimActionability = 'قابلِ عمل';
+  readonly askDimConstitution = 'آئین';
+  readonly askDimLegal = 'قانونی';
+  readonly askDimEvidence = 'ثبوت';
+  readonly askDimDeliberation = 'غور و فکر';
+  readonly askStageIdentityAction = 'شہری کی شناخت کی جانچ';
+  readonly askStageIdentity = 'شناخت کی تصدیق';
+  readonly askStageBasicAction = 'سوال کی ساخت کی جانچ';
+  readonly askStageBasic = 'بنیادی جانچ';
+  readonly askStageIntentAction = 'شہری مقصد کی شناخت';
+  readonly askStageIntent = 'مقصد کی شناخت';
+  readonly askStageEntitiesAction = 'شہری عناصر کی نشاندہی';
+  readonly askStageEntities = 'شہری عناصر کی شناخت';
+  readonly askStageAuthorityAction = 'ذمہ دار ادارے کی نشاندہی';
+  readonly askStageAuthority = 'ادارے کی شناخت';
+  readonly askStageClassificationAction = 'مسئلے کی درجہ بندی';
+  readonly askStageClassification = 'شہری درجہ بندی';
+  readonly askStageConstitutionAction = 'آئینی اصولوں سے مطابقت';
+  readonly askStageConstitution = 'آئینی تجزیہ';
+  readonly askStageLegalAction = 'قانونی تحفظ کا جائزہ';
+  readonly askStageLegal = 'قانونی تجزیہ';
+  readonly askStageNeutralityAction = 'تعصب اور جذبات ہٹانا';
+  readonly askStageNeutrality = 'غیر جانبداری کا تجزیہ';
+  readonly askStageCompletenessAction = 'مکمل پن کی جانچ';
+  readonly askStageCompleteness = 'مکمل پن کا تجزیہ';
+  readonly askStageDuplicatesAction = 'دہرائے گئے سوال کی جانچ';
+  readonly askStageDuplicates = 'دہراؤ کا تجزیہ';
+  readonly askStageImpactAction = 'عوامی اثر کا اندازہ';
+  readonly askStageImpact = 'عوامی اثر اسکور';
+  readonly askStageEvidenceAction = 'ثبوت کی جانچ';
+  readonly askStageEvidence = 'ثبوت کا تجزیہ';
+  readonly askStageQualityAction = '12 پہلوؤں پر اسکورنگ';
+  readonly askStageQuality = 'معیار انجن';
+  readonly askStagePublishAction = 'اشاعت کا فیصلہ';
+  readonly askStagePublish = 'اشاعت انجن';
+  readonly askStageVynContentAction = 'خلاصہ، حقائق اور اشارے تیار کرنا';
+  readonly askStageVynContent = 'AI مواد کی تیاری';
+  readonly askStageVynImageAction = 'بصری شکل بنانا';
+  readonly askStageVynImage = 'AI تصویر کی تیاری';
+  readonly askStageVynSafetyAction = '5 نکاتی حفاظتی جانچ';
+  readonly askStageVynSafety = 'AI حفاظتی پرت';
+  readonly askStageVynCardAction = 'سوال کارڈ کی تیاری';
+  readonly askStageVynCard = 'کارڈ کی تیاری';
+  readonly categoryGovernance = 'حکمرانی';
+  readonly categoryCitizenRights = 'شہری حقوق';
+  readonly categoryElection = 'انتخابات';
+  readonly categoryRoads = 'سڑکیں';
+  readonly categoryWater = 'پانی';
+  readonly categoryElectricity = 'بجلی';
+  readonly categoryTransport = 'نقل و حمل';
+  readonly categoryPolice = 'پولیس';
+  readonly categoryRti = 'حقِ معلومات';
+  readonly categoryCorruption = 'بدعنوانی';
+  readonly categoryMetro = 'میٹرو';
+  readonly categoryGarbage = 'کوڑا';
+  readonly categoryPropertyTax = 'جائیداد ٹیکس';
+  readonly categoryGovtServices = 'سرکاری خدمات';
+  readonly categoryBuildingApproval = 'عمارت کی منظوری';
+  readonly categoryInfrastructure = 'بنیادی ڈھانچہ';
+  readonly categoryEnvironment = 'ماحولیات';
+  readonly categoryHealth = 'صحت';
+  readonly categoryEducation = 'تعلیم';
+  detailOriginallyAsked(text: string): string {
+    return `اصل سوال: "${text}"`;
+  }
+  readonly profileAboutContact = 'تعارف اور رابطہ';
+  readonly profileBlockedAccounts = 'بلاک کیے گئے اکاؤنٹ';
+  readonly notificationsEmpty = 'کوئی اطلاع نہیں';
+  readonly notificationsEmptySub = 'آپ کے پولز اور علاقے کی اطلاعات یہاں نظر آئیں گی';
+  readonly notificationsLoading = 'اطلاعات لوڈ ہو رہی ہیں';
+  readonly blockedLoading = 'بلاک اکاؤنٹ لوڈ ہو رہے ہیں';
+  readonly blockedLoadFailed = 'آپ کی بلاک فہرست لوڈ نہیں ہو سکی۔';
+  readonly blockedSomethingWrong = 'کچھ غلط ہو گیا';
+  readonly blockedNone = 'آپ نے کسی کو بلاک نہیں کیا';
+  readonly blockedNoneSub = 'اگر کوئی تنگ کرے تو اس کے تبصرے کا جھنڈا کھول کر بلاک چنیں۔';
+  readonly blockedUnblock = 'ان بلاک کریں';
+  blockedUnblockNamed(name: string): string {
+    return `${name} کو ان بلاک کریں`;
+  }
+  blockedUnblocked(name: string): string {
+    return `${name} کو ان بلاک کر دیا`;
+  }
+  readonly blockedUnblockFailed = 'ان بلاک نہیں ہو سکا — دوبارہ کوشش کریں';
+  readonly rateEyebrow = 'اس افسر کی درجہ بندی کریں';
+  readonly ratePerformance = 'کارکردگی';
+  readonly rateAccessibility = 'رسائی';
+  readonly rateDevelopment = 'ترقی';
+  readonly rateSubmit = 'درجہ بندی جمع کریں';
+  readonly rateSignIn = 'درجہ بندی کے لیے سائن ان کریں';
+  readonly rateSubmitted = 'درجہ بندی جمع ہو گئی';
+  readonly rateAlready = 'آپ اس افسر کی پہلے ہی درجہ بندی کر چکے ہیں';
+  readonly rateFailed = 'درجہ بندی جمع نہیں ہو سکی';
+  readonly campaignsElections = 'انتخابات';
+  readonly campaignsRefreshing = 'مہمات تازہ ہو رہی ہیں';
+  readonly campaignsElectionsFailed = 'کچھ انتخابی معلومات لوڈ نہیں ہو سکیں';
+  readonly campaignsIplFailed = 'کچھ IPL معلومات لوڈ نہیں ہو سکیں';
+  readonly campaignsCandidates = 'امیدوار';
+  readonly campaignsActivePolls = 'فعال پول';
+  readonly campaignsVotesCast = 'ڈالے گئے ووٹ';
+  readonly campaignsTopOfficials = 'سب سے زیادہ درجہ والے افسران';
+  readonly campaignsElectionPolls = 'انتخابی پول';
+  readonly campaignsElectionTag = 'انتخاب';
+  readonly campaignsNoElectionPolls = 'ابھی کوئی انتخابی پول نہیں';
+  readonly campaignsFollowSeason = 'سیزن پر نظر رکھیں';
+  readonly campaignsLivePolls = 'لائیو پول';
+  readonly campaignsTotalVotes = 'کل ووٹ';
+  readonly campaignsPlayers = 'کھلاڑی';
+  readonly campaignsLeaderboard = 'لیڈر بورڈ';
+  readonly campaignsNoPlayers = 'ابھی کوئی کھلاڑی نہیں';
+  readonly campaignsMatchPredictions = 'میچ کی پیش گوئیاں';
+  readonly campaignsNoPredictions = 'ابھی میچ کی کوئی پیش گوئی نہیں';
+  readonly aadhaarStep = 'شناخت کا مرحلہ';
+  readonly aadhaarTitle = 'شناخت کی جانچ';
+  readonly aadhaarIntro =
+    'ایک شخص، ایک اکاؤنٹ کے حوالے کے لیے Janvox آدھار نمبر مانگتا ہے۔ صرف آخری چار ہندسے محفوظ کیے جاتے ہیں۔ نمبر UIDAI کے ریکارڈ سے نہیں جانچا جاتا، اور Janvox کا UIDAI یا حکومتِ ہند سے کوئی تعلق نہیں۔';
+  readonly aadhaarNumber = 'آدھار نمبر';
+  readonly aadhaarConsent =
+    'میں متفق ہوں کہ ایک شخص، ایک اکاؤنٹ کے حوالے کے لیے Janvox میرے آدھار کے آخری چار ہندسے محفوظ کرے۔ میں سمجھتا/سمجھتی ہوں کہ یہ UIDAI کی توثیق نہیں ہے۔';
+  readonly aadhaarChecking = 'جانچ ہو رہی ہے';
+  readonly aadhaarContinue = 'جاری رکھیں';
+  readonly aadhaarFooter =
+    'خفیہ کاری والے کنکشن سے بھیجا جاتا ہے۔ ہم اسے کیسے سنبھالتے ہیں، پڑھیں: {address}';
+  readonly aadhaarFailed = 'تصدیق ناکام — دوبارہ کوشش کریں';
+  // End of the screens' own texts.
 }

@@ -34,6 +34,23 @@ const insertions: Record<string, { value: string | number; fits: (text: string) 
   deskReports: { value: 7, fits: (t) => /(^|\s)7\D/.test(t) },
   deskDecidedFirst: { value: '«A»', fits: (t) => /\S: «A»$/.test(t) },
   deskDone: { value: '«A»', fits: (t) => /\S: «A»$/.test(t) },
+  ...Object.fromEntries(
+    [
+      'timeMinutesAgo',
+      'timeHoursAgo',
+      'timeDaysAgo',
+      'timeWeeksAgo',
+      'timeMinutesLeft',
+      'timeHoursLeft',
+      'timeDaysLeft',
+    ].map((key) => [key, { value: 7, fits: (t: string) => /^7 \S/.test(t) }]),
+  ),
+  voteSheetCodeSent: { value: 'a@b.in', fits: (t) => t.includes('a@b.in') },
+  reportBlockNamed: { value: '«N»', fits: (t) => t.includes('«N»') },
+  blockedUnblockNamed: { value: '«N»', fits: (t) => t.includes('«N»') },
+  blockedUnblocked: { value: '«N»', fits: (t) => t.includes('«N»') },
+  reportBlockAskNamed: { value: '«N»', fits: (t) => t.includes('«N»') },
+  detailOriginallyAsked: { value: '«T»', fits: (t) => t.includes('"«T»"') },
 };
 
 const scripts: Record<Translated, RegExp> = {

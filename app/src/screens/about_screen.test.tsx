@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { openLink } from '../platform/link_opener.ts';
 import { officialSources, privacyAddress, websiteAddress } from '../util/official_sources.ts';
 import { AboutScreen } from './about_screen.tsx';
+import { renderWithApp } from '../test_support/render_with_app.tsx';
 
 vi.mock('../platform/link_opener.ts', () => ({ openLink: vi.fn(() => true) }));
 
@@ -13,7 +14,7 @@ afterEach(() => {
 
 function show() {
   const close = vi.fn();
-  render(<AboutScreen close={close} />);
+  renderWithApp(<AboutScreen close={close} />);
   return { close };
 }
 

@@ -64,11 +64,12 @@ export function AboutScreen({ close }: { close: () => void }) {
     <div class="jv-about">
       <header class="jv-about__bar">
         <BackButton onTap={close} />
-        <h1 class="jv-about__title" style={head(16, { weight: 700 })}>
+        <h1 lang="en" dir="ltr" class="jv-about__title" style={head(16, { weight: 700 })}>
           {title}
         </h1>
       </header>
-      <div class="jv-about__column">
+      {/* The page's texts are English in every language: marked so, their stops stay at the end. */}
+      <div lang="en" dir="ltr" class="jv-about__column">
         <NoticeBox />
         <h2 class="jv-about__eyebrow" style={eyebrow({ color: muted })}>
           OFFICIAL SOURCES

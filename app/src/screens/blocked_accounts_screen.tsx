@@ -1,6 +1,7 @@
 // The citizens the signed-in citizen has blocked, each with a way to unblock them. Blocking itself
 // happens from a comment's report sheet.
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { useL10n } from '../l10n/localizations_context.tsx';
 import type { BlockedAccount } from '../api/models.ts';
 import { pageNavigator } from '../platform/navigator.tsx';
 import { useMounted } from '../platform/use_mounted.ts';
@@ -11,7 +12,6 @@ import { BackButton } from '../widgets/icon_button.tsx';
 import './blocked_accounts_screen.css';
 
 const title = 'Blocked accounts';
-const loadFailure = 'Could not load your blocked list.';
 
 export function openBlockedAccountsScreen(): Promise<void> {
   return pageNavigator
@@ -21,6 +21,7 @@ export function openBlockedAccountsScreen(): Promise<void> {
 
 export function BlockedAccountsScreen({ close }: { close: () => void }) {
   const api = useAppStateActions().api;
+  const l10n = useL10n();
   const isMounted = useMounted();
   const [accounts, setAccounts] = useState<readonly BlockedAccount[]>([]);
   const [loading, setLoading] = useState(true);
@@ -39,7 +40,7 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
         setError(null);
       } catch {
         if (!isMounted()) return;
-        setError(loadFailure);
+        setError(l10n.blockedLoadFailed);
       }
       setLoading(false);
     })();
@@ -58,10 +59,10 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
       await api.unblockUser(account.id);
       if (!isMounted()) return;
       setAccounts((list) => list.filter((entry) => entry.id !== account.id));
-      showToast(`Unblocked ${account.name}`);
+      showToast(l10n.blockedUnblocked(account.name));
     } catch {
       if (!isMounted()) return;
-      showToast('Could not unblock — try again', danger);
+      showToast(l10n.blockedUnblockFailed, danger);
     }
     setBusy(account.id, false);
   };
@@ -71,7 +72,7 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
       <header class="jv-blocked__bar">
         <BackButton onTap={close} />
         <h1 class="jv-blocked__title" style={head(15, { weight: 700 })}>
-          {title}
+          {l10n.profileBlockedAccounts}
         </h1>
       </header>
       <BlockedBody
@@ -94,28 +95,25 @@ interface BlockedBodyProps {
 }
 
 function BlockedBody({ accounts, loading, error, unblocking, onUnblock }: BlockedBodyProps) {
+  const l10n = useL10n();
   if (loading) {
     return (
       <div class="jv-blocked__centre">
-        <Spinner size={32} color={saffron} strokeWidth={3} label="Loading blocked accounts" />
+        <Spinner size={32} color={saffron} strokeWidth={3} label={l10n.blockedLoading} />
       </div>
     );
   }
   if (error !== null) {
     return (
       <div class="jv-blocked__centre">
-        <EmptyState icon="info" title="Something went wrong" subtitle={error} />
+        <EmptyState icon="info" title={l10n.blockedSomethingWrong} subtitle={error} />
       </div>
     );
   }
   if (accounts.length === 0) {
     return (
       <div class="jv-blocked__centre">
-        <EmptyState
-          icon="ban"
-          title="You have not blocked anyone"
-          subtitle="If someone bothers you, open the flag on their comment and choose Block."
-        />
+        <EmptyState icon="ban" title={l10n.blockedNone} subtitle={l10n.blockedNoneSub} />
       </div>
     );
   }
@@ -143,18 +141,21 @@ function BlockedBody({ accounts, loading, error, unblocking, onUnblock }: Blocke
 }
 
 function UnblockButton({ name, busy, onTap }: { name: string; busy: boolean; onTap: () => void }) {
+  const l10n = useL10n();
   return (
     <button
       type="button"
       class="jv-blocked__unblock jv-press"
-      aria-label={`Unblock ${name}`}
+      aria-label={l10n.blockedUnblockNamed(name)}
       aria-busy={busy ? 'true' : undefined}
       onClick={busy ? undefined : onTap}
     >
       {busy ? (
         <Spinner size={16} color={saffron} />
       ) : (
-        <span style={body(13, { weight: 700, color: saffron, height: 1 })}>Unblock</span>
+        <span style={body(13, { weight: 700, color: saffron, height: 1 })}>
+          {l10n.blockedUnblock}
+        </span>
       )}
     </button>
   );

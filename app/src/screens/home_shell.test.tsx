@@ -158,6 +158,19 @@ describe('HomeShell tabs', () => {
   });
 });
 
+describe('HomeShell poll language', () => {
+  // The stand-in feed counts taps in its own state: a new feed starts again at 0.
+  it.each([
+    { language: 'hi', shown: 'vote tab 0' },
+    { language: 'ta', shown: 'vote tab 1' },
+  ])('a change to "$language" shows "$shown"', async ({ language, shown }) => {
+    const { state } = renderWithApp(<HomeShell />, { user: withLocation });
+    fireEvent.click(await screen.findByText('vote tab 0'));
+    await act(() => state.setUser(testUser({ language })));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});
+
 describe('HomeShell navigations', () => {
   it('opens a poll on a page with its id and record, and the shell stays under it', async () => {
     renderWithApp(<HomeShell />, { user: withLocation });

@@ -82,7 +82,12 @@ export function HomeShell() {
       index={tabIndex}
       onTab={goTab}
       tabs={[
-        <VoteTab onOpenPoll={openPoll} onOpenNotifications={openNotifications} />,
+        // A feed of its own per poll language: a change of language fetches the polls again.
+        <VoteTab
+          key={state.api.pollLanguage ?? 'en'}
+          onOpenPoll={openPoll}
+          onOpenNotifications={openNotifications}
+        />,
         <AskTab onOpenPoll={openPoll} handle={askTab} />,
         <ProfileTab onOpenNotifications={openNotifications} onGoToDashboard={goToDashboard} />,
       ]}

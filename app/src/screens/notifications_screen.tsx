@@ -2,6 +2,7 @@
 // nearby, trending polls and announcements. Read-only, loaded once when the page opens.
 import { useEffect, useState } from 'preact/hooks';
 import type { AppNotification } from '../api/models.ts';
+import { useL10n } from '../l10n/localizations_context.tsx';
 import { useMounted } from '../platform/use_mounted.ts';
 import { useAppStateActions } from '../state/app_state_context.ts';
 import { AppIcon } from '../theme/app_icon.tsx';
@@ -12,7 +13,6 @@ import { AppCard, EmptyState, Skeleton } from '../widgets/common.tsx';
 import { BackButton } from '../widgets/icon_button.tsx';
 import './notifications_screen.css';
 
-const title = 'Notifications';
 const placeholderRows = 6;
 
 export interface KindStyle {
@@ -36,6 +36,7 @@ export function kindStyleOf(kind: string): KindStyle {
 }
 
 export function NotificationsScreen({ close }: { close: () => void }) {
+  const l10n = useL10n();
   const api = useAppStateActions().api;
   const isMounted = useMounted();
   const [loading, setLoading] = useState(true);
@@ -60,11 +61,11 @@ export function NotificationsScreen({ close }: { close: () => void }) {
       <header class="jv-notifications__bar">
         <BackButton onTap={close} iconSize={22} large />
         <h1 class="jv-notifications__title" style={head(20, { weight: 700 })}>
-          {title}
+          {l10n.voteNotifications}
         </h1>
       </header>
       {loading ? (
-        <ul class="jv-notifications__list" aria-busy="true" aria-label="Loading notifications">
+        <ul class="jv-notifications__list" aria-busy="true" aria-label={l10n.notificationsLoading}>
           {Array.from({ length: placeholderRows }, (_, index) => (
             <li key={index}>
               <PlaceholderRow />
@@ -75,8 +76,8 @@ export function NotificationsScreen({ close }: { close: () => void }) {
         <div class="jv-notifications__empty">
           <EmptyState
             icon="bell"
-            title="No notifications"
-            subtitle="Alerts about your polls and area appear here"
+            title={l10n.notificationsEmpty}
+            subtitle={l10n.notificationsEmptySub}
           />
         </div>
       ) : (
@@ -93,6 +94,7 @@ export function NotificationsScreen({ close }: { close: () => void }) {
 }
 
 function NotificationRow({ notification }: { notification: AppNotification }) {
+  const l10n = useL10n();
   const { icon, color } = kindStyleOf(notification.kind);
   return (
     <AppCard padding={12}>
@@ -110,7 +112,7 @@ function NotificationRow({ notification }: { notification: AppNotification }) {
             </p>
           )}
           <p class="jv-notifications__time" style={body(10, { color: muted })}>
-            {relativeTime(notification.createdAt)}
+            {relativeTime(notification.createdAt, l10n)}
           </p>
         </div>
         {!notification.read && (

@@ -101,7 +101,7 @@ function SearchSheet<T>({
                   onClick={() => close(item)}
                 >
                   <span class="jv-picker-label" style={body(13)}>
-                    {text}
+                    <bdi>{text}</bdi>
                   </span>
                   {isSelected && <AppIcon name="check" size={16} color={green} />}
                 </button>

@@ -34,7 +34,7 @@ export function useTitleReadOut(voiceSetUp: VoiceSetUp): TitleReadOut {
   };
 
   useEffect(() => {
-    if (voiceSetUp === 'onOpen') void configureIndianMaleVoice(engine, appState.languageCode);
+    if (voiceSetUp === 'onOpen') void configureIndianMaleVoice(engine, appState.pollTextLanguage);
     return () => engine.stop();
   }, [engine]);
 
@@ -47,7 +47,7 @@ export function useTitleReadOut(voiceSetUp: VoiceSetUp): TitleReadOut {
       return;
     }
     if (voiceSetUp === 'eachReading') {
-      await configureIndianMaleVoice(engine, appState.languageCode);
+      await configureIndianMaleVoice(engine, appState.pollTextLanguage);
       if (!isMounted() || thisReading !== reading.current) return;
     }
     setSpeaking(poll.id);

@@ -55,6 +55,11 @@ export class AppState {
     return this._user === null ? null : (supportedLanguageOf(this._user.language) ?? null);
   }
 
+  /** The language poll texts arrive in: the service writes them in English unless asked else. */
+  get pollTextLanguage(): string {
+    return this.api.pollLanguage ?? 'en';
+  }
+
   /** For the read-aloud voice: "en" when signed out, whatever the device language. */
   get languageCode(): string {
     return this.locale ?? 'en';

@@ -6,6 +6,7 @@ import {
   body,
   buildAppTheme,
   eyebrow,
+  green,
   head,
   ink,
   mono,
@@ -103,7 +104,7 @@ describe('text styles', () => {
   it('fixes the eyebrow size, weight and spacing; only the colour can change', () => {
     const fixed = { fontSize: '10.5px', fontWeight: 700, letterSpacing: '0.8px' };
     expect(eyebrow()).toMatchObject({ ...fixed, color: muted });
-    expect(eyebrow({ color: '#E8792B' })).toMatchObject({ ...fixed, color: '#E8792B' });
+    expect(eyebrow({ color: green })).toMatchObject({ ...fixed, color: green });
   });
 
   it('takes the named options', () => {
@@ -140,6 +141,56 @@ describe('buildAppTheme', () => {
       "'Poppins', sans-serif",
     );
   });
+});
+
+/** WCAG's contrast ratio of two opaque "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5]
+      .map((i) => parseInt(hex.slice(i, i + 2), 16) / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** The colour seen where `color` lies at `opacity` over white. */
+function overWhite(color: string, opacity: number): string {
+  const channel = (i: number) =>
+    Math.round(parseInt(color.slice(i, i + 2), 16) * opacity + 255 * (1 - opacity))
+      .toString(16)
+      .padStart(2, '0');
+  return `#${channel(1)}${channel(3)}${channel(5)}`;
+}
+
+describe('text colours', () => {
+  it.each([
+    [palette.saffron, palette.saffronDeep],
+    [palette.danger, palette.dangerDeep],
+    [palette.green, palette.green],
+    [palette.muted, palette.muted],
+  ])('draws text in %s as %s', (given, drawn) => {
+    for (const style of [head(12, { color: given }), body(12, { color: given })]) {
+      expect(style.color).toBe(drawn);
+    }
+    expect(eyebrow({ color: given }).color).toBe(drawn);
+    expect(mono(12, { color: given }).color).toBe(drawn);
+  });
+
+  // The fills text sits on: white, the field grey, and the 14 % tints chips and badges use.
+  const fills = [
+    '#FFFFFF',
+    palette.field,
+    overWhite(palette.saffron, 0.14),
+    overWhite(palette.danger, 0.14),
+  ];
+  it.each(['saffronDeep', 'dangerDeep', 'muted', 'slate', 'ink'] as const)(
+    '%s reads at 4.5 : 1 on every fill text sits on',
+    (name) => {
+      for (const fill of fills) expect(contrast(palette[name], fill)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe('palette', () => {

@@ -7,20 +7,38 @@ import './app_theme.css';
 
 export const palette = {
   saffron: '#E8792B',
+  // Saffron and the danger red are too light for text on white (2.9 and 4.3 : 1); their deep
+  // shades carry text and the fills under white text (5.5 and 5.7 : 1, 4.7 on their own tints).
+  saffronDeep: '#A94F12',
   green: '#2E7D3E',
   ink: '#1A2A5E',
   slate: '#334155',
-  muted: '#64748B',
+  // Dark enough for 4.5 : 1 on the field grey and on the palette's faint tints.
+  muted: '#5B6778',
   line: '#E5E8EF',
   field: '#F2F4F8',
   danger: '#E23744',
+  dangerDeep: '#C42532',
   link: '#2F6FED',
   night: '#0B1430',
   toastGreen: '#4CAF60',
 } as const;
 
-export const { saffron, green, ink, slate, muted, line, field, danger, link, night, toastGreen } =
-  palette;
+export const {
+  saffron,
+  saffronDeep,
+  green,
+  ink,
+  slate,
+  muted,
+  line,
+  field,
+  danger,
+  dangerDeep,
+  link,
+  night,
+  toastGreen,
+} = palette;
 
 export const white = '#FFFFFF';
 
@@ -118,6 +136,16 @@ function px(value: number): string {
   return `${value}px`;
 }
 
+const readableShades: Readonly<Record<string, string>> = {
+  [saffron]: saffronDeep,
+  [danger]: dangerDeep,
+};
+
+/** A text colour as drawn: the brand saffron and red give way to their deep shades. */
+export function textColour(color: string): string {
+  return readableShades[color] ?? color;
+}
+
 export interface HeadOptions {
   color?: string;
   height?: number;
@@ -137,7 +165,7 @@ export function head(
       fontWeight: weight,
       lineHeight: height,
       letterSpacing: px(spacing),
-      color,
+      color: textColour(color),
     },
     weight,
   );
@@ -155,7 +183,13 @@ export function body(
   { color = slate, height = 1.5, weight = 400 }: BodyOptions = {},
 ): CSSProperties {
   return _withScript(
-    { fontFamily: poppins, fontSize: px(size), fontWeight: weight, lineHeight: height, color },
+    {
+      fontFamily: poppins,
+      fontSize: px(size),
+      fontWeight: weight,
+      lineHeight: height,
+      color: textColour(color),
+    },
     weight,
   );
 }
@@ -169,7 +203,7 @@ export function eyebrow({ color = muted }: { color?: string } = {}): CSSProperti
       fontWeight: 700,
       letterSpacing: px(0.8),
       lineHeight: 'normal',
-      color,
+      color: textColour(color),
     },
     700,
   );
@@ -183,7 +217,13 @@ export interface MonoOptions {
 /** Figures that must line up: Roboto Mono, semi-bold, ink. */
 export function mono(size: number, { color = ink, weight = 600 }: MonoOptions = {}): CSSProperties {
   return _withScript(
-    { fontFamily: robotoMono, fontSize: px(size), fontWeight: weight, lineHeight: 'normal', color },
+    {
+      fontFamily: robotoMono,
+      fontSize: px(size),
+      fontWeight: weight,
+      lineHeight: 'normal',
+      color: textColour(color),
+    },
     weight,
   );
 }

@@ -28,7 +28,7 @@ export function termOf(l10n: AppLocalizations, vocabulary: Vocabulary, code: str
 export function suspensionText(l10n: AppLocalizations, error: unknown): string | null {
   if (!(error instanceof ApiException) || error.code !== 'account_suspended') return null;
   const { until, reason } = error.details;
-  const day = typeof until === 'string' ? calendarDate(until) : '';
+  const day = typeof until === 'string' ? calendarDate(until, l10n.localeName) : '';
   const why = typeof reason === 'string' ? ` (${termOf(l10n, 'decisionReason', reason)})` : '';
   return `${day === '' ? error.message : l10n.accountSuspended(day)}${why}`;
 }

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsBn } from '../l10n/app_localizations_bn.ts';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en.ts';
+import { AppLocalizationsHi } from '../l10n/app_localizations_hi.ts';
 import { compactCount, relativeTime, timeLeft } from './format.ts';
+
+const en = new AppLocalizationsEn();
 
 // A fixed clock in UTC; moments are written with a zone designator unless a case is about local time.
 const now = new Date(Date.UTC(2025, 3, 4, 10, 0, 0));
@@ -31,28 +36,28 @@ describe('relativeTime', () => {
     ['an hour in the future', isoAfter(hour), 'just now'],
     ['now itself', now.toISOString(), 'just now'],
   ])('%s reads %j', (_, text, expected) => {
-    expect(relativeTime(text, now)).toBe(expected);
+    expect(relativeTime(text, en, now)).toBe(expected);
   });
 
   it('writes the English date from 30 days on, in local time, whatever the year', () => {
     const moment = new Date(2025, 2, 5, 10, 0, 0);
     const later = new Date(moment.getTime() + 30 * day + hour);
-    expect(relativeTime('2025-03-05T10:00:00', later)).toBe('Mar 5, 2025');
-    expect(relativeTime('2019-12-31T23:59:00', later)).toBe('Dec 31, 2019');
+    expect(relativeTime('2025-03-05T10:00:00', en, later)).toBe('Mar 5, 2025');
+    expect(relativeTime('2019-12-31T23:59:00', en, later)).toBe('Dec 31, 2019');
   });
 
   it('truncates to whole microseconds rather than rounding to milliseconds', () => {
     // 59.999999 s old: still under a minute.
-    expect(relativeTime('2025-04-04T09:59:00.000001Z', now)).toBe('just now');
+    expect(relativeTime('2025-04-04T09:59:00.000001Z', en, now)).toBe('just now');
     // The seventh fractional digit is dropped, leaving exactly one hour.
-    expect(relativeTime('2025-04-04T09:00:00.0000009Z', now)).toBe('1h ago');
+    expect(relativeTime('2025-04-04T09:00:00.0000009Z', en, now)).toBe('1h ago');
   });
 
   it('reads a text without a zone designator as local time', () => {
     const localNow = new Date(2025, 2, 5, 10, 5, 0);
-    expect(relativeTime('2025-03-05T10:00:00', localNow)).toBe('5m ago');
-    expect(relativeTime('2025-03-05 10:00', localNow)).toBe('5m ago');
-    expect(relativeTime('2025-03-05', new Date(2025, 2, 5, 0, 5, 0))).toBe('5m ago');
+    expect(relativeTime('2025-03-05T10:00:00', en, localNow)).toBe('5m ago');
+    expect(relativeTime('2025-03-05 10:00', en, localNow)).toBe('5m ago');
+    expect(relativeTime('2025-03-05', en, new Date(2025, 2, 5, 0, 5, 0))).toBe('5m ago');
   });
 
   it.each([
@@ -61,7 +66,7 @@ describe('relativeTime', () => {
     ['an offset without colon', '2025-04-04T15:25:00+0530'],
     ['a negative offset', '2025-04-04T04:55:00-05:00'],
   ])('honours %s', (_, text) => {
-    expect(relativeTime(text, now)).toBe('5m ago');
+    expect(relativeTime(text, en, now)).toBe('5m ago');
   });
 
   it.each([
@@ -72,7 +77,7 @@ describe('relativeTime', () => {
     ['an impossible offset', '2025-03-05T10:00:00+25:00'],
     ['trailing text', '2025-03-05T10:00:00Z and more'],
   ])('gives an empty text for %s', (_, text) => {
-    expect(relativeTime(text, now)).toBe('');
+    expect(relativeTime(text, en, now)).toBe('');
   });
 });
 
@@ -88,11 +93,25 @@ describe('timeLeft', () => {
     ['one second in the past', isoBefore(second), 'Closed'],
     ['one microsecond in the past', '2025-04-04T09:59:59.999999Z', 'Closed'],
   ])('%s reads %j', (_, text, expected) => {
-    expect(timeLeft(text, now)).toBe(expected);
+    expect(timeLeft(text, en, now)).toBe(expected);
   });
 
   it.each([null, undefined, '', 'soon'])('gives an empty text for %j', (text) => {
-    expect(timeLeft(text, now)).toBe('');
+    expect(timeLeft(text, en, now)).toBe('');
+  });
+});
+
+describe('time texts in another language', () => {
+  const now = new Date('2025-04-04T10:00:00Z');
+  it.each([
+    ['2025-04-04T09:55:00Z', new AppLocalizationsHi(), '5 मिनट पहले'],
+    ['2025-03-01T10:00:00Z', new AppLocalizationsBn(), '1 মার্চ, 2025'],
+  ])('words %s as "%s"', (text, l10n, expected) => {
+    expect(relativeTime(text, l10n, now)).toBe(expected);
+  });
+
+  it('words the time left in Hindi', () => {
+    expect(timeLeft('2025-04-07T10:00:00Z', new AppLocalizationsHi(), now)).toBe('3 दिन बाकी');
   });
 });
 

@@ -1,6 +1,8 @@
-// Short English display texts for service times and counts, the same in every interface language.
+// Short display texts for service times and counts, worded by the catalogue.
 // Times are handled in whole microseconds: the service sends up to six fractional digits, and a
 // millisecond clock would round a moment 59.9999 s old up to a full minute.
+
+import type { AppLocalizations } from '../l10n/app_localizations.ts';
 
 const microsPerMinute = 60_000_000;
 const microsPerHour = 3_600_000_000;
@@ -23,6 +25,21 @@ const monthAbbreviations = [
   'Nov',
   'Dec',
 ];
+
+/** The catalogue texts the time helpers word their results with. */
+export type TimeTexts = Pick<
+  AppLocalizations,
+  | 'localeName'
+  | 'timeJustNow'
+  | 'timeMinutesAgo'
+  | 'timeHoursAgo'
+  | 'timeDaysAgo'
+  | 'timeWeeksAgo'
+  | 'timeClosed'
+  | 'timeMinutesLeft'
+  | 'timeHoursLeft'
+  | 'timeDaysLeft'
+>;
 
 const indianGrouping = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
 
@@ -79,46 +96,60 @@ function parseIsoMicros(text: string): number | undefined {
   return millis * 1000 + micros;
 }
 
-function englishDate(micros: number): string {
+/** "Mar 5, 2025" in English; the language's own month names elsewhere, with ASCII digits. */
+function shortDate(micros: number, language: string): string {
   const date = new Date(Math.floor(micros / 1000));
-  return `${monthAbbreviations[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  if (language === 'en') {
+    return `${monthAbbreviations[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  }
+  return new Intl.DateTimeFormat(`${language}-u-nu-latn`, {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+  }).format(date);
 }
 
-/** A moment's calendar day, e.g. "Dec 28, 2026"; "" for an empty or unreadable time. */
-export function calendarDate(text: string): string {
+/** A moment's calendar day in a language, e.g. "Dec 28, 2026"; "" for an empty or unreadable time. */
+export function calendarDate(text: string, language: string): string {
   const moment = parseIsoMicros(text);
-  return moment === undefined ? '' : englishDate(moment);
+  return moment === undefined ? '' : shortDate(moment, language);
 }
 
 /** How long ago a past moment was, e.g. "5m ago"; "" for an empty or unreadable time. */
-export function relativeTime(text: string, now: Date = new Date()): string {
+export function relativeTime(text: string, l10n: TimeTexts, now: Date = new Date()): string {
   const moment = parseIsoMicros(text);
   if (moment === undefined) return '';
   const age = now.getTime() * 1000 - moment;
-  if (age < microsPerMinute) return 'just now';
+  if (age < microsPerMinute) return l10n.timeJustNow;
   const minutes = Math.trunc(age / microsPerMinute);
-  if (minutes < 60) return `${minutes}m ago`;
+  if (minutes < 60) return l10n.timeMinutesAgo(minutes);
   const hours = Math.trunc(age / microsPerHour);
-  if (hours < 24) return `${hours}h ago`;
+  if (hours < 24) return l10n.timeHoursAgo(hours);
   const days = Math.trunc(age / microsPerDay);
-  if (days < 7) return `${days}d ago`;
-  if (days < 30) return `${Math.floor(days / 7)}w ago`;
-  return englishDate(moment);
+  if (days < 7) return l10n.timeDaysAgo(days);
+  if (days < 30) return l10n.timeWeeksAgo(Math.floor(days / 7));
+  return shortDate(moment, l10n.localeName);
 }
 
 /** Time until a poll closes, e.g. "3 days left" or "Closed"; "" for no or an unreadable time. */
-export function timeLeft(text: string | null | undefined, now: Date = new Date()): string {
+export function timeLeft(
+  text: string | null | undefined,
+  l10n: TimeTexts,
+  now: Date = new Date(),
+): string {
   if (!text) return '';
   const closing = parseIsoMicros(text);
   if (closing === undefined) return '';
   const remaining = closing - now.getTime() * 1000;
-  if (remaining < 0) return 'Closed';
+  if (remaining < 0) return l10n.timeClosed;
   const days = Math.trunc(remaining / microsPerDay);
   if (days === 0) {
     const hours = Math.trunc(remaining / microsPerHour);
-    return hours === 0 ? `${Math.trunc(remaining / microsPerMinute)}m left` : `${hours}h left`;
+    return hours === 0
+      ? l10n.timeMinutesLeft(Math.trunc(remaining / microsPerMinute))
+      : l10n.timeHoursLeft(hours);
   }
-  return `${days} day${days === 1 ? '' : 's'} left`;
+  return l10n.timeDaysLeft(days);
 }
 
 /** A count with Indian digit grouping (1,23,45,678); never abbreviated. */

@@ -1,6 +1,7 @@
 // The shared controls every screen is built from, so that the whole app has one look.
 import type { ComponentChildren } from 'preact';
 import { Star } from 'lucide-preact';
+import { useL10n } from '../l10n/localizations_context.tsx';
 import { AppIcon } from '../theme/app_icon.tsx';
 import type { IconName } from '../theme/app_icons.ts';
 import { body, head, ink, line, muted, saffron, white, withAlpha } from '../theme/app_theme.ts';
@@ -357,10 +358,11 @@ export function EmptyState({ icon, title, subtitle }: EmptyStateProps) {
 }
 
 export function LiveBadge() {
+  const l10n = useL10n();
   return (
     <span class="jv-live">
       <span class="jv-live__dot" aria-hidden="true" />
-      <span style={body(10.5, { weight: 700, color: white, height: 1 })}>LIVE</span>
+      <span style={body(10.5, { weight: 700, color: white, height: 1 })}>{l10n.commonLive}</span>
     </span>
   );
 }

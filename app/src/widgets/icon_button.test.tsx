@@ -1,12 +1,13 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackButton, IconButton } from './icon_button.tsx';
+import { renderWithApp } from '../test_support/render_with_app.tsx';
 
 afterEach(cleanup);
 
 describe('IconButton', () => {
   it('is named by its tooltip', () => {
-    render(<IconButton icon="bell" label="Notifications" onTap={() => {}} />);
+    renderWithApp(<IconButton icon="bell" label="Notifications" onTap={() => {}} />);
     const button = screen.getByRole('button', { name: 'Notifications' });
     expect(button.getAttribute('title')).toBe('Notifications');
   });
@@ -17,14 +18,14 @@ describe('IconButton', () => {
     ['BackButton', (onTap: () => void) => <BackButton onTap={onTap} />],
   ])('%s calls its action with no argument', (_, button) => {
     const onTap = vi.fn();
-    render(button(onTap));
+    renderWithApp(button(onTap));
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledWith();
   });
 
   it('keeps the page placement class beside its own', () => {
-    render(<BackButton onTap={() => {}} class="jv-page__back" />);
+    renderWithApp(<BackButton onTap={() => {}} class="jv-page__back" />);
     const button = screen.getByRole('button', { name: 'Back' });
     expect(button.classList.contains('jv-icon-button')).toBe(true);
     expect(button.classList.contains('jv-page__back')).toBe(true);

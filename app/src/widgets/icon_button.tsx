@@ -5,6 +5,7 @@ import type { IconName } from '../theme/app_icons.ts';
 import { ink } from '../theme/app_theme.ts';
 import { classNames } from './class_names.ts';
 import './icon_button.css';
+import { useL10n } from '../l10n/localizations_context.tsx';
 
 export interface IconButtonProps {
   icon: IconName;
@@ -54,5 +55,6 @@ export type BackButtonProps = Pick<IconButtonProps, 'onTap' | 'iconSize' | 'larg
 
 /** Leaves the page; the arrow turns with the writing direction. */
 export function BackButton(props: BackButtonProps) {
-  return <IconButton {...props} icon="back" label="Back" />;
+  const l10n = useL10n();
+  return <IconButton {...props} icon="back" label={l10n.commonBack} />;
 }

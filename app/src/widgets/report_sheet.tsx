@@ -15,16 +15,17 @@ import { suspensionText } from '../util/decision_terms.ts';
 import { Spinner } from './common.tsx';
 import { showToast } from './toast.tsx';
 import './report_sheet.css';
+import { fillTemplate } from '../l10n/fill_template.ts';
 
 export type ReportKind = 'poll' | 'comment';
 
 export const reportReasons = [
-  { key: 'child_safety', label: 'Child safety concern' },
-  { key: 'sexual_content', label: 'Sexual or explicit content' },
-  { key: 'violence_or_harm', label: 'Violence or threat of harm' },
-  { key: 'hate_or_harassment', label: 'Hate or harassment' },
-  { key: 'spam_or_misleading', label: 'Spam or misleading' },
-  { key: 'other', label: 'Something else' },
+  { key: 'child_safety', label: 'reportChildSafety' },
+  { key: 'sexual_content', label: 'reportSexualContent' },
+  { key: 'violence_or_harm', label: 'reportViolence' },
+  { key: 'hate_or_harassment', label: 'reportHate' },
+  { key: 'spam_or_misleading', label: 'reportSpam' },
+  { key: 'other', label: 'reportOther' },
 ] as const;
 
 export interface ReportSheetOptions {
@@ -104,26 +105,26 @@ function ReportSheet({
     if (running.current) return;
     void request(
       () => state.api.reportContent(targetId, kind, reason),
-      'Reported — a moderator will review this',
-      'Could not send the report — try again',
+      l10n.reportSent,
+      l10n.reportFailed,
     );
   };
 
   const block = async () => {
     if (running.current || !authorId) return;
     const confirmed = await showDialog({
-      title: `Block ${named ?? 'this person'}?`,
-      body: 'You will stop seeing their comments. They are not told, and nothing they have already posted is deleted. You can undo this from Profile.',
+      title: named ? l10n.reportBlockAskNamed(named) : l10n.reportBlockAskPerson,
+      body: l10n.reportBlockBody,
       actions: [
-        { label: 'Cancel', value: false },
-        { label: 'Block', value: true, destructive: true },
+        { label: l10n.commonCancel, value: false },
+        { label: l10n.reportBlock, value: true, destructive: true },
       ],
     });
     if (confirmed !== true || !mounted() || running.current) return;
     await request(
       () => state.api.blockUser(authorId),
-      'Blocked — you will not see their comments',
-      'Could not block — try again',
+      l10n.reportBlocked,
+      l10n.reportBlockFailed,
       onBlocked,
     );
   };
@@ -131,10 +132,10 @@ function ReportSheet({
   return (
     <div class="jv-report">
       <h2 dir="auto" id={titleId} class="jv-report__title" style={head(17, { weight: 700 })}>
-        Report this content
+        {l10n.reportTitle}
       </h2>
       <p dir="auto" class="jv-report__intro" style={body(12.5, { color: slate })}>
-        Tell us what is wrong. Child-safety reports are reviewed first.
+        {l10n.reportIntro}
       </p>
       <ul class="jv-report__rows">
         {reportReasons.map(({ key, label }) => {
@@ -142,7 +143,7 @@ function ReportSheet({
           return (
             <li key={key}>
               <ReportRow
-                label={label}
+                label={l10n[label]}
                 icon={urgent ? 'shield' : 'flag'}
                 iconColor={urgent ? danger : muted}
                 borderColor={urgent ? withAlpha(danger, 0.4) : line}
@@ -158,7 +159,7 @@ function ReportSheet({
         <>
           <hr class="jv-report__divider" />
           <ReportRow
-            label={named ? `Block ${named}` : 'Block this person'}
+            label={named ? l10n.reportBlockNamed(named) : l10n.reportBlockPerson}
             icon="ban"
             iconColor={danger}
             borderColor={line}
@@ -169,12 +170,13 @@ function ReportSheet({
         </>
       )}
       <p dir="auto" class="jv-report__footer" style={body(11, { color: muted, height: 1.45 })}>
-        If a child is in immediate danger, contact the police on 112. You can also report directly
-        at{' '}
-        <a href={cybercrimeUrl} target="_blank" rel="noopener noreferrer">
-          {cybercrimeUrl}
-        </a>
-        .
+        {fillTemplate(l10n.reportFooter, {
+          address: (
+            <a href={cybercrimeUrl} target="_blank" rel="noopener noreferrer" dir="ltr">
+              {cybercrimeUrl}
+            </a>
+          ),
+        })}
       </p>
     </div>
   );

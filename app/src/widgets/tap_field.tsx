@@ -27,7 +27,8 @@ export function TapField({ hint, value, onTap, labelledBy }: TapFieldProps) {
         class="jv-tap-field__text"
         style={body(14, { color: empty ? muted : slate })}
       >
-        {empty ? hint : value}
+        {/* Isolated: "11 · Kuvempu Nagar" keeps its order in a right-to-left layout. */}
+        {empty ? hint : <bdi>{value}</bdi>}
       </span>
       <ChevronDown size={20} color={muted} aria-hidden="true" class="jv-tap-field__chevron" />
     </button>

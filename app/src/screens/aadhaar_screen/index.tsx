@@ -1,5 +1,7 @@
 // The identity step: a twelve-digit Aadhaar number as a one-account-per-person reference. Voting
 // and publishing need it. Its texts are fixed English: they describe a legal commitment.
+import { fillTemplate } from '../../l10n/fill_template.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useEffect, useId, useState } from 'preact/hooks';
 import { CircleCheck, CreditCard } from 'lucide-preact';
 import { ApiException } from '../../api/api_exception.ts';
@@ -26,8 +28,6 @@ import './aadhaar_screen.css';
 /** How long the success view stays before the page closes by itself. */
 export const successCloseDelayMs = 1200;
 
-const fallbackFailure = 'Verification failed — try again';
-
 export interface AadhaarScreenProps {
   /** True once the step is complete, false when the citizen leaves with the back arrow. */
   close: Close<boolean>;
@@ -46,6 +46,7 @@ export function openAadhaarScreen(): Promise<boolean | undefined> {
 
 export function AadhaarScreen({ close }: AadhaarScreenProps) {
   const appState = useAppStateActions();
+  const l10n = useL10n();
   const { busy, run, mounted } = useBusyAction();
   const [number, setNumber] = useState('');
   const [consent, setConsent] = useState(false);
@@ -69,7 +70,7 @@ export function AadhaarScreen({ close }: AadhaarScreenProps) {
         if (mounted()) setDone(true);
       } catch (failure) {
         if (mounted())
-          setError(failure instanceof ApiException ? failure.message : fallbackFailure);
+          setError(failure instanceof ApiException ? failure.message : l10n.aadhaarFailed);
       }
     });
 
@@ -112,29 +113,28 @@ interface AadhaarFormProps {
 function AadhaarForm(props: AadhaarFormProps) {
   const { number, onNumber, consent, onConsent, error, busy, canSubmit, onSubmit } = props;
   const consentTextId = useId();
+  const l10n = useL10n();
   return (
     <div class="jv-aadhaar__form">
-      <Chip2 label="Identity step" icon="shield" color={ink} />
+      <Chip2 label={l10n.aadhaarStep} icon="shield" color={ink} />
       <div class="jv-aadhaar__card">
         <AadhaarCard />
       </div>
       <h1 class="jv-aadhaar__title" style={head(20, { weight: 700 })}>
-        Identity check
+        {l10n.aadhaarTitle}
       </h1>
       <p class="jv-aadhaar__intro" style={body(13.5, { color: muted })}>
-        Janvox asks for an Aadhaar number as a one-account-per-person reference. Only the last four
-        digits are stored. The number is not checked against UIDAI records, and Janvox is not
-        affiliated with UIDAI or the Government of India.
+        {l10n.aadhaarIntro}
       </p>
       <p
         class="jv-aadhaar__label"
         aria-hidden="true"
         style={body(12.5, { weight: 600, color: ink })}
       >
-        Aadhaar Number
+        {l10n.aadhaarNumber}
       </p>
       <TextField
-        ariaLabel="Aadhaar Number"
+        ariaLabel={l10n.aadhaarNumber}
         value={number}
         onInput={onNumber}
         hint="0000 0000 0000"
@@ -155,8 +155,7 @@ function AadhaarForm(props: AadhaarFormProps) {
           color={green}
         />
         <p id={consentTextId} style={body(11.5, { color: muted, height: 1.45 })}>
-          I agree to Janvox storing the last four digits of my Aadhaar number as a
-          one-account-per-person reference. I understand this is not a UIDAI authentication.
+          {l10n.aadhaarConsent}
         </p>
       </div>
       {error !== null && (
@@ -172,10 +171,10 @@ function AadhaarForm(props: AadhaarFormProps) {
         onClick={canSubmit ? onSubmit : undefined}
       >
         {busy ? (
-          <Spinner size={16} color={white} strokeWidth={2} label="Checking" />
+          <Spinner size={16} color={white} strokeWidth={2} label={l10n.aadhaarChecking} />
         ) : (
           <>
-            <span style={body(15, { weight: 600, color: white })}>Continue</span>
+            <span style={body(15, { weight: 600, color: white })}>{l10n.aadhaarContinue}</span>
             <AppIcon name="arrowRight" size={18} color={white} />
           </>
         )}
@@ -183,8 +182,9 @@ function AadhaarForm(props: AadhaarFormProps) {
       <p class="jv-aadhaar__footer" style={body(11.5, { color: muted, height: 1.4 })}>
         <AppIcon name="lock" size={13} color={muted} />
         <span>
-          Sent over an encrypted connection. Read how we handle this at{' '}
-          <span dir="ltr">{privacyPageAddress}</span>
+          {fillTemplate(l10n.aadhaarFooter, {
+            address: <span dir="ltr">{privacyPageAddress}</span>,
+          })}
         </span>
       </p>
     </div>
@@ -192,12 +192,13 @@ function AadhaarForm(props: AadhaarFormProps) {
 }
 
 function SuccessView() {
+  const l10n = useL10n();
   return (
     <div class="jv-aadhaar__success" role="status">
       <span class="jv-aadhaar__success-badge" style={{ background: withAlpha(green, 0.1) }}>
         <CircleCheck size={44} color={green} aria-hidden="true" />
       </span>
-      <h1 style={head(18, { weight: 700 })}>Identity step complete</h1>
+      <h1 style={head(18, { weight: 700 })}>{l10n.profileEkycDone}</h1>
     </div>
   );
 }

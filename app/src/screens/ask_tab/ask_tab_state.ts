@@ -105,17 +105,13 @@ const pendingCardStageMs = 3500;
 const cardRefetchMs = 2500;
 const cardRefetchLimit = 24;
 
-const speechFailureToasts: Record<SpeechFailure, { message: string; color: string }> = {
-  permissionDenied: {
-    message: 'Microphone access is off — allow it in settings to dictate your question.',
-    color: danger,
-  },
-  unavailable: {
-    message:
-      'Voice input is not available here. On the web use Chrome or Edge, or just type your question.',
-    color: danger,
-  },
-  noSpeech: { message: "Didn't catch that — tap the mic and speak again.", color: saffron },
+const speechFailureToasts: Record<
+  SpeechFailure,
+  { message: 'askMicDenied' | 'askMicUnavailable' | 'askMicNoSpeech'; color: string }
+> = {
+  permissionDenied: { message: 'askMicDenied', color: danger },
+  unavailable: { message: 'askMicUnavailable', color: danger },
+  noSpeech: { message: 'askMicNoSpeech', color: saffron },
 };
 
 function needsBlankBetween(before: string, after: string): boolean {
@@ -488,6 +484,6 @@ export class AskTabState {
       micAvailable: failure === 'unavailable' ? false : this.state.micAvailable,
     });
     const { message, color } = speechFailureToasts[failure];
-    this.deps.toast(message, color);
+    this.deps.toast(this.deps.l10n()[message], color);
   }
 }

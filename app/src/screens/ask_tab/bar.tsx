@@ -40,6 +40,24 @@ export function _dimLabel(key: string, l10n: AppLocalizations): string {
       return l10n.askDimDuplicate;
     case 'publicInterest':
       return l10n.askDimPublicInterest;
+    case 'clarity':
+      return l10n.askDimClarity;
+    case 'neutrality':
+      return l10n.askDimNeutrality;
+    case 'specificity':
+      return l10n.askDimSpecificity;
+    case 'answerability':
+      return l10n.askDimAnswerability;
+    case 'actionability':
+      return l10n.askDimActionability;
+    case 'constitution':
+      return l10n.askDimConstitution;
+    case 'legal':
+      return l10n.askDimLegal;
+    case 'evidence':
+      return l10n.askDimEvidence;
+    case 'deliberation':
+      return l10n.askDimDeliberation;
     default: {
       const [first = '', ...rest] = key;
       return first.toUpperCase() + rest.join('');

@@ -53,12 +53,18 @@ function Eyebrow({ children }: { children: ComponentChildren }) {
 }
 
 /** One line per item, each led by `mark`. */
-function Lines({ items, mark }: { items: readonly string[]; mark?: string }) {
+// The arrow is an icon of ours: the Latin font subset has no "→", and a system font would draw it.
+function Lines({ items, mark }: { items: readonly string[]; mark?: 'dot' | 'arrow' }) {
   return (
     <ul class="jv-ask-lines">
       {items.map((item, index) => (
         <li key={index} style={body(13, { height: 1.45 })}>
-          {mark && <span aria-hidden="true">{mark}</span>}
+          {mark === 'dot' && <span aria-hidden="true">• </span>}
+          {mark === 'arrow' && (
+            <span class="jv-ask-lines__arrow">
+              <AppIcon name="arrowRight" size={13} color={muted} />
+            </span>
+          )}
           {item}
         </li>
       ))}
@@ -77,7 +83,7 @@ function civicChips(a: KrvAnalysis, l10n: AppLocalizations): ChipSpec[] {
     chips.push({ label: a.authorityTier.toUpperCase(), color: saffron, icon: 'governance' });
   }
   if (a.intent) chips.push({ label: l10n.askIntent(a.intent), color: ink, icon: 'target' });
-  const category = a.subCategory ? `${a.category} → ${a.subCategory}` : a.category;
+  const category = a.subCategory ? `${a.category} › ${a.subCategory}` : a.category;
   chips.push({ label: category, color: ink, icon: 'filter' });
   for (const [key, value] of a.civicEntities)
     chips.push({ label: `${key}: ${value}`, color: link });
@@ -102,6 +108,19 @@ function CivicMapping({ a, l10n }: { a: KrvAnalysis; l10n: AppLocalizations }) {
   );
 }
 
+const listTypeKeys: Readonly<Record<string, keyof AppLocalizations>> = {
+  union: 'askListUnion',
+  state: 'askListState',
+  concurrent: 'askListConcurrent',
+  not_applicable: 'askListNotApplicable',
+};
+
+/** The legislative list in the interface language; an unknown one as the engine wrote it. */
+function listTypeName(listType: string, l10n: AppLocalizations): string {
+  const key = Object.hasOwn(listTypeKeys, listType) ? listTypeKeys[listType] : undefined;
+  return key ? (l10n[key] as string) : listType.replace(/_/g, ' ').toUpperCase();
+}
+
 function ConstitutionalMappingSection({
   mapping,
   l10n,
@@ -109,7 +128,7 @@ function ConstitutionalMappingSection({
   mapping: ConstitutionalMapping;
   l10n: AppLocalizations;
 }) {
-  const listType = mapping.listType.replace(/_/g, ' ').toUpperCase();
+  const listType = listTypeName(mapping.listType, l10n);
   return (
     <CollapsibleSection title={l10n.askConstitutionalMapping} icon="scale">
       <AppCard padding={14}>
@@ -128,17 +147,15 @@ function ConstitutionalMappingSection({
           }}
         >
           <AppIcon name="globe" size={15} color={link} />
-          <span style={body(12.5, { weight: 600, color: link })}>
-            Verify on Constitution of India — Legislative Department
-          </span>
+          <span style={body(12.5, { weight: 600, color: link })}>{l10n.askVerifyConstitution}</span>
         </a>
         <p class="jv-ask-finding__note" style={body(11, { color: muted })}>
-          AI-generated mapping. Janvox is not a government body.
+          {l10n.askMappingNote}
         </p>
         {mapping.acts.length > 0 && (
           <>
             <Eyebrow>{l10n.askRelevantActs}</Eyebrow>
-            <Lines items={mapping.acts} mark="• " />
+            <Lines items={mapping.acts} mark="dot" />
           </>
         )}
         {mapping.directivePrinciples.length > 0 && (
@@ -190,7 +207,7 @@ function Evidence({ a, l10n }: { a: KrvAnalysis; l10n: AppLocalizations }) {
         {a.evidenceMissing.length > 0 && (
           <>
             <Eyebrow>{l10n.askEvidenceMissing}</Eyebrow>
-            <Lines items={a.evidenceMissing} mark="• " />
+            <Lines items={a.evidenceMissing} mark="dot" />
           </>
         )}
       </AppCard>
@@ -251,7 +268,7 @@ export function Findings({ result, l10n }: { result: AskResult; l10n: AppLocaliz
       {a.requiredFollowUps.length > 0 && (
         <CollapsibleSection title={l10n.askFollowUps} icon="arrowRight">
           <AppCard padding={14}>
-            <Lines items={a.requiredFollowUps} mark="→ " />
+            <Lines items={a.requiredFollowUps} mark="arrow" />
           </AppCard>
         </CollapsibleSection>
       )}

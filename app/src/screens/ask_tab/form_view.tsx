@@ -58,6 +58,7 @@ function LinkRows({
   links: readonly string[];
   onRemove: (link: string) => void;
 }) {
+  const l10n = useL10n();
   if (links.length === 0) return null;
   return (
     <ul class="jv-ask-form__links">
@@ -70,8 +71,8 @@ function LinkRows({
           <button
             type="button"
             class="jv-ask-form__icon-button jv-press"
-            title="Remove link"
-            aria-label="Remove link"
+            title={l10n.askRemoveLink}
+            aria-label={l10n.askRemoveLink}
             onClick={() => onRemove(link)}
           >
             <AppIcon name="close" size={16} color={muted} />
@@ -145,8 +146,8 @@ export function _FormView({ snapshot, tab }: { snapshot: AskTabSnapshot; tab: As
           <button
             type="button"
             class="jv-ask-form__add jv-press"
-            title="Add link"
-            aria-label="Add link"
+            title={l10n.askAddLink}
+            aria-label={l10n.askAddLink}
             onClick={() => tab.addLink()}
           >
             <AppIcon name="plus" size={20} color={white} />

@@ -1,6 +1,7 @@
 // The end of the flow: the poll is live (with its card) or waiting for the review desk.
 import { CircleCheck, Hourglass } from 'lucide-preact';
 import type { Poll } from '../../api/models.ts';
+import { categoryName } from '../../l10n/category_name.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { body, green, head, ink, muted, saffron, white, withAlpha } from '../../theme/app_theme.ts';
 import { AppButton, Chip2, LiveBadge } from '../../widgets/common.tsx';
@@ -36,7 +37,11 @@ export function _LiveView({ poll, queued, onOpenPoll, onAskAnother }: LiveViewPr
             <div class="jv-ask-live__card-body">
               <div class="jv-ask-live__chips">
                 <Chip2
-                  label={poll.krvCategory || l10n.askCategoryFallback}
+                  label={
+                    poll.krvCategory
+                      ? categoryName(l10n, poll.krvCategory, poll.krvCategory)
+                      : l10n.askCategoryFallback
+                  }
                   color={white}
                   background={ink}
                 />

@@ -6,9 +6,6 @@ import { body, muted, saffron } from '../../theme/app_theme.ts';
 import { classNames } from '../../widgets/class_names.ts';
 import './mic_control.css';
 
-const startLabel = 'Dictate your question';
-const stopLabel = 'Stop dictation';
-
 export function _ListeningDot() {
   return <span class="jv-ask-mic__dot" aria-hidden="true" />;
 }
@@ -20,7 +17,7 @@ export interface MicControlProps {
 }
 
 export function _micControl({ dictating, onTap, l10n }: MicControlProps) {
-  const label = dictating ? stopLabel : startLabel;
+  const label = dictating ? l10n.askStopDictation : l10n.askDictate;
   return (
     <button
       type="button"

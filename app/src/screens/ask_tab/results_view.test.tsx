@@ -223,7 +223,7 @@ describe('results view findings', () => {
     ).toEqual([
       'MUNICIPAL',
       'Intent: policy change',
-      'Environment → Waste',
+      'Environment › Waste',
       'ward: 12',
       'city: Bengaluru',
     ]);

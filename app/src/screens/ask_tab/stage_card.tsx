@@ -14,10 +14,25 @@ import {
 import { Spinner } from '../../widgets/common.tsx';
 import { classNames } from '../../widgets/class_names.ts';
 import './stage_card.css';
+import type { AppLocalizations } from '../../l10n/app_localizations.ts';
+
+/** A stage with catalogue texts "askStage<name>" and "askStage<name>Action". */
+export type StageName =
+  Extract<keyof AppLocalizations, `askStage${string}Action`> extends `askStage${infer Name}Action`
+    ? Name
+    : never;
 
 export interface StageText {
   action: string;
   stage: string;
+}
+
+/** A stage's two texts in the interface language. */
+export function stageTexts(l10n: AppLocalizations, names: readonly StageName[]): StageText[] {
+  return names.map((name) => ({
+    action: l10n[`askStage${name}Action`],
+    stage: l10n[`askStage${name}`],
+  }));
 }
 
 type StageState = 'done' | 'running' | 'waiting';

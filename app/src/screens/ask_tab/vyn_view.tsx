@@ -1,14 +1,9 @@
 // Shown while the card generator builds the visual question card after publication.
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { ProgressHeader } from './progress_header.tsx';
-import { StageList, type StageText } from './stage_card.tsx';
+import { StageList, stageTexts } from './stage_card.tsx';
 
-export const cardStages: readonly StageText[] = [
-  { action: 'Generating summary, facts & prompts', stage: 'AI Content Generation' },
-  { action: 'Creating visual representation', stage: 'AI Image Generation' },
-  { action: 'Running 5-point safety checks', stage: 'AI Safety Layer' },
-  { action: 'Assembling question card', stage: 'Card Assembly' },
-];
+const cardStages = ['VynContent', 'VynImage', 'VynSafety', 'VynCard'] as const;
 
 /** `stage` is the running stage, 0–4; 4 shows every stage done. */
 export function _VynView({ stage }: { stage: number }) {
@@ -21,7 +16,7 @@ export function _VynView({ stage }: { stage: number }) {
         title={l10n.askVynTitle}
         subtitle={l10n.askVynSubtitle}
       />
-      <StageList stages={cardStages} running={stage} large />
+      <StageList stages={stageTexts(l10n, cardStages)} running={stage} large />
     </>
   );
 }

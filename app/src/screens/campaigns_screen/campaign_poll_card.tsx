@@ -1,4 +1,5 @@
 // A poll of a campaign, read-only here: voting happens in the feed and on the poll's own page.
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import type { Poll } from '../../api/models.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, field, green, head, ink, muted, white } from '../../theme/app_theme.ts';
@@ -18,6 +19,7 @@ export interface CampaignPollCardProps {
 }
 
 export function _PollCard({ poll, tag, voted, speaking, onListen }: CampaignPollCardProps) {
+  const l10n = useL10n();
   const total = optionTotal(poll.options);
   const meta = body(12, { color: muted, height: 1.2 });
   return (
@@ -43,7 +45,7 @@ export function _PollCard({ poll, tag, voted, speaking, onListen }: CampaignPoll
         <span class="jv-campaigns-poll__where">
           <AppIcon name="location" size={13} color={muted} />
           <span dir="auto" class="jv-campaigns-poll__district">
-            {poll.district ?? 'India'}
+            {poll.district ?? l10n.voteLocationFallback}
           </span>
         </span>
         <span class="jv-campaigns-poll__count">
@@ -53,7 +55,7 @@ export function _PollCard({ poll, tag, voted, speaking, onListen }: CampaignPoll
         {voted && (
           <span class="jv-campaigns-poll__voted" style={body(12, { weight: 600, color: green })}>
             <AppIcon name="check" size={13} color={green} />
-            Voted
+            {l10n.voteVoted}
           </span>
         )}
       </div>

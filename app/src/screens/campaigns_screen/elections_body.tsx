@@ -1,3 +1,4 @@
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import type { Official } from '../../api/models.ts';
 import { green, head, link, saffron } from '../../theme/app_theme.ts';
 import type { TitleReadOut } from '../use_title_read_out.ts';
@@ -13,6 +14,7 @@ export interface ElectionsBodyProps {
 }
 
 export function ElectionsBody({ data, readOut, onRate }: ElectionsBodyProps) {
+  const l10n = useL10n();
   const first = data.campaigns[0];
   return (
     <>
@@ -22,19 +24,19 @@ export function ElectionsBody({ data, readOut, onRate }: ElectionsBodyProps) {
             icon: 'users',
             color: link,
             value: countOrDash(first?.candidates.length),
-            label: 'Candidates',
+            label: l10n.campaignsCandidates,
           },
           {
             icon: 'election',
             color: saffron,
             value: sizeOrDash(data.polls),
-            label: 'Active Polls',
+            label: l10n.campaignsActivePolls,
           },
           {
             icon: 'trending',
             color: green,
             value: countOrDash(first?.totalParticipants),
-            label: 'Votes Cast',
+            label: l10n.campaignsVotesCast,
           },
         ]}
       />
@@ -45,7 +47,7 @@ export function ElectionsBody({ data, readOut, onRate }: ElectionsBodyProps) {
             class="jv-campaigns-screen__heading"
             style={head(15, { weight: 700 })}
           >
-            Top Rated Officials
+            {l10n.campaignsTopOfficials}
           </h2>
           <ul class="jv-campaigns-screen__officials">
             {data.officials.map((official) => (
@@ -62,14 +64,14 @@ export function ElectionsBody({ data, readOut, onRate }: ElectionsBodyProps) {
           class="jv-campaigns-screen__heading"
           style={head(15, { weight: 700 })}
         >
-          Election Polls
+          {l10n.campaignsElectionPolls}
         </h2>
         <PollList
           polls={data.polls}
-          tag="ELECTION"
+          tag={l10n.campaignsElectionTag}
           readOut={readOut}
           emptyIcon="election"
-          emptyTitle="No election polls yet"
+          emptyTitle={l10n.campaignsNoElectionPolls}
         />
       </section>
     </>

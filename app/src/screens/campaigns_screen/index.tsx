@@ -1,6 +1,7 @@
 // The campaigns page: elections (statistics, officials ranked by their citizen rating, election
 // polls) and the IPL fan zone (statistics, the points leaderboard, match predictions). It only
 // reads; each segment is fetched when it is first shown and again on a pull.
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useEffect, useState } from 'preact/hooks';
 import type { Official } from '../../api/models.ts';
 import { pageNavigator } from '../../platform/navigator.tsx';
@@ -19,18 +20,13 @@ import {
 import { ElectionsBody } from './elections_body.tsx';
 import { IplBody } from './ipl_body.tsx';
 import { openRateSheet } from './rate_sheet.tsx';
-import { SegmentControl, type SegmentChoice } from './segment_control.tsx';
+import { SegmentControl } from './segment_control.tsx';
 import { SegmentSkeleton } from './segment_skeleton.tsx';
 import { useSegment } from './use_segment.ts';
 import './campaigns_screen.css';
 
 const title = 'Campaigns';
 const panelId = 'jv-campaigns-panel';
-
-const segments: readonly SegmentChoice[] = [
-  { label: 'Elections', icon: 'election' },
-  { label: 'IPL', icon: 'trophy' },
-];
 
 export function openCampaignsScreen(): Promise<void> {
   return pageNavigator
@@ -39,19 +35,16 @@ export function openCampaignsScreen(): Promise<void> {
 }
 
 export function CampaignsScreen({ close }: { close: () => void }) {
+  const l10n = useL10n();
   const api = useAppStateActions().api;
   const readOut = useTitleReadOut('onOpen');
   const [tab, setTab] = useState(0);
   const elections = useSegment(
     noElections,
     (isShown) => fetchElections(api, isShown),
-    'Could not load some election data',
+    l10n.campaignsElectionsFailed,
   );
-  const ipl = useSegment(
-    noIpl,
-    (isShown) => fetchIpl(api, isShown),
-    'Could not load some IPL data',
-  );
+  const ipl = useSegment(noIpl, (isShown) => fetchIpl(api, isShown), l10n.campaignsIplFailed);
 
   useEffect(() => {
     void elections.load();
@@ -80,20 +73,28 @@ export function CampaignsScreen({ close }: { close: () => void }) {
         <BackButton onTap={close} />
         <div class="jv-campaigns-screen__titles">
           <h1 class="jv-campaigns-screen__title" style={head(18, { weight: 700 })}>
-            {title}
+            {l10n.voteCampaigns}
           </h1>
           <p class="jv-campaigns-screen__subtitle" style={body(12, { color: muted, height: 1.3 })}>
-            Elections &amp; IPL Fan Zone
+            {l10n.voteCampaignsSub}
           </p>
         </div>
       </header>
       <div class="jv-campaigns-screen__segments">
-        <SegmentControl choices={segments} selected={tab} onSelect={_setTab} panelId={panelId} />
+        <SegmentControl
+          choices={[
+            { label: l10n.campaignsElections, icon: 'election' },
+            { label: 'IPL', icon: 'trophy' },
+          ]}
+          selected={tab}
+          onSelect={_setTab}
+          panelId={panelId}
+        />
       </div>
       <PullToRefresh
         class="jv-campaigns-screen__scroller"
         onRefresh={shown.load}
-        refreshingLabel="Refreshing campaigns"
+        refreshingLabel={l10n.campaignsRefreshing}
       >
         <div id={panelId} class="jv-campaigns-screen__body" role="tabpanel">
           {shown.loading ? (

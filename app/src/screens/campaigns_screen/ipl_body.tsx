@@ -1,3 +1,4 @@
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, head, link, saffron, white, withAlpha } from '../../theme/app_theme.ts';
 import { EmptyState } from '../../widgets/common.tsx';
@@ -10,6 +11,7 @@ import { countOrDash, sizeOrDash, StatRow } from './stat_tile.tsx';
 const violet = '#8B5CF6';
 
 export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOut }) {
+  const l10n = useL10n();
   return (
     <>
       <div class="jv-campaigns-screen__banner">
@@ -19,7 +21,7 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
         <span class="jv-campaigns-screen__banner-text">
           <span style={head(17, { weight: 700, color: white })}>IPL Fan Zone</span>
           <span style={body(12.5, { color: withAlpha(white, 0.85), height: 1.3 })}>
-            Follow the season
+            {l10n.campaignsFollowSeason}
           </span>
         </span>
       </div>
@@ -29,19 +31,19 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
             icon: 'electricity',
             color: saffron,
             value: sizeOrDash(data.polls),
-            label: 'Live Polls',
+            label: l10n.campaignsLivePolls,
           },
           {
             icon: 'star',
             color: link,
             value: countOrDash(data.campaigns[0]?.totalParticipants),
-            label: 'Total Votes',
+            label: l10n.campaignsTotalVotes,
           },
           {
             icon: 'badge',
             color: violet,
             value: sizeOrDash(data.leaderboard),
-            label: 'Players',
+            label: l10n.campaignsPlayers,
           },
         ]}
       />
@@ -52,10 +54,10 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
           style={head(15, { weight: 700 })}
         >
           <AppIcon name="badge" size={17} color={saffron} />
-          Leaderboard
+          {l10n.campaignsLeaderboard}
         </h2>
         {data.leaderboard.length === 0 ? (
-          <EmptyState icon="trophy" title="No players yet" />
+          <EmptyState icon="trophy" title={l10n.campaignsNoPlayers} />
         ) : (
           <_LeaderboardCard entries={data.leaderboard} />
         )}
@@ -66,14 +68,14 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
           class="jv-campaigns-screen__heading"
           style={head(15, { weight: 700 })}
         >
-          Match Predictions
+          {l10n.campaignsMatchPredictions}
         </h2>
         <PollList
           polls={data.polls}
           tag="IPL"
           readOut={readOut}
           emptyIcon="trophy"
-          emptyTitle="No match predictions yet"
+          emptyTitle={l10n.campaignsNoPredictions}
         />
       </section>
     </>

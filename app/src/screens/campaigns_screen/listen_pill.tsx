@@ -1,3 +1,4 @@
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import { Square } from 'lucide-preact';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, ink, slate } from '../../theme/app_theme.ts';
@@ -6,6 +7,7 @@ import './listen_pill.css';
 
 /** Reads the poll's title aloud, or stops it while it is being read. */
 export function _ListenPill({ speaking, onTap }: { speaking: boolean; onTap: () => void }) {
+  const l10n = useL10n();
   return (
     <button
       type="button"
@@ -22,7 +24,7 @@ export function _ListenPill({ speaking, onTap }: { speaking: boolean; onTap: () 
         <AppIcon name="listen" size={14} color={slate} />
       )}
       <span style={body(12, { weight: 600, color: speaking ? ink : slate, height: 1 })}>
-        {speaking ? 'Stop' : 'Listen'}
+        {speaking ? l10n.voteStop : l10n.voteListen}
       </span>
     </button>
   );

@@ -8,6 +8,7 @@ import { useMounted } from '../../platform/use_mounted.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { body, danger, eyebrow, head, saffron } from '../../theme/app_theme.ts';
 import { AppButton, showToast, StarRating } from '../../widgets/common.tsx';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import './rate_sheet.css';
 
 export interface RateSheetProps {
@@ -30,14 +31,18 @@ export async function openRateSheet(
 
 type Aspect = 'performance' | 'accessibility' | 'development';
 
-const aspects: readonly { key: Aspect; label: string }[] = [
-  { key: 'performance', label: 'Performance' },
-  { key: 'accessibility', label: 'Accessibility' },
-  { key: 'development', label: 'Development' },
+const aspects: readonly {
+  key: Aspect;
+  label: 'ratePerformance' | 'rateAccessibility' | 'rateDevelopment';
+}[] = [
+  { key: 'performance', label: 'ratePerformance' },
+  { key: 'accessibility', label: 'rateAccessibility' },
+  { key: 'development', label: 'rateDevelopment' },
 ];
 
 export function _RateSheet({ official, onRated, close }: RateSheetProps) {
   const appState = useAppStateActions();
+  const l10n = useL10n();
   const isMounted = useMounted();
   const [stars, setStars] = useState<Record<Aspect, number>>({
     performance: 3,
@@ -51,7 +56,7 @@ export function _RateSheet({ official, onRated, close }: RateSheetProps) {
   const _submit = async () => {
     if (busy.current) return;
     if (appState.user === null) {
-      showToast('Sign in to rate');
+      showToast(l10n.rateSignIn);
       return;
     }
     busy.current = true;
@@ -66,18 +71,15 @@ export function _RateSheet({ official, onRated, close }: RateSheetProps) {
       if (!isMounted()) return;
       onRated(updated);
       close();
-      showToast('Rating submitted');
+      showToast(l10n.rateSubmitted);
     } catch (failure) {
       busy.current = false;
       if (!isMounted()) return;
       setSubmitting(false);
       if (failure instanceof ApiException) {
-        showToast(
-          failure.code === 'already_rated' ? 'You already rated this official' : failure.message,
-          danger,
-        );
+        showToast(failure.code === 'already_rated' ? l10n.rateAlready : failure.message, danger);
       } else {
-        showToast('Could not submit rating', danger);
+        showToast(l10n.rateFailed, danger);
       }
     }
   };
@@ -85,25 +87,25 @@ export function _RateSheet({ official, onRated, close }: RateSheetProps) {
   return (
     <div class="jv-rate-sheet">
       <p class="jv-rate-sheet__eyebrow" style={eyebrow({ color: saffron })}>
-        RATE THIS OFFICIAL
+        {l10n.rateEyebrow}
       </p>
       <h2 class="jv-rate-sheet__name" style={head(19, { weight: 700 })}>
         <bdi>{official.officialName}</bdi>
       </h2>
       {aspects.map(({ key, label }) => (
         <div key={key} class="jv-rate-sheet__aspect">
-          <span style={body(13, { weight: 600 })}>{label}</span>
+          <span style={body(13, { weight: 600 })}>{l10n[label]}</span>
           <StarRating
             value={stars[key]}
             size={30}
-            label={label}
+            label={l10n[label]}
             onChanged={(value) => setStars((current) => ({ ...current, [key]: value }))}
           />
         </div>
       ))}
       <div class="jv-rate-sheet__submit">
         <AppButton
-          label="Submit rating"
+          label={l10n.rateSubmit}
           kind="primary"
           large
           expand

@@ -54,7 +54,7 @@ export function DecisionCard({
             icon={decision.actor === 'moderator' ? 'shieldCheck' : 'lock'}
             color={ink}
           />
-          <span style={body(10.5, { color: muted })}>{relativeTime(decision.createdAt)}</span>
+          <span style={body(10.5, { color: muted })}>{relativeTime(decision.createdAt, l10n)}</span>
         </div>
         <h2 class="jv-decision__action" style={head(14.5, { weight: 700 })}>
           {termOf(l10n, 'decisionAction', decision.action)}
@@ -76,7 +76,7 @@ export function DecisionCard({
         )}
         {decision.until !== null && (
           <p style={body(12, { weight: 600, color: danger })}>
-            {l10n.decisionUntil(calendarDate(decision.until))}
+            {l10n.decisionUntil(calendarDate(decision.until, l10n.localeName))}
           </p>
         )}
         {decision.appeal !== null && (

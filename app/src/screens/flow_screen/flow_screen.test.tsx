@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
 import type { FetchFunction, HttpReply } from '../../api/api_client.ts';
 import { webBase } from '../../config.ts';
+import { AppLocalizationsTa } from '../../l10n/app_localizations_ta.ts';
 import { fakeApi, renderWithApp } from '../../test_support/render_with_app.tsx';
 import { FlowScreen } from './index.tsx';
 
@@ -415,5 +416,61 @@ describe('FlowScreen setup', () => {
     await tap('Back');
     expect(button('Log in')).toBeTruthy();
     expect(state.user?.id).toBe('u-1');
+  });
+});
+
+describe('FlowScreen language of a new account', () => {
+  const ta = new AppLocalizationsTa();
+
+  /** Signs in through a Tamil interface, answering the code with `user`. */
+  async function signInInTamil(user: object, languageReply: Route) {
+    const service = fakeService({
+      ...signInRoutes,
+      'POST /auth/otp/verify': () => jsonReply(200, { token: 't-1', user }),
+      'PATCH /users/me': languageReply,
+    });
+    const app = renderWithApp(<FlowScreen onDone={vi.fn()} />, { api: service.api, l10n: ta });
+    await tap(ta.flowLogIn);
+    await type(screen.getByRole('textbox', { name: ta.flowPhone }), '98765 43210');
+    await tap(ta.flowSendCode);
+    await settle();
+    await type(screen.getByRole('textbox', { name: ta.flowOtpTitle }), '123456');
+    await act(() => {
+      fireEvent.click(screen.getByRole('checkbox'));
+    });
+    await tap(ta.flowVerifyContinue);
+    await settle();
+    return { ...app, ...service };
+  }
+
+  it.each([
+    {
+      case: 'a new account takes the language shown',
+      user: newCitizen,
+      saved: [{ language: 'ta' }],
+      locale: 'ta',
+    },
+    { case: 'a set-up account keeps its own', user: knownCitizen, saved: [], locale: 'en' },
+    {
+      case: 'a new account already in Tamil is left alone',
+      user: { ...newCitizen, language: 'ta' },
+      saved: [],
+      locale: 'ta',
+    },
+  ])('$case', async ({ user, saved, locale }) => {
+    const { bodiesOf, state } = await signInInTamil(user, () =>
+      jsonReply(200, { ...newCitizen, language: 'ta' }),
+    );
+    expect(bodiesOf('PATCH /users/me')).toEqual(saved);
+    expect(state.locale).toBe(locale);
+  });
+
+  it('still reaches setup when saving the language fails, with Tamil chosen there', async () => {
+    const { state } = await signInInTamil(newCitizen, offline);
+    expect(state.user?.id).toBe('u-1');
+    expect(screen.getByRole('heading', { name: /./, level: 1 }).textContent).toBe(
+      ta.flowSetupTitle,
+    );
+    expect(button('தமிழ்').getAttribute('aria-pressed')).toBe('true');
   });
 });

@@ -55,7 +55,7 @@ export function FlowScreen({ onDone }: FlowScreenProps) {
   const [phoneMode, setPhoneMode] = useState(true);
   const [texts, setTexts] = useState<FlowTexts>(emptyTexts);
   const [profession, setProfession] = useState<string | null>(null);
-  const [language, setLanguage] = useState('en');
+  const [language, setLanguage] = useState(l10n.localeName);
   const [consent, setConsent] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
@@ -79,10 +79,16 @@ export function FlowScreen({ onDone }: FlowScreenProps) {
     run(async () => {
       setError(null);
       try {
-        const user = await appState.api.verifyOtp(
+        const signedIn = await appState.api.verifyOtp(
           texts.code.trim(),
           verifyDestination(signInTexts),
         );
+        // An account that has not been through setup never chose its language: it takes the one
+        // the citizen has been reading, before its stored default can switch the screens away.
+        const user =
+          !signedIn.hasLocation && signedIn.language !== l10n.localeName
+            ? await appState.api.updateLanguage(l10n.localeName).catch(() => signedIn)
+            : signedIn;
         appState.setUser(user);
         if (!mounted()) return;
         if (user.hasLocation) onDone();

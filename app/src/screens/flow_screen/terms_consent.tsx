@@ -6,6 +6,8 @@ import { body, saffron } from '../../theme/app_theme.ts';
 import { privacyAddress, termsAddress } from '../../util/official_sources.ts';
 import { ConsentBox } from '../../widgets/consent_box.tsx';
 import './terms_consent.css';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { fillTemplate } from '../../l10n/fill_template.ts';
 
 export interface TermsConsentProps {
   consent: boolean;
@@ -14,13 +16,16 @@ export interface TermsConsentProps {
 
 export function TermsConsent({ consent, onConsent }: TermsConsentProps) {
   const textId = useId();
+  const l10n = useL10n();
+  const links = {
+    terms: <PageLink address={termsAddress}>{l10n.flowTermsOfUse}</PageLink>,
+    privacy: <PageLink address={privacyAddress}>{l10n.flowPrivacyPolicy}</PageLink>,
+  };
   return (
     <label class="jv-flow-terms jv-press">
       <ConsentBox checked={consent} onChange={onConsent} labelledBy={textId} color={saffron} />
       <span id={textId} class="jv-flow-terms__text" style={body(12, { height: 1.5 })}>
-        I agree to the <PageLink address={termsAddress}>Terms of Use</PageLink> and the{' '}
-        <PageLink address={privacyAddress}>Privacy Policy</PageLink>, including the rule that
-        objectionable content and abusive behaviour are not tolerated on Janvox.
+        {fillTemplate(l10n.flowTermsSentence, links)}
       </span>
     </label>
   );

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import type { Poll } from '../../api/models.ts';
 import { withAlpha } from '../../theme/app_theme.ts';
 import { AnalysisCards } from './analysis_cards.tsx';
 import { poll } from './comment_fixtures.ts';
 import { regionalBarWeights } from './regional_support_card.tsx';
+import { renderWithApp } from '../../test_support/render_with_app.tsx';
 
 afterEach(cleanup);
 
@@ -83,12 +84,12 @@ describe('the analysis cards', () => {
       cards: ['Community Pulse'],
     },
   ])('for $name: $cards', ({ given, cards }) => {
-    render(<Cards shown={given} />);
+    renderWithApp(<Cards shown={given} />);
     expect(shownCards()).toEqual(cards);
   });
 
   it('counts the pulse by side, "—" for a side no option stands for', () => {
-    render(
+    renderWithApp(
       <Cards
         shown={poll({
           options: [
@@ -108,7 +109,7 @@ describe('the analysis cards', () => {
   });
 
   it('shows regional values given and "—" for the rest', () => {
-    render(<Cards shown={poll({ regionalSupport: { urban: 64 } })} />);
+    renderWithApp(<Cards shown={poll({ regionalSupport: { urban: 64 } })} />);
     const rows = within(screen.getByText('Urban').closest('ul')!)
       .getAllByRole('listitem')
       .map((row) => row.textContent);
@@ -116,7 +117,7 @@ describe('the analysis cards', () => {
   });
 
   it('starts on the approved list; an item without a kind or of an unknown one is social', async () => {
-    render(
+    renderWithApp(
       <Cards
         shown={withAnalysis({
           projectedImpact: {

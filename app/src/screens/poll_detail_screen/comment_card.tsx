@@ -30,14 +30,14 @@ export function CommentCard({ comment, onReport, showUpvotes = false }: CommentC
               {comment.author}
             </span>
             <span class="jv-comments-card__age" style={body(10.5, { color: muted })}>
-              {relativeTime(comment.createdAt)}
+              {relativeTime(comment.createdAt, l10n)}
             </span>
             {onReport && (
               <button
                 type="button"
                 class="jv-comments-card__flag jv-press"
-                title="Report this comment"
-                aria-label="Report this comment"
+                title={l10n.commentReport}
+                aria-label={l10n.commentReport}
                 onClick={onReport}
               >
                 <AppIcon name="flag" size={13} color={muted} />

@@ -5,6 +5,7 @@ import { Spinner } from '../../widgets/common.tsx';
 import { TextField } from '../../widgets/text_field.tsx';
 import { classNames } from '../../widgets/class_names.ts';
 import './comments.css';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 
 interface CommentComposerProps {
   value: string;
@@ -24,6 +25,7 @@ export function CommentComposer({
   onSend,
   fadeWhenEmpty = false,
 }: CommentComposerProps) {
+  const l10n = useL10n();
   const faded = fadeWhenEmpty && (posting || value.trim() === '');
   return (
     <div class="jv-comments-composer">
@@ -40,8 +42,8 @@ export function CommentComposer({
       <button
         type="button"
         class={classNames('jv-comments-send', 'jv-press', faded && 'jv-comments-send--faded')}
-        title="Send"
-        aria-label="Send"
+        title={l10n.commentSend}
+        aria-label={l10n.commentSend}
         aria-disabled={faded || posting ? 'true' : undefined}
         aria-busy={posting ? 'true' : undefined}
         onClick={faded || posting ? undefined : onSend}

@@ -35,14 +35,14 @@ export function CommentsSection({ pollId, comments, onPosted, onBlocked }: Comme
         <CommentComposer
           value={text}
           onInput={setText}
-          hint="Share your view respectfully…"
+          hint={l10n.voteComposerHint}
           posting={posting}
           onSend={() => void post()}
         />
       </div>
       {comments.length === 0 ? (
         <p dir="auto" class="jv-comments-section__empty" style={body(12, { color: muted })}>
-          No comments yet — be the first to weigh in.
+          {l10n.commentNoneYet}
         </p>
       ) : (
         <ul class="jv-comments-list jv-comments-section__list">

@@ -3,24 +3,36 @@ import type { PollOption } from '../../api/models.ts';
 import { body, head, muted } from '../../theme/app_theme.ts';
 import { compactCount } from '../../util/format.ts';
 import { AppCard, SectionLabel } from '../../widgets/common.tsx';
-import { communityPulse, type BarSegment } from './community_pulse.ts';
+import { communityPulse, type BarSegment, type Stance } from './community_pulse.ts';
 import './analysis_cards.css';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 
 const sideColumns = [
-  { side: 'yes', caption: 'In Support', dot: '#2E9E5B' },
-  { side: 'no', caption: 'Opposed', dot: '#E23744' },
-  { side: 'neutral', caption: 'Neutral', dot: '#64748B' },
+  { side: 'yes', caption: 'detailInSupport', dot: '#2E9E5B' },
+  { side: 'no', caption: 'detailOpposed', dot: '#E23744' },
+  { side: 'neutral', caption: 'detailNeutral', dot: '#64748B' },
 ] as const;
+
+const stanceTexts: Record<Stance, keyof AppLocalizations> = {
+  'Awaiting votes': 'detailAwaitingVotes',
+  'In Support': 'detailInSupport',
+  Opposed: 'detailOpposed',
+  Neutral: 'detailNeutral',
+};
 
 export function CommunityPulseCard({ options }: { options: readonly PollOption[] }) {
   const pulse = communityPulse(options);
+  const l10n = useL10n();
   return (
     <section class="jv-analysis-section">
-      <SectionLabel title="Community Pulse" icon="users" />
+      <SectionLabel title={l10n.detailCommunityPulse} icon="users" />
       <AppCard padding={16}>
         <p class="jv-analysis-pulse__headline">
           <span style={head(34, { weight: 800 })}>{pulse.headline}</span>
-          <span style={body(12.5, { weight: 600, color: muted })}>{pulse.stance}</span>
+          <span style={body(12.5, { weight: 600, color: muted })}>
+            {l10n[stanceTexts[pulse.stance]] as string}
+          </span>
         </p>
         <ul class="jv-analysis-pulse__columns">
           {sideColumns.map(({ side, caption, dot }) => {
@@ -33,7 +45,7 @@ export function CommunityPulseCard({ options }: { options: readonly PollOption[]
                     {option === null ? '—' : compactCount(option.voteCount)}
                   </span>
                 </span>
-                <span style={body(10.5, { color: muted })}>{caption}</span>
+                <span style={body(10.5, { color: muted })}>{l10n[caption]}</span>
               </li>
             );
           })}

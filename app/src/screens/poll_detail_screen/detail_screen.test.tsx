@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import type { ApiClient } from '../../api/api_client.ts';
 import { ApiException } from '../../api/api_client.ts';
-import { VoteCastResult, type AppUser, type Comment, type Poll } from '../../api/models.ts';
+import { Poll, VoteCastResult, type AppUser, type Comment } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
 import { green, muted, saffron } from '../../theme/app_theme.ts';
 import { openAadhaarScreen } from '../aadhaar_screen.tsx';
 import { comment, poll } from './comment_fixtures.ts';
-import { PollDetailScreen } from './detail_screen.tsx';
+import { PollDetailScreen, readOutText } from './detail_screen.tsx';
 
 vi.mock('../aadhaar_screen.tsx', () => ({ openAadhaarScreen: vi.fn() }));
 
@@ -121,7 +121,7 @@ describe('the poll detail screen', () => {
         { id: 'b', label: 'No', voteCount: 0 },
       ],
       votedByMe: true,
-      texts: ['Yes0%', 'No0%'],
+      texts: ['Yes, 0%', 'No, 0%'],
     },
     {
       name: 'votes counted: percents of the options’ total',
@@ -130,7 +130,7 @@ describe('the poll detail screen', () => {
         { id: 'b', label: 'Oppose', voteCount: 2 },
       ],
       votedByMe: false,
-      texts: ['Support33%', 'Oppose67%'],
+      texts: ['Support, 33%', 'Oppose, 67%'],
     },
   ])('vote buttons for $name', ({ options, votedByMe, texts }) => {
     renderScreen({ shown: poll({ options, votedByMe }) });
@@ -156,7 +156,7 @@ describe('the poll detail screen', () => {
     expect([colourOf('Support'), colourOf('yes'), colourOf('Not now')]).toEqual([
       '#334155',
       '#1A2A5E',
-      '#E23744',
+      '#C42532',
     ]);
   });
 
@@ -243,7 +243,7 @@ describe('voting from the detail screen', () => {
       'app-u-1',
     );
     expect(screen.getByText('Your vote has been recorded')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Yes/ }).textContent).toBe('Yes80%');
+    expect(screen.getByRole('button', { name: /^Yes/ }).textContent).toBe('Yes, 80%');
     expect(state.hasVoted(given)).toBe(true);
     expect(api.me).toHaveBeenCalled();
     expect(screen.queryByText("You haven't voted on this question yet")).toBeNull();
@@ -261,7 +261,7 @@ describe('voting from the detail screen', () => {
     await castInSheet();
     await screen.findByText('Your vote has been recorded');
     expect(state.hasVoted(given)).toBe(true);
-    expect(screen.getByRole('button', { name: /^Yes/ }).textContent).toBe('Yes75%');
+    expect(screen.getByRole('button', { name: /^Yes/ }).textContent).toBe('Yes, 75%');
   });
 
   it('sends a citizen without the identity step through it, then opens the sheet for the option', async () => {
@@ -332,5 +332,21 @@ describe('voting from the detail screen', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole<HTMLButtonElement>('button', { name: /^Yes/ }).disabled).toBe(false);
     expect(api.requestVoteOtp).toHaveBeenCalledWith('p-1', 'pv-1');
+  });
+});
+
+describe('readOutText', () => {
+  it.each([
+    {
+      title: 'Should buses run later?',
+      summary: 'Night shifts need them.',
+      read: 'Should buses run later? Night shifts need them.',
+    },
+    { title: 'Bus lanes for Ward 12', summary: 'A plan.', read: 'Bus lanes for Ward 12. A plan.' },
+    { title: 'क्या बसें देर तक चलें।', summary: 'सार', read: 'क्या बसें देर तक चलें। सार' },
+    { title: 'Should buses run later?', summary: '  ', read: 'Should buses run later?' },
+  ])('reads "$read"', ({ title, summary, read }) => {
+    const shown = Poll.fromJson({ id: 'p', title, categoryId: 'c', vyn: { summary } });
+    expect(readOutText(shown)).toBe(read);
   });
 });

@@ -90,11 +90,11 @@ export function PollDetailScreen({ pollId, poll: given, close }: PollDetailScree
       <header class="jv-detail__bar">
         <BackButton onTap={close} iconSize={22} large />
         <h1 class="jv-detail__bar-title" style={head(15, { weight: 700 })}>
-          Question Card
+          {l10n.detailTitle}
         </h1>
         <IconButton
           icon="flag"
-          label="Report this question"
+          label={l10n.detailReportQuestion}
           large
           onTap={() => void showReportSheet(pollId, 'poll')}
         />
@@ -102,12 +102,12 @@ export function PollDetailScreen({ pollId, poll: given, close }: PollDetailScree
       <div ref={scroller} class="jv-detail__body">
         {loading ? (
           <div class="jv-detail__centre">
-            <Spinner size={32} color={saffron} strokeWidth={3} label="Loading the question" />
+            <Spinner size={32} color={saffron} strokeWidth={3} label={l10n.detailLoading} />
           </div>
         ) : poll === null ? (
           <div class="jv-detail__centre jv-detail__failed">
             <p role="alert" style={body(13, { color: muted })}>
-              Could not load this question.
+              {l10n.detailLoadFailed}
             </p>
             <AppButton label={l10n.commonTryAgain} kind="secondary" icon="history" onTap={retry} />
           </div>
@@ -120,7 +120,7 @@ export function PollDetailScreen({ pollId, poll: given, close }: PollDetailScree
                 <AppButton
                   kind="ghost"
                   expand
-                  label={readOut.speaking ? 'Stop listening' : 'Listen to this question'}
+                  label={readOut.speaking ? l10n.detailStopListening : l10n.detailListen}
                   icon={readOut.speaking ? 'close' : 'play'}
                   onTap={() => void readOut.toggle(readOutText(poll))}
                 />
@@ -171,7 +171,10 @@ export function PollDetailScreen({ pollId, poll: given, close }: PollDetailScree
 }
 
 /** The title, then the visual card's summary when there is one. */
-function readOutText(poll: Poll): string {
-  const summary = poll.vyn?.summary;
-  return summary ? `${poll.title}. ${summary}` : poll.title;
+/** The title and summary as one reading; a title already ending a sentence gets no extra stop. */
+export function readOutText(poll: Poll): string {
+  const summary = poll.vyn?.summary?.trim();
+  if (!summary) return poll.title;
+  const title = poll.title.trim();
+  return /[.?!।॥؟]$/u.test(title) ? `${title} ${summary}` : `${title}. ${summary}`;
 }

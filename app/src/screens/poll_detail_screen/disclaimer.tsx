@@ -4,21 +4,22 @@ import { openLink } from '../../platform/link_opener.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, ink, link, slate } from '../../theme/app_theme.ts';
 import './detail_screen.css';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 
 export function Disclaimer() {
+  const l10n = useL10n();
   return (
     <aside class="jv-detail-disclaimer">
       <p class="jv-detail-disclaimer__title" style={body(11.5, { weight: 700, color: ink })}>
         <AppIcon name="info" size={14} color={ink} />
-        Independent platform
+        {l10n.detailIndependent}
       </p>
       <p
         dir="auto"
         class="jv-detail-disclaimer__text"
         style={body(11.5, { color: slate, height: 1.45 })}
       >
-        Janvox is not affiliated with, endorsed by, or operated by the Government of India or any
-        state government. Constitutional references are AI-generated summaries for context only.
+        {l10n.detailDisclaimer}
       </p>
       <a
         class="jv-detail-disclaimer__link"
@@ -30,7 +31,7 @@ export function Disclaimer() {
         }}
       >
         <AppIcon name="globe" size={14} color={link} />
-        Read the Constitution of India (official text)
+        {l10n.detailReadConstitution}
       </a>
     </aside>
   );

@@ -5,6 +5,7 @@ import { body, eyebrow, ink, saffron, withAlpha } from '../../theme/app_theme.ts
 import { AppCard, SectionLabel, TricolorRule } from '../../widgets/common.tsx';
 import { shownText } from './shown_text.ts';
 import './analysis_cards.css';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 
 const factGreen = '#2E7D3E';
 
@@ -20,14 +21,15 @@ export function hasIssueBackground(vyn: Vyn | null): vyn is Vyn {
 export function KnowTheIssueCard({ vyn }: { vyn: Vyn }) {
   const { whyItMatters, quickFacts } = vyn;
   const discussionPrompt = shownText(vyn.discussionPrompt);
+  const l10n = useL10n();
   return (
     <section class="jv-analysis-section">
-      <SectionLabel title="Know the issue" icon="sparkles" />
+      <SectionLabel title={l10n.detailKnowTheIssue} icon="sparkles" />
       <AppCard padding={16} color={withAlpha(saffron, 0.05)} borderColor={withAlpha(saffron, 0.25)}>
         {whyItMatters.length > 0 && (
           <div>
             <h3 class="jv-analysis-eyebrow" style={eyebrow({ color: saffron })}>
-              WHY IT MATTERS
+              {l10n.detailWhyItMatters}
             </h3>
             <ul class="jv-analysis-points jv-analysis-points--tight">
               {whyItMatters.map((point, index) => (
@@ -46,7 +48,7 @@ export function KnowTheIssueCard({ vyn }: { vyn: Vyn }) {
         {quickFacts.length > 0 && (
           <div class={whyItMatters.length > 0 ? 'jv-analysis-gap-10' : undefined}>
             <h3 class="jv-analysis-eyebrow" style={eyebrow({ color: factGreen })}>
-              QUICK FACTS
+              {l10n.detailQuickFacts}
             </h3>
             <ul class="jv-analysis-points jv-analysis-points--tight">
               {quickFacts.map((fact, index) => (

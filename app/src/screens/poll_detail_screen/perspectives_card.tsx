@@ -5,10 +5,12 @@ import { body, ink, saffron } from '../../theme/app_theme.ts';
 import { AppCard } from '../../widgets/common.tsx';
 import { CollapsibleSection } from '../../widgets/collapsible_section.tsx';
 import './analysis_cards.css';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 
 export function PerspectivesCard({ perspectives }: { perspectives: readonly Perspective[] }) {
+  const l10n = useL10n();
   return (
-    <CollapsibleSection title="Key Perspectives" icon="comment">
+    <CollapsibleSection title={l10n.detailKeyPerspectives} icon="comment">
       <ul class="jv-analysis-perspectives">
         {perspectives.map((perspective, index) => (
           <li key={index}>

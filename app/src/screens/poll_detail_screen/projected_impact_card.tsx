@@ -6,6 +6,7 @@ import { impactLookOf } from '../../util/projected_impact.ts';
 import { AppCard, SectionLabel } from '../../widgets/common.tsx';
 import { classNames } from '../../widgets/class_names.ts';
 import './analysis_cards.css';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 
 const approvedGreen = '#2E7D3E';
 const rejectedRed = '#E23744';
@@ -22,19 +23,20 @@ export function ProjectedImpactCard({
   onShowApproved,
 }: ProjectedImpactCardProps) {
   const items = showingApproved ? analysis.ifApproved : analysis.ifRejected;
+  const l10n = useL10n();
   return (
     <section class="jv-analysis-section">
-      <SectionLabel title="Projected Impact" icon="target" />
+      <SectionLabel title={l10n.voteProjectedImpact} icon="target" />
       <AppCard padding={16}>
-        <div class="jv-analysis-switch" role="group" aria-label="Projected Impact">
+        <div class="jv-analysis-switch" role="group" aria-label={l10n.voteProjectedImpact}>
           <SwitchHalf
-            label="If Approved"
+            label={l10n.voteIfApproved}
             colour={approvedGreen}
             selected={showingApproved}
             onTap={() => onShowApproved(true)}
           />
           <SwitchHalf
-            label="If Rejected"
+            label={l10n.voteIfRejected}
             colour={rejectedRed}
             selected={!showingApproved}
             onTap={() => onShowApproved(false)}
@@ -42,7 +44,7 @@ export function ProjectedImpactCard({
         </div>
         {items.length === 0 ? (
           <p class="jv-analysis-impact__none" style={body(12, { color: muted })}>
-            No projection available.
+            {l10n.voteNoProjection}
           </p>
         ) : (
           <ul class="jv-analysis-impacts">

@@ -1,19 +1,31 @@
 // The question itself: its title, its chips, and the wording the citizen first asked.
 import type { Poll } from '../../api/models.ts';
+import { categoryName } from '../../l10n/category_name.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcons } from '../../theme/app_icons.ts';
 import { body, head, ink, muted, saffron } from '../../theme/app_theme.ts';
 import { Chip2 } from '../../widgets/common.tsx';
+import { usePollTextLang } from '../../l10n/poll_text_lang.ts';
 import './detail_screen.css';
 
 export function QuestionHeader({ poll }: { poll: Poll }) {
   const l10n = useL10n();
-  const category = poll.krvCategory ?? poll.categoryName ?? 'Civic';
+  const pollLang = usePollTextLang();
+  const category = categoryName(
+    l10n,
+    poll.krvCategory ?? poll.categoryId,
+    poll.krvCategory ?? poll.categoryName ?? l10n.askCategoryFallback,
+  );
   const authorityTier = poll.krvAnalysis?.authorityTier ?? null;
   const original = poll.originalTitle;
   return (
     <div class="jv-detail-header">
-      <h2 dir="auto" class="jv-detail-header__title" style={head(20, { weight: 800, height: 1.3 })}>
+      <h2
+        lang={pollLang}
+        dir="auto"
+        class="jv-detail-header__title"
+        style={head(20, { weight: 800, height: 1.3 })}
+      >
         {poll.title}
       </h2>
       <div class="jv-detail-header__chips">
@@ -22,7 +34,7 @@ export function QuestionHeader({ poll }: { poll: Poll }) {
           icon={AppIcons.forCategory(poll.categoryName?.toLowerCase())}
           color={ink}
         />
-        <Chip2 label="AI-ASSISTED" icon="krv" color={ink} />
+        <Chip2 label={l10n.voteAiVerified} icon="krv" color={ink} />
         {authorityTier !== null && (
           <Chip2 label={authorityTier} icon="governance" color={saffron} />
         )}
@@ -38,7 +50,7 @@ export function QuestionHeader({ poll }: { poll: Poll }) {
           class="jv-detail-header__original"
           style={{ ...body(12, { color: muted }), fontStyle: 'italic' }}
         >
-          Originally asked: "{original}"
+          {l10n.detailOriginallyAsked(original)}
         </p>
       )}
     </div>

@@ -3,11 +3,12 @@ import type { RegionalSupport } from '../../api/models.ts';
 import { body, muted } from '../../theme/app_theme.ts';
 import { AppCard, SectionLabel } from '../../widgets/common.tsx';
 import './analysis_cards.css';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 
 const regions = [
-  { key: 'urban', label: 'Urban' },
-  { key: 'semiUrban', label: 'Semi-Urban' },
-  { key: 'rural', label: 'Rural' },
+  { key: 'urban', label: 'detailUrban' },
+  { key: 'semiUrban', label: 'detailSemiUrban' },
+  { key: 'rural', label: 'detailRural' },
 ] as const;
 
 const valueGreen = '#2E7D3E';
@@ -27,9 +28,10 @@ export function regionalBarWeights(value: number | null): { fill: number; rest: 
 }
 
 export function RegionalSupportCard({ support }: { support: RegionalSupport }) {
+  const l10n = useL10n();
   return (
     <section class="jv-analysis-section">
-      <SectionLabel title="Regional Support" icon="location" />
+      <SectionLabel title={l10n.detailRegionalSupport} icon="location" />
       <AppCard padding={16}>
         <ul class="jv-analysis-regions">
           {regions.map(({ key, label }) => {
@@ -38,7 +40,7 @@ export function RegionalSupportCard({ support }: { support: RegionalSupport }) {
             return (
               <li key={key}>
                 <span class="jv-analysis-regions__label" style={body(12, { weight: 600 })}>
-                  {label}
+                  {l10n[label]}
                 </span>
                 <span class="jv-analysis-regions__bar" aria-hidden="true">
                   {weights && (

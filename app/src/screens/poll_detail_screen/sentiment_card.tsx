@@ -6,6 +6,8 @@ import { body, eyebrow, white, withAlpha } from '../../theme/app_theme.ts';
 import { CollapsibleSection } from '../../widgets/collapsible_section.tsx';
 import { shownText } from './shown_text.ts';
 import './analysis_cards.css';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { usePollTextLang } from '../../l10n/poll_text_lang.ts';
 
 const argumentGreen = '#4CAF60';
 const concernAmber = '#F4A560';
@@ -24,18 +26,25 @@ export function SentimentCard({ analysis }: { analysis: PollAnalysis }) {
   const { coreArguments, keyConcerns } = analysis;
   const sentimentSummary = shownText(analysis.sentimentSummary);
   const whyThisMatters = shownText(analysis.whyThisMatters);
+  const l10n = useL10n();
+  const pollLang = usePollTextLang();
   return (
     <div class="jv-analysis-sentiment">
-      <CollapsibleSection title="AI SENTIMENT ANALYSIS" icon="sparkles" dark>
+      <CollapsibleSection title={l10n.detailSentiment} icon="sparkles" dark>
         {sentimentSummary !== null && (
-          <p dir="auto" class="jv-analysis-text" style={body(13, { color: white, height: 1.55 })}>
+          <p
+            lang={pollLang}
+            dir="auto"
+            class="jv-analysis-text"
+            style={body(13, { color: white, height: 1.55 })}
+          >
             {sentimentSummary}
           </p>
         )}
         {whyThisMatters !== null && (
           <div class={sentimentSummary !== null ? 'jv-analysis-gap-14' : undefined}>
             <h3 class="jv-analysis-eyebrow" style={eyebrow({ color: withAlpha(white, 0.7) })}>
-              WHY THIS MATTERS
+              {l10n.detailWhyThisMatters}
             </h3>
             <p
               dir="auto"
@@ -49,7 +58,7 @@ export function SentimentCard({ analysis }: { analysis: PollAnalysis }) {
         {coreArguments.length > 0 && (
           <PointList
             gapClass="jv-analysis-gap-14"
-            title="CORE ARGUMENTS"
+            title={l10n.detailCoreArguments}
             points={coreArguments}
             icon={<CircleCheck size={14} color={argumentGreen} aria-hidden="true" />}
           />
@@ -57,7 +66,7 @@ export function SentimentCard({ analysis }: { analysis: PollAnalysis }) {
         {keyConcerns.length > 0 && (
           <PointList
             gapClass="jv-analysis-gap-10"
-            title="KEY CONCERNS"
+            title={l10n.detailKeyConcerns}
             points={keyConcerns}
             icon={<TriangleAlert size={14} color={concernAmber} aria-hidden="true" />}
           />

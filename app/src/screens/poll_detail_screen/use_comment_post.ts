@@ -6,6 +6,7 @@ import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { danger, saffron } from '../../theme/app_theme.ts';
 import { showToast } from '../../widgets/common.tsx';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 
 interface CommentPostOptions {
   pollId: string;
@@ -22,6 +23,7 @@ export function useCommentPost({
   requireSignIn = false,
 }: CommentPostOptions) {
   const state = useAppStateActions();
+  const l10n = useL10n();
   const { busy: posting, run, mounted } = useBusyAction();
   const [text, setText] = useState('');
 
@@ -29,7 +31,7 @@ export function useCommentPost({
     const trimmed = text.trim();
     if (trimmed === '') return;
     if (requireSignIn && state.user === null) {
-      showToast('Please sign in to comment', saffron);
+      showToast(l10n.detailSignInToComment, saffron);
       return;
     }
     // A second tap before the redraw sends nothing.

@@ -1,5 +1,5 @@
-// Reading the question aloud with the screen's own engine, in an Indian voice for the interface
-// language. Nothing about read-out is ever reported to the citizen.
+// Reading the question aloud with the screen's own engine, in an Indian voice for the language
+// the poll texts are in (an English title is read in en-IN, not with a Tamil voice). Nothing about read-out is ever reported to the citizen.
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { TextToSpeech } from '../../platform/text_to_speech.ts';
 import { configureIndianMaleVoice } from '../../services/tts_service.ts';
@@ -30,7 +30,7 @@ export function useReadOut(mounted: () => boolean) {
     }
     if (preparing.current) return;
     preparing.current = true;
-    await configureIndianMaleVoice(engine, state.languageCode);
+    await configureIndianMaleVoice(engine, state.pollTextLanguage);
     preparing.current = false;
     if (!mounted()) return;
     setSpeaking(true);

@@ -6,6 +6,7 @@ import { green, muted, saffron } from '../../theme/app_theme.ts';
 import { showToast } from '../../widgets/common.tsx';
 import { openAadhaarScreen } from '../aadhaar_screen.tsx';
 import { showVoteSheet } from './vote_sheet.tsx';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 
 interface VoteFlowOptions {
   pollId: string;
@@ -18,13 +19,14 @@ interface VoteFlowOptions {
 /** Answers the action of a vote button. */
 export function useVoteFlow({ pollId, mounted, onFreshPoll, onVoted }: VoteFlowOptions) {
   const state = useAppStateActions();
+  const l10n = useL10n();
 
   /** True when the identity step was completed and the screen is still shown. */
   const verifyIdentity = async (): Promise<boolean> => {
     const completed = await openAadhaarScreen();
     if (!mounted()) return false;
     if (completed !== true) {
-      showToast('Identity verification is required to vote', muted);
+      showToast(l10n.detailVerifyToVote, muted);
       return false;
     }
     try {
@@ -47,7 +49,7 @@ export function useVoteFlow({ pollId, mounted, onFreshPoll, onVoted }: VoteFlowO
     onVoted();
     state.markVoted(pollId);
     void state.refreshUser();
-    showToast('Vote recorded — thank you, citizen!', green);
+    showToast(l10n.detailVoteThanks, green);
   };
 
   const openVoteSheet = async (option: PollOption): Promise<void> => {
@@ -65,7 +67,7 @@ export function useVoteFlow({ pollId, mounted, onFreshPoll, onVoted }: VoteFlowO
   return async (option: PollOption): Promise<void> => {
     const user = state.user;
     if (user === null) {
-      showToast('Please sign in to vote', saffron);
+      showToast(l10n.detailSignInToVote, saffron);
       return;
     }
     if (!user.aadhaarVerified && !(await verifyIdentity())) return;

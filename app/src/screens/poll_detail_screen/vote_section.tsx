@@ -5,11 +5,13 @@ import { CircleMinus, ThumbsDown } from 'lucide-preact';
 import type { Poll, PollOption } from '../../api/models.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, green, ink, muted, withAlpha } from '../../theme/app_theme.ts';
-import { compactCount, timeLeft } from '../../util/format.ts';
+import { timeLeft } from '../../util/format.ts';
 import { optionShare, optionTotal } from '../../util/option_share.ts';
 import { SectionLabel } from '../../widgets/common.tsx';
 import { voteKindColours, voteKindOf } from './vote_kind.ts';
 import './vote_section.css';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { usePollTextLang } from '../../l10n/poll_text_lang.ts';
 
 interface VoteSectionProps {
   poll: Poll;
@@ -22,10 +24,11 @@ interface VoteSectionProps {
 export function VoteSection({ poll, voted, onVote, anchor }: VoteSectionProps) {
   const total = optionTotal(poll.options);
   const showResults = voted || total >= 1;
-  const closing = timeLeft(poll.closesAt);
+  const l10n = useL10n();
+  const closing = timeLeft(poll.closesAt, l10n);
   return (
     <section ref={anchor} class="jv-detail-vote">
-      <SectionLabel title="Cast your vote" icon="election" />
+      <SectionLabel title={l10n.detailCastVote} icon="election" />
       <ul class="jv-detail-vote__options">
         {poll.options.map((option) => (
           <li key={option.id}>
@@ -46,11 +49,12 @@ export function VoteSection({ poll, voted, onVote, anchor }: VoteSectionProps) {
           style={body(12.5, { weight: 600, color: green })}
         >
           <AppIcon name="check" size={16} color={green} />
-          Your vote has been recorded
+          {l10n.detailVoteRecorded}
         </p>
       )}
       <p dir="auto" class="jv-detail-vote__meta" style={body(11, { color: muted })}>
-        {compactCount(poll.voteCount)} votes{closing && ` · ${closing}`}
+        {l10n.voteVotes(poll.voteCount)}
+        {closing && ` · ${closing}`}
       </p>
     </section>
   );
@@ -65,6 +69,7 @@ interface VoteButtonProps {
 }
 
 function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProps) {
+  const pollLang = usePollTextLang();
   const kind = voteKindOf(option.label);
   const colour = voteKindColours[kind];
   // The yes green reads below 4.5:1 on its own tints, so a yes button's texts are in ink.
@@ -75,8 +80,6 @@ function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProp
     <button
       type="button"
       class="jv-detail-vote__button"
-      // Read as "Yes, 88%" rather than the run-together "Yes88%".
-      aria-label={showResults ? `${option.label}, ${percent}%` : option.label}
       style={{ background: withAlpha(colour, 0.07), borderColor: withAlpha(colour, 0.45) }}
       disabled={voted}
       onClick={onTap}
@@ -98,12 +101,15 @@ function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProp
         )}
       </span>
       <span
+        lang={pollLang}
         dir="auto"
         class="jv-detail-vote__label"
         style={body(14.5, { weight: 700, color: textColour })}
       >
         {option.label}
       </span>
+      {/* Named from its texts, "Yes, 88%" rather than the run-together "Yes88%". */}
+      {showResults && <span class="jv-detail-vote__pause">, </span>}
       <span class="jv-detail-vote__slot">
         {showResults ? (
           <span style={body(13.5, { weight: 800, color: textColour })}>{percent}%</span>

@@ -16,6 +16,7 @@ import { AppButton, TricolorRule } from '../../widgets/common.tsx';
 import { TextField } from '../../widgets/text_field.tsx';
 import type { FieldEdit } from '../../widgets/text_field.tsx';
 import './vote_sheet.css';
+import { fillTemplate } from '../../l10n/fill_template.ts';
 
 /** How the sheet ended when it closed itself; a sheet the citizen dismissed gives none. */
 export type VoteOutcome = 'done' | 'aadhaarRequired';
@@ -54,8 +55,8 @@ interface VoteSheetProps extends VoteSheetInput {
 type Step = 'confirm' | 'code';
 
 function _VoteSheet({ api, pollId, option, user, titleId, close }: VoteSheetProps) {
-  const { busy, run: runBusy, mounted } = useBusyAction();
   const l10n = useL10n();
+  const { busy, run: runBusy, mounted } = useBusyAction();
   const [step, setStep] = useState<Step>('confirm');
   const [error, setError] = useState<string | null>(null);
   const [pendingVoteId, setPendingVoteId] = useState<string | null>(null);
@@ -99,14 +100,14 @@ function _VoteSheet({ api, pollId, option, user, titleId, close }: VoteSheetProp
     if (busy) return;
     const typed = code.trim();
     if (typed.length !== codeLength) {
-      setError('Enter the 6-digit code');
+      setError(l10n.voteSheetCodeLength);
       return;
     }
     return run(async () => {
       const finalised = await api.verifyVoteOtp(pollId, pendingVoteId ?? '', typed);
       if (!mounted()) return;
       if (finalised) close('done');
-      else setError('Could not finalise vote — check the code');
+      else setError(l10n.voteSheetFinaliseFailed);
     });
   };
 
@@ -149,14 +150,15 @@ interface ConfirmStepProps {
 }
 
 function ConfirmStep({ titleId, optionLabel, user, busy, onCast }: ConfirmStepProps) {
+  const l10n = useL10n();
+  const option = <strong style={{ color: ink, fontWeight: 700 }}>{optionLabel}</strong>;
   return (
     <div class="jv-vote-sheet__step">
       <h2 dir="auto" id={titleId} class="jv-vote-sheet__title" style={head(17, { weight: 800 })}>
-        Confirm your vote
+        {l10n.voteSheetConfirmTitle}
       </h2>
       <p dir="auto" class="jv-vote-sheet__text" style={body(13)}>
-        You are voting <strong style={{ color: ink, fontWeight: 700 }}>{optionLabel}</strong> as{' '}
-        {user.name} ({user.email}).
+        {fillTemplate(l10n.voteSheetVotingAs, { option, name: user.name, email: user.email })}
       </p>
       <div
         class="jv-vote-sheet__consent"
@@ -164,13 +166,12 @@ function ConfirmStep({ titleId, optionLabel, user, busy, onCast }: ConfirmStepPr
       >
         <AppIcon name="shieldCheck" size={16} color={green} />
         <p dir="auto" style={body(11.5, { height: 1.45 })}>
-          I consent to my name and email being collected to measure public opinion on this poll. One
-          citizen, one vote — your account is already verified.
+          {l10n.voteSheetConsent}
         </p>
       </div>
       <div class="jv-vote-sheet__action">
         <AppButton
-          label="Agree & cast vote"
+          label={l10n.voteSheetAgree}
           kind="green"
           large
           expand
@@ -192,6 +193,7 @@ interface CodeStepProps {
 }
 
 function CodeStep({ titleId, email, code, onCode, busy, onVerify }: CodeStepProps) {
+  const l10n = useL10n();
   const field = useRef<HTMLDivElement>(null);
   // The field appears after the sheet has opened, so it takes the focus itself.
   useEffect(() => {
@@ -200,14 +202,14 @@ function CodeStep({ titleId, email, code, onCode, busy, onVerify }: CodeStepProp
   return (
     <div class="jv-vote-sheet__step">
       <h2 dir="auto" id={titleId} class="jv-vote-sheet__title" style={head(17, { weight: 800 })}>
-        Verify your vote
+        {l10n.voteSheetVerifyTitle}
       </h2>
       <p dir="auto" class="jv-vote-sheet__text" style={body(13)}>
-        Enter the 6-digit code sent to {email}.
+        {l10n.voteSheetCodeSent(email)}
       </p>
       <div ref={field} class="jv-vote-sheet__code">
         <TextField
-          ariaLabel="6-digit code"
+          ariaLabel={l10n.voteSheetCodeLabel}
           value={code}
           onInput={onCode}
           hint="••••••"
@@ -221,11 +223,11 @@ function CodeStep({ titleId, email, code, onCode, busy, onVerify }: CodeStepProp
         />
       </div>
       <p dir="auto" class="jv-vote-sheet__hint" style={body(11, { color: muted })}>
-        Enter the code we emailed you
+        {l10n.voteSheetCodeHint}
       </p>
       <div class="jv-vote-sheet__action jv-vote-sheet__action--code">
         <AppButton
-          label="Verify & finalise"
+          label={l10n.voteSheetFinalise}
           kind="primary"
           large
           expand

@@ -17,7 +17,7 @@ export function AccountActions({ onSignOut, onDelete }: AccountActionsProps) {
   return (
     <div class="jv-profile-actions">
       <AppButton
-        label="About & Contact"
+        label={l10n.profileAboutContact}
         icon="info"
         kind="ghost"
         large
@@ -25,7 +25,7 @@ export function AccountActions({ onSignOut, onDelete }: AccountActionsProps) {
         onTap={() => void openAboutScreen()}
       />
       <AppButton
-        label="Blocked accounts"
+        label={l10n.profileBlockedAccounts}
         icon="ban"
         kind="ghost"
         large

@@ -37,7 +37,7 @@ export function ProfileTab({ onOpenNotifications, onGoToDashboard }: ProfileTabP
       <StatTiles user={user} />
       {/* Keyed by citizen: the editable copy belongs to the one it was taken from. */}
       <LocationCard key={user.id} user={user} />
-      <LanguageCard language={user.language} onTap={() => void actions.pickLanguage()} />
+      <LanguageCard onTap={() => void actions.pickLanguage()} />
       <AccountActions
         onSignOut={() => void actions.signOut()}
         onDelete={() => void actions.confirmDelete()}

@@ -8,8 +8,10 @@ import { inScriptOf, useScriptFonts } from '../../theme/own_script.ts';
 import { AppCard } from '../../widgets/common.tsx';
 import './language_card.css';
 
-export function LanguageCard({ language, onTap }: { language: string; onTap: () => void }) {
+// Names the language on screen, which for a stored language the device overrode is not the stored one.
+export function LanguageCard({ onTap }: { onTap: () => void }) {
   const l10n = useL10n();
+  const language = l10n.localeName;
   const headingId = useId();
   // The name is written in its own script, which the interface language may not use.
   const script = languageNameScript(language);

@@ -312,15 +312,30 @@ describe('changing the language', () => {
     return { ...app, ...service };
   }
 
-  it('switches the tab and confirms in the language the citizen chose from', async () => {
+  it('switches the tab and confirms in the language just chosen', async () => {
     const { bodiesOf, state } = showFollowing(savesProfile);
     await tap('English');
     await choose('हिन्दी');
     expect(bodiesOf('PATCH /users/me')).toEqual([{ language: 'hi' }]);
     expect(state.locale).toBe('hi');
     expect(screen.getByRole('heading', { name: 'प्रोफ़ाइल' })).toBeTruthy();
-    expect(screen.getByText('Language updated')).toBeTruthy();
-    expect(screen.queryByText('भाषा अपडेट हो गई')).toBeNull();
+    await act(async () => {
+      await vi.dynamicImportSettled();
+    });
+    await settle();
+    expect(screen.getByText(new AppLocalizationsHi().profileLanguageUpdated)).toBeTruthy();
+    expect(screen.queryByText('Language updated')).toBeNull();
+  });
+
+  it('offers all thirteen languages and names the one shown', async () => {
+    renderWithApp(<ProfileTab onOpenNotifications={vi.fn()} onGoToDashboard={vi.fn()} />, {
+      user: AppUser.fromJson(citizenJson),
+      l10n: new AppLocalizationsUr(),
+    });
+    await tap('اردو');
+    for (const name of ['English', 'தமிழ்', 'অসমীয়া', 'ଓଡ଼ିଆ']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
   });
 
   it('saves the current language again when it is chosen', async () => {

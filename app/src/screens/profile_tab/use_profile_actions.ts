@@ -1,6 +1,7 @@
 // The tab's actions that reach beyond the location card: the identity step, the language, signing
 // out and deleting the account. Each checks after its waits that the tab is still shown.
 import { selectableLanguages } from '../../data/selectable_languages.ts';
+import { loadAppLocalizations } from '../../l10n/catalogues.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { showDialog } from '../../platform/dialog.tsx';
 import { useMounted } from '../../platform/use_mounted.ts';
@@ -35,26 +36,27 @@ export function useProfileActions(): ProfileActions {
   };
 
   const pickLanguage = async () => {
-    // The confirmation is worded in the language the citizen was reading when they chose.
-    const texts = l10n;
     const code = await showChoiceSheet({
-      eyebrow: texts.profileChooseLanguage,
-      title: texts.profileLanguageTitle,
+      eyebrow: l10n.profileChooseLanguage,
+      title: l10n.profileLanguageTitle,
       choices: selectableLanguages.map(({ code, label }) => ({
         value: code,
         label,
         icon: 'language' as const,
         lang: code,
       })),
-      selected: appState.user?.language || 'en',
+      selected: l10n.localeName,
     });
     if (code === undefined || !mounted()) return;
     try {
       await appState.setLocale(code);
-      if (mounted()) showToast(texts.profileLanguageUpdated);
     } catch {
-      if (mounted()) showToast(texts.profileLanguageFailed, danger);
+      if (mounted()) showToast(l10n.profileLanguageFailed, danger);
+      return;
     }
+    // Worded in the language just chosen; the one being left if that catalogue cannot be fetched.
+    const chosen = await loadAppLocalizations(code).catch(() => l10n);
+    if (mounted()) showToast(chosen.profileLanguageUpdated);
   };
 
   const signOut = async () => {

@@ -1,4 +1,5 @@
 import type { Category } from '../../api/models.ts';
+import { categoryName } from '../../l10n/category_name.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { body, ink, white } from '../../theme/app_theme.ts';
 import { classNames } from '../../widgets/class_names.ts';
@@ -15,7 +16,7 @@ export function CategoryBar({ categories, selected, onSelect }: CategoryBarProps
   const l10n = useL10n();
   const chips = [
     { slug: null, name: l10n.voteAllTopics },
-    ...categories.map(({ slug, name }) => ({ slug, name })),
+    ...categories.map(({ slug, name }) => ({ slug, name: categoryName(l10n, slug, name) })),
   ];
   return (
     <ul class="jv-category-bar">

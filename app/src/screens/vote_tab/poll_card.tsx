@@ -2,6 +2,8 @@
 // options' current shares, read-out, and the comment, save and share actions.
 import { useState } from 'preact/hooks';
 import type { Poll } from '../../api/models.ts';
+import { categoryName } from '../../l10n/category_name.ts';
+import { usePollTextLang } from '../../l10n/poll_text_lang.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, field, head, ink, muted, saffron, white } from '../../theme/app_theme.ts';
@@ -34,6 +36,7 @@ export { _PollCard as PollCard };
 
 function PollCardBody({ poll, voted, speaking, onListen, onOpen, priority }: PollCardProps) {
   const l10n = useL10n();
+  const pollLang = usePollTextLang();
   const [showingApproved, setShowingApproved] = useState(true);
   const total = optionTotal(poll.options);
   const analysis = poll.vyn?.analysis;
@@ -51,7 +54,11 @@ function PollCardBody({ poll, voted, speaking, onListen, onOpen, priority }: Pol
         <div class="jv-poll-card__content">
           <div class="jv-poll-card__pills">
             <Chip2
-              label={(poll.krvCategory ?? l10n.voteCategoryFallback).toUpperCase()}
+              label={
+                poll.krvCategory
+                  ? categoryName(l10n, poll.krvCategory, poll.krvCategory).toUpperCase()
+                  : l10n.voteCategoryFallback
+              }
               color={muted}
               background={field}
             />
@@ -60,7 +67,7 @@ function PollCardBody({ poll, voted, speaking, onListen, onOpen, priority }: Pol
           </div>
           <h2 class="jv-poll-card__title" style={head(16.5, { weight: 600, height: 1.35 })}>
             {/* Isolated: a title in another script keeps its own direction in an Urdu layout. */}
-            <bdi>{poll.title}</bdi>
+            <bdi lang={pollLang}>{poll.title}</bdi>
           </h2>
           <div class="jv-poll-card__listen">
             <ListenPill speaking={speaking} onTap={onListen} />
