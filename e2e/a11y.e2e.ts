@@ -49,7 +49,7 @@ test.describe('onboarding', () => {
     await city.fill('Bengaluru');
     await checkScreen(page, 'setup', { focus: true });
 
-    await page.getByRole('button', { name: 'Ward (optional) — e.g. 12 · Jayanagar' }).click();
+    await page.getByRole('button', { name: 'Ward (optional) — e.g. 153 · Jayanagar' }).click();
     const wards = page.getByRole('dialog', { name: 'BBMP ward' });
     await expect(wards).toBeVisible();
     await checkScreen(page, 'ward picker', { focus: true });
@@ -184,7 +184,7 @@ test.describe('campaigns and the account pages', () => {
     await checkScreen(page, 'campaigns, elections', { focus: true });
 
     await page.getByRole('tab', { name: 'IPL' }).click();
-    await expect(page.getByRole('heading', { name: 'Leaderboard' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Top citizens by civic points' })).toBeVisible();
     await checkScreen(page, 'campaigns, IPL', { focus: true });
 
     await page.getByRole('tab', { name: 'Elections' }).click();

@@ -47,7 +47,7 @@ for (const { code, locale, l10n } of languages) {
       await page.getByRole('tab', { name: 'IPL' }).click();
       const ipl = page.getByRole('tabpanel');
       await expect(ipl.getByText('IPL Fan Zone')).toBeVisible();
-      await expect(ipl.getByRole('heading', { name: l10n.campaignsLeaderboard })).toBeVisible();
+      await expect(ipl.getByRole('heading', { name: l10n.roadLeaderboardTitle })).toBeVisible();
       await expect(
         ipl.getByRole('heading', { name: l10n.campaignsMatchPredictions }),
       ).toBeVisible();

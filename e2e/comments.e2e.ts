@@ -43,9 +43,10 @@ test.describe('the discussion', () => {
         reply.request().method() === 'GET' && /\/comments$/.test(new URL(reply.url()).pathname),
     );
     await openFirstPoll(page);
-    await discussionLoaded;
+    // The count the service gave, once drawn: the reply can land before the screen redraws.
+    const before = ((await (await discussionLoaded).json()) as unknown[]).length;
     const heading = discussion(page).getByRole('heading', { name: /^Discussion \(\d+\)$/ });
-    const before = Number(/\((\d+)\)/.exec((await heading.textContent()) ?? '')?.[1]);
+    await expect(heading).toHaveText(`Discussion (${before})`);
     const field = discussion(page).getByRole('textbox', { name: 'Share your view respectfully…' });
     await field.fill('   Fix the drains along with the road.   ');
     await discussion(page).getByRole('button', { name: 'Send' }).click();

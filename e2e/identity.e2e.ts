@@ -3,9 +3,30 @@ import { uniqueAadhaar } from './detail_steps.ts';
 import { bengaluru, expect, openAppAs, shot, test } from './harness.ts';
 import { english, hindi, type UiTexts } from './texts.ts';
 
-const languages: Array<{ code: string; locale: string; l10n: UiTexts; verifyCta: string }> = [
-  { code: 'en', locale: 'en-IN', l10n: english, verifyCta: 'Verify with Aadhaar' },
-  { code: 'hi', locale: 'hi-IN', l10n: hindi, verifyCta: 'आधार से सत्यापित करें' },
+interface IdentityTexts {
+  code: string;
+  locale: string;
+  l10n: UiTexts;
+  verifyCta: string;
+  /** The start of the rule a number follows, shown for a wrong one. */
+  numberRule: string;
+}
+
+const languages: IdentityTexts[] = [
+  {
+    code: 'en',
+    locale: 'en-IN',
+    l10n: english,
+    verifyCta: 'Verify with Aadhaar',
+    numberRule: 'An Aadhaar number has 12 digits',
+  },
+  {
+    code: 'hi',
+    locale: 'hi-IN',
+    l10n: hindi,
+    verifyCta: 'आधार से सत्यापित करें',
+    numberRule: 'आधार संख्या में 12 अंक होते हैं',
+  },
 ];
 
 async function openIdentityStep(page: Page, l10n: UiTexts, verifyCta: string) {
@@ -23,11 +44,11 @@ async function savedCitizen(page: Page, token: string): Promise<Record<string, u
   return (await reply.json()) as Record<string, unknown>;
 }
 
-for (const { code, locale, l10n, verifyCta } of languages) {
+for (const { code, locale, l10n, verifyCta, numberRule } of languages) {
   test.describe(`identity step in ${code}`, () => {
     test.use({ locale });
 
-    test('a wrong check digit shows the service message; a valid number completes the step', async ({
+    test('a wrong check digit shows the number rule; a valid number completes the step', async ({
       page,
       createCitizen,
     }) => {
@@ -43,7 +64,7 @@ for (const { code, locale, l10n, verifyCta } of languages) {
       await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
       await identity.getByRole('checkbox').check();
       await continueButton.click();
-      await expect(identity.getByRole('alert')).toContainText('not a valid Aadhaar number');
+      await expect(identity.getByRole('alert')).toContainText(numberRule);
       await shot(page, `identity-error-${code}`);
 
       const number = uniqueAadhaar();

@@ -20,7 +20,7 @@ export type UiTexts = Pick<
   | 'voteCampaigns'
   | 'campaignsTopOfficials'
   | 'campaignsElectionTag'
-  | 'campaignsLeaderboard'
+  | 'roadLeaderboardTitle'
   | 'campaignsMatchPredictions'
   | 'campaignsElectionPolls'
   | 'campaignsElections'
@@ -52,7 +52,7 @@ export const english: UiTexts = {
   voteCampaigns: 'Campaigns',
   campaignsTopOfficials: 'Top Rated Officials',
   campaignsElectionTag: 'ELECTION',
-  campaignsLeaderboard: 'Leaderboard',
+  roadLeaderboardTitle: 'Top citizens by civic points',
   campaignsMatchPredictions: 'Match Predictions',
   campaignsElectionPolls: 'Election Polls',
   campaignsElections: 'Elections',
@@ -84,7 +84,7 @@ export const hindi: UiTexts = {
   voteCampaigns: 'अभियान',
   campaignsTopOfficials: 'सबसे ऊँची रेटिंग वाले अधिकारी',
   campaignsElectionTag: 'चुनाव',
-  campaignsLeaderboard: 'अंक तालिका',
+  roadLeaderboardTitle: 'नागरिक अंकों में सबसे आगे',
   campaignsMatchPredictions: 'मैच का अनुमान',
   campaignsElectionPolls: 'चुनावी पोल',
   campaignsElections: 'चुनाव',
@@ -116,7 +116,7 @@ export const urdu: UiTexts = {
   voteCampaigns: 'مہمات',
   campaignsTopOfficials: 'سب سے زیادہ درجہ والے افسران',
   campaignsElectionTag: 'انتخاب',
-  campaignsLeaderboard: 'لیڈر بورڈ',
+  roadLeaderboardTitle: 'شہری پوائنٹس میں سرفہرست شہری',
   campaignsMatchPredictions: 'میچ کی پیش گوئیاں',
   campaignsElectionPolls: 'انتخابی پول',
   campaignsElections: 'انتخابات',

@@ -49,7 +49,7 @@ test.describe('voting', () => {
 
     // Back on the feed, the card shows the vote without a reload.
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(card.getByText('Voted', { exact: true })).toBeVisible();
+    await expect(card.getByText(`You voted ${label}`, { exact: true })).toBeVisible();
     await expect(card.getByRole('button', { name: 'VIEW FULL QUESTION CARD' })).toBeVisible();
   });
 

@@ -146,6 +146,7 @@ describe('the OpenAPI document', () => {
         'GET /api/v1/categories',
         'GET /api/v1/leaderboard',
         'GET /api/v1/notifications',
+        'POST /api/v1/notifications/read',
         'GET /api/v1/officials',
         'GET /api/v1/polls',
         'GET /api/v1/polls/{id}',

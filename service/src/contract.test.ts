@@ -198,6 +198,8 @@ describe('the app and the service agree', () => {
     const { api } = await signedIn();
     const [welcome] = await api.notifications();
     expect(welcome?.kind).toBe('announcement');
+    await api.markNotificationsRead([welcome!.id]);
+    expect((await api.notifications())[0]?.read).toBe(true);
     const [election] = await api.campaigns(20, { type: 'election' });
     expect(election?.candidates.length).toBeGreaterThan(0);
     expect(await api.campaigns(1)).toHaveLength(1);

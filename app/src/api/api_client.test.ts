@@ -53,7 +53,7 @@ interface Operation {
   /** Absent for operations whose reply is not read. */
   reply?: unknown;
   /** Matched as a subset when an object or a list. */
-  result?: object | boolean;
+  result?: object | boolean | number;
   /** What an empty 2xx reply gives, for the operations that tolerate one. */
   emptyGives?: unknown;
 }
@@ -73,6 +73,10 @@ const operations: Operation[] = [
     method: 'POST',
     path: '/auth/otp/request',
     body: '{"email":"asha@example.in"}',
+    reply: { sent: true, expiresInSeconds: 600, resendInSeconds: 45 },
+    result: 45,
+    // An older service that does not say: the usual pause.
+    emptyGives: 30,
   },
   {
     name: 'verifyOtp',
@@ -269,8 +273,15 @@ const operations: Operation[] = [
     call: (api) => api.notifications(),
     method: 'GET',
     path: '/notifications',
-    reply: [{ id: 'n1', kind: 'announcement' }],
-    result: [{ kind: 'announcement' }],
+    reply: [{ id: 'n1', kind: 'announcement', data: { pollId: 'p9' } }],
+    result: [{ id: 'n1', kind: 'announcement', pollId: 'p9' }],
+  },
+  {
+    name: 'markNotificationsRead',
+    call: (api) => api.markNotificationsRead(['n1', 'n2']),
+    method: 'POST',
+    path: '/notifications/read',
+    body: '{"ids":["n1","n2"]}',
   },
   {
     name: 'decisions',

@@ -14,6 +14,7 @@ import {
   ReplyFormatError,
   requiredRecord,
   requiredText,
+  wholeNumber,
   within,
 } from './json_reader.ts';
 import {
@@ -34,6 +35,9 @@ import { Decision } from './decision.ts';
 import { decodeReply } from './reply_decoder.ts';
 
 export { ApiException } from './api_exception.ts';
+
+/** The service's usual pause between two codes, for a reply that does not say. */
+export const defaultResendSeconds = 30;
 
 /** What the client needs of a reply; the platform's `Response` fits. */
 export interface HttpReply {
@@ -99,13 +103,15 @@ export interface LocationUpdate {
   pincode?: string | null;
   profession?: string | null;
   language?: string | null;
+  /** The citizen's display name; sent only when it has text. */
+  name?: string | null;
 }
 
 function locationUpdateBody(
   state: string | null,
   district: string | null,
   wardName: string | null,
-  { city, constituency, ward, pincode, profession, language }: LocationUpdate,
+  { city, constituency, ward, pincode, profession, language, name }: LocationUpdate,
 ): Body {
   const hasWard = ward !== undefined && ward !== null;
   const body: Record<string, unknown> = {};
@@ -122,6 +128,7 @@ function locationUpdateBody(
   }
   if (language !== undefined && language !== null) body['language'] = language;
   if (nonEmpty(profession)) body['profession'] = profession;
+  if (nonEmpty(name)) body['name'] = name;
   return body;
 }
 
@@ -247,8 +254,11 @@ export class ApiClient {
     }
   }
 
-  async requestOtp({ email, phone }: { email?: string; phone?: string } = {}): Promise<void> {
-    await this._post('/auth/otp/request', given({ email, phone }));
+  /** Answers how many seconds must pass before another code may be asked for. */
+  async requestOtp({ email, phone }: { email?: string; phone?: string } = {}): Promise<number> {
+    const reply = await this._post('/auth/otp/request', given({ email, phone }));
+    const seconds = isJsonObject(reply) ? wholeNumber(reply, 'resendInSeconds') : null;
+    return seconds !== null && seconds >= 0 ? seconds : defaultResendSeconds;
   }
 
   async verifyOtp(
@@ -421,6 +431,10 @@ export class ApiClient {
 
   async appealDecision(decisionId: string, text: string): Promise<void> {
     await this._post(`/users/me/decisions/${segment(decisionId)}/appeal`, { text });
+  }
+
+  async markNotificationsRead(ids: readonly string[]): Promise<void> {
+    await this._post('/notifications/read', { ids });
   }
 
   // ---- campaigns, officials, leaderboard ----------------------------------------------------

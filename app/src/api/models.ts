@@ -241,6 +241,8 @@ export class Poll {
   readonly savedByMe: boolean;
   /** Held for moderation: only its author receives it. */
   readonly underReview: boolean;
+  /** The options of the citizen's counted vote; empty when none (or not told). */
+  readonly myOptionIds: readonly string[];
 
   private constructor(json: JsonObject) {
     this.id = requiredText(json, 'id');
@@ -262,6 +264,7 @@ export class Poll {
     this.votedByMe = bool(json, 'votedByMe');
     this.savedByMe = bool(json, 'savedByMe');
     this.underReview = bool(json, 'underReview');
+    this.myOptionIds = strs(json, 'myOptionIds');
     checkTypes(json, {
       body: text,
       scope: text,
@@ -321,20 +324,23 @@ export class Comment {
 }
 
 export class AppNotification {
+  readonly id: string;
   readonly kind: string;
   readonly title: string;
   readonly body: string;
   readonly read: boolean;
   readonly createdAt: string;
+  /** The poll the alert is about, if any. */
+  readonly pollId: string | null;
 
   private constructor(json: JsonObject) {
-    requiredText(json, 'id');
+    this.id = requiredText(json, 'id');
     this.kind = text(json, 'kind', 'system');
     this.title = text(json, 'title', '');
     this.body = text(json, 'body', '');
     this.read = bool(json, 'read');
     this.createdAt = text(json, 'createdAt', '');
-    record(json, 'data', (data) => checkTypes(data, { pollId: text }));
+    this.pollId = record(json, 'data', (data) => text(data, 'pollId'));
   }
 
   static fromJson(json: unknown): AppNotification {

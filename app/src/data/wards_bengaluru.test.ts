@@ -16,9 +16,10 @@ describe('kBengaluruWards', () => {
   it.each([
     [1, 'Kempegowda Ward'],
     [12, 'Shettihalli'],
-    [43, 'Malleswaram'],
-    [44, 'Ward 44'],
-    [198, 'Ward 198'],
+    [29, 'Kacharakanahalli'],
+    [45, 'Malleswaram'],
+    [153, 'Jayanagar'],
+    [198, 'Hemmigepura'],
   ])('names ward %i "%s"', (number, name) => {
     expect(kBengaluruWards[number - 1]).toEqual({ number, name });
   });

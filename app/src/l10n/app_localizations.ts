@@ -523,19 +523,38 @@ export abstract class AppLocalizations {
   abstract readonly campaignsFollowSeason: string;
   abstract readonly campaignsLivePolls: string;
   abstract readonly campaignsTotalVotes: string;
-  abstract readonly campaignsPlayers: string;
-  abstract readonly campaignsLeaderboard: string;
   abstract readonly campaignsNoPlayers: string;
   abstract readonly campaignsMatchPredictions: string;
   abstract readonly campaignsNoPredictions: string;
   abstract readonly aadhaarStep: string;
   abstract readonly aadhaarTitle: string;
-  abstract readonly aadhaarIntro: string;
   abstract readonly aadhaarNumber: string;
-  abstract readonly aadhaarConsent: string;
   abstract readonly aadhaarChecking: string;
   abstract readonly aadhaarContinue: string;
-  abstract readonly aadhaarFooter: string;
   abstract readonly aadhaarFailed: string;
   // End of the screens' own texts.
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  abstract roadYouVoted(option: string): string;
+  abstract roadResendIn(seconds: number): string;
+  abstract readonly roadSignIn: string;
+  abstract readonly roadSignedOutBody: string;
+  abstract readonly roadAadhaarIntro: string;
+  abstract readonly roadAadhaarConsent: string;
+  abstract readonly roadAadhaarEncrypted: string;
+  abstract readonly roadAadhaarHowWeHandle: string;
+  abstract readonly roadAadhaarInvalid: string;
+  abstract readonly roadName: string;
+  abstract readonly roadNameHint: string;
+  abstract readonly roadYourVote: string;
+  abstract readonly roadLinkCopied: string;
+  abstract readonly roadResendCode: string;
+  abstract readonly roadCodeResent: string;
+  abstract readonly roadCity: string;
+  abstract readonly roadCityHint: string;
+  abstract readonly roadPincode: string;
+  abstract readonly roadPincodeHint: string;
+  abstract readonly roadPincodeCheck: string;
+  abstract readonly roadLeaderboardTitle: string;
+  abstract readonly roadLeaderboardCount: string;
 }

@@ -247,7 +247,7 @@ export class AppLocalizationsAs extends AppLocalizations {
   readonly flowSignInTitle = 'ছাইন ইন';
   readonly flowStateHint = 'ৰাজ্য (যেনে কৰ্ণাটক)';
   readonly flowVerifyContinue = 'সত্যাপন কৰি আগবাঢ়ক';
-  readonly flowWardHint = 'ৱাৰ্ড (ঐচ্ছিক) — যেনে 12 · জয়নগৰ';
+  readonly flowWardHint = 'ৱাৰ্ড (ঐচ্ছিক) — যেনে 153 · জয়নগৰ';
   readonly flowWardNameHint = 'ৱাৰ্ডৰ নাম (ঐচ্ছিক)';
   readonly flowWardNumberHint = 'ৱাৰ্ড নং';
   readonly navAsk = 'সোধক';
@@ -592,21 +592,45 @@ export class AppLocalizationsAs extends AppLocalizations {
   readonly campaignsFollowSeason = 'ছিজনটো অনুসৰণ কৰক';
   readonly campaignsLivePolls = 'লাইভ পোল';
   readonly campaignsTotalVotes = 'মুঠ ভোট';
-  readonly campaignsPlayers = 'খেলুৱৈ';
-  readonly campaignsLeaderboard = 'শীৰ্ষ তালিকা';
   readonly campaignsNoPlayers = 'এতিয়ালৈকে কোনো খেলুৱৈ নাই';
   readonly campaignsMatchPredictions = 'মেচৰ অনুমান';
   readonly campaignsNoPredictions = 'এতিয়ালৈকে কোনো মেচৰ অনুমান নাই';
   readonly aadhaarStep = 'পৰিচয়ৰ পদক্ষেপ';
   readonly aadhaarTitle = 'পৰিচয় পৰীক্ষা';
-  readonly aadhaarIntro =
-    'এজন ব্যক্তিৰ এটা একাউণ্টৰ প্ৰমাণ হিচাপে Janvoxএ আধাৰ নম্বৰ বিচাৰে। কেৱল শেষৰ চাৰিটা অংক ৰখা হয়। নম্বৰটো UIDAIৰ ৰেকৰ্ডৰ সৈতে মিলোৱা নহয়, আৰু Janvox UIDAI বা ভাৰত চৰকাৰৰ সৈতে জড়িত নহয়।';
   readonly aadhaarNumber = 'আধাৰ নম্বৰ';
-  readonly aadhaarConsent =
-    'এজন ব্যক্তিৰ এটা একাউণ্টৰ প্ৰমাণ হিচাপে Janvoxএ মোৰ আধাৰৰ শেষৰ চাৰিটা অংক ৰখাত মই সন্মত। মই বুজো যে ই UIDAIৰ প্ৰমাণীকৰণ নহয়।';
   readonly aadhaarChecking = 'পৰীক্ষা কৰি আছে';
   readonly aadhaarContinue = 'আগবাঢ়ক';
-  readonly aadhaarFooter = 'এনক্ৰিপ্ট কৰা সংযোগেৰে পঠোৱা হয়। আমি ইয়াক কেনেকৈ চম্ভালো পঢ়ক: {address}';
   readonly aadhaarFailed = 'সত্যাপন বিফল — পুনৰ চেষ্টা কৰক';
   // End of the screens' own texts.
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `আপুনি ${option} বাছিলে`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} ছেকেণ্ডত ক’ড পুনৰ পঠাব পাৰিব`;
+  }
+  readonly roadSignIn = 'ছাইন ইন কৰক';
+  readonly roadSignedOutBody = 'ভোট দিবলৈ, প্ৰশ্ন সুধিবলৈ আৰু আপোনাৰ পইণ্ট চাবলৈ ছাইন ইন কৰক।';
+  readonly roadAadhaarIntro =
+    'এজন ব্যক্তিৰ এটাই একাউণ্ট নিশ্চিত কৰিবলৈ Janvoxে আধাৰ নম্বৰ বিচাৰে। ই শেষৰ চাৰিটা অংক আৰু সম্পূৰ্ণ নম্বৰটোৰ এটা চাবিযুক্ত একমুখী ফিংগাৰপ্ৰিণ্ট ৰাখে, যাতে একেটা নম্বৰেৰে দ্বিতীয় একাউণ্ট খুলিব নোৱাৰি; নম্বৰটো নিজে সংৰক্ষণ কৰা নহয়। ইয়াক UIDAI ৰেকৰ্ডৰ সৈতে পৰীক্ষা কৰা নহয়, আৰু UIDAI বা ভাৰত চৰকাৰৰ সৈতে Janvoxৰ কোনো সম্পৰ্ক নাই।';
+  readonly roadAadhaarConsent =
+    'এজন ব্যক্তিৰ এটা একাউণ্টৰ সূত্ৰ হিচাপে মোৰ আধাৰ নম্বৰৰ শেষৰ চাৰিটা অংক আৰু ইয়াৰ চাবিযুক্ত একমুখী ফিংগাৰপ্ৰিণ্ট Janvoxে ৰখাত মই সন্মত। মই বুজি পাওঁ যে এইটো UIDAI প্ৰমাণীকৰণ নহয়।';
+  readonly roadAadhaarEncrypted = 'এনক্ৰিপ্ট কৰা সংযোগেৰে পঠোৱা হয়।';
+  readonly roadAadhaarHowWeHandle = 'আমি এইটো কেনেকৈ চম্ভালো, ইয়াত পঢ়ক:';
+  readonly roadAadhaarInvalid =
+    'আধাৰ নম্বৰত 12টা অংক থাকে, ই 0 বা 1ৰে আৰম্ভ নহয়, আৰু শেষৰ অংকটো পৰীক্ষণ অংক। অনুগ্ৰহ কৰি নম্বৰটো চাই পুনৰ চেষ্টা কৰক।';
+  readonly roadName = 'নাম';
+  readonly roadNameHint = 'আপোনাৰ নাম';
+  readonly roadYourVote = 'আপোনাৰ ভোট';
+  readonly roadLinkCopied = 'লিংক কপি কৰা হ’ল';
+  readonly roadResendCode = 'ক’ড পুনৰ পঠাওক';
+  readonly roadCodeResent = 'নতুন ক’ড আহি আছে';
+  readonly roadCity = 'চহৰ';
+  readonly roadCityHint = 'চহৰ লিখক';
+  readonly roadPincode = 'পিনক’ড';
+  readonly roadPincodeHint = '6 অংকৰ পিনক’ড';
+  readonly roadPincodeCheck = 'আপুনি ৱাৰ্ড সলনি কৰিলে: পিনক’ড পৰীক্ষা কৰক';
+  readonly roadLeaderboardTitle = 'নাগৰিক পইণ্টত আগশাৰীৰ নাগৰিক';
+  readonly roadLeaderboardCount = 'নাগৰিক';
 }

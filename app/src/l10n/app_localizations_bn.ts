@@ -247,7 +247,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly flowSignInTitle = 'সাইন ইন';
   readonly flowStateHint = 'রাজ্য (যেমন কর্ণাটক)';
   readonly flowVerifyContinue = 'যাচাই করে এগিয়ে যান';
-  readonly flowWardHint = 'ওয়ার্ড (ঐচ্ছিক) — যেমন 12 · জয়নগর';
+  readonly flowWardHint = 'ওয়ার্ড (ঐচ্ছিক) — যেমন 153 · জয়নগর';
   readonly flowWardNameHint = 'ওয়ার্ডের নাম (ঐচ্ছিক)';
   readonly flowWardNumberHint = 'ওয়ার্ড নং';
   readonly navAsk = 'প্রশ্ন';
@@ -593,21 +593,45 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly campaignsFollowSeason = 'মরসুমের খবর রাখুন';
   readonly campaignsLivePolls = 'লাইভ পোল';
   readonly campaignsTotalVotes = 'মোট ভোট';
-  readonly campaignsPlayers = 'খেলোয়াড়';
-  readonly campaignsLeaderboard = 'শীর্ষ তালিকা';
   readonly campaignsNoPlayers = 'এখনও কোনো খেলোয়াড় নেই';
   readonly campaignsMatchPredictions = 'ম্যাচের পূর্বাভাস';
   readonly campaignsNoPredictions = 'এখনও কোনো ম্যাচের পূর্বাভাস নেই';
   readonly aadhaarStep = 'পরিচয়ের ধাপ';
   readonly aadhaarTitle = 'পরিচয় যাচাই';
-  readonly aadhaarIntro =
-    'এক ব্যক্তির এক অ্যাকাউন্টের প্রমাণ হিসেবে Janvox আধার নম্বর চায়। কেবল শেষ চারটি সংখ্যা রাখা হয়। নম্বরটি UIDAI-এর রেকর্ডে মেলানো হয় না, আর Janvox UIDAI বা ভারত সরকারের সঙ্গে যুক্ত নয়।';
   readonly aadhaarNumber = 'আধার নম্বর';
-  readonly aadhaarConsent =
-    'এক ব্যক্তির এক অ্যাকাউন্টের প্রমাণ হিসেবে Janvox আমার আধারের শেষ চারটি সংখ্যা রাখবে, এতে আমি রাজি। আমি জানি এটি UIDAI-এর প্রমাণীকরণ নয়।';
   readonly aadhaarChecking = 'যাচাই হচ্ছে';
   readonly aadhaarContinue = 'এগিয়ে যান';
-  readonly aadhaarFooter = 'এনক্রিপ্ট করা সংযোগে পাঠানো হয়। আমরা এটি কীভাবে সামলাই পড়ুন: {address}';
   readonly aadhaarFailed = 'যাচাই ব্যর্থ — আবার চেষ্টা করুন';
   // End of the screens' own texts.
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `আপনি ${option} বেছেছেন`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} সেকেন্ডে কোড আবার পাঠানো যাবে`;
+  }
+  readonly roadSignIn = 'সাইন ইন করুন';
+  readonly roadSignedOutBody = 'ভোট দিতে, প্রশ্ন করতে ও আপনার পয়েন্ট দেখতে সাইন ইন করুন।';
+  readonly roadAadhaarIntro =
+    'একজনের একটিই অ্যাকাউন্ট নিশ্চিত করতে Janvox আধার নম্বর চায়। এটি শেষ চারটি সংখ্যা এবং পুরো নম্বরের একটি চাবিযুক্ত একমুখী ফিঙ্গারপ্রিন্ট রাখে, যাতে একই নম্বরে দ্বিতীয় অ্যাকাউন্ট খোলা না যায়; নম্বরটি নিজে সংরক্ষিত হয় না। এটি UIDAI রেকর্ডের সঙ্গে যাচাই করা হয় না, এবং UIDAI বা ভারত সরকারের সঙ্গে Janvox-এর কোনো সম্পর্ক নেই।';
+  readonly roadAadhaarConsent =
+    'একজনের একটি অ্যাকাউন্টের সূত্র হিসেবে আমার আধার নম্বরের শেষ চারটি সংখ্যা ও তার চাবিযুক্ত একমুখী ফিঙ্গারপ্রিন্ট Janvox-এর রাখায় আমি সম্মত। আমি বুঝি এটি UIDAI প্রমাণীকরণ নয়।';
+  readonly roadAadhaarEncrypted = 'এনক্রিপ্ট করা সংযোগে পাঠানো হয়।';
+  readonly roadAadhaarHowWeHandle = 'আমরা এটি কীভাবে সামলাই, এখানে পড়ুন:';
+  readonly roadAadhaarInvalid =
+    'আধার নম্বরে 12টি সংখ্যা থাকে, এটি 0 বা 1 দিয়ে শুরু হয় না, এবং শেষ সংখ্যাটি যাচাই-সংখ্যা। নম্বরটি দেখে আবার চেষ্টা করুন।';
+  readonly roadName = 'নাম';
+  readonly roadNameHint = 'আপনার নাম';
+  readonly roadYourVote = 'আপনার ভোট';
+  readonly roadLinkCopied = 'লিংক কপি হয়েছে';
+  readonly roadResendCode = 'কোড আবার পাঠান';
+  readonly roadCodeResent = 'নতুন কোড আসছে';
+  readonly roadCity = 'শহর';
+  readonly roadCityHint = 'শহর লিখুন';
+  readonly roadPincode = 'পিনকোড';
+  readonly roadPincodeHint = '6 সংখ্যার পিনকোড';
+  readonly roadPincodeCheck = 'আপনি ওয়ার্ড বদলেছেন: পিনকোড দেখে নিন';
+  readonly roadLeaderboardTitle = 'নাগরিক পয়েন্টে শীর্ষে যাঁরা';
+  readonly roadLeaderboardCount = 'নাগরিক';
 }

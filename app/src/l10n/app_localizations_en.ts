@@ -250,7 +250,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly flowSignInTitle = 'Sign in';
   readonly flowStateHint = 'State (e.g. Karnataka)';
   readonly flowVerifyContinue = 'Verify & continue';
-  readonly flowWardHint = 'Ward (optional) — e.g. 12 · Jayanagar';
+  readonly flowWardHint = 'Ward (optional) — e.g. 153 · Jayanagar';
   readonly flowWardNameHint = 'Ward name (optional)';
   readonly flowWardNumberHint = 'Ward no.';
   readonly navAsk = 'Ask';
@@ -597,22 +597,45 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly campaignsFollowSeason = 'Follow the season';
   readonly campaignsLivePolls = 'Live Polls';
   readonly campaignsTotalVotes = 'Total Votes';
-  readonly campaignsPlayers = 'Players';
-  readonly campaignsLeaderboard = 'Leaderboard';
   readonly campaignsNoPlayers = 'No players yet';
   readonly campaignsMatchPredictions = 'Match Predictions';
   readonly campaignsNoPredictions = 'No match predictions yet';
   readonly aadhaarStep = 'Identity step';
   readonly aadhaarTitle = 'Identity check';
-  readonly aadhaarIntro =
-    'Janvox asks for an Aadhaar number as a one-account-per-person reference. Only the last four digits are stored. The number is not checked against UIDAI records, and Janvox is not affiliated with UIDAI or the Government of India.';
   readonly aadhaarNumber = 'Aadhaar Number';
-  readonly aadhaarConsent =
-    'I agree to Janvox storing the last four digits of my Aadhaar number as a one-account-per-person reference. I understand this is not a UIDAI authentication.';
   readonly aadhaarChecking = 'Checking';
   readonly aadhaarContinue = 'Continue';
-  readonly aadhaarFooter =
-    'Sent over an encrypted connection. Read how we handle this at {address}';
   readonly aadhaarFailed = 'Verification failed — try again';
   // End of the screens' own texts.
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `You voted ${option}`;
+  }
+  roadResendIn(seconds: number): string {
+    return `Send the code again in ${seconds} s`;
+  }
+  readonly roadSignIn = 'Sign in';
+  readonly roadSignedOutBody = 'Sign in to vote, ask questions and see your points.';
+  readonly roadAadhaarIntro =
+    'Janvox asks for an Aadhaar number as a one-account-per-person reference. It keeps the last four digits and a keyed one-way fingerprint of the whole number, so that the same number cannot open a second account; the number itself is not stored. It is not checked against UIDAI records, and Janvox is not affiliated with UIDAI or the Government of India.';
+  readonly roadAadhaarConsent =
+    'I agree to Janvox keeping the last four digits of my Aadhaar number and a keyed one-way fingerprint of it as a one-account-per-person reference. I understand this is not a UIDAI authentication.';
+  readonly roadAadhaarEncrypted = 'Sent over an encrypted connection.';
+  readonly roadAadhaarHowWeHandle = 'Read how we handle this at';
+  readonly roadAadhaarInvalid =
+    'An Aadhaar number has 12 digits, does not start with 0 or 1, and ends with a check digit. Please check the number and try again.';
+  readonly roadName = 'Name';
+  readonly roadNameHint = 'Your name';
+  readonly roadYourVote = 'Your vote';
+  readonly roadLinkCopied = 'Link copied';
+  readonly roadResendCode = 'Send the code again';
+  readonly roadCodeResent = 'A new code is on its way';
+  readonly roadCity = 'City';
+  readonly roadCityHint = 'Enter city';
+  readonly roadPincode = 'Pincode';
+  readonly roadPincodeHint = '6-digit pincode';
+  readonly roadPincodeCheck = 'You moved ward: check the pincode';
+  readonly roadLeaderboardTitle = 'Top citizens by civic points';
+  readonly roadLeaderboardCount = 'Citizens';
 }

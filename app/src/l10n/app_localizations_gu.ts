@@ -246,7 +246,7 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly flowSignInTitle = 'સાઇન ઇન';
   readonly flowStateHint = 'રાજ્ય (દા.ત. કર્ણાટક)';
   readonly flowVerifyContinue = 'ચકાસો અને આગળ વધો';
-  readonly flowWardHint = 'વોર્ડ (વૈકલ્પિક) — દા.ત. 12 · જયનગર';
+  readonly flowWardHint = 'વોર્ડ (વૈકલ્પિક) — દા.ત. 153 · જયનગર';
   readonly flowWardNameHint = 'વોર્ડનું નામ (વૈકલ્પિક)';
   readonly flowWardNumberHint = 'વોર્ડ નં.';
   readonly navAsk = 'પૂછો';
@@ -591,21 +591,45 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly campaignsFollowSeason = 'સિઝન પર નજર રાખો';
   readonly campaignsLivePolls = 'લાઇવ મતદાન';
   readonly campaignsTotalVotes = 'કુલ મત';
-  readonly campaignsPlayers = 'ખેલાડીઓ';
-  readonly campaignsLeaderboard = 'લીડરબોર્ડ';
   readonly campaignsNoPlayers = 'હજી કોઈ ખેલાડી નથી';
   readonly campaignsMatchPredictions = 'મેચની આગાહી';
   readonly campaignsNoPredictions = 'હજી મેચની કોઈ આગાહી નથી';
   readonly aadhaarStep = 'ઓળખનું પગલું';
   readonly aadhaarTitle = 'ઓળખ ચકાસણી';
-  readonly aadhaarIntro =
-    'એક વ્યક્તિ, એક એકાઉન્ટના આધાર તરીકે Janvox આધાર નંબર માગે છે. ફક્ત છેલ્લા ચાર અંક રાખવામાં આવે છે. નંબર UIDAIના રેકોર્ડ સાથે ચકાસાતો નથી, અને Janvox UIDAI કે ભારત સરકાર સાથે જોડાયેલું નથી.';
   readonly aadhaarNumber = 'આધાર નંબર';
-  readonly aadhaarConsent =
-    'એક વ્યક્તિ, એક એકાઉન્ટના આધાર તરીકે Janvox મારા આધારના છેલ્લા ચાર અંક રાખે તે માટે હું સંમત છું. હું સમજું છું કે આ UIDAI પ્રમાણીકરણ નથી.';
   readonly aadhaarChecking = 'ચકાસણી ચાલુ છે';
   readonly aadhaarContinue = 'આગળ વધો';
-  readonly aadhaarFooter = 'એન્ક્રિપ્ટેડ કનેક્શનથી મોકલાય છે. અમે તેને કેવી રીતે સંભાળીએ છીએ તે વાંચો: {address}';
   readonly aadhaarFailed = 'ચકાસણી નિષ્ફળ — ફરી પ્રયાસ કરો';
   // End of the screens' own texts.
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `તમે ${option} પસંદ કર્યું`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} સેકન્ડમાં કોડ ફરી મોકલી શકાશે`;
+  }
+  readonly roadSignIn = 'સાઇન ઇન કરો';
+  readonly roadSignedOutBody = 'મત આપવા, પ્રશ્નો પૂછવા અને તમારા પોઇન્ટ જોવા સાઇન ઇન કરો.';
+  readonly roadAadhaarIntro =
+    'એક વ્યક્તિ, એક ખાતું રહે તે માટે Janvox આધાર નંબર માંગે છે. તે છેલ્લા ચાર અંક અને આખા નંબરની ચાવીબદ્ધ એકતરફી ફિંગરપ્રિન્ટ રાખે છે, જેથી એ જ નંબરથી બીજું ખાતું ન ખૂલે; નંબર પોતે સંગ્રહાતો નથી. તેને UIDAI રેકોર્ડ સાથે ચકાસવામાં આવતો નથી, અને Janvox નો UIDAI કે ભારત સરકાર સાથે કોઈ સંબંધ નથી.';
+  readonly roadAadhaarConsent =
+    'એક વ્યક્તિ, એક ખાતાના સંદર્ભ તરીકે Janvox મારા આધાર નંબરના છેલ્લા ચાર અંક અને તેની ચાવીબદ્ધ એકતરફી ફિંગરપ્રિન્ટ રાખે તે માટે હું સંમત છું. હું સમજું છું કે આ UIDAI પ્રમાણીકરણ નથી.';
+  readonly roadAadhaarEncrypted = 'એન્ક્રિપ્ટેડ જોડાણ દ્વારા મોકલાય છે.';
+  readonly roadAadhaarHowWeHandle = 'અમે આને કેવી રીતે સંભાળીએ છીએ તે અહીં વાંચો:';
+  readonly roadAadhaarInvalid =
+    'આધાર નંબરમાં 12 અંક હોય છે, તે 0 કે 1થી શરૂ થતો નથી, અને છેલ્લો અંક ચકાસણી અંક હોય છે. કૃપા કરીને નંબર તપાસીને ફરી પ્રયાસ કરો.';
+  readonly roadName = 'નામ';
+  readonly roadNameHint = 'તમારું નામ';
+  readonly roadYourVote = 'તમારો મત';
+  readonly roadLinkCopied = 'લિંક કૉપિ થઈ';
+  readonly roadResendCode = 'કોડ ફરી મોકલો';
+  readonly roadCodeResent = 'નવો કોડ આવી રહ્યો છે';
+  readonly roadCity = 'શહેર';
+  readonly roadCityHint = 'શહેર લખો';
+  readonly roadPincode = 'પિનકોડ';
+  readonly roadPincodeHint = '6 અંકનો પિનકોડ';
+  readonly roadPincodeCheck = 'તમે વોર્ડ બદલ્યો: પિનકોડ તપાસો';
+  readonly roadLeaderboardTitle = 'નાગરિક પોઇન્ટમાં અગ્રણી નાગરિકો';
+  readonly roadLeaderboardCount = 'નાગરિકો';
 }

@@ -246,7 +246,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly flowSignInTitle = 'साइन इन करें';
   readonly flowStateHint = 'राज्य (जैसे कर्नाटक)';
   readonly flowVerifyContinue = 'सत्यापित करें और आगे बढ़ें';
-  readonly flowWardHint = 'वार्ड (वैकल्पिक) — जैसे 12 · जयनगर';
+  readonly flowWardHint = 'वार्ड (वैकल्पिक) — जैसे 153 · जयनगर';
   readonly flowWardNameHint = 'वार्ड का नाम (वैकल्पिक)';
   readonly flowWardNumberHint = 'वार्ड सं.';
   readonly navAsk = 'पूछें';
@@ -592,21 +592,45 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly campaignsFollowSeason = 'सीज़न पर नज़र रखें';
   readonly campaignsLivePolls = 'लाइव पोल';
   readonly campaignsTotalVotes = 'कुल वोट';
-  readonly campaignsPlayers = 'खिलाड़ी';
-  readonly campaignsLeaderboard = 'अंक तालिका';
   readonly campaignsNoPlayers = 'अभी कोई खिलाड़ी नहीं';
   readonly campaignsMatchPredictions = 'मैच का अनुमान';
   readonly campaignsNoPredictions = 'अभी मैच का कोई अनुमान नहीं';
   readonly aadhaarStep = 'पहचान चरण';
   readonly aadhaarTitle = 'पहचान जाँच';
-  readonly aadhaarIntro =
-    'एक व्यक्ति, एक खाते के संदर्भ के लिए जनवॉक्स आधार नंबर माँगता है। केवल आख़िरी चार अंक रखे जाते हैं। नंबर UIDAI के रिकॉर्ड से नहीं जाँचा जाता, और जनवॉक्स UIDAI या भारत सरकार से संबद्ध नहीं है।';
   readonly aadhaarNumber = 'आधार नंबर';
-  readonly aadhaarConsent =
-    'मैं सहमत हूँ कि जनवॉक्स एक व्यक्ति, एक खाते के संदर्भ के लिए मेरे आधार के आख़िरी चार अंक रखे। मैं समझता/समझती हूँ कि यह UIDAI प्रमाणीकरण नहीं है।';
   readonly aadhaarChecking = 'जाँच हो रही है';
   readonly aadhaarContinue = 'आगे बढ़ें';
-  readonly aadhaarFooter = 'एन्क्रिप्टेड कनेक्शन से भेजा जाता है। हम इसे कैसे सँभालते हैं, पढ़ें: {address}';
   readonly aadhaarFailed = 'सत्यापन विफल — फिर से प्रयास करें';
   // End of the screens' own texts.
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `आपने ${option} चुना`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} सेकंड में कोड फिर भेज सकेंगे`;
+  }
+  readonly roadSignIn = 'साइन इन करें';
+  readonly roadSignedOutBody = 'वोट देने, सवाल पूछने और अपने अंक देखने के लिए साइन इन करें।';
+  readonly roadAadhaarIntro =
+    'जनवॉक्स एक व्यक्ति, एक खाता सुनिश्चित करने के लिए आधार संख्या माँगता है। वह अंतिम चार अंक और पूरी संख्या का एक कुंजीबद्ध, एकतरफ़ा फ़िंगरप्रिंट रखता है, ताकि उसी संख्या से दूसरा खाता न खुले; संख्या स्वयं संग्रहीत नहीं होती। इसे UIDAI के रिकॉर्ड से नहीं जाँचा जाता, और जनवॉक्स का UIDAI या भारत सरकार से कोई संबंध नहीं है।';
+  readonly roadAadhaarConsent =
+    'मैं सहमत हूँ कि जनवॉक्स एक व्यक्ति, एक खाते के संदर्भ के रूप में मेरी आधार संख्या के अंतिम चार अंक और उसका कुंजीबद्ध एकतरफ़ा फ़िंगरप्रिंट रखे। मैं समझता/समझती हूँ कि यह UIDAI प्रमाणीकरण नहीं है।';
+  readonly roadAadhaarEncrypted = 'एन्क्रिप्टेड कनेक्शन से भेजा जाता है।';
+  readonly roadAadhaarHowWeHandle = 'हम इसे कैसे संभालते हैं, यहाँ पढ़ें:';
+  readonly roadAadhaarInvalid =
+    'आधार संख्या में 12 अंक होते हैं, यह 0 या 1 से शुरू नहीं होती, और इसका अंतिम अंक जाँच अंक होता है। कृपया संख्या जाँचकर फिर कोशिश करें।';
+  readonly roadName = 'नाम';
+  readonly roadNameHint = 'आपका नाम';
+  readonly roadYourVote = 'आपका वोट';
+  readonly roadLinkCopied = 'लिंक कॉपी हो गया';
+  readonly roadResendCode = 'कोड फिर से भेजें';
+  readonly roadCodeResent = 'नया कोड भेजा जा रहा है';
+  readonly roadCity = 'शहर';
+  readonly roadCityHint = 'शहर लिखें';
+  readonly roadPincode = 'पिनकोड';
+  readonly roadPincodeHint = '6 अंकों का पिनकोड';
+  readonly roadPincodeCheck = 'आपने वार्ड बदला: पिनकोड जाँचें';
+  readonly roadLeaderboardTitle = 'नागरिक अंकों में सबसे आगे';
+  readonly roadLeaderboardCount = 'नागरिक';
 }

@@ -244,7 +244,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly flowSignInTitle = 'ಸೈನ್ ಇನ್';
   readonly flowStateHint = 'ರಾಜ್ಯ (ಉದಾ. ಕರ್ನಾಟಕ)';
   readonly flowVerifyContinue = 'ದೃಢೀಕರಿಸಿ ಮುಂದುವರಿಯಿರಿ';
-  readonly flowWardHint = 'ವಾರ್ಡ್ (ಐಚ್ಛಿಕ) — ಉದಾ. 12 · ಜಯನಗರ';
+  readonly flowWardHint = 'ವಾರ್ಡ್ (ಐಚ್ಛಿಕ) — ಉದಾ. 153 · ಜಯನಗರ';
   readonly flowWardNameHint = 'ವಾರ್ಡ್ ಹೆಸರು (ಐಚ್ಛಿಕ)';
   readonly flowWardNumberHint = 'ವಾರ್ಡ್ ಸಂ.';
   readonly navAsk = 'ಕೇಳಿ';
@@ -590,22 +590,45 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly campaignsFollowSeason = 'ಋತುವನ್ನು ಹಿಂಬಾಲಿಸಿ';
   readonly campaignsLivePolls = 'ಲೈವ್ ಸಮೀಕ್ಷೆಗಳು';
   readonly campaignsTotalVotes = 'ಒಟ್ಟು ಮತಗಳು';
-  readonly campaignsPlayers = 'ಆಟಗಾರರು';
-  readonly campaignsLeaderboard = 'ಅಂಕಪಟ್ಟಿ';
   readonly campaignsNoPlayers = 'ಇನ್ನೂ ಆಟಗಾರರಿಲ್ಲ';
   readonly campaignsMatchPredictions = 'ಪಂದ್ಯದ ಮುನ್ಸೂಚನೆ';
   readonly campaignsNoPredictions = 'ಇನ್ನೂ ಪಂದ್ಯದ ಮುನ್ಸೂಚನೆಗಳಿಲ್ಲ';
   readonly aadhaarStep = 'ಗುರುತಿನ ಹಂತ';
   readonly aadhaarTitle = 'ಗುರುತು ಪರಿಶೀಲನೆ';
-  readonly aadhaarIntro =
-    'ಒಬ್ಬ ವ್ಯಕ್ತಿಗೆ ಒಂದು ಖಾತೆ ಎಂಬ ಉಲ್ಲೇಖಕ್ಕಾಗಿ ಜನವಾಕ್ಸ್ ಆಧಾರ್ ಸಂಖ್ಯೆ ಕೇಳುತ್ತದೆ. ಕೊನೆಯ ನಾಲ್ಕು ಅಂಕಿಗಳನ್ನು ಮಾತ್ರ ಇಡಲಾಗುತ್ತದೆ. ಸಂಖ್ಯೆಯನ್ನು UIDAI ದಾಖಲೆಗಳೊಂದಿಗೆ ಪರಿಶೀಲಿಸುವುದಿಲ್ಲ, ಜನವಾಕ್ಸ್ UIDAI ಅಥವಾ ಭಾರತ ಸರ್ಕಾರದೊಂದಿಗೆ ಸಂಬಂಧ ಹೊಂದಿಲ್ಲ.';
   readonly aadhaarNumber = 'ಆಧಾರ್ ಸಂಖ್ಯೆ';
-  readonly aadhaarConsent =
-    'ಒಬ್ಬ ವ್ಯಕ್ತಿಗೆ ಒಂದು ಖಾತೆ ಎಂಬ ಉಲ್ಲೇಖಕ್ಕಾಗಿ ಜನವಾಕ್ಸ್ ನನ್ನ ಆಧಾರ್‌ನ ಕೊನೆಯ ನಾಲ್ಕು ಅಂಕಿಗಳನ್ನು ಇಡಲು ನಾನು ಒಪ್ಪುತ್ತೇನೆ. ಇದು UIDAI ದೃಢೀಕರಣವಲ್ಲ ಎಂದು ನನಗೆ ಅರಿವಿದೆ.';
   readonly aadhaarChecking = 'ಪರಿಶೀಲಿಸಲಾಗುತ್ತಿದೆ';
   readonly aadhaarContinue = 'ಮುಂದುವರಿಸಿ';
-  readonly aadhaarFooter =
-    'ಎನ್‌ಕ್ರಿಪ್ಟ್ ಮಾಡಿದ ಸಂಪರ್ಕದಲ್ಲಿ ಕಳುಹಿಸಲಾಗುತ್ತದೆ. ನಾವು ಇದನ್ನು ಹೇಗೆ ನಿರ್ವಹಿಸುತ್ತೇವೆ ಓದಿ: {address}';
   readonly aadhaarFailed = 'ಪರಿಶೀಲನೆ ವಿಫಲ — ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
   // End of the screens' own texts.
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `ನೀವು ${option} ಆರಿಸಿದ್ದೀರಿ`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} ಸೆಕೆಂಡಿನಲ್ಲಿ ಕೋಡ್ ಮತ್ತೆ ಕಳುಹಿಸಬಹುದು`;
+  }
+  readonly roadSignIn = 'ಸೈನ್ ಇನ್ ಮಾಡಿ';
+  readonly roadSignedOutBody = 'ಮತ ಹಾಕಲು, ಪ್ರಶ್ನೆ ಕೇಳಲು ಮತ್ತು ನಿಮ್ಮ ಅಂಕಗಳನ್ನು ನೋಡಲು ಸೈನ್ ಇನ್ ಮಾಡಿ.';
+  readonly roadAadhaarIntro =
+    'ಒಬ್ಬ ವ್ಯಕ್ತಿಗೆ ಒಂದೇ ಖಾತೆ ಇರಲು ಜನವಾಕ್ಸ್ ಆಧಾರ್ ಸಂಖ್ಯೆಯನ್ನು ಕೇಳುತ್ತದೆ. ಅದು ಕೊನೆಯ ನಾಲ್ಕು ಅಂಕಿಗಳನ್ನು ಮತ್ತು ಪೂರ್ಣ ಸಂಖ್ಯೆಯ ಕೀಲಿಸಹಿತ ಏಕಮುಖ ಬೆರಳಚ್ಚನ್ನು ಇಡುತ್ತದೆ, ಇದರಿಂದ ಅದೇ ಸಂಖ್ಯೆಯಿಂದ ಎರಡನೇ ಖಾತೆ ತೆರೆಯಲಾಗದು; ಸಂಖ್ಯೆಯನ್ನೇ ಸಂಗ್ರಹಿಸುವುದಿಲ್ಲ. ಇದನ್ನು UIDAI ದಾಖಲೆಗಳೊಂದಿಗೆ ಪರಿಶೀಲಿಸುವುದಿಲ್ಲ, ಮತ್ತು ಜನವಾಕ್ಸ್‌ಗೆ UIDAI ಅಥವಾ ಭಾರತ ಸರ್ಕಾರದೊಂದಿಗೆ ಸಂಬಂಧವಿಲ್ಲ.';
+  readonly roadAadhaarConsent =
+    'ಒಬ್ಬ ವ್ಯಕ್ತಿಗೆ ಒಂದೇ ಖಾತೆಯ ಆಧಾರವಾಗಿ ನನ್ನ ಆಧಾರ್ ಸಂಖ್ಯೆಯ ಕೊನೆಯ ನಾಲ್ಕು ಅಂಕಿಗಳು ಮತ್ತು ಅದರ ಕೀಲಿಸಹಿತ ಏಕಮುಖ ಬೆರಳಚ್ಚನ್ನು ಜನವಾಕ್ಸ್ ಇಡಲು ನಾನು ಒಪ್ಪುತ್ತೇನೆ. ಇದು UIDAI ದೃಢೀಕರಣವಲ್ಲ ಎಂದು ನನಗೆ ತಿಳಿದಿದೆ.';
+  readonly roadAadhaarEncrypted = 'ಎನ್‌ಕ್ರಿಪ್ಟ್ ಮಾಡಿದ ಸಂಪರ್ಕದ ಮೂಲಕ ಕಳುಹಿಸಲಾಗುತ್ತದೆ.';
+  readonly roadAadhaarHowWeHandle = 'ನಾವು ಇದನ್ನು ಹೇಗೆ ನಿರ್ವಹಿಸುತ್ತೇವೆ ಎಂದು ಇಲ್ಲಿ ಓದಿ:';
+  readonly roadAadhaarInvalid =
+    'ಆಧಾರ್ ಸಂಖ್ಯೆಯಲ್ಲಿ 12 ಅಂಕಿಗಳಿರುತ್ತವೆ, ಅದು 0 ಅಥವಾ 1 ರಿಂದ ಆರಂಭವಾಗುವುದಿಲ್ಲ, ಮತ್ತು ಕೊನೆಯ ಅಂಕಿ ಪರಿಶೀಲನಾ ಅಂಕಿ. ದಯವಿಟ್ಟು ಸಂಖ್ಯೆಯನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly roadName = 'ಹೆಸರು';
+  readonly roadNameHint = 'ನಿಮ್ಮ ಹೆಸರು';
+  readonly roadYourVote = 'ನಿಮ್ಮ ಮತ';
+  readonly roadLinkCopied = 'ಲಿಂಕ್ ನಕಲಿಸಲಾಗಿದೆ';
+  readonly roadResendCode = 'ಕೋಡ್ ಮತ್ತೆ ಕಳುಹಿಸಿ';
+  readonly roadCodeResent = 'ಹೊಸ ಕೋಡ್ ಬರುತ್ತಿದೆ';
+  readonly roadCity = 'ನಗರ';
+  readonly roadCityHint = 'ನಗರ ನಮೂದಿಸಿ';
+  readonly roadPincode = 'ಪಿನ್‌ಕೋಡ್';
+  readonly roadPincodeHint = '6 ಅಂಕಿಯ ಪಿನ್‌ಕೋಡ್';
+  readonly roadPincodeCheck = 'ನೀವು ವಾರ್ಡ್ ಬದಲಿಸಿದ್ದೀರಿ: ಪಿನ್‌ಕೋಡ್ ಪರಿಶೀಲಿಸಿ';
+  readonly roadLeaderboardTitle = 'ನಾಗರಿಕ ಅಂಕಗಳಲ್ಲಿ ಮುಂಚೂಣಿಯವರು';
+  readonly roadLeaderboardCount = 'ನಾಗರಿಕರು';
 }

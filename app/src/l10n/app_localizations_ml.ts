@@ -249,7 +249,7 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly flowSignInTitle = 'സൈൻ ഇൻ';
   readonly flowStateHint = 'സംസ്ഥാനം (ഉദാ. കർണാടക)';
   readonly flowVerifyContinue = 'സ്ഥിരീകരിച്ച് തുടരുക';
-  readonly flowWardHint = 'വാർഡ് (നിർബന്ധമില്ല) — ഉദാ. 12 · ജയനഗർ';
+  readonly flowWardHint = 'വാർഡ് (നിർബന്ധമില്ല) — ഉദാ. 153 · ജയനഗർ';
   readonly flowWardNameHint = 'വാർഡിന്റെ പേര് (നിർബന്ധമില്ല)';
   readonly flowWardNumberHint = 'വാർഡ് നമ്പർ';
   readonly navAsk = 'ചോദിക്കൂ';
@@ -596,22 +596,46 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly campaignsFollowSeason = 'സീസൺ പിന്തുടരുക';
   readonly campaignsLivePolls = 'ലൈവ് വോട്ടെടുപ്പുകൾ';
   readonly campaignsTotalVotes = 'ആകെ വോട്ടുകൾ';
-  readonly campaignsPlayers = 'കളിക്കാർ';
-  readonly campaignsLeaderboard = 'മുൻനിര പട്ടിക';
   readonly campaignsNoPlayers = 'ഇതുവരെ കളിക്കാരില്ല';
   readonly campaignsMatchPredictions = 'മത്സര പ്രവചനങ്ങൾ';
   readonly campaignsNoPredictions = 'ഇതുവരെ മത്സര പ്രവചനങ്ങളില്ല';
   readonly aadhaarStep = 'തിരിച്ചറിയൽ ഘട്ടം';
   readonly aadhaarTitle = 'തിരിച്ചറിയൽ പരിശോധന';
-  readonly aadhaarIntro =
-    'ഒരാൾക്ക് ഒരു അക്കൗണ്ട് എന്നതിന്റെ ആധാരമായി Janvox ആധാർ നമ്പർ ചോദിക്കുന്നു. അവസാന നാല് അക്കങ്ങൾ മാത്രമേ സൂക്ഷിക്കൂ. നമ്പർ UIDAI രേഖകളുമായി ഒത്തുനോക്കുന്നില്ല; Janvox-ന് UIDAI-യുമായോ ഇന്ത്യാ ഗവൺമെന്റുമായോ ബന്ധമില്ല.';
   readonly aadhaarNumber = 'ആധാർ നമ്പർ';
-  readonly aadhaarConsent =
-    'ഒരാൾക്ക് ഒരു അക്കൗണ്ട് എന്നതിന്റെ ആധാരമായി Janvox എന്റെ ആധാറിന്റെ അവസാന നാല് അക്കങ്ങൾ സൂക്ഷിക്കുന്നതിന് ഞാൻ സമ്മതിക്കുന്നു. ഇത് UIDAI പ്രാമാണീകരണമല്ലെന്ന് എനിക്കറിയാം.';
   readonly aadhaarChecking = 'പരിശോധിക്കുന്നു';
   readonly aadhaarContinue = 'തുടരുക';
-  readonly aadhaarFooter =
-    'എൻക്രിപ്റ്റ് ചെയ്ത കണക്ഷനിലൂടെ അയയ്ക്കുന്നു. ഞങ്ങൾ ഇത് എങ്ങനെ കൈകാര്യം ചെയ്യുന്നുവെന്ന് വായിക്കുക: {address}';
   readonly aadhaarFailed = 'പരിശോധന പരാജയപ്പെട്ടു — വീണ്ടും ശ്രമിക്കുക';
   // End of the screens' own texts.
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `നിങ്ങൾ ${option} എന്ന് വോട്ട് ചെയ്തു`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} സെക്കൻഡിൽ കോഡ് വീണ്ടും അയയ്ക്കാം`;
+  }
+  readonly roadSignIn = 'സൈൻ ഇൻ ചെയ്യുക';
+  readonly roadSignedOutBody =
+    'വോട്ട് ചെയ്യാനും ചോദ്യങ്ങൾ ചോദിക്കാനും നിങ്ങളുടെ പോയിന്റുകൾ കാണാനും സൈൻ ഇൻ ചെയ്യുക.';
+  readonly roadAadhaarIntro =
+    'ഒരാൾക്ക് ഒരു അക്കൗണ്ട് എന്ന് ഉറപ്പാക്കാൻ Janvox ആധാർ നമ്പർ ചോദിക്കുന്നു. അവസാന നാല് അക്കങ്ങളും മുഴുവൻ നമ്പറിന്റെ കീ ഉപയോഗിച്ചുള്ള ഒറ്റദിശ വിരലടയാളവും സൂക്ഷിക്കുന്നു, അതിനാൽ അതേ നമ്പറിൽ രണ്ടാമതൊരു അക്കൗണ്ട് തുറക്കാനാവില്ല; നമ്പർ തന്നെ സൂക്ഷിക്കുന്നില്ല. ഇത് UIDAI രേഖകളുമായി പരിശോധിക്കുന്നില്ല, Janvox-ന് UIDAI-യുമായോ ഇന്ത്യാ ഗവൺമെന്റുമായോ ബന്ധമില്ല.';
+  readonly roadAadhaarConsent =
+    'ഒരാൾക്ക് ഒരു അക്കൗണ്ട് എന്ന റഫറൻസായി എന്റെ ആധാർ നമ്പറിന്റെ അവസാന നാല് അക്കങ്ങളും അതിന്റെ കീ ഉപയോഗിച്ചുള്ള ഒറ്റദിശ വിരലടയാളവും Janvox സൂക്ഷിക്കുന്നതിന് ഞാൻ സമ്മതിക്കുന്നു. ഇത് UIDAI പ്രാമാണീകരണമല്ലെന്ന് എനിക്കറിയാം.';
+  readonly roadAadhaarEncrypted = 'എൻക്രിപ്റ്റ് ചെയ്ത കണക്ഷനിലൂടെ അയയ്ക്കുന്നു.';
+  readonly roadAadhaarHowWeHandle = 'ഞങ്ങൾ ഇത് എങ്ങനെ കൈകാര്യം ചെയ്യുന്നുവെന്ന് ഇവിടെ വായിക്കുക:';
+  readonly roadAadhaarInvalid =
+    'ആധാർ നമ്പറിൽ 12 അക്കങ്ങളുണ്ട്, അത് 0-ലോ 1-ലോ തുടങ്ങുന്നില്ല, അവസാന അക്കം പരിശോധനാ അക്കമാണ്. നമ്പർ പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കുക.';
+  readonly roadName = 'പേര്';
+  readonly roadNameHint = 'നിങ്ങളുടെ പേര്';
+  readonly roadYourVote = 'നിങ്ങളുടെ വോട്ട്';
+  readonly roadLinkCopied = 'ലിങ്ക് പകർത്തി';
+  readonly roadResendCode = 'കോഡ് വീണ്ടും അയയ്ക്കുക';
+  readonly roadCodeResent = 'പുതിയ കോഡ് വരുന്നു';
+  readonly roadCity = 'നഗരം';
+  readonly roadCityHint = 'നഗരം നൽകുക';
+  readonly roadPincode = 'പിൻകോഡ്';
+  readonly roadPincodeHint = '6 അക്ക പിൻകോഡ്';
+  readonly roadPincodeCheck = 'നിങ്ങൾ വാർഡ് മാറ്റി: പിൻകോഡ് പരിശോധിക്കുക';
+  readonly roadLeaderboardTitle = 'പൗര പോയിന്റുകളിൽ മുന്നിലുള്ളവർ';
+  readonly roadLeaderboardCount = 'പൗരന്മാർ';
 }

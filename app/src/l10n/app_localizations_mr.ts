@@ -246,7 +246,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly flowSignInTitle = 'साइन इन';
   readonly flowStateHint = 'राज्य (उदा. कर्नाटक)';
   readonly flowVerifyContinue = 'पडताळणी करा आणि पुढे जा';
-  readonly flowWardHint = 'प्रभाग (पर्यायी) — उदा. 12 · जयनगर';
+  readonly flowWardHint = 'प्रभाग (पर्यायी) — उदा. 153 · जयनगर';
   readonly flowWardNameHint = 'प्रभागाचे नाव (पर्यायी)';
   readonly flowWardNumberHint = 'प्रभाग क्र.';
   readonly navAsk = 'विचारा';
@@ -592,21 +592,45 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly campaignsFollowSeason = 'हंगामाचा मागोवा घ्या';
   readonly campaignsLivePolls = 'लाइव्ह मतदान';
   readonly campaignsTotalVotes = 'एकूण मते';
-  readonly campaignsPlayers = 'खेळाडू';
-  readonly campaignsLeaderboard = 'गुणतालिका';
   readonly campaignsNoPlayers = 'अद्याप खेळाडू नाहीत';
   readonly campaignsMatchPredictions = 'सामन्याचे अंदाज';
   readonly campaignsNoPredictions = 'अद्याप सामन्याचे अंदाज नाहीत';
   readonly aadhaarStep = 'ओळख टप्पा';
   readonly aadhaarTitle = 'ओळख तपासणी';
-  readonly aadhaarIntro =
-    'एक व्यक्ती, एक खाते याचा संदर्भ म्हणून Janvox आधार क्रमांक मागते. फक्त शेवटचे चार अंक ठेवले जातात. क्रमांक UIDAI च्या नोंदींशी तपासला जात नाही, आणि Janvox चा UIDAI किंवा भारत सरकारशी संबंध नाही.';
   readonly aadhaarNumber = 'आधार क्रमांक';
-  readonly aadhaarConsent =
-    'एक व्यक्ती, एक खाते याच्या संदर्भासाठी Janvox ने माझ्या आधारचे शेवटचे चार अंक ठेवण्यास मी संमती देतो/देते. हे UIDAI प्रमाणीकरण नाही हे मला समजते.';
   readonly aadhaarChecking = 'तपासणी सुरू आहे';
   readonly aadhaarContinue = 'पुढे जा';
-  readonly aadhaarFooter = 'एन्क्रिप्टेड कनेक्शनद्वारे पाठवले जाते. आम्ही हे कसे हाताळतो ते वाचा: {address}';
   readonly aadhaarFailed = 'पडताळणी अयशस्वी — पुन्हा प्रयत्न करा';
   // End of the screens' own texts.
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `तुम्ही ${option} निवडले`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} सेकंदांत कोड पुन्हा पाठवता येईल`;
+  }
+  readonly roadSignIn = 'साइन इन करा';
+  readonly roadSignedOutBody = 'मत देण्यासाठी, प्रश्न विचारण्यासाठी आणि तुमचे गुण पाहण्यासाठी साइन इन करा.';
+  readonly roadAadhaarIntro =
+    'एका व्यक्तीचे एकच खाते राहावे म्हणून Janvox आधार क्रमांक विचारते. ते शेवटचे चार अंक आणि पूर्ण क्रमांकाचा किल्लीबद्ध, एकमार्गी फिंगरप्रिंट ठेवते, म्हणजे त्याच क्रमांकाने दुसरे खाते उघडता येत नाही; क्रमांक स्वतः साठवला जात नाही. तो UIDAI नोंदींशी तपासला जात नाही, आणि Janvox चा UIDAI किंवा भारत सरकारशी संबंध नाही.';
+  readonly roadAadhaarConsent =
+    'एका व्यक्तीचे एक खाते या संदर्भासाठी Janvox ने माझ्या आधार क्रमांकाचे शेवटचे चार अंक आणि त्याचा किल्लीबद्ध एकमार्गी फिंगरप्रिंट ठेवण्यास मी सहमत आहे. हे UIDAI प्रमाणीकरण नाही हे मला समजते.';
+  readonly roadAadhaarEncrypted = 'एन्क्रिप्टेड जोडणीतून पाठवले जाते.';
+  readonly roadAadhaarHowWeHandle = 'आम्ही हे कसे हाताळतो ते येथे वाचा:';
+  readonly roadAadhaarInvalid =
+    'आधार क्रमांकात 12 अंक असतात, तो 0 किंवा 1 ने सुरू होत नाही, आणि शेवटचा अंक तपासणी अंक असतो. कृपया क्रमांक तपासून पुन्हा प्रयत्न करा.';
+  readonly roadName = 'नाव';
+  readonly roadNameHint = 'तुमचे नाव';
+  readonly roadYourVote = 'तुमचे मत';
+  readonly roadLinkCopied = 'लिंक कॉपी झाली';
+  readonly roadResendCode = 'कोड पुन्हा पाठवा';
+  readonly roadCodeResent = 'नवा कोड येत आहे';
+  readonly roadCity = 'शहर';
+  readonly roadCityHint = 'शहर लिहा';
+  readonly roadPincode = 'पिनकोड';
+  readonly roadPincodeHint = '6 अंकी पिनकोड';
+  readonly roadPincodeCheck = 'तुम्ही प्रभाग बदलला: पिनकोड तपासा';
+  readonly roadLeaderboardTitle = 'नागरी गुणांत आघाडीवरील नागरिक';
+  readonly roadLeaderboardCount = 'नागरिक';
 }

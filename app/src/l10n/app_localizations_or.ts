@@ -247,7 +247,7 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly flowSignInTitle = 'ସାଇନ୍ ଇନ୍';
   readonly flowStateHint = 'ରାଜ୍ୟ (ଯେପରି କର୍ଣ୍ଣାଟକ)';
   readonly flowVerifyContinue = 'ଯାଞ୍ଚ କରି ଆଗକୁ ବଢ଼ନ୍ତୁ';
-  readonly flowWardHint = 'ୱାର୍ଡ (ଇଚ୍ଛାଧୀନ) — ଯେପରି 12 · ଜୟନଗର';
+  readonly flowWardHint = 'ୱାର୍ଡ (ଇଚ୍ଛାଧୀନ) — ଯେପରି 153 · ଜୟନଗର';
   readonly flowWardNameHint = 'ୱାର୍ଡ ନାମ (ଇଚ୍ଛାଧୀନ)';
   readonly flowWardNumberHint = 'ୱାର୍ଡ ନଂ.';
   readonly navAsk = 'ପଚାରନ୍ତୁ';
@@ -593,21 +593,45 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly campaignsFollowSeason = 'ସିଜନ ଅନୁସରଣ କରନ୍ତୁ';
   readonly campaignsLivePolls = 'ଲାଇଭ ପୋଲ';
   readonly campaignsTotalVotes = 'ମୋଟ ଭୋଟ';
-  readonly campaignsPlayers = 'ଖେଳାଳି';
-  readonly campaignsLeaderboard = 'ଶୀର୍ଷ ତାଲିକା';
   readonly campaignsNoPlayers = 'ଏପର୍ଯ୍ୟନ୍ତ କୌଣସି ଖେଳାଳି ନାହାନ୍ତି';
   readonly campaignsMatchPredictions = 'ମ୍ୟାଚ ପୂର୍ବାନୁମାନ';
   readonly campaignsNoPredictions = 'ଏପର୍ଯ୍ୟନ୍ତ କୌଣସି ମ୍ୟାଚ ପୂର୍ବାନୁମାନ ନାହିଁ';
   readonly aadhaarStep = 'ପରିଚୟ ପଦକ୍ଷେପ';
   readonly aadhaarTitle = 'ପରିଚୟ ଯାଞ୍ଚ';
-  readonly aadhaarIntro =
-    'ଜଣେ ବ୍ୟକ୍ତି, ଗୋଟିଏ ଆକାଉଣ୍ଟର ସନ୍ଦର୍ଭ ଭାବେ Janvox ଆଧାର ନମ୍ବର ମାଗେ। କେବଳ ଶେଷ ଚାରି ଅଙ୍କ ରଖାଯାଏ। ନମ୍ବରଟି UIDAI ରେକର୍ଡ ସହ ଯାଞ୍ଚ ହୁଏ ନାହିଁ, ଏବଂ Janvox UIDAI କିମ୍ବା ଭାରତ ସରକାର ସହ ସମ୍ପୃକ୍ତ ନୁହେଁ।';
   readonly aadhaarNumber = 'ଆଧାର ନମ୍ବର';
-  readonly aadhaarConsent =
-    'ଜଣେ ବ୍ୟକ୍ତି, ଗୋଟିଏ ଆକାଉଣ୍ଟର ସନ୍ଦର୍ଭ ଭାବେ Janvox ମୋ ଆଧାରର ଶେଷ ଚାରି ଅଙ୍କ ରଖିବାରେ ମୁଁ ସହମତ। ମୁଁ ବୁଝେ ଏହା UIDAI ପ୍ରମାଣୀକରଣ ନୁହେଁ।';
   readonly aadhaarChecking = 'ଯାଞ୍ଚ ଚାଲିଛି';
   readonly aadhaarContinue = 'ଆଗକୁ ବଢ଼ନ୍ତୁ';
-  readonly aadhaarFooter = 'ଏନକ୍ରିପ୍ଟେଡ ସଂଯୋଗରେ ପଠାଯାଏ। ଆମେ ଏହାକୁ କିପରି ସମ୍ଭାଳୁ ପଢ଼ନ୍ତୁ: {address}';
   readonly aadhaarFailed = 'ଯାଞ୍ଚ ବିଫଳ — ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ';
   // End of the screens' own texts.
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `ଆପଣ ${option} ବାଛିଲେ`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} ସେକେଣ୍ଡରେ କୋଡ୍ ପୁଣି ପଠାଇପାରିବେ`;
+  }
+  readonly roadSignIn = 'ସାଇନ୍ ଇନ୍ କରନ୍ତୁ';
+  readonly roadSignedOutBody = 'ଭୋଟ ଦେବା, ପ୍ରଶ୍ନ ପଚାରିବା ଓ ଆପଣଙ୍କ ପଏଣ୍ଟ ଦେଖିବା ପାଇଁ ସାଇନ୍ ଇନ୍ କରନ୍ତୁ।';
+  readonly roadAadhaarIntro =
+    'ଜଣେ ବ୍ୟକ୍ତିଙ୍କର ଗୋଟିଏ ଖାତା ନିଶ୍ଚିତ କରିବାକୁ Janvox ଆଧାର ନମ୍ବର ମାଗେ। ଏହା ଶେଷ ଚାରି ଅଙ୍କ ଏବଂ ପୂରା ନମ୍ବରର ଏକ ଚାବିଯୁକ୍ତ ଏକମୁଖୀ ଫିଙ୍ଗରପ୍ରିଣ୍ଟ ରଖେ, ଯାହାଦ୍ୱାରା ସେହି ନମ୍ବରରେ ଦ୍ୱିତୀୟ ଖାତା ଖୋଲିହେବ ନାହିଁ; ନମ୍ବର ନିଜେ ସଂରକ୍ଷିତ ହୁଏ ନାହିଁ। ଏହାକୁ UIDAI ରେକର୍ଡ ସହ ଯାଞ୍ଚ କରାଯାଏ ନାହିଁ, ଏବଂ UIDAI କିମ୍ବା ଭାରତ ସରକାରଙ୍କ ସହ Janvox ର କୌଣସି ସମ୍ପର୍କ ନାହିଁ।';
+  readonly roadAadhaarConsent =
+    'ଜଣେ ବ୍ୟକ୍ତି, ଗୋଟିଏ ଖାତାର ସନ୍ଦର୍ଭ ଭାବେ ମୋ ଆଧାର ନମ୍ବରର ଶେଷ ଚାରି ଅଙ୍କ ଓ ଏହାର ଚାବିଯୁକ୍ତ ଏକମୁଖୀ ଫିଙ୍ଗରପ୍ରିଣ୍ଟ Janvox ରଖିବାକୁ ମୁଁ ସହମତ। ମୁଁ ବୁଝେ ଯେ ଏହା UIDAI ପ୍ରମାଣୀକରଣ ନୁହେଁ।';
+  readonly roadAadhaarEncrypted = 'ଏନକ୍ରିପ୍ଟେଡ୍ ସଂଯୋଗ ଦ୍ୱାରା ପଠାଯାଏ।';
+  readonly roadAadhaarHowWeHandle = 'ଆମେ ଏହାକୁ କିପରି ସମ୍ଭାଳୁ, ଏଠାରେ ପଢନ୍ତୁ:';
+  readonly roadAadhaarInvalid =
+    'ଆଧାର ନମ୍ବରରେ 12ଟି ଅଙ୍କ ଥାଏ, ଏହା 0 କିମ୍ବା 1ରୁ ଆରମ୍ଭ ହୁଏ ନାହିଁ, ଏବଂ ଶେଷ ଅଙ୍କଟି ଯାଞ୍ଚ ଅଙ୍କ। ଦୟାକରି ନମ୍ବର ଯାଞ୍ଚ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।';
+  readonly roadName = 'ନାମ';
+  readonly roadNameHint = 'ଆପଣଙ୍କ ନାମ';
+  readonly roadYourVote = 'ଆପଣଙ୍କ ଭୋଟ';
+  readonly roadLinkCopied = 'ଲିଙ୍କ କପି ହେଲା';
+  readonly roadResendCode = 'କୋଡ୍ ପୁଣି ପଠାନ୍ତୁ';
+  readonly roadCodeResent = 'ନୂଆ କୋଡ୍ ଆସୁଛି';
+  readonly roadCity = 'ସହର';
+  readonly roadCityHint = 'ସହର ଲେଖନ୍ତୁ';
+  readonly roadPincode = 'ପିନକୋଡ୍';
+  readonly roadPincodeHint = '6 ଅଙ୍କର ପିନକୋଡ୍';
+  readonly roadPincodeCheck = 'ଆପଣ ୱାର୍ଡ ବଦଳାଇଲେ: ପିନକୋଡ୍ ଯାଞ୍ଚ କରନ୍ତୁ';
+  readonly roadLeaderboardTitle = 'ନାଗରିକ ପଏଣ୍ଟରେ ଆଗରେ ଥିବା ନାଗରିକ';
+  readonly roadLeaderboardCount = 'ନାଗରିକ';
 }

@@ -247,7 +247,7 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly flowSignInTitle = 'ਸਾਈਨ ਇਨ';
   readonly flowStateHint = 'ਰਾਜ (ਜਿਵੇਂ ਕਰਨਾਟਕ)';
   readonly flowVerifyContinue = 'ਤਸਦੀਕ ਕਰੋ ਅਤੇ ਜਾਰੀ ਰੱਖੋ';
-  readonly flowWardHint = 'ਵਾਰਡ (ਵਿਕਲਪਿਕ) — ਜਿਵੇਂ 12 · ਜੈਨਗਰ';
+  readonly flowWardHint = 'ਵਾਰਡ (ਵਿਕਲਪਿਕ) — ਜਿਵੇਂ 153 · ਜੈਨਗਰ';
   readonly flowWardNameHint = 'ਵਾਰਡ ਦਾ ਨਾਂ (ਵਿਕਲਪਿਕ)';
   readonly flowWardNumberHint = 'ਵਾਰਡ ਨੰ.';
   readonly navAsk = 'ਪੁੱਛੋ';
@@ -592,21 +592,45 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly campaignsFollowSeason = 'ਸੀਜ਼ਨ ’ਤੇ ਨਜ਼ਰ ਰੱਖੋ';
   readonly campaignsLivePolls = 'ਲਾਈਵ ਪੋਲ';
   readonly campaignsTotalVotes = 'ਕੁੱਲ ਵੋਟਾਂ';
-  readonly campaignsPlayers = 'ਖਿਡਾਰੀ';
-  readonly campaignsLeaderboard = 'ਅੰਕ ਸੂਚੀ';
   readonly campaignsNoPlayers = 'ਅਜੇ ਕੋਈ ਖਿਡਾਰੀ ਨਹੀਂ';
   readonly campaignsMatchPredictions = 'ਮੈਚ ਦੀਆਂ ਭਵਿੱਖਬਾਣੀਆਂ';
   readonly campaignsNoPredictions = 'ਅਜੇ ਕੋਈ ਮੈਚ ਭਵਿੱਖਬਾਣੀ ਨਹੀਂ';
   readonly aadhaarStep = 'ਪਛਾਣ ਪੜਾਅ';
   readonly aadhaarTitle = 'ਪਛਾਣ ਜਾਂਚ';
-  readonly aadhaarIntro =
-    'ਇੱਕ ਵਿਅਕਤੀ, ਇੱਕ ਖਾਤੇ ਦੇ ਹਵਾਲੇ ਲਈ Janvox ਆਧਾਰ ਨੰਬਰ ਮੰਗਦਾ ਹੈ। ਸਿਰਫ਼ ਆਖ਼ਰੀ ਚਾਰ ਅੰਕ ਰੱਖੇ ਜਾਂਦੇ ਹਨ। ਨੰਬਰ UIDAI ਦੇ ਰਿਕਾਰਡ ਨਾਲ ਨਹੀਂ ਜਾਂਚਿਆ ਜਾਂਦਾ, ਅਤੇ Janvox UIDAI ਜਾਂ ਭਾਰਤ ਸਰਕਾਰ ਨਾਲ ਜੁੜਿਆ ਨਹੀਂ।';
   readonly aadhaarNumber = 'ਆਧਾਰ ਨੰਬਰ';
-  readonly aadhaarConsent =
-    'ਮੈਂ ਸਹਿਮਤ ਹਾਂ ਕਿ ਇੱਕ ਵਿਅਕਤੀ, ਇੱਕ ਖਾਤੇ ਦੇ ਹਵਾਲੇ ਲਈ Janvox ਮੇਰੇ ਆਧਾਰ ਦੇ ਆਖ਼ਰੀ ਚਾਰ ਅੰਕ ਰੱਖੇ। ਮੈਂ ਸਮਝਦਾ/ਸਮਝਦੀ ਹਾਂ ਕਿ ਇਹ UIDAI ਪ੍ਰਮਾਣੀਕਰਨ ਨਹੀਂ ਹੈ।';
   readonly aadhaarChecking = 'ਜਾਂਚ ਹੋ ਰਹੀ ਹੈ';
   readonly aadhaarContinue = 'ਜਾਰੀ ਰੱਖੋ';
-  readonly aadhaarFooter = 'ਐਨਕ੍ਰਿਪਟਡ ਕਨੈਕਸ਼ਨ ਰਾਹੀਂ ਭੇਜਿਆ ਜਾਂਦਾ ਹੈ। ਅਸੀਂ ਇਸ ਨੂੰ ਕਿਵੇਂ ਸੰਭਾਲਦੇ ਹਾਂ, ਪੜ੍ਹੋ: {address}';
   readonly aadhaarFailed = 'ਤਸਦੀਕ ਅਸਫਲ — ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
   // End of the screens' own texts.
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `ਤੁਸੀਂ ${option} ਚੁਣਿਆ`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} ਸਕਿੰਟ ਵਿੱਚ ਕੋਡ ਮੁੜ ਭੇਜ ਸਕੋਗੇ`;
+  }
+  readonly roadSignIn = 'ਸਾਈਨ ਇਨ ਕਰੋ';
+  readonly roadSignedOutBody = 'ਵੋਟ ਪਾਉਣ, ਸਵਾਲ ਪੁੱਛਣ ਅਤੇ ਆਪਣੇ ਅੰਕ ਦੇਖਣ ਲਈ ਸਾਈਨ ਇਨ ਕਰੋ।';
+  readonly roadAadhaarIntro =
+    'ਇੱਕ ਵਿਅਕਤੀ, ਇੱਕ ਖਾਤਾ ਯਕੀਨੀ ਬਣਾਉਣ ਲਈ Janvox ਆਧਾਰ ਨੰਬਰ ਮੰਗਦਾ ਹੈ। ਇਹ ਆਖ਼ਰੀ ਚਾਰ ਅੰਕ ਅਤੇ ਪੂਰੇ ਨੰਬਰ ਦਾ ਕੁੰਜੀ ਵਾਲਾ ਇੱਕ-ਪਾਸੜ ਫਿੰਗਰਪ੍ਰਿੰਟ ਰੱਖਦਾ ਹੈ, ਤਾਂ ਜੋ ਉਸੇ ਨੰਬਰ ਨਾਲ ਦੂਜਾ ਖਾਤਾ ਨਾ ਖੁੱਲ੍ਹੇ; ਨੰਬਰ ਆਪ ਸਟੋਰ ਨਹੀਂ ਹੁੰਦਾ। ਇਸਨੂੰ UIDAI ਰਿਕਾਰਡਾਂ ਨਾਲ ਨਹੀਂ ਮਿਲਾਇਆ ਜਾਂਦਾ, ਅਤੇ Janvox ਦਾ UIDAI ਜਾਂ ਭਾਰਤ ਸਰਕਾਰ ਨਾਲ ਕੋਈ ਸਬੰਧ ਨਹੀਂ।';
+  readonly roadAadhaarConsent =
+    'ਮੈਂ ਸਹਿਮਤ ਹਾਂ ਕਿ Janvox ਇੱਕ ਵਿਅਕਤੀ, ਇੱਕ ਖਾਤੇ ਦੇ ਹਵਾਲੇ ਵਜੋਂ ਮੇਰੇ ਆਧਾਰ ਨੰਬਰ ਦੇ ਆਖ਼ਰੀ ਚਾਰ ਅੰਕ ਅਤੇ ਉਸਦਾ ਕੁੰਜੀ ਵਾਲਾ ਇੱਕ-ਪਾਸੜ ਫਿੰਗਰਪ੍ਰਿੰਟ ਰੱਖੇ। ਮੈਂ ਸਮਝਦਾ/ਸਮਝਦੀ ਹਾਂ ਕਿ ਇਹ UIDAI ਪ੍ਰਮਾਣੀਕਰਨ ਨਹੀਂ ਹੈ।';
+  readonly roadAadhaarEncrypted = 'ਇਨਕ੍ਰਿਪਟਡ ਕਨੈਕਸ਼ਨ ਰਾਹੀਂ ਭੇਜਿਆ ਜਾਂਦਾ ਹੈ।';
+  readonly roadAadhaarHowWeHandle = 'ਅਸੀਂ ਇਸਨੂੰ ਕਿਵੇਂ ਸੰਭਾਲਦੇ ਹਾਂ, ਇੱਥੇ ਪੜ੍ਹੋ:';
+  readonly roadAadhaarInvalid =
+    'ਆਧਾਰ ਨੰਬਰ ਵਿੱਚ 12 ਅੰਕ ਹੁੰਦੇ ਹਨ, ਇਹ 0 ਜਾਂ 1 ਨਾਲ ਸ਼ੁਰੂ ਨਹੀਂ ਹੁੰਦਾ, ਅਤੇ ਆਖ਼ਰੀ ਅੰਕ ਜਾਂਚ ਅੰਕ ਹੁੰਦਾ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਨੰਬਰ ਜਾਂਚ ਕੇ ਮੁੜ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
+  readonly roadName = 'ਨਾਮ';
+  readonly roadNameHint = 'ਤੁਹਾਡਾ ਨਾਮ';
+  readonly roadYourVote = 'ਤੁਹਾਡੀ ਵੋਟ';
+  readonly roadLinkCopied = 'ਲਿੰਕ ਕਾਪੀ ਹੋ ਗਿਆ';
+  readonly roadResendCode = 'ਕੋਡ ਮੁੜ ਭੇਜੋ';
+  readonly roadCodeResent = 'ਨਵਾਂ ਕੋਡ ਆ ਰਿਹਾ ਹੈ';
+  readonly roadCity = 'ਸ਼ਹਿਰ';
+  readonly roadCityHint = 'ਸ਼ਹਿਰ ਲਿਖੋ';
+  readonly roadPincode = 'ਪਿੰਨਕੋਡ';
+  readonly roadPincodeHint = '6 ਅੰਕਾਂ ਦਾ ਪਿੰਨਕੋਡ';
+  readonly roadPincodeCheck = 'ਤੁਸੀਂ ਵਾਰਡ ਬਦਲਿਆ: ਪਿੰਨਕੋਡ ਜਾਂਚੋ';
+  readonly roadLeaderboardTitle = 'ਨਾਗਰਿਕ ਅੰਕਾਂ ਵਿੱਚ ਸਭ ਤੋਂ ਅੱਗੇ';
+  readonly roadLeaderboardCount = 'ਨਾਗਰਿਕ';
 }

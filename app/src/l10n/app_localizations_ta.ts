@@ -250,7 +250,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly flowSignInTitle = 'உள்நுழைக';
   readonly flowStateHint = 'மாநிலம் (எ.கா. கர்நாடகா)';
   readonly flowVerifyContinue = 'சரிபார்த்துத் தொடர்';
-  readonly flowWardHint = 'வார்டு (விருப்பத்தேர்வு) — எ.கா. 12 · ஜெயநகர்';
+  readonly flowWardHint = 'வார்டு (விருப்பத்தேர்வு) — எ.கா. 153 · ஜெயநகர்';
   readonly flowWardNameHint = 'வார்டு பெயர் (விருப்பத்தேர்வு)';
   readonly flowWardNumberHint = 'வார்டு எண்';
   readonly navAsk = 'கேள்வி கேள்';
@@ -598,22 +598,45 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly campaignsFollowSeason = 'சீசனைப் பின்தொடருங்கள்';
   readonly campaignsLivePolls = 'நேரலை வாக்கெடுப்புகள்';
   readonly campaignsTotalVotes = 'மொத்த வாக்குகள்';
-  readonly campaignsPlayers = 'வீரர்கள்';
-  readonly campaignsLeaderboard = 'முன்னிலைப் பட்டியல்';
   readonly campaignsNoPlayers = 'இன்னும் வீரர்கள் இல்லை';
   readonly campaignsMatchPredictions = 'போட்டிக் கணிப்புகள்';
   readonly campaignsNoPredictions = 'இன்னும் போட்டிக் கணிப்புகள் இல்லை';
   readonly aadhaarStep = 'அடையாளப் படி';
   readonly aadhaarTitle = 'அடையாளச் சரிபார்ப்பு';
-  readonly aadhaarIntro =
-    'ஒருவருக்கு ஒரு கணக்கு என்பதற்கான குறிப்பாக Janvox ஆதார் எண்ணைக் கேட்கிறது. கடைசி நான்கு இலக்கங்கள் மட்டுமே சேமிக்கப்படும். எண் UIDAI பதிவுகளுடன் சரிபார்க்கப்படுவதில்லை; Janvox UIDAI அல்லது இந்திய அரசுடன் தொடர்புடையது அல்ல.';
   readonly aadhaarNumber = 'ஆதார் எண்';
-  readonly aadhaarConsent =
-    'ஒருவருக்கு ஒரு கணக்கு என்பதற்கான குறிப்பாக Janvox என் ஆதாரின் கடைசி நான்கு இலக்கங்களைச் சேமிக்க ஒப்புக்கொள்கிறேன். இது UIDAI அங்கீகாரம் அல்ல என்பதை அறிவேன்.';
   readonly aadhaarChecking = 'சரிபார்க்கப்படுகிறது';
   readonly aadhaarContinue = 'தொடருங்கள்';
-  readonly aadhaarFooter =
-    'மறையாக்கப்பட்ட இணைப்பில் அனுப்பப்படுகிறது. இதை நாங்கள் எப்படிக் கையாள்கிறோம் என்பதைப் படியுங்கள்: {address}';
   readonly aadhaarFailed = 'சரிபார்ப்பு தோல்வி — மீண்டும் முயலுங்கள்';
   // End of the screens' own texts.
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `நீங்கள் ${option} என வாக்களித்தீர்கள்`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} விநாடியில் குறியீட்டை மீண்டும் அனுப்பலாம்`;
+  }
+  readonly roadSignIn = 'உள்நுழைக';
+  readonly roadSignedOutBody = 'வாக்களிக்க, கேள்வி கேட்க, உங்கள் புள்ளிகளைப் பார்க்க உள்நுழைக.';
+  readonly roadAadhaarIntro =
+    'ஒருவருக்கு ஒரு கணக்கு என்பதை உறுதிசெய்ய Janvox ஆதார் எண்ணைக் கேட்கிறது. அது கடைசி நான்கு இலக்கங்களையும், முழு எண்ணின் சாவியிட்ட ஒருவழி கைரேகையையும் வைத்திருக்கிறது; இதனால் அதே எண்ணால் இரண்டாவது கணக்கு திறக்க முடியாது. எண் தானே சேமிக்கப்படுவதில்லை. இது UIDAI பதிவுகளுடன் சரிபார்க்கப்படுவதில்லை; Janvox-க்கு UIDAI அல்லது இந்திய அரசுடன் தொடர்பில்லை.';
+  readonly roadAadhaarConsent =
+    'ஒருவருக்கு ஒரு கணக்கு என்ற குறிப்பாக என் ஆதார் எண்ணின் கடைசி நான்கு இலக்கங்களையும் அதன் சாவியிட்ட ஒருவழி கைரேகையையும் Janvox வைத்திருக்க ஒப்புக்கொள்கிறேன். இது UIDAI அங்கீகாரம் அல்ல என்பதை நான் அறிவேன்.';
+  readonly roadAadhaarEncrypted = 'மறையாக்கப்பட்ட இணைப்பில் அனுப்பப்படுகிறது.';
+  readonly roadAadhaarHowWeHandle = 'இதை நாங்கள் எப்படிக் கையாள்கிறோம் என்பதை இங்கே படிக்கவும்:';
+  readonly roadAadhaarInvalid =
+    'ஆதார் எண்ணில் 12 இலக்கங்கள் இருக்கும், அது 0 அல்லது 1-இல் தொடங்காது, கடைசி இலக்கம் சரிபார்ப்பு இலக்கம். எண்ணைச் சரிபார்த்து மீண்டும் முயலவும்.';
+  readonly roadName = 'பெயர்';
+  readonly roadNameHint = 'உங்கள் பெயர்';
+  readonly roadYourVote = 'உங்கள் வாக்கு';
+  readonly roadLinkCopied = 'இணைப்பு நகலெடுக்கப்பட்டது';
+  readonly roadResendCode = 'குறியீட்டை மீண்டும் அனுப்பு';
+  readonly roadCodeResent = 'புதிய குறியீடு வருகிறது';
+  readonly roadCity = 'நகரம்';
+  readonly roadCityHint = 'நகரத்தை உள்ளிடவும்';
+  readonly roadPincode = 'அஞ்சல் குறியீடு';
+  readonly roadPincodeHint = '6 இலக்க அஞ்சல் குறியீடு';
+  readonly roadPincodeCheck = 'வார்டை மாற்றினீர்கள்: அஞ்சல் குறியீட்டைச் சரிபார்க்கவும்';
+  readonly roadLeaderboardTitle = 'குடிமைப் புள்ளிகளில் முன்னணியினர்';
+  readonly roadLeaderboardCount = 'குடிமக்கள்';
 }

@@ -243,7 +243,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly flowSignInTitle = 'సైన్ ఇన్';
   readonly flowStateHint = 'రాష్ట్రం (ఉదా. కర్ణాటక)';
   readonly flowVerifyContinue = 'ధృవీకరించి కొనసాగండి';
-  readonly flowWardHint = 'వార్డు (ఐచ్ఛికం) — ఉదా. 12 · జయనగర్';
+  readonly flowWardHint = 'వార్డు (ఐచ్ఛికం) — ఉదా. 153 · జయనగర్';
   readonly flowWardNameHint = 'వార్డు పేరు (ఐచ్ఛికం)';
   readonly flowWardNumberHint = 'వార్డు నం.';
   readonly navAsk = 'అడగండి';
@@ -587,21 +587,45 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly campaignsFollowSeason = 'సీజన్‌ను అనుసరించండి';
   readonly campaignsLivePolls = 'లైవ్ పోల్స్';
   readonly campaignsTotalVotes = 'మొత్తం ఓట్లు';
-  readonly campaignsPlayers = 'ఆటగాళ్లు';
-  readonly campaignsLeaderboard = 'లీడర్‌బోర్డ్';
   readonly campaignsNoPlayers = 'ఇంకా ఆటగాళ్లు లేరు';
   readonly campaignsMatchPredictions = 'మ్యాచ్ అంచనాలు';
   readonly campaignsNoPredictions = 'ఇంకా మ్యాచ్ అంచనాలు లేవు';
   readonly aadhaarStep = 'గుర్తింపు దశ';
   readonly aadhaarTitle = 'గుర్తింపు తనిఖీ';
-  readonly aadhaarIntro =
-    'ఒక వ్యక్తికి ఒక ఖాతా అనే సూచనగా Janvox ఆధార్ నంబర్ అడుగుతుంది. చివరి నాలుగు అంకెలు మాత్రమే నిల్వ చేస్తాం. నంబర్‌ను UIDAI రికార్డులతో సరిచూడము; Janvoxకు UIDAI లేదా భారత ప్రభుత్వంతో సంబంధం లేదు.';
   readonly aadhaarNumber = 'ఆధార్ నంబర్';
-  readonly aadhaarConsent =
-    'ఒక వ్యక్తికి ఒక ఖాతా అనే సూచనగా Janvox నా ఆధార్ చివరి నాలుగు అంకెలు నిల్వ చేయడానికి అంగీకరిస్తున్నాను. ఇది UIDAI ధృవీకరణ కాదని నాకు తెలుసు.';
   readonly aadhaarChecking = 'తనిఖీ చేస్తోంది';
   readonly aadhaarContinue = 'కొనసాగించండి';
-  readonly aadhaarFooter = 'ఎన్‌క్రిప్ట్ చేసిన కనెక్షన్ ద్వారా పంపుతాం. దీన్ని ఎలా నిర్వహిస్తామో చదవండి: {address}';
   readonly aadhaarFailed = 'ధృవీకరణ విఫలమైంది — మళ్లీ ప్రయత్నించండి';
   // End of the screens' own texts.
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `మీరు ${option} ఎంచుకున్నారు`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} సెకన్లలో కోడ్ మళ్లీ పంపవచ్చు`;
+  }
+  readonly roadSignIn = 'సైన్ ఇన్ చేయండి';
+  readonly roadSignedOutBody = 'ఓటు వేయడానికి, ప్రశ్నలు అడగడానికి, మీ పాయింట్లు చూడటానికి సైన్ ఇన్ చేయండి.';
+  readonly roadAadhaarIntro =
+    'ఒక్కరికి ఒకే ఖాతా ఉండేలా Janvox ఆధార్ నంబర్ అడుగుతుంది. అది చివరి నాలుగు అంకెలను, పూర్తి నంబర్ యొక్క కీ ఆధారిత ఏకదిశ వేలిముద్రను ఉంచుతుంది, అందువల్ల అదే నంబర్‌తో రెండో ఖాతా తెరవలేరు; నంబర్‌ను మాత్రం నిల్వ చేయదు. దీన్ని UIDAI రికార్డులతో సరిచూడరు, Janvox‌కు UIDAI లేదా భారత ప్రభుత్వంతో సంబంధం లేదు.';
+  readonly roadAadhaarConsent =
+    'ఒక్కరికి ఒకే ఖాతా గుర్తుగా నా ఆధార్ నంబర్ చివరి నాలుగు అంకెలను, దాని కీ ఆధారిత ఏకదిశ వేలిముద్రను Janvox ఉంచడానికి నేను అంగీకరిస్తున్నాను. ఇది UIDAI ధృవీకరణ కాదని నాకు తెలుసు.';
+  readonly roadAadhaarEncrypted = 'ఎన్‌క్రిప్ట్ చేసిన కనెక్షన్ ద్వారా పంపబడుతుంది.';
+  readonly roadAadhaarHowWeHandle = 'మేము దీన్ని ఎలా నిర్వహిస్తామో ఇక్కడ చదవండి:';
+  readonly roadAadhaarInvalid =
+    'ఆధార్ నంబర్‌లో 12 అంకెలు ఉంటాయి, అది 0 లేదా 1తో మొదలవదు, చివరి అంకె తనిఖీ అంకె. దయచేసి నంబర్ సరిచూసి మళ్లీ ప్రయత్నించండి.';
+  readonly roadName = 'పేరు';
+  readonly roadNameHint = 'మీ పేరు';
+  readonly roadYourVote = 'మీ ఓటు';
+  readonly roadLinkCopied = 'లింక్ కాపీ అయింది';
+  readonly roadResendCode = 'కోడ్ మళ్లీ పంపండి';
+  readonly roadCodeResent = 'కొత్త కోడ్ వస్తోంది';
+  readonly roadCity = 'నగరం';
+  readonly roadCityHint = 'నగరం నమోదు చేయండి';
+  readonly roadPincode = 'పిన్‌కోడ్';
+  readonly roadPincodeHint = '6 అంకెల పిన్‌కోడ్';
+  readonly roadPincodeCheck = 'మీరు వార్డు మార్చారు: పిన్‌కోడ్ సరిచూడండి';
+  readonly roadLeaderboardTitle = 'పౌర పాయింట్లలో అగ్రస్థానంలో ఉన్నవారు';
+  readonly roadLeaderboardCount = 'పౌరులు';
 }

@@ -252,7 +252,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly flowSignInTitle = 'سائن ان';
   readonly flowStateHint = 'ریاست (مثلاً کرناٹک)';
   readonly flowVerifyContinue = 'تصدیق کریں اور جاری رکھیں';
-  readonly flowWardHint = 'وارڈ (اختیاری) — مثلاً 12 · جے نگر';
+  readonly flowWardHint = 'وارڈ (اختیاری) — مثلاً 153 · جے نگر';
   readonly flowWardNameHint = 'وارڈ کا نام (اختیاری)';
   readonly flowWardNumberHint = 'وارڈ نمبر';
   readonly navAsk = 'پوچھیں';
@@ -599,22 +599,45 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly campaignsFollowSeason = 'سیزن پر نظر رکھیں';
   readonly campaignsLivePolls = 'لائیو پول';
   readonly campaignsTotalVotes = 'کل ووٹ';
-  readonly campaignsPlayers = 'کھلاڑی';
-  readonly campaignsLeaderboard = 'لیڈر بورڈ';
   readonly campaignsNoPlayers = 'ابھی کوئی کھلاڑی نہیں';
   readonly campaignsMatchPredictions = 'میچ کی پیش گوئیاں';
   readonly campaignsNoPredictions = 'ابھی میچ کی کوئی پیش گوئی نہیں';
   readonly aadhaarStep = 'شناخت کا مرحلہ';
   readonly aadhaarTitle = 'شناخت کی جانچ';
-  readonly aadhaarIntro =
-    'ایک شخص، ایک اکاؤنٹ کے حوالے کے لیے Janvox آدھار نمبر مانگتا ہے۔ صرف آخری چار ہندسے محفوظ کیے جاتے ہیں۔ نمبر UIDAI کے ریکارڈ سے نہیں جانچا جاتا، اور Janvox کا UIDAI یا حکومتِ ہند سے کوئی تعلق نہیں۔';
   readonly aadhaarNumber = 'آدھار نمبر';
-  readonly aadhaarConsent =
-    'میں متفق ہوں کہ ایک شخص، ایک اکاؤنٹ کے حوالے کے لیے Janvox میرے آدھار کے آخری چار ہندسے محفوظ کرے۔ میں سمجھتا/سمجھتی ہوں کہ یہ UIDAI کی توثیق نہیں ہے۔';
   readonly aadhaarChecking = 'جانچ ہو رہی ہے';
   readonly aadhaarContinue = 'جاری رکھیں';
-  readonly aadhaarFooter =
-    'خفیہ کاری والے کنکشن سے بھیجا جاتا ہے۔ ہم اسے کیسے سنبھالتے ہیں، پڑھیں: {address}';
   readonly aadhaarFailed = 'تصدیق ناکام — دوبارہ کوشش کریں';
   // End of the screens' own texts.
+
+  // The citizen's road: signing back in, the display name, votes shown, code resend, location.
+  roadYouVoted(option: string): string {
+    return `آپ نے ${option} چنا`;
+  }
+  roadResendIn(seconds: number): string {
+    return `${seconds} سیکنڈ میں کوڈ دوبارہ بھیج سکیں گے`;
+  }
+  readonly roadSignIn = 'سائن ان کریں';
+  readonly roadSignedOutBody = 'ووٹ دینے، سوال پوچھنے اور اپنے پوائنٹس دیکھنے کے لیے سائن ان کریں۔';
+  readonly roadAadhaarIntro =
+    'ایک شخص، ایک اکاؤنٹ یقینی بنانے کے لیے Janvox آدھار نمبر مانگتا ہے۔ یہ آخری چار ہندسے اور پورے نمبر کا ایک کلیدی، یک طرفہ فنگر پرنٹ رکھتا ہے، تاکہ اسی نمبر سے دوسرا اکاؤنٹ نہ کھلے؛ نمبر خود محفوظ نہیں ہوتا۔ اسے UIDAI کے ریکارڈ سے نہیں جانچا جاتا، اور Janvox کا UIDAI یا حکومتِ ہند سے کوئی تعلق نہیں۔';
+  readonly roadAadhaarConsent =
+    'میں متفق ہوں کہ Janvox ایک شخص، ایک اکاؤنٹ کے حوالے کے طور پر میرے آدھار نمبر کے آخری چار ہندسے اور اس کا کلیدی یک طرفہ فنگر پرنٹ رکھے۔ میں سمجھتا/سمجھتی ہوں کہ یہ UIDAI تصدیق نہیں ہے۔';
+  readonly roadAadhaarEncrypted = 'خفیہ کردہ کنکشن سے بھیجا جاتا ہے۔';
+  readonly roadAadhaarHowWeHandle = 'ہم اسے کیسے سنبھالتے ہیں، یہاں پڑھیں:';
+  readonly roadAadhaarInvalid =
+    'آدھار نمبر میں 12 ہندسے ہوتے ہیں، یہ 0 یا 1 سے شروع نہیں ہوتا، اور آخری ہندسہ جانچ کا ہندسہ ہوتا ہے۔ براہ کرم نمبر دیکھ کر دوبارہ کوشش کریں۔';
+  readonly roadName = 'نام';
+  readonly roadNameHint = 'آپ کا نام';
+  readonly roadYourVote = 'آپ کا ووٹ';
+  readonly roadLinkCopied = 'لنک کاپی ہو گیا';
+  readonly roadResendCode = 'کوڈ دوبارہ بھیجیں';
+  readonly roadCodeResent = 'نیا کوڈ آ رہا ہے';
+  readonly roadCity = 'شہر';
+  readonly roadCityHint = 'شہر لکھیں';
+  readonly roadPincode = 'پن کوڈ';
+  readonly roadPincodeHint = '6 ہندسوں کا پن کوڈ';
+  readonly roadPincodeCheck = 'آپ نے وارڈ بدلا: پن کوڈ دیکھ لیں';
+  readonly roadLeaderboardTitle = 'شہری پوائنٹس میں سرفہرست شہری';
+  readonly roadLeaderboardCount = 'شہری';
 }

@@ -51,6 +51,8 @@ const insertions: Record<string, { value: string | number; fits: (text: string) 
   blockedUnblocked: { value: '«N»', fits: (t) => t.includes('«N»') },
   reportBlockAskNamed: { value: '«N»', fits: (t) => t.includes('«N»') },
   detailOriginallyAsked: { value: '«T»', fits: (t) => t.includes('"«T»"') },
+  roadYouVoted: { value: '«O»', fits: (t) => t.includes('«O»') && t.length > '«O»'.length },
+  roadResendIn: { value: 27, fits: (t) => t.includes('27') && /\D{4}/.test(t) },
 };
 
 const scripts: Record<Translated, RegExp> = {

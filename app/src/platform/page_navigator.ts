@@ -104,6 +104,12 @@ export class PageNavigator {
     if (top) this.closeFrom(top, result);
   }
 
+  /** Closes every open entry, as if each had been dismissed. */
+  closeAll(): void {
+    const bottom = this.stack[0];
+    if (bottom) this.closeFrom(bottom, undefined);
+  }
+
   /**
    * Starts keeping the host's history in step, in place of any earlier host; answers the
    * function that stops it.

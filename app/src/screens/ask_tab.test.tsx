@@ -18,7 +18,7 @@ function showTab({
 }: {
   api?: Partial<ApiClient>;
   recognizer?: FakeRecognizer;
-  user?: ReturnType<typeof testUser>;
+  user?: ReturnType<typeof testUser> | null;
 } = {}) {
   const handle = createRef<AskTabHandle>();
   const onOpenPoll = vi.fn();
@@ -30,7 +30,7 @@ function showTab({
   });
   const rendered = renderWithApp(
     <AskTab onOpenPoll={onOpenPoll} handle={handle} speech={new SpeechService(recognizer)} />,
-    { api: client, user },
+    { api: client, user: user ?? undefined },
   );
   return { ...rendered, handle, onOpenPoll, client, recognizer };
 }
@@ -77,6 +77,16 @@ describe('AskTab flow', () => {
     expect(onOpenPoll).toHaveBeenCalledWith(expect.objectContaining({ id: 'p-1' }));
     fireEvent.click(screen.getByRole('button', { name: en.askAnother }));
     expect(questionField().value).toBe('');
+  });
+
+  it('asks a signed-out citizen to sign in, with the way in beside the request', () => {
+    const { state, client } = showTab({ user: null });
+    type(questionField(), 'Should markets ban single-use plastics?');
+    fireEvent.click(screen.getByRole('button', { name: en.askSubmit }));
+    expect(screen.getByRole('alert').textContent).toContain(en.askSignInRequired);
+    expect(client.askQuestion).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: en.roadSignIn }));
+    expect(state.signInRequested).toBe(true);
   });
 
   it('shows a refusal under the submit button and keeps the text', () => {

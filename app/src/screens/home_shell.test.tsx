@@ -12,10 +12,17 @@ const resetToForm = vi.fn();
 
 // The tabs and pages stand in for the real screens: each shows what the shell handed it.
 vi.mock('./flow_screen.tsx', () => ({
-  FlowScreen: ({ onDone }: { onDone: () => void }) => (
-    <button type="button" onClick={onDone}>
-      finish onboarding
-    </button>
+  FlowScreen: ({ onDone, onCancel }: { onDone: () => void; onCancel?: () => void }) => (
+    <>
+      <button type="button" onClick={onDone}>
+        finish onboarding
+      </button>
+      {onCancel && (
+        <button type="button" onClick={onCancel}>
+          back to the tabs
+        </button>
+      )}
+    </>
   ),
 }));
 vi.mock('./vote_tab.tsx', () => ({
@@ -89,6 +96,10 @@ const finishOnboarding: Step = () => {
 };
 const signOut: Step = (state) => state.signOut();
 const signIn: Step = (state) => state.setUser(withLocation);
+const askToSignIn: Step = (state) => state.requestSignIn();
+const goBack: Step = () => {
+  fireEvent.click(screen.getByText('back to the tabs'));
+};
 
 describe('HomeShell onboarding gate', () => {
   it.each<{ case: string; user?: AppUser; steps: Step[]; expected: 'flow' | 'tabs' }>([
@@ -113,6 +124,31 @@ describe('HomeShell onboarding gate', () => {
       user: withLocation,
       steps: [signOut],
       expected: 'flow',
+    },
+    {
+      case: 'signed out in the tabs, then asked to sign in',
+      user: withoutLocation,
+      steps: [finishOnboarding, signOut, askToSignIn],
+      expected: 'flow',
+    },
+    {
+      case: 'asked to sign in, then went back',
+      user: withoutLocation,
+      steps: [finishOnboarding, signOut, askToSignIn, goBack],
+      expected: 'tabs',
+    },
+    {
+      // Signed in, but the setup step is still to come: the flow stays until it says it is done.
+      case: 'asked to sign in, then signed in without a location',
+      user: withoutLocation,
+      steps: [finishOnboarding, signOut, askToSignIn, (state) => state.setUser(withoutLocation)],
+      expected: 'flow',
+    },
+    {
+      case: 'asked to sign in, then finished',
+      user: withoutLocation,
+      steps: [finishOnboarding, signOut, askToSignIn, signIn, finishOnboarding],
+      expected: 'tabs',
     },
   ])('$case: shows the $expected', async ({ user, steps, expected }) => {
     const { state } = renderWithApp(<HomeShell />, { user });

@@ -8,6 +8,7 @@ import { useAppState } from '../state/app_state_context.ts';
 import { lazyScreen } from '../platform/lazy_screen.tsx';
 import { whenIdle } from '../platform/when_idle.ts';
 import type { AskTabHandle } from './ask_tab.tsx';
+import { openPollPage } from './open_poll_page.tsx';
 
 // Each screen is a chunk of its own: a new citizen downloads the onboarding, a returning one the
 // feed. The other tabs are created when first shown; their code is fetched once the feed has been
@@ -30,9 +31,6 @@ function prefetchOtherTabs(): void {
     .then(() => Promise.all([AskTab.load(), ProfileTab.load()]))
     .catch(ignoreFailure);
 }
-const PollDetailScreen = lazyScreen(() =>
-  import('./poll_detail_screen.tsx').then((m) => m.PollDetailScreen),
-);
 const NotificationsScreen = lazyScreen(() =>
   import('./notifications_screen.tsx').then((m) => m.NotificationsScreen),
 );
@@ -55,26 +53,39 @@ export function HomeShell() {
   }, []);
 
   const openPoll = useCallback(
-    async (poll: Poll): Promise<void> => {
-      await navigator.push<void>(
-        (close) => <PollDetailScreen pollId={poll.id} poll={poll} close={close} />,
-        { kind: 'page', label: poll.title },
-      );
-    },
+    (poll: Poll): Promise<void> => openPollPage(navigator, poll.id, poll.title, poll),
+    [navigator],
+  );
+
+  const openPollById = useCallback(
+    (pollId: string, title: string) => void openPollPage(navigator, pollId, title),
     [navigator],
   );
 
   const notificationsLabel = l10n.voteNotifications;
   const openNotifications = useCallback(async (): Promise<void> => {
-    await navigator.push<void>((close) => <NotificationsScreen close={close} />, {
-      kind: 'page',
-      label: notificationsLabel,
-    });
-  }, [navigator, notificationsLabel]);
+    await navigator.push<void>(
+      (close) => <NotificationsScreen close={close} onOpenPoll={openPollById} />,
+      { kind: 'page', label: notificationsLabel },
+    );
+  }, [navigator, notificationsLabel, openPollById]);
 
   const goToDashboard = useCallback(() => goTab(0), [goTab]);
-  const finishFlow = useCallback(() => setFlowDone(true), []);
+  const finishFlow = useCallback(() => {
+    setFlowDone(true);
+    state.endSignInRequest();
+  }, [state]);
+  const cancelSignIn = useCallback(() => state.endSignInRequest(), [state]);
 
+  // Asked from a signed-out screen: the sign-in steps replace the tabs and every page over them.
+  const signInRequested = state.signInRequested;
+  useEffect(() => {
+    if (signInRequested) navigator.closeAll();
+  }, [signInRequested, navigator]);
+
+  if (signInRequested) {
+    return <FlowScreen onDone={finishFlow} startAtSignIn onCancel={cancelSignIn} />;
+  }
   if (!flowDone && !state.user?.hasLocation) return <FlowScreen onDone={finishFlow} />;
 
   return (

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { AppNotification } from '../api/models.ts';
 import { glyphOf } from '../test_support/glyph_of.ts';
 import { fakeApi, renderWithApp, testUser } from '../test_support/render_with_app.tsx';
@@ -24,12 +24,18 @@ function notification(fields: Record<string, unknown>): AppNotification {
   });
 }
 
-async function show(notifications: () => Promise<AppNotification[]>) {
-  renderWithApp(<NotificationsScreen close={vi.fn()} />, {
-    api: fakeApi({ notifications: vi.fn(notifications) }),
+async function show(
+  notifications: () => Promise<AppNotification[]>,
+  markNotificationsRead: (ids: readonly string[]) => Promise<void> = async () => {},
+) {
+  const onOpenPoll = vi.fn();
+  const marked = vi.fn(markNotificationsRead);
+  renderWithApp(<NotificationsScreen close={vi.fn()} onOpenPoll={onOpenPoll} />, {
+    api: fakeApi({ notifications: vi.fn(notifications), markNotificationsRead: marked }),
     user: testUser(),
   });
   await settle();
+  return { onOpenPoll, marked };
 }
 
 /** The rows as drawn: the badge's glyph and colour, and the texts. */
@@ -39,7 +45,11 @@ function rows() {
     return {
       glyph: glyphOf(glyph),
       color: glyph.getAttribute('stroke'),
-      texts: [...row.querySelectorAll('p')].map((p) => p.textContent),
+      texts: [
+        ...row.querySelectorAll(
+          '.jv-notifications__heading, .jv-notifications__body, .jv-notifications__time',
+        ),
+      ].map((line) => line.textContent),
       unread: row.querySelector('.jv-notifications__unread') !== null,
     };
   });
@@ -72,6 +82,41 @@ describe('NotificationsScreen', () => {
       }),
       expect.objectContaining({ texts: ['Nearby', ''], unread: true }),
     ]);
+  });
+
+  it.each([
+    { name: 'about a poll', data: { pollId: 'p-7' }, opens: ['p-7', 'Your poll is live'] },
+    { name: 'about nothing in particular', data: undefined, opens: null },
+  ])('a tap on an unread alert $name marks it read', async ({ data, opens }) => {
+    const { onOpenPoll, marked } = await show(async () => [
+      notification({ id: 'n-1', title: 'Your poll is live', data }),
+    ]);
+    await act(() => {
+      fireEvent.click(screen.getByRole('button', { name: /Your poll is live/ }));
+    });
+    expect(marked).toHaveBeenCalledWith(['n-1']);
+    expect(document.querySelector('.jv-notifications__unread')).toBeNull();
+    if (opens) expect(onOpenPoll).toHaveBeenCalledWith(...opens);
+    else expect(onOpenPoll).not.toHaveBeenCalled();
+  });
+
+  it('tells the service nothing for an alert already read, and survives its failure', async () => {
+    const { onOpenPoll, marked } = await show(
+      async () => [
+        notification({ id: 'n-1', title: 'Old', read: true, data: { pollId: 'p-1' } }),
+        notification({ id: 'n-2', title: 'New', data: { pollId: 'p-2' } }),
+      ],
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+    );
+    await act(() => {
+      fireEvent.click(screen.getByRole('button', { name: /Old/ }));
+      fireEvent.click(screen.getByRole('button', { name: /New/ }));
+    });
+    await settle();
+    expect(marked).toHaveBeenCalledTimes(1);
+    expect(onOpenPoll.mock.calls.map(([pollId]) => pollId)).toEqual(['p-1', 'p-2']);
   });
 
   it('shows placeholders while loading', async () => {

@@ -1,5 +1,6 @@
 // The citizen's alerts, in the order the service keeps them: decisions on their questions, polls
-// nearby, trending polls and announcements. Read-only, loaded once when the page opens.
+// nearby, trending polls and announcements, loaded once when the page opens. Tapping one marks it
+// read and opens the poll it is about.
 import { useEffect, useState } from 'preact/hooks';
 import type { AppNotification } from '../api/models.ts';
 import { useL10n } from '../l10n/localizations_context.tsx';
@@ -35,12 +36,30 @@ export function kindStyleOf(kind: string): KindStyle {
   return Object.hasOwn(kindStyles, kind) ? kindStyles[kind]! : generalAlert;
 }
 
-export function NotificationsScreen({ close }: { close: () => void }) {
+export interface NotificationsScreenProps {
+  close: () => void;
+  /** Opens the poll an alert is about. */
+  onOpenPoll: (pollId: string, title: string) => void;
+}
+
+export function NotificationsScreen({ close, onOpenPoll }: NotificationsScreenProps) {
   const l10n = useL10n();
   const api = useAppStateActions().api;
   const isMounted = useMounted();
   const [loading, setLoading] = useState(true);
   const [notifications, setNotifications] = useState<readonly AppNotification[]>([]);
+  // Read on this device at once; the service is told in the background.
+  const [readHere, setReadHere] = useState<ReadonlySet<string>>(new Set());
+
+  const openNotification = (notification: AppNotification) => {
+    if (!notification.read && !readHere.has(notification.id)) {
+      setReadHere((current) => new Set(current).add(notification.id));
+      api.markNotificationsRead([notification.id]).catch(() => {
+        // Still unread on the service: it shows as unread the next time the page opens.
+      });
+    }
+    if (notification.pollId !== null) onOpenPoll(notification.pollId, notification.title);
+  };
 
   useEffect(() => {
     void (async () => {
@@ -84,7 +103,11 @@ export function NotificationsScreen({ close }: { close: () => void }) {
         <ul class="jv-notifications__list">
           {notifications.map((notification, index) => (
             <li key={index}>
-              <NotificationRow notification={notification} />
+              <NotificationRow
+                notification={notification}
+                read={notification.read || readHere.has(notification.id)}
+                onOpen={() => openNotification(notification)}
+              />
             </li>
           ))}
         </ul>
@@ -93,34 +116,45 @@ export function NotificationsScreen({ close }: { close: () => void }) {
   );
 }
 
-function NotificationRow({ notification }: { notification: AppNotification }) {
+interface NotificationRowProps {
+  notification: AppNotification;
+  read: boolean;
+  onOpen: () => void;
+}
+
+function NotificationRow({ notification, read, onOpen }: NotificationRowProps) {
   const l10n = useL10n();
   const { icon, color } = kindStyleOf(notification.kind);
   return (
     <AppCard padding={12}>
-      <div class="jv-notifications__row" data-kind={notification.kind}>
+      <button
+        type="button"
+        class="jv-notifications__row jv-notifications__row--button"
+        data-kind={notification.kind}
+        onClick={onOpen}
+      >
         <span class="jv-notifications__badge" style={{ background: withAlpha(color, 0.12) }}>
           <AppIcon name={icon} size={18} color={color} />
         </span>
-        <div class="jv-notifications__text">
-          <p class="jv-notifications__heading" style={body(13, { weight: 600, color: ink })}>
+        <span class="jv-notifications__text">
+          <span class="jv-notifications__heading" style={body(13, { weight: 600, color: ink })}>
             <bdi>{notification.title}</bdi>
-          </p>
+          </span>
           {notification.body !== '' && (
-            <p class="jv-notifications__body" style={body(12, { color: muted, height: 1.35 })}>
+            <span class="jv-notifications__body" style={body(12, { color: muted, height: 1.35 })}>
               <bdi>{notification.body}</bdi>
-            </p>
+            </span>
           )}
-          <p class="jv-notifications__time" style={body(10, { color: muted })}>
+          <span class="jv-notifications__time" style={body(10, { color: muted })}>
             {relativeTime(notification.createdAt, l10n)}
-          </p>
-        </div>
-        {!notification.read && (
+          </span>
+        </span>
+        {!read && (
           <span class="jv-notifications__unread">
             <span class="jv-notifications__hidden">Unread</span>
           </span>
         )}
-      </div>
+      </button>
     </AppCard>
   );
 }

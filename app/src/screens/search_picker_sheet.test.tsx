@@ -47,16 +47,8 @@ describe('showSearchPickerSheet', () => {
   it.each([
     {
       picker: wardPicker(),
-      search: 'nagar',
-      shown: [
-        '11 · Kuvempu Nagar',
-        '19 · Sanjaya Nagar',
-        '20 · Ganga Nagar',
-        '26 · Ramamurthy Nagar',
-        '30 · Kushal Nagar',
-        '34 · Aramane Nagara',
-        '40 · Lakshmi Devi Nagar',
-      ],
+      search: ' JAYANAGAR ',
+      shown: ['153 · Jayanagar', '170 · Jayanagar East'],
     },
     {
       picker: wardPicker(),
@@ -103,9 +95,9 @@ describe('showSearchPickerSheet', () => {
     const { result, type } = await open(wardPicker());
     await type('Malleswaram');
     await act(() => {
-      fireEvent.click(screen.getByRole('button', { name: '43 · Malleswaram' }));
+      fireEvent.click(screen.getByRole('button', { name: '45 · Malleswaram' }));
     });
-    await expect(result).resolves.toEqual({ number: 43, name: 'Malleswaram' });
+    await expect(result).resolves.toEqual({ number: 45, name: 'Malleswaram' });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

@@ -22,14 +22,17 @@ function withinTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
 }
 
 export type Listener = () => void;
+export type PollListener = (poll: Poll) => void;
 
 export class AppState {
   readonly api: ApiClient;
   private _user: AppUser | null = null;
   private _ready = false;
+  private _signInRequested = false;
   private _revision = 0;
   private readonly _votedPollIds = new Set<string>();
   private readonly _listeners = new Set<Listener>();
+  private readonly _pollListeners = new Set<PollListener>();
 
   constructor(api?: ApiClient) {
     this.api = api ?? new ApiClient(apiBase);
@@ -43,6 +46,14 @@ export class AppState {
   /** True once start-up restoration has finished; never goes back. */
   get ready(): boolean {
     return this._ready;
+  }
+
+  /**
+   * The citizen asked to sign in from a signed-out screen (a toast's action, the profile): the
+   * home shell shows the sign-in steps until they finish or the citizen goes back.
+   */
+  get signInRequested(): boolean {
+    return this._signInRequested;
   }
 
   /** Grows by one with every notification. */
@@ -122,9 +133,34 @@ export class AppState {
     this._notify();
   }
 
+  requestSignIn(): void {
+    if (this._signInRequested) return;
+    this._signInRequested = true;
+    this._notify();
+  }
+
+  endSignInRequest(): void {
+    if (!this._signInRequested) return;
+    this._signInRequested = false;
+    this._notify();
+  }
+
   /** Fails with the request's error, leaving the state as it was. */
   async setLocale(code: string): Promise<void> {
     this.setUser(await this.api.updateLanguage(code));
+  }
+
+  /**
+   * A fresher record of a poll (after a vote, or on opening it): lists that show the poll swap
+   * it in, so that a card and the detail screen tell the same counts.
+   */
+  updatePoll(poll: Poll): void {
+    for (const listener of [...this._pollListeners]) listener(poll);
+  }
+
+  subscribePolls(listener: PollListener): () => void {
+    this._pollListeners.add(listener);
+    return () => this._pollListeners.delete(listener);
   }
 
   hasVoted(poll: Poll): boolean {

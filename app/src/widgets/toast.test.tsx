@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showToast, ToastHost, toastDurationMs } from './toast.tsx';
+import { actionToastDurationMs, showToast, ToastHost, toastDurationMs } from './toast.tsx';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -60,5 +60,19 @@ describe('showToast', () => {
     const { container } = render(<ToastHost />);
     act(() => showToast('Done', color));
     expect(container.querySelector('.jv-toast svg')!.getAttribute('stroke')).toBe(stroke);
+  });
+
+  it('offers an action with an information icon, for twice as long; the action closes it', () => {
+    const { container, getByRole } = render(<ToastHost />);
+    const onTap = vi.fn();
+    act(() => showToast('Please sign in to vote', '#E8792B', { label: 'Sign in', onTap }));
+    expect(container.querySelector('.jv-toast svg')!.getAttribute('class')).toContain('info');
+    act(() => {
+      vi.advanceTimersByTime(actionToastDurationMs - 1);
+    });
+    expect(shownMessages(container)).toEqual(['Please sign in to voteSign in']);
+    act(() => getByRole('button', { name: 'Sign in' }).click());
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(shownMessages(container)).toEqual([]);
   });
 });

@@ -2,16 +2,24 @@
 // and each leaves by itself after three seconds. The icon's colour carries the tone (green
 // success, danger failure, saffron a notice or needed step, muted a neutral hint).
 import { useSyncExternalStore } from 'preact/compat';
-import { CircleCheck } from 'lucide-preact';
+import { CircleCheck, Info } from 'lucide-preact';
 import { body, toastGreen, white } from '../theme/app_theme.ts';
 import './toast.css';
 
 export const toastDurationMs = 3000;
+export const actionToastDurationMs = 2 * toastDurationMs;
+
+export interface ToastAction {
+  label: string;
+  onTap: () => void;
+}
 
 interface Toast {
   id: number;
   message: string;
   color: string;
+  action: ToastAction | null;
+  durationMs: number;
 }
 
 let current: Toast | null = null;
@@ -29,11 +37,22 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-export function showToast(message: string, color: string = toastGreen): void {
+export function showToast(
+  message: string,
+  color: string = toastGreen,
+  action: ToastAction | null = null,
+): void {
   clearTimeout(expiry);
   lastId += 1;
-  publish({ id: lastId, message, color });
-  expiry = setTimeout(() => publish(null), toastDurationMs);
+  const durationMs = action === null ? toastDurationMs : actionToastDurationMs;
+  publish({ id: lastId, message, color, action, durationMs });
+  expiry = setTimeout(() => publish(null), durationMs);
+}
+
+function dismissWith(action: ToastAction): void {
+  clearTimeout(expiry);
+  publish(null);
+  action.onTap();
 }
 
 /** The one place toasts appear; the root mounts it once. */
@@ -43,9 +62,25 @@ export function ToastHost() {
     <div class="jv-toast-host" role="status" aria-live="polite">
       {toast && (
         // Keyed by id, so a replacing toast is a new element and runs its entrance again.
-        <div key={toast.id} class="jv-toast" style={{ animationDuration: `${toastDurationMs}ms` }}>
-          <CircleCheck size={16} color={toast.color} aria-hidden="true" class="jv-toast__icon" />
-          <span style={body(13, { weight: 500, color: white })}>{toast.message}</span>
+        <div key={toast.id} class="jv-toast" style={{ animationDuration: `${toast.durationMs}ms` }}>
+          {toast.action === null ? (
+            <CircleCheck size={16} color={toast.color} aria-hidden="true" class="jv-toast__icon" />
+          ) : (
+            <Info size={16} color={toast.color} aria-hidden="true" class="jv-toast__icon" />
+          )}
+          <span class="jv-toast__message" style={body(13, { weight: 500, color: white })}>
+            {toast.message}
+          </span>
+          {toast.action !== null && (
+            <button
+              type="button"
+              class="jv-toast__action"
+              style={body(13, { weight: 700, color: toast.color })}
+              onClick={() => dismissWith(toast.action!)}
+            >
+              {toast.action.label}
+            </button>
+          )}
         </div>
       )}
     </div>

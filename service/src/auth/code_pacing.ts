@@ -16,7 +16,8 @@ export function pauseAfter(codesSent: number, resendMs: number): number {
 }
 
 /**
- * Takes the destination's turn for a new code or refuses with the wait. The row is keyed by a
+ * Takes the destination's turn for a new code or refuses with the wait; answers how long the
+ * destination must now wait for the next one. The row is keyed by a
  * hash of the destination and is not erased with the account, so deleting an account and
  * signing up again does not reset the pacing. The turn is claimed with a conditional write, so
  * concurrent requests cannot both get one.
@@ -27,7 +28,7 @@ export async function claimCodeTurn(
   destination: string,
   now: Date,
   resendMs: number,
-): Promise<void> {
+): Promise<number> {
   const key = limitKey(secret, 'code-destination', destination);
   const stamp = now.toISOString();
   const row = await db
@@ -43,7 +44,7 @@ export async function claimCodeTurn(
       .returning('destination_key')
       .executeTakeFirst();
     if (!made) throw justSent(resendMs);
-    return;
+    return pauseAfter(1, resendMs);
   }
   const since = now.getTime() - Date.parse(row.last_sent_at);
   const streak = since >= STREAK_MS ? 0 : row.streak;
@@ -56,6 +57,7 @@ export async function claimCodeTurn(
     .where('last_sent_at', '=', row.last_sent_at)
     .executeTakeFirst();
   if (Number(taken.numUpdatedRows) === 0) throw justSent(resendMs);
+  return pauseAfter(streak + 1, resendMs);
 }
 
 /** Undoes the turn of a code that was never delivered: the next request may go at once. */

@@ -27,7 +27,7 @@ export async function issueCode(
   now: Date,
   resendMs: number,
 ) {
-  await claimCodeTurn(db, secret, pacingKey(target), now, resendMs);
+  const nextPauseMs = await claimCodeTurn(db, secret, pacingKey(target), now, resendMs);
   const code = newSixDigitCode();
   const id = randomUUID();
   await db.transaction().execute(async (trx) => {
@@ -46,7 +46,7 @@ export async function issueCode(
       })
       .execute();
   });
-  return { id, code };
+  return { id, code, nextPauseMs };
 }
 
 /** Takes back a code that could not be delivered, so that it does not hold up a retry. */

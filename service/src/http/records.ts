@@ -63,6 +63,16 @@ export const codeSent = {
   required: ['sent', 'expiresInSeconds'],
 } as const;
 
+/** A sign-in code sent, with the pause the next request for the same destination meets. */
+export const signInCodeSent = {
+  type: 'object',
+  properties: {
+    ...codeSent.properties,
+    resendInSeconds: { ...whole, description: 'Seconds until another code may be asked for' },
+  },
+  required: [...codeSent.required, 'resendInSeconds'],
+} as const;
+
 export const citizenRecord = {
   $id: 'AppUser',
   type: 'object',
@@ -152,6 +162,11 @@ export const pollRecord = {
     votedByMe: flag,
     savedByMe: flag,
     underReview: flag,
+    myOptionIds: {
+      type: 'array',
+      items: { type: 'string' },
+      description: "The options of the viewer's counted vote; empty when there is none",
+    },
   },
   required: ['id', 'title', 'categoryId', 'status', 'options', 'voteCount'],
 } as const;

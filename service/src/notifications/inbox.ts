@@ -1,7 +1,7 @@
 import type { Db } from '../db/open.ts';
 
 /** The most alerts one reply carries. */
-const MAX_NOTIFICATIONS = 100;
+export const MAX_NOTIFICATIONS = 100;
 
 /** A citizen's alerts, newest first. */
 export async function inbox(db: Db, userId: string) {

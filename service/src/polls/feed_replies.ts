@@ -48,7 +48,7 @@ export class FeedReplies {
     if (mine.voted.size === 0 && mine.saved.size === 0) return snapshot.plain;
     return joinItems(snapshot.heads, (i) => {
       const id = snapshot.ids[i]!;
-      return ending(mine.voted.has(id), mine.saved.has(id));
+      return ending(mine.choices.get(id), mine.saved.has(id));
     });
   }
 
@@ -89,7 +89,7 @@ export class FeedReplies {
       ...firstClose(rows),
       ids: rows.map((row) => row.id),
       heads,
-      plain: joinItems(heads, () => ending(false, false)),
+      plain: joinItems(heads, () => ending(undefined, false)),
     };
   }
 }
@@ -118,11 +118,16 @@ function firstClose(rows: ListedPollRow[]) {
   return { firstCloseText, firstCloseMs };
 }
 
-// The viewer's flags close each record, as they come last in it.
-const ENDINGS = [false, true].map((voted) =>
-  [false, true].map((saved) => Buffer.from(`,"votedByMe":${voted},"savedByMe":${saved}}`)),
+// The viewer's flags close each record, as they come last in it; only a vote's options vary.
+const UNVOTED = [false, true].map((saved) =>
+  Buffer.from(`,"votedByMe":false,"savedByMe":${saved},"myOptionIds":[]}`),
 );
-const ending = (voted: boolean, saved: boolean) => ENDINGS[Number(voted)]![Number(saved)]!;
+const ending = (choices: readonly string[] | undefined, saved: boolean) =>
+  choices === undefined
+    ? UNVOTED[Number(saved)]!
+    : Buffer.from(
+        `,"votedByMe":true,"savedByMe":${saved},"myOptionIds":${JSON.stringify(choices)}}`,
+      );
 
 const ITEMS_OPEN = Buffer.from('{"items":[');
 const ITEMS_CLOSE = Buffer.from(']}');

@@ -42,6 +42,7 @@ const withViewerFlags = (view: PublicPollView, mine: ViewerFlags) => ({
   ...view,
   votedByMe: mine.voted.has(view.id),
   savedByMe: mine.saved.has(view.id),
+  myOptionIds: mine.choices.get(view.id) ?? [],
 });
 
 /** The Poll records without the viewer's own flags. */

@@ -26,7 +26,9 @@ describe('sign-in with a one-time code', () => {
   it('signs in, answers the citizen, and forgets the session at logout', async () => {
     app = await testApp();
     const email = uniqueEmail();
-    expect((await requestCode({ email })).statusCode).toBe(202);
+    const sent = await requestCode({ email });
+    expect(sent.statusCode).toBe(202);
+    expect(sent.json()).toEqual({ sent: true, expiresInSeconds: 600, resendInSeconds: 30 });
     const [message] = (await app.inject({ url: `/dev/outbox?to=${email}` })).json();
     expect(message).toMatchObject({ to: email, kind: 'sign_in' });
     expect(message.code).toMatch(/^\d{6}$/);
@@ -146,15 +148,20 @@ describe('sign-in with a one-time code', () => {
     const time = testClock();
     app = await testApp({ now: time.now });
     const email = uniqueEmail();
-    expect((await requestCode({ email })).statusCode).toBe(202);
+    const first = await requestCode({ email });
+    expect(first.statusCode).toBe(202);
+    expect(first.json().resendInSeconds).toBe(30);
     const pauses = [30, 60, 120, 240, 300, 300, 300];
-    for (const pause of pauses) {
+    for (const [index, pause] of pauses.entries()) {
       time.advance((pause - 1) * 1000);
       const early = await requestCode({ email });
       expect(early.statusCode).toBe(429);
       expect(early.json().error.message).toMatch(/wait 1 second\b/);
       time.advance(1000);
-      expect((await requestCode({ email })).statusCode).toBe(202);
+      const sent = await requestCode({ email });
+      expect(sent.statusCode).toBe(202);
+      // The reply announces the pause that the next request will meet.
+      expect(sent.json().resendInSeconds).toBe(pauses[index + 1] ?? 300);
     }
     // A quiet hour ends the streak.
     time.advance(60 * 60_000);

@@ -11,7 +11,7 @@ import { bearerToken, requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { AppError } from '../http/errors.ts';
 import { rateLimited, limits } from '../http/rate_limits.ts';
-import { codeSent, failures, noContent } from '../http/records.ts';
+import { failures, noContent, signInCodeSent } from '../http/records.ts';
 import { deliver } from '../mail/deliver.ts';
 import { signInMessage } from '../mail/messages.ts';
 import { citizenJson } from '../users/citizen_json.ts';
@@ -59,7 +59,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
         operationId: 'requestOtp',
         summary: 'Send a one-time sign-in code to a phone number or e-mail address',
         body: { type: 'object', properties: contactFields, additionalProperties: false },
-        response: { 202: codeSent, ...failures(503) },
+        response: { 202: signInCodeSent, ...failures(503) },
       },
     },
     async (request, reply) => {
@@ -78,7 +78,8 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
       const issued = await issueCode(ctx.db, ctx.secret, target, ctx.now(), ctx.codeResendMs);
       const language = await languageOfContact(ctx.db, contact);
       await deliver(ctx, issued.id, signInMessage(to, contact.channel, issued.code, language));
-      return reply.status(202).send({ sent: true, expiresInSeconds: 600 });
+      const resendInSeconds = Math.ceil(issued.nextPauseMs / 1000);
+      return reply.status(202).send({ sent: true, expiresInSeconds: 600, resendInSeconds });
     },
   );
 

@@ -41,6 +41,55 @@ async function askAndPublish(author: Citizen, question: string) {
   return id;
 }
 
+describe('marking notifications read', () => {
+  const markRead = (citizen: Citizen, payload: unknown) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/v1/notifications/read',
+      headers: citizen.headers,
+      payload: payload as object,
+    });
+
+  it("marks the citizen's own alerts read, and nobody else's", async () => {
+    app = await testApp();
+    const asha = await signIn(app);
+    const ravi = await signIn(app);
+    const [ashaWelcome] = await inbox(asha);
+    const [raviWelcome] = await inbox(ravi);
+
+    // Ravi tries to mark Asha's alert, and his own twice over.
+    const hostile = await markRead(ravi, { ids: [ashaWelcome.id, raviWelcome.id, raviWelcome.id] });
+    expect(hostile.statusCode).toBe(204);
+    expect((await inbox(asha))[0].read).toBe(false);
+    expect((await inbox(ravi))[0].read).toBe(true);
+
+    expect((await markRead(asha, { ids: [ashaWelcome.id] })).statusCode).toBe(204);
+    expect((await inbox(asha))[0].read).toBe(true);
+  });
+
+  it.each([
+    ['no ids', { ids: [] }],
+    ['an id too long', { ids: ['x'.repeat(65)] }],
+    ['a missing list', {}],
+    ['too many ids', { ids: Array.from({ length: 101 }, (_, i) => `n${i}`) }],
+  ])('refuses %s with a clear error', async (_label, payload) => {
+    app = await testApp();
+    const reply = await markRead(await signIn(app), payload);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().error.code).toEqual(expect.any(String));
+  });
+
+  it('needs a signed-in citizen', async () => {
+    app = await testApp();
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/v1/notifications/read',
+      payload: { ids: ['x'] },
+    });
+    expect(reply.statusCode).toBe(401);
+  });
+});
+
 describe('notifications', () => {
   it('welcomes a new citizen', async () => {
     app = await testApp();

@@ -122,7 +122,7 @@ describe('the identity step', () => {
       const reply = await linkAadhaar(await signIn(app), String(aadhaar));
       expect(reply.statusCode).toBe(400);
       expect(reply.json().error.code).toBe('invalid_aadhaar');
-      expect(reply.json().error.message).toMatch(/not a valid Aadhaar number/);
+      expect(reply.json().error.message).toMatch(/^An Aadhaar number has 12 digits/);
     },
   );
 

@@ -61,9 +61,16 @@ describe('voting when votes are final at once', () => {
     expect(first.statusCode).toBe(201);
     expect(first.json().voteFinalised).toBe(true);
     const poll = await pollAs(pollId, voter);
-    expect(poll).toMatchObject({ voteCount: 1, votedByMe: true });
+    expect(poll).toMatchObject({ voteCount: 1, votedByMe: true, myOptionIds: [yes] });
     expect(poll.options[0].voteCount).toBe(1);
-    expect((await pollAs(pollId)).votedByMe).toBe(false);
+    expect(await pollAs(pollId)).toMatchObject({ votedByMe: false, myOptionIds: [] });
+    // The feed, joined from kept bytes, tells the same: the voter's choice, nobody else's.
+    const feedItem = async (citizen?: Citizen) =>
+      (await app.inject({ url: '/api/v1/polls?limit=50', headers: citizen?.headers }))
+        .json()
+        .items.find((item: { id: string }) => item.id === pollId);
+    expect(await feedItem(voter)).toMatchObject({ votedByMe: true, myOptionIds: [yes] });
+    expect(await feedItem(await verifiedCitizen(app))).toMatchObject({ myOptionIds: [] });
 
     const again = await cast(voter, pollId, ballot(voter, no));
     expect(again.statusCode).toBe(409);

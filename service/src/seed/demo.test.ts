@@ -60,9 +60,11 @@ describe('the demo data', () => {
     expect(officials[0].overallRating).toBeGreaterThanOrEqual(officials[9].overallRating);
     expect(officials[0].totalRatings).toBeGreaterThan(0);
 
-    const leaders = (await get('/api/v1/leaderboard')).items;
+    const leaders = (await get('/api/v1/leaderboard?limit=100')).items;
     expect(leaders.length).toBeGreaterThan(5);
     expect(leaders[0].points).toBeGreaterThan(0);
+    const names = leaders.map((leader: { name: string }) => leader.name);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it('has comments on polls', async () => {

@@ -29,6 +29,16 @@ const PROFESSIONS = [
 
 export const DEMO_CITIZENS = 160;
 
+/**
+ * The i-th citizen's name. Each round through the first names shifts the surnames by one, so no
+ * two of the demo citizens share a name (and the leaderboard shows no twins).
+ */
+export function demoName(i: number): string {
+  const round = Math.floor(i / FIRST_NAMES.length);
+  const surname = SURNAMES[(i * 7 + round) % SURNAMES.length]!;
+  return `${FIRST_NAMES[i % FIRST_NAMES.length]!} ${surname}`;
+}
+
 /** Where the i-th demo citizen lives: half in Bengaluru, the rest across India. */
 function placeOf(i: number, random: Random): Place {
   if (i % 2 === 0) return bengaluru(random.int(1, 198));
@@ -48,7 +58,7 @@ export async function createDemoCitizens(db: Db, secret: string, random: Random,
       id: randomUUID(),
       email: null,
       phone: null,
-      name: `${FIRST_NAMES[i % FIRST_NAMES.length]} ${SURNAMES[(i * 7) % SURNAMES.length]}`,
+      name: demoName(i),
       language: random.pick(['en', 'en', 'hi', 'kn']),
       profession: random.pick(PROFESSIONS),
       country: 'India',

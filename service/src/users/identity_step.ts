@@ -19,8 +19,8 @@ export async function completeIdentityStep(
     throw new AppError(
       400,
       'invalid_aadhaar',
-      'That is not a valid Aadhaar number: it has 12 digits, does not start with 0 or 1, ' +
-        'and its last digit is a check digit. Please check the number and try again.',
+      'An Aadhaar number has 12 digits, does not start with 0 or 1, ' +
+        'and ends with a check digit. Please check the number and try again.',
     );
   }
   const fingerprint = aadhaarFingerprint(number, secret);

@@ -104,8 +104,14 @@ describe('AadhaarScreen Continue', () => {
 
   it.each([
     {
-      failure: new ApiException(422, 'invalid_aadhaar', 'That is not a valid Aadhaar number'),
-      shown: 'That is not a valid Aadhaar number',
+      failure: new ApiException(400, 'invalid_aadhaar', 'That is not a valid Aadhaar number'),
+      shown:
+        'An Aadhaar number has 12 digits, does not start with 0 or 1, and ends with a check ' +
+        'digit. Please check the number and try again.',
+    },
+    {
+      failure: new ApiException(409, 'aadhaar_already_linked', 'Linked to another account'),
+      shown: 'Linked to another account',
     },
     { failure: new TypeError('Failed to fetch'), shown: 'Verification failed — try again' },
   ])('shows "$shown" and keeps what was entered for a retry', async ({ failure, shown }) => {
@@ -119,6 +125,28 @@ describe('AadhaarScreen Continue', () => {
     expect(isFaded(continueButton())).toBe(false);
     await tap(continueButton());
     expect(verify).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('AadhaarScreen data notice', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('names the fingerprint kept beside the last four digits', async () => {
+    await open();
+    expect(document.body.textContent).toContain(
+      'It keeps the last four digits and a keyed one-way fingerprint of the whole number',
+    );
+  });
+
+  it.each([
+    { protocol: 'https:', encrypted: true },
+    { protocol: 'http:', encrypted: false },
+  ])('over $protocol says it is encrypted: $encrypted', async ({ protocol, encrypted }) => {
+    vi.stubGlobal('location', { ...window.location, protocol });
+    await open();
+    expect(document.body.textContent?.includes('Sent over an encrypted connection.')).toBe(
+      encrypted,
+    );
   });
 });
 

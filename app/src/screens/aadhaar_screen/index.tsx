@@ -1,11 +1,11 @@
 // The identity step: a twelve-digit Aadhaar number as a one-account-per-person reference. Voting
 // and publishing need it. Its texts are fixed English: they describe a legal commitment.
-import { fillTemplate } from '../../l10n/fill_template.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useEffect, useId, useState } from 'preact/hooks';
 import { CircleCheck, CreditCard } from 'lucide-preact';
 import { ApiException } from '../../api/api_exception.ts';
 import { privacyPageAddress } from '../../config.ts';
+import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { pageNavigator, type Close } from '../../platform/navigator.tsx';
 import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
@@ -27,6 +27,17 @@ import './aadhaar_screen.css';
 
 /** How long the success view stays before the page closes by itself. */
 export const successCloseDelayMs = 1200;
+
+function failureText(failure: unknown, l10n: AppLocalizations): string {
+  if (!(failure instanceof ApiException)) return l10n.aadhaarFailed;
+  // Said as the rule a number follows, in the citizen's language.
+  return failure.code === 'invalid_aadhaar' ? l10n.roadAadhaarInvalid : failure.message;
+}
+
+/** Only a page served over https may say that the number travels encrypted. */
+export function servedEncrypted(): boolean {
+  return globalThis.location?.protocol === 'https:';
+}
 
 export interface AadhaarScreenProps {
   /** True once the step is complete, false when the citizen leaves with the back arrow. */
@@ -69,8 +80,7 @@ export function AadhaarScreen({ close }: AadhaarScreenProps) {
         appState.setUser(await appState.api.verifyAadhaar(digits));
         if (mounted()) setDone(true);
       } catch (failure) {
-        if (mounted())
-          setError(failure instanceof ApiException ? failure.message : l10n.aadhaarFailed);
+        if (mounted()) setError(failureText(failure, l10n));
       }
     });
 
@@ -124,7 +134,7 @@ function AadhaarForm(props: AadhaarFormProps) {
         {l10n.aadhaarTitle}
       </h1>
       <p class="jv-aadhaar__intro" style={body(13.5, { color: muted })}>
-        {l10n.aadhaarIntro}
+        {l10n.roadAadhaarIntro}
       </p>
       <p
         class="jv-aadhaar__label"
@@ -155,7 +165,7 @@ function AadhaarForm(props: AadhaarFormProps) {
           color={green}
         />
         <p id={consentTextId} style={body(11.5, { color: muted, height: 1.45 })}>
-          {l10n.aadhaarConsent}
+          {l10n.roadAadhaarConsent}
         </p>
       </div>
       {error !== null && (
@@ -182,9 +192,8 @@ function AadhaarForm(props: AadhaarFormProps) {
       <p class="jv-aadhaar__footer" style={body(11.5, { color: muted, height: 1.4 })}>
         <AppIcon name="lock" size={13} color={muted} />
         <span>
-          {fillTemplate(l10n.aadhaarFooter, {
-            address: <span dir="ltr">{privacyPageAddress}</span>,
-          })}
+          {servedEncrypted() && `${l10n.roadAadhaarEncrypted} `}
+          {l10n.roadAadhaarHowWeHandle} <span dir="ltr">{privacyPageAddress}</span>
         </span>
       </p>
     </div>

@@ -365,6 +365,22 @@ describe('AskTabState publication', () => {
     if (fetches > 0) expect(api.poll).toHaveBeenCalledWith('p-1');
   });
 
+  it.each([
+    { name: 'a fresh record', me: async () => testUser({ points: 80 }), points: 80 },
+    {
+      name: 'a failed refresh',
+      me: async (): Promise<AppUser | null> => {
+        throw new TypeError('Failed to fetch');
+      },
+      points: 0,
+    },
+  ])('refreshes the citizen once the poll is published: $name', async ({ me, points }) => {
+    const { deps, api, since } = await publishing({ api: { me } });
+    await since(1);
+    expect(api.me).toHaveBeenCalledOnce();
+    expect(deps.currentUser()?.points).toBe(points);
+  });
+
   it('goes straight to the review form of the live view when queued, forgetting supersedes', async () => {
     const setup = setUp({ api: { publishPoll: vi.fn(async () => publishReply(null, true)) } });
     await submitted(setup.state);

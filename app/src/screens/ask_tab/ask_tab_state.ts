@@ -328,6 +328,8 @@ export class AskTabState {
     this.update({ phase: 'visualizing', visualStage: 0, queued: false, livePoll: null });
     try {
       const reply = await this.deps.api.publishPoll(pollId, this.state.chosenVersion);
+      // Publishing earns points and perhaps a badge: the profile shows the service's figures.
+      void this.refreshCitizen();
       if (!live()) return;
       if (reply.queued) {
         this.update({ queued: true, livePoll: reply.poll, supersedes: null, phase: 'live' });
@@ -376,6 +378,16 @@ export class AskTabState {
       const message =
         error instanceof ApiException ? error.message : this.deps.l10n().askPublishFailed;
       this.deps.toast(message, danger);
+    }
+  }
+
+  /** A fresh copy of the citizen; a failure leaves the one held. */
+  private async refreshCitizen(): Promise<void> {
+    try {
+      const user = await this.deps.api.me();
+      if (user !== null) this.deps.setUser(user);
+    } catch {
+      // Only a refresh: the figures catch up at the next one.
     }
   }
 

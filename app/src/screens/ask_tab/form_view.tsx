@@ -3,6 +3,7 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
+import { useAppStateActions } from '../../state/app_state_context.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import {
   body,
@@ -85,6 +86,7 @@ function LinkRows({
 
 export function _FormView({ snapshot, tab }: { snapshot: AskTabSnapshot; tab: AskTabState }) {
   const l10n = useL10n();
+  const appState = useAppStateActions();
   const questionBox = useRef<HTMLDivElement>(null);
   const questionArea = () => questionBox.current?.querySelector('textarea') ?? null;
 
@@ -177,6 +179,16 @@ export function _FormView({ snapshot, tab }: { snapshot: AskTabSnapshot; tab: As
           }}
         >
           {errorText(snapshot.error, l10n)}
+          {'key' in snapshot.error && snapshot.error.key === 'askSignInRequired' && (
+            <button
+              type="button"
+              class="jv-ask-form__sign-in"
+              style={body(13, { weight: 700, color: danger })}
+              onClick={() => appState.requestSignIn()}
+            >
+              {l10n.roadSignIn}
+            </button>
+          )}
         </p>
       )}
 

@@ -1,4 +1,4 @@
-// A poll of a campaign, read-only here: voting happens in the feed and on the poll's own page.
+// A poll of a campaign: its title and options open the poll's own page, where voting happens.
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import type { Poll } from '../../api/models.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
@@ -16,9 +16,11 @@ export interface CampaignPollCardProps {
   voted: boolean;
   speaking: boolean;
   onListen: () => void;
+  onOpen: () => void;
 }
 
-export function _PollCard({ poll, tag, voted, speaking, onListen }: CampaignPollCardProps) {
+export function _PollCard(props: CampaignPollCardProps) {
+  const { poll, tag, voted, speaking, onListen, onOpen } = props;
   const l10n = useL10n();
   const total = optionTotal(poll.options);
   const meta = body(12, { color: muted, height: 1.2 });
@@ -30,11 +32,14 @@ export function _PollCard({ poll, tag, voted, speaking, onListen }: CampaignPoll
       </div>
       <div class="jv-campaigns-poll__head">
         <h3 class="jv-campaigns-poll__title" style={head(15, { weight: 700, height: 1.35 })}>
-          <bdi>{poll.title}</bdi>
+          <button type="button" class="jv-campaigns-poll__open" onClick={onOpen}>
+            <bdi>{poll.title}</bdi>
+          </button>
         </h3>
         <_ListenPill speaking={speaking} onTap={onListen} />
       </div>
-      <ul class="jv-campaigns-poll__options">
+      {/* A tap on the options opens the poll too; the title's button is the named way there. */}
+      <ul class="jv-campaigns-poll__options" onClick={onOpen}>
         {poll.options.map((option) => (
           <li key={option.id}>
             {voted ? <_OptionBar option={option} total={total} /> : <_OptionRow option={option} />}

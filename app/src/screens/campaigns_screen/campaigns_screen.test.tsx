@@ -160,7 +160,7 @@ describe('CampaignsScreen statistics', () => {
     expect(tiles()).toEqual({ Candidates: '—', 'Active Polls': '2', 'Votes Cast': '—' });
 
     await tap(tab('IPL'));
-    expect(tiles()).toEqual({ 'Live Polls': '—', 'Total Votes': '—', Players: '—' });
+    expect(tiles()).toEqual({ 'Live Polls': '—', 'Total Votes': '—', Citizens: '—' });
   });
 
   it('counts the first campaign, with Indian digit grouping', async () => {
@@ -179,7 +179,9 @@ describe('CampaignsScreen leaderboard', () => {
     ];
     await open(fakes({ leaderboard }));
     await tap(tab('IPL'));
-    const section = screen.getByRole('heading', { name: 'Leaderboard' }).parentElement!;
+    const section = screen.getByRole('heading', {
+      name: 'Top citizens by civic points',
+    }).parentElement!;
     const entries = [...section.querySelectorAll('ol > li')];
     expect(entries.map((entry) => entry.textContent)).toEqual([
       '2RaviOracle1,23,456 pts',
@@ -228,6 +230,19 @@ describe('CampaignsScreen polls', () => {
     expect(screen.getByText('Voted')).toBeTruthy();
   });
 
+  it.each(['the title', 'the options'])('opens the poll from %s', async (target) => {
+    await open(fakes({ electionPolls: [counted] }));
+    const card = screen.getByRole('article');
+    const tapped =
+      target === 'the title'
+        ? within(card).getByRole('button', { name: counted.title })
+        : card.querySelector<HTMLElement>('.jv-campaigns-poll__options')!;
+    fireEvent.click(tapped);
+    await settle();
+    expect(pageNavigator.entries.map((entry) => entry.options.label)).toEqual([counted.title]);
+    act(() => pageNavigator.closeAll());
+  });
+
   it('falls back to "India" for a poll without a district', async () => {
     await open(fakes({ electionPolls: [poll('e1')] }));
     expect(screen.getByText('India')).toBeTruthy();
@@ -271,7 +286,9 @@ describe('CampaignsScreen officials', () => {
 
 describe('CampaignsScreen read-out', () => {
   const pills = () =>
-    screen.getAllByRole('article').map((card) => within(card).getByRole('button'));
+    screen
+      .getAllByRole('article')
+      .map((card) => card.querySelector<HTMLElement>('.jv-campaigns-listen')!);
   const pillTexts = () => pills().map((pill) => pill.textContent);
 
   it('reads one title at a time and returns to Listen when it ends', async () => {

@@ -43,7 +43,7 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
             icon: 'badge',
             color: violet,
             value: sizeOrDash(data.leaderboard),
-            label: l10n.campaignsPlayers,
+            label: l10n.roadLeaderboardCount,
           },
         ]}
       />
@@ -54,7 +54,7 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
           style={head(15, { weight: 700 })}
         >
           <AppIcon name="badge" size={17} color={saffron} />
-          {l10n.campaignsLeaderboard}
+          {l10n.roadLeaderboardTitle}
         </h2>
         {data.leaderboard.length === 0 ? (
           <EmptyState icon="trophy" title={l10n.campaignsNoPlayers} />

@@ -1,8 +1,10 @@
 import type { Poll } from '../../api/models.ts';
+import { useNavigator } from '../../platform/navigator.tsx';
 import { useAppState } from '../../state/app_state_context.ts';
 import type { IconName } from '../../theme/app_icons.ts';
 import { EmptyState } from '../../widgets/common.tsx';
 import type { TitleReadOut } from '../use_title_read_out.ts';
+import { openPollPage } from '../open_poll_page.tsx';
 import { _PollCard } from './campaign_poll_card.tsx';
 
 export interface PollListProps {
@@ -17,6 +19,7 @@ export interface PollListProps {
 export function PollList({ polls, tag, readOut, emptyIcon, emptyTitle }: PollListProps) {
   // Subscribed, so a vote cast elsewhere during this run shows its results here at once.
   const appState = useAppState();
+  const navigator = useNavigator();
   if (polls.length === 0) return <EmptyState icon={emptyIcon} title={emptyTitle} />;
   return (
     <ul class="jv-campaigns-screen__polls">
@@ -28,6 +31,7 @@ export function PollList({ polls, tag, readOut, emptyIcon, emptyTitle }: PollLis
             voted={appState.hasVoted(poll)}
             speaking={readOut.speakingPollId === poll.id}
             onListen={() => void readOut._toggleListen(poll)}
+            onOpen={() => void openPollPage(navigator, poll.id, poll.title, poll)}
           />
         </li>
       ))}

@@ -5,10 +5,11 @@ import { ApiException } from '../../api/api_client.ts';
 import type { Official } from '../../api/models.ts';
 import { showBottomSheet } from '../../platform/bottom_sheet.tsx';
 import { useMounted } from '../../platform/use_mounted.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { body, danger, eyebrow, head, saffron } from '../../theme/app_theme.ts';
 import { AppButton, showToast, StarRating } from '../../widgets/common.tsx';
-import { useL10n } from '../../l10n/localizations_context.tsx';
+import { showSignInToast } from '../../widgets/sign_in_toast.ts';
 import './rate_sheet.css';
 
 export interface RateSheetProps {
@@ -56,7 +57,7 @@ export function _RateSheet({ official, onRated, close }: RateSheetProps) {
   const _submit = async () => {
     if (busy.current) return;
     if (appState.user === null) {
-      showToast(l10n.rateSignIn);
+      showSignInToast(l10n.rateSignIn, appState, l10n);
       return;
     }
     busy.current = true;
@@ -70,6 +71,8 @@ export function _RateSheet({ official, onRated, close }: RateSheetProps) {
       );
       if (!isMounted()) return;
       onRated(updated);
+      // The citizen's own figures may have moved with the rating.
+      void appState.refreshUser();
       close();
       showToast(l10n.rateSubmitted);
     } catch (failure) {

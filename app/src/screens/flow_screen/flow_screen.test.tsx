@@ -94,6 +94,50 @@ describe('FlowScreen landing', () => {
   });
 });
 
+describe('FlowScreen sign-in asked for from the tabs', () => {
+  it('opens at the sign-in step, and its back arrow returns to the tabs', async () => {
+    const onCancel = vi.fn();
+    renderWithApp(<FlowScreen onDone={vi.fn()} startAtSignIn onCancel={onCancel} />);
+    expect(screen.getByRole('heading', { name: 'Sign in' })).toBeTruthy();
+    await tap('Back');
+    expect(onCancel).toHaveBeenCalledOnce();
+  });
+});
+
+describe('FlowScreen code resend', () => {
+  it('counts down the pause the service gives, then sends another code', async () => {
+    const { bodiesOf } = start({
+      ...signInRoutes,
+      'POST /auth/otp/request': () =>
+        jsonReply(202, { sent: true, expiresInSeconds: 600, resendInSeconds: 1 }),
+    });
+    await toCodeStep();
+    const waiting = button('Send the code again in 1 s');
+    expect(waiting.getAttribute('aria-disabled')).toBe('true');
+    await act(() => {
+      fireEvent.click(waiting);
+    });
+    expect(bodiesOf('POST /auth/otp/request')).toHaveLength(1);
+
+    const ready = await screen.findByRole(
+      'button',
+      { name: 'Send the code again' },
+      { timeout: 3000 },
+    );
+    await act(() => {
+      fireEvent.click(ready);
+    });
+    await settle();
+    expect(bodiesOf('POST /auth/otp/request')).toEqual([
+      { phone: '+9198765 43210' },
+      { phone: '+9198765 43210' },
+    ]);
+    expect(document.querySelector('.jv-toast__message')?.textContent).toBe(
+      'A new code is on its way',
+    );
+  });
+});
+
 describe('FlowScreen sign-in', () => {
   it.each([
     { mode: 'Phone', typed: '98765 43210', sent: { phone: '+9198765 43210' } },
@@ -328,21 +372,23 @@ describe('FlowScreen setup', () => {
 
     await type(field('City / Town (e.g. Bengaluru)'), 'Bangalore');
     expect(screen.queryByRole('textbox', { name: 'Ward no.' })).toBeNull();
-    await tap('Ward (optional) — e.g. 12 · Jayanagar');
+    await tap('Ward (optional) — e.g. 153 · Jayanagar');
     const sheet = screen.getByRole('dialog', { name: 'BBMP ward' });
     await type(within(sheet).getByRole('searchbox'), '44');
     await act(() => {
-      fireEvent.click(within(sheet).getByRole('button', { name: '44 · Ward 44' }));
+      fireEvent.click(within(sheet).getByRole('button', { name: '44 · Marappana Palya' }));
     });
     await settle();
-    expect(button('44 · Ward 44')).toBeTruthy();
+    expect(button('44 · Marappana Palya')).toBeTruthy();
+    await type(field('Your name'), ' Asha R ');
 
     await tap('Enter Janvox');
     await settle();
     expect(bodiesOf('PATCH /users/me')).toEqual([
       {
-        location: { country: 'India', city: 'Bangalore', ward: 44, wardName: 'Ward 44' },
+        location: { country: 'India', city: 'Bangalore', ward: 44, wardName: 'Marappana Palya' },
         language: 'en',
+        name: 'Asha R',
       },
     ]);
     expect(onDone).toHaveBeenCalledOnce();

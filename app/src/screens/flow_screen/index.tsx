@@ -7,6 +7,7 @@ import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { failureText } from '../../util/failure_text.ts';
+import { showToast } from '../../widgets/toast.tsx';
 import { pickProfession, pickWard } from '../location_pickers.ts';
 import { FormShell } from './form_shell.tsx';
 import { Landing } from './landing.tsx';
@@ -15,6 +16,7 @@ import { OtpStep } from './otp_step.tsx';
 import { locationRequest, type SetupTexts } from './setup_request.ts';
 import { SetupStep } from './setup_step.tsx';
 import { codeRequestDestination, verifyDestination } from './sign_in_requests.ts';
+import { useSecondsLeft } from './use_seconds_left.ts';
 
 type Stage = 'landing' | 'login' | 'otp' | 'setup';
 
@@ -28,6 +30,7 @@ const emptyTexts: FlowTexts = {
   email: '',
   phone: '',
   code: '',
+  name: '',
   state: '',
   city: '',
   district: '',
@@ -45,35 +48,45 @@ const previousStage: Record<Exclude<Stage, 'landing'>, Stage> = {
 export interface FlowScreenProps {
   /** Onboarding is over: the home shell shows the tabs. */
   onDone: () => void;
+  /** A citizen who signed out comes back to sign in: the landing page is skipped. */
+  startAtSignIn?: boolean;
+  /** Going back from the first step shown, when that is the sign-in step. */
+  onCancel?: () => void;
 }
 
-export function FlowScreen({ onDone }: FlowScreenProps) {
+export function FlowScreen({ onDone, startAtSignIn = false, onCancel }: FlowScreenProps) {
   const l10n = useL10n();
   const appState = useAppStateActions();
   const { busy, run, mounted } = useBusyAction();
-  const [stage, setStage] = useState<Stage>('landing');
+  const [stage, setStage] = useState<Stage>(startAtSignIn ? 'login' : 'landing');
   const [phoneMode, setPhoneMode] = useState(true);
   const [texts, setTexts] = useState<FlowTexts>(emptyTexts);
   const [profession, setProfession] = useState<string | null>(null);
   const [language, setLanguage] = useState(l10n.localeName);
   const [consent, setConsent] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [resendAt, setResendAt] = useState(0);
+  const resendSecondsLeft = useSecondsLeft(resendAt);
 
   const setText = (name: keyof FlowTexts, value: string) =>
     setTexts((current) => ({ ...current, [name]: value }));
   const signInTexts = { phoneMode, phone: texts.phone, email: texts.email };
 
   // Each action clears the last error when it starts; nothing else does.
-  const sendCode = () =>
+  const askForCode = (onSent: () => void) =>
     run(async () => {
       setError(null);
       try {
-        await appState.api.requestOtp(codeRequestDestination(signInTexts, l10n));
-        if (mounted()) setStage('otp');
+        const pause = await appState.api.requestOtp(codeRequestDestination(signInTexts, l10n));
+        if (!mounted()) return;
+        setResendAt(Date.now() + pause * 1000);
+        onSent();
       } catch (failure) {
         if (mounted()) setError(failureText(failure));
       }
     });
+  const sendCode = () => askForCode(() => setStage('otp'));
+  const resendCode = () => askForCode(() => showToast(l10n.roadCodeResent));
 
   const verify = () =>
     run(async () => {
@@ -128,7 +141,11 @@ export function FlowScreen({ onDone }: FlowScreenProps) {
 
   if (stage === 'landing') return <Landing onStart={() => setStage('login')} />;
 
-  const shared = { busy, error, onBack: () => setStage(previousStage[stage]) };
+  const goBack = () => {
+    if (stage === 'login' && startAtSignIn && onCancel) onCancel();
+    else setStage(previousStage[stage]);
+  };
+  const shared = { busy, error, onBack: goBack };
   switch (stage) {
     case 'login':
       return (
@@ -166,6 +183,8 @@ export function FlowScreen({ onDone }: FlowScreenProps) {
             consent={consent}
             onConsent={setConsent}
             onSubmit={verify}
+            resendSecondsLeft={resendSecondsLeft}
+            onResend={resendCode}
           />
         </FormShell>
       );

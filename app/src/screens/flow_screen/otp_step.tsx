@@ -1,7 +1,8 @@
 // The code step: the six-digit code that was sent, and the terms to accept before verifying.
 import { useRef } from 'preact/hooks';
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { ink, mono } from '../../theme/app_theme.ts';
+import { body, ink, link, mono, muted } from '../../theme/app_theme.ts';
+import { codeFieldHint } from '../../util/code_field_hint.ts';
 import { TextField } from '../../widgets/text_field.tsx';
 import { digitsOnly } from './code_input_formatter.ts';
 import { TermsConsent } from './terms_consent.tsx';
@@ -16,9 +17,13 @@ export interface OtpStepProps {
   consent: boolean;
   onConsent: (consent: boolean) => void;
   onSubmit: () => void;
+  /** Seconds until another code may be asked for; 0 offers it. */
+  resendSecondsLeft: number;
+  onResend: () => void;
 }
 
-export function OtpStep({ code, onCode, consent, onConsent, onSubmit }: OtpStepProps) {
+export function OtpStep(props: OtpStepProps) {
+  const { code, onCode, consent, onConsent, onSubmit, resendSecondsLeft, onResend } = props;
   const l10n = useL10n();
   const field = useRef<HTMLDivElement>(null);
   useFocusField(field);
@@ -29,7 +34,7 @@ export function OtpStep({ code, onCode, consent, onConsent, onSubmit }: OtpStepP
           ariaLabel={l10n.flowOtpTitle}
           value={code}
           onInput={onCode}
-          hint="––––––"
+          hint={codeFieldHint}
           inputMode="numeric"
           autoComplete="one-time-code"
           enterKeyHint="done"
@@ -39,6 +44,15 @@ export function OtpStep({ code, onCode, consent, onConsent, onSubmit }: OtpStepP
           inputStyle={{ ...mono(24, { color: ink }), textAlign: 'center' }}
         />
       </div>
+      <button
+        type="button"
+        class="jv-flow-otp__resend"
+        aria-disabled={resendSecondsLeft > 0 ? 'true' : undefined}
+        onClick={resendSecondsLeft > 0 ? undefined : onResend}
+        style={body(13, { weight: 600, color: resendSecondsLeft > 0 ? muted : link })}
+      >
+        {resendSecondsLeft > 0 ? l10n.roadResendIn(resendSecondsLeft) : l10n.roadResendCode}
+      </button>
       <TermsConsent consent={consent} onConsent={onConsent} />
     </>
   );

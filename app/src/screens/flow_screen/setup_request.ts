@@ -3,6 +3,7 @@ import type { LocationUpdate } from '../../api/api_client.ts';
 import { wardNumberOf } from '../../data/wards_bengaluru.ts';
 
 export interface SetupTexts {
+  name: string;
   state: string;
   city: string;
   district: string;
@@ -29,6 +30,7 @@ export function locationRequest(
     district: texts.district.trim(),
     wardName: texts.wardName.trim(),
     optional: {
+      name: texts.name.trim(),
       city: texts.city.trim(),
       ward: wardNumberOf(texts.wardNumber),
       pincode: texts.pincode.trim(),

@@ -42,6 +42,7 @@ export function SetupStep(props: SetupStepProps) {
         {l10n.flowLocationEyebrow}
       </h2>
       <div class="jv-flow-setup__fields">
+        <TextField {...field('name', l10n.roadNameHint)} autoComplete="name" maxLength={80} />
         <TextField {...field('state', l10n.flowStateHint)} autoComplete="address-level1" />
         <TextField {...field('city', l10n.flowCityHint)} autoComplete="address-level2" />
         <TextField {...field('district', l10n.flowDistrictHint)} autoComplete="off" />

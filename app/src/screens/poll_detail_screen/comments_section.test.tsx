@@ -53,7 +53,10 @@ function renderDiscussion({
 function toast() {
   const shown = document.querySelector('.jv-toast');
   return shown
-    ? { text: shown.textContent, colour: shown.querySelector('svg')?.getAttribute('stroke') }
+    ? {
+        text: shown.querySelector('.jv-toast__message')?.textContent,
+        colour: shown.querySelector('svg')?.getAttribute('stroke'),
+      }
     : null;
 }
 

@@ -27,6 +27,8 @@ const counted = poll({
     { id: 'o-yes', label: 'Yes', voteCount: 4 },
     { id: 'o-no', label: 'No', voteCount: 1 },
   ],
+  votedByMe: true,
+  myOptionIds: ['o-yes'],
 });
 const final = VoteCastResult.fromJson({ voteFinalised: true });
 
@@ -70,7 +72,10 @@ function renderScreen({
 function toast() {
   const shown = document.querySelector('.jv-toast');
   return shown
-    ? { text: shown.textContent, colour: shown.querySelector('svg')?.getAttribute('stroke') }
+    ? {
+        text: shown.querySelector('.jv-toast__message')?.textContent,
+        colour: shown.querySelector('svg')?.getAttribute('stroke'),
+      }
     : null;
 }
 
@@ -170,9 +175,9 @@ describe('the poll detail screen', () => {
   });
 
   it.each([
-    { fields: { krvCategory: 'Transport', category: { name: 'Roads' } }, chip: 'Transport' },
-    { fields: { category: { name: 'Roads' } }, chip: 'Roads' },
-    { fields: {}, chip: 'Civic' },
+    { fields: { krvCategory: 'Transport', category: { name: 'Roads' } }, chip: 'TRANSPORT' },
+    { fields: { category: { name: 'Roads' } }, chip: 'ROADS' },
+    { fields: {}, chip: 'CIVIC' },
   ])('names the category chip $chip', ({ fields, chip }) => {
     renderScreen({ shown: poll(fields) });
     const chips = document.querySelector('.jv-detail-header__chips')!;
@@ -217,11 +222,14 @@ describe('the poll detail screen', () => {
 });
 
 describe('voting from the detail screen', () => {
-  it('tells a signed-out citizen to sign in, and opens no sheet', async () => {
-    const { tapOption } = renderScreen({ user: null });
+  it('tells a signed-out citizen to sign in, opens no sheet, and offers the way in', async () => {
+    const { tapOption, state } = renderScreen({ user: null });
     await tapOption('Yes');
     expect(toast()).toEqual({ text: 'Please sign in to vote', colour: saffron });
     expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+    expect(state.signInRequested).toBe(true);
+    expect(toast()).toBeNull();
   });
 
   it('records a final vote: fresh counts, voted everywhere, the citizen refreshed', async () => {
@@ -230,6 +238,8 @@ describe('voting from the detail screen', () => {
       .mockResolvedValueOnce(given)
       .mockResolvedValueOnce(counted);
     const { api, state, tapOption, castInSheet } = renderScreen({ api: { poll: pollReplies } });
+    const handedOn: Poll[] = [];
+    state.subscribePolls((fresh) => handedOn.push(fresh));
     await tapOption('Yes');
     await castInSheet();
     await waitFor(() =>
@@ -243,7 +253,10 @@ describe('voting from the detail screen', () => {
       'app-u-1',
     );
     expect(screen.getByText('Your vote has been recorded')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Yes/ }).textContent).toBe('Yes, 80%');
+    expect(screen.getByRole('button', { name: /^Yes/ }).textContent).toBe('Yes, Your vote, 80%');
+    expect(screen.getByRole('button', { name: /^No/ }).textContent).toBe('No, 20%');
+    // The feed's card takes the same record as the screen.
+    expect(handedOn.at(-1)).toBe(counted);
     expect(state.hasVoted(given)).toBe(true);
     expect(api.me).toHaveBeenCalled();
     expect(screen.queryByText("You haven't voted on this question yet")).toBeNull();

@@ -41,11 +41,20 @@ export function PollDetailScreen({ pollId, poll: given, close }: PollDetailScree
   const stopScroll = useRef<() => void>(() => {});
   const readOut = useReadOut(mounted);
 
+  // The lists that show this poll take the same record.
+  const showFresh = useCallback(
+    (fresh: Poll) => {
+      setPoll(fresh);
+      state.updatePoll(fresh);
+    },
+    [state],
+  );
+
   const load = useCallback(async () => {
     try {
       const fresh = await state.api.poll(pollId);
       if (!mounted()) return;
-      setPoll(fresh);
+      showFresh(fresh);
       setVoted(state.hasVoted(fresh));
     } catch {
       // The record already shown stays.
@@ -58,7 +67,7 @@ export function PollDetailScreen({ pollId, poll: given, close }: PollDetailScree
     } catch {
       // The discussion keeps what it showed.
     }
-  }, [state, pollId, mounted]);
+  }, [state, pollId, mounted, showFresh]);
 
   useEffect(() => {
     void load();
@@ -68,7 +77,7 @@ export function PollDetailScreen({ pollId, poll: given, close }: PollDetailScree
   const startVote = useVoteFlow({
     pollId,
     mounted,
-    onFreshPoll: setPoll,
+    onFreshPoll: showFresh,
     onVoted: () => setVoted(true),
   });
 

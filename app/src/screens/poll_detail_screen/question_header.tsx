@@ -29,14 +29,15 @@ export function QuestionHeader({ poll }: { poll: Poll }) {
         {poll.title}
       </h2>
       <div class="jv-detail-header__chips">
+        {/* Chips are upper case throughout, as on the feed's cards and the campaigns. */}
         <Chip2
-          label={category}
+          label={category.toUpperCase()}
           icon={AppIcons.forCategory(poll.categoryName?.toLowerCase())}
           color={ink}
         />
         <Chip2 label={l10n.voteAiVerified} icon="krv" color={ink} />
         {authorityTier !== null && (
-          <Chip2 label={authorityTier} icon="governance" color={saffron} />
+          <Chip2 label={authorityTier.toUpperCase()} icon="governance" color={saffron} />
         )}
       </div>
       {poll.underReview && (

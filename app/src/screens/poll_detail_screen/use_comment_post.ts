@@ -3,10 +3,11 @@
 import { useState } from 'preact/hooks';
 import type { Comment } from '../../api/models.ts';
 import { useBusyAction } from '../../platform/use_busy_action.ts';
-import { useAppStateActions } from '../../state/app_state_context.ts';
-import { danger, saffron } from '../../theme/app_theme.ts';
-import { showToast } from '../../widgets/common.tsx';
 import { useL10n } from '../../l10n/localizations_context.tsx';
+import { useAppStateActions } from '../../state/app_state_context.ts';
+import { danger } from '../../theme/app_theme.ts';
+import { showToast } from '../../widgets/common.tsx';
+import { showSignInToast } from '../../widgets/sign_in_toast.ts';
 
 interface CommentPostOptions {
   pollId: string;
@@ -31,7 +32,7 @@ export function useCommentPost({
     const trimmed = text.trim();
     if (trimmed === '') return;
     if (requireSignIn && state.user === null) {
-      showToast(l10n.detailSignInToComment, saffron);
+      showSignInToast(l10n.detailSignInToComment, state, l10n);
       return;
     }
     // A second tap before the redraw sends nothing.

@@ -1,12 +1,13 @@
 // The road from a tap on an option to a recorded vote: the sign-in and identity gates, the vote
 // sheet, and what the screen and the rest of the app do once the service has finalised the vote.
 import type { Poll, PollOption } from '../../api/models.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useAppStateActions } from '../../state/app_state_context.ts';
-import { green, muted, saffron } from '../../theme/app_theme.ts';
+import { green, muted } from '../../theme/app_theme.ts';
 import { showToast } from '../../widgets/common.tsx';
+import { showSignInToast } from '../../widgets/sign_in_toast.ts';
 import { openAadhaarScreen } from '../aadhaar_screen.tsx';
 import { showVoteSheet } from './vote_sheet.tsx';
-import { useL10n } from '../../l10n/localizations_context.tsx';
 
 interface VoteFlowOptions {
   pollId: string;
@@ -67,7 +68,7 @@ export function useVoteFlow({ pollId, mounted, onFreshPoll, onVoted }: VoteFlowO
   return async (option: PollOption): Promise<void> => {
     const user = state.user;
     if (user === null) {
-      showToast(l10n.detailSignInToVote, saffron);
+      showSignInToast(l10n.detailSignInToVote, state, l10n);
       return;
     }
     if (!user.aadhaarVerified && !(await verifyIdentity())) return;

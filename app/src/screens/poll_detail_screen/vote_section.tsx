@@ -3,14 +3,14 @@
 import type { Ref } from 'preact';
 import { CircleMinus, ThumbsDown } from 'lucide-preact';
 import type { Poll, PollOption } from '../../api/models.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, green, ink, muted, withAlpha } from '../../theme/app_theme.ts';
+import { body, green, ink, muted, white, withAlpha } from '../../theme/app_theme.ts';
 import { timeLeft } from '../../util/format.ts';
 import { optionShare, optionTotal } from '../../util/option_share.ts';
 import { SectionLabel } from '../../widgets/common.tsx';
 import { voteKindColours, voteKindOf } from './vote_kind.ts';
 import './vote_section.css';
-import { useL10n } from '../../l10n/localizations_context.tsx';
 import { usePollTextLang } from '../../l10n/poll_text_lang.ts';
 
 interface VoteSectionProps {
@@ -37,6 +37,7 @@ export function VoteSection({ poll, voted, onVote, anchor }: VoteSectionProps) {
               total={total}
               showResults={showResults}
               voted={voted}
+              mine={poll.myOptionIds.includes(option.id)}
               onTap={() => onVote(option)}
             />
           </li>
@@ -65,10 +66,13 @@ interface VoteButtonProps {
   total: number;
   showResults: boolean;
   voted: boolean;
+  /** The citizen's own choice. */
+  mine: boolean;
   onTap: () => void;
 }
 
-function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProps) {
+function VoteButton({ option, total, showResults, voted, mine, onTap }: VoteButtonProps) {
+  const l10n = useL10n();
   const pollLang = usePollTextLang();
   const kind = voteKindOf(option.label);
   const colour = voteKindColours[kind];
@@ -79,7 +83,9 @@ function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProp
   return (
     <button
       type="button"
-      class="jv-detail-vote__button"
+      class={
+        mine ? 'jv-detail-vote__button jv-detail-vote__button--mine' : 'jv-detail-vote__button'
+      }
       style={{ background: withAlpha(colour, 0.07), borderColor: withAlpha(colour, 0.45) }}
       disabled={voted}
       onClick={onTap}
@@ -107,6 +113,14 @@ function VoteButton({ option, total, showResults, voted, onTap }: VoteButtonProp
         style={body(14.5, { weight: 700, color: textColour })}
       >
         {option.label}
+        {mine && (
+          <>
+            <span class="jv-detail-vote__pause">, </span>
+            <span class="jv-detail-vote__mine" style={body(10.5, { weight: 700, color: white })}>
+              {l10n.roadYourVote}
+            </span>
+          </>
+        )}
       </span>
       {/* Named from its texts, "Yes, 88%" rather than the run-together "Yes88%". */}
       {showResults && <span class="jv-detail-vote__pause">, </span>}

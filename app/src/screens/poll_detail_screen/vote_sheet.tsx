@@ -15,6 +15,7 @@ import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppButton, TricolorRule } from '../../widgets/common.tsx';
 import { TextField } from '../../widgets/text_field.tsx';
 import type { FieldEdit } from '../../widgets/text_field.tsx';
+import { codeFieldHint } from '../../util/code_field_hint.ts';
 import './vote_sheet.css';
 import { fillTemplate } from '../../l10n/fill_template.ts';
 
@@ -212,7 +213,7 @@ function CodeStep({ titleId, email, code, onCode, busy, onVerify }: CodeStepProp
           ariaLabel={l10n.voteSheetCodeLabel}
           value={code}
           onInput={onCode}
-          hint="••••••"
+          hint={codeFieldHint}
           formatter={digitsOnly}
           maxLength={codeLength}
           inputMode="numeric"

@@ -1,9 +1,10 @@
 // The Profile tab: the signed-in citizen's account, activity, location, profession and language,
 // and the ways to the identity step, the account pages, signing out and deleting the account.
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { useAppState } from '../../state/app_state_context.ts';
+import { useAppState, useAppStateActions } from '../../state/app_state_context.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { head, muted } from '../../theme/app_theme.ts';
+import { body, head, muted } from '../../theme/app_theme.ts';
+import { AppButton } from '../../widgets/common.tsx';
 import { AccountActions } from './account_actions.tsx';
 import { AccountCard } from './account_card.tsx';
 import { BenefitCards } from './benefit_cards.tsx';
@@ -49,10 +50,13 @@ export function ProfileTab({ onOpenNotifications, onGoToDashboard }: ProfileTabP
 
 function SignedOut() {
   const l10n = useL10n();
+  const state = useAppStateActions();
   return (
     <div class="jv-profile-signed-out">
       <AppIcon name="profile" size={40} color={muted} />
       <p style={head(18)}>{l10n.profileNotSignedIn}</p>
+      <p style={body(13, { color: muted })}>{l10n.roadSignedOutBody}</p>
+      <AppButton label={l10n.roadSignIn} icon="arrowRight" onTap={() => state.requestSignIn()} />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { useId } from 'preact/hooks';
 import type { AppUser } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, eyebrow, ink } from '../../theme/app_theme.ts';
+import { body, eyebrow, ink, saffron } from '../../theme/app_theme.ts';
 import { AppButton, AppCard } from '../../widgets/common.tsx';
 import { TextField } from '../../widgets/text_field.tsx';
 import { TapField } from '../../widgets/tap_field.tsx';
@@ -48,6 +48,14 @@ export function LocationCard({ user }: { user: AppUser }) {
           </h2>
         </div>
 
+        <TextField
+          label={l10n.roadName}
+          hint={l10n.roadNameHint}
+          {...field('name')}
+          autoComplete="name"
+          maxLength={80}
+        />
+
         <div class="jv-profile-location__field">
           <span id={labelIds.state} style={labelStyle}>
             {l10n.profileState}
@@ -60,6 +68,7 @@ export function LocationCard({ user }: { user: AppUser }) {
           />
         </div>
 
+        <TextField label={l10n.roadCity} hint={l10n.roadCityHint} {...field('city')} />
         <TextField
           label={l10n.profileDistrict}
           hint={l10n.profileDistrictHint}
@@ -98,6 +107,21 @@ export function LocationCard({ user }: { user: AppUser }) {
                 {...field('wardName')}
               />
             </div>
+          )}
+        </div>
+
+        <div class="jv-profile-location__field">
+          <TextField
+            label={l10n.roadPincode}
+            hint={l10n.roadPincodeHint}
+            inputMode="numeric"
+            maxLength={6}
+            {...field('pincode')}
+          />
+          {form.pincodeToCheck && (
+            <p class="jv-profile-location__note" role="status" style={body(12, { color: saffron })}>
+              {l10n.roadPincodeCheck}
+            </p>
           )}
         </div>
 

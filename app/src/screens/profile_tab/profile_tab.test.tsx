@@ -94,10 +94,14 @@ const choose = async (name: string) => {
 };
 
 describe('ProfileTab views', () => {
-  it('shows only the signed-out note without a citizen', () => {
-    renderWithApp(<ProfileTab onOpenNotifications={vi.fn()} onGoToDashboard={vi.fn()} />);
+  it('shows the signed-out note with a way in, and nothing of an account', () => {
+    const { state } = renderWithApp(
+      <ProfileTab onOpenNotifications={vi.fn()} onGoToDashboard={vi.fn()} />,
+    );
     expect(screen.getByText('Not signed in')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Sign in']);
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+    expect(state.signInRequested).toBe(true);
   });
 
   it.each([
@@ -156,7 +160,10 @@ describe('saving the location', () => {
       name: 'a district without a state',
       location: { city: 'Mysuru' },
       edits: { District: ' Mysuru Rural ' },
-      sent: { location: { country: 'India', district: 'Mysuru Rural', city: 'Mysuru' } },
+      sent: {
+        location: { country: 'India', district: 'Mysuru Rural', city: 'Mysuru' },
+        name: 'Asha Rao',
+      },
     },
     {
       name: 'a ward number that is not a number, with a ward name',
@@ -170,6 +177,7 @@ describe('saving the location', () => {
           wardName: 'Chamundi',
           pincode: '570001',
         },
+        name: 'Asha Rao',
       },
     },
     {
@@ -186,6 +194,16 @@ describe('saving the location', () => {
           ward: 7,
         },
         profession: 'Teacher',
+        name: 'Asha Rao',
+      },
+    },
+    {
+      name: 'a new name, city and pincode',
+      location: { state: 'Karnataka', city: 'Mysuru', pincode: '570001' },
+      edits: { Name: ' Asha R. ', City: ' Hubballi ', Pincode: '580020' },
+      sent: {
+        location: { country: 'India', state: 'Karnataka', city: 'Hubballi', pincode: '580020' },
+        name: 'Asha R.',
       },
     },
   ])('sends $name', async ({ location, profession, edits, sent }) => {
@@ -245,7 +263,7 @@ describe('saving the location', () => {
     await choose('Kerala');
     await tap('Save Details');
     expect(bodiesOf('PATCH /users/me')).toEqual([
-      { location: { country: 'India', state: 'Kerala', city: 'Mysuru' } },
+      { location: { country: 'India', state: 'Kerala', city: 'Mysuru' }, name: 'Asha Rao' },
     ]);
   });
 });
@@ -288,8 +306,38 @@ describe('the ward field', () => {
           ward: 12,
           wardName: 'Shettihalli',
         },
+        name: 'Asha Rao',
       },
     ]);
+  });
+
+  it('asks for the pincode once the ward moves away from the stored one', async () => {
+    show(
+      AppUser.fromJson({
+        ...citizenJson,
+        location: { city: 'Bengaluru', ward: 153, wardName: 'Jayanagar', pincode: '560011' },
+      }),
+    );
+    const note = () => screen.queryByText('You moved ward: check the pincode');
+    expect(note()).toBeNull();
+    await tap(/^Ward/);
+    const sheet = screen.getByRole('dialog', { name: 'BBMP ward' });
+    fireEvent.click(within(sheet).getByRole('button', { name: '12 · Shettihalli' }));
+    await settle();
+    expect(note()).toBeTruthy();
+    await type('Pincode', '560015');
+    expect(note()).toBeNull();
+  });
+});
+
+describe('the name field', () => {
+  it.each([
+    ['Asha Rao', 'Asha Rao'],
+    // The service's stand-in for a citizen who gave no name.
+    ['Citizen', ''],
+  ])('starts from the stored name "%s" as "%s"', (name, shown) => {
+    show(AppUser.fromJson({ ...citizenJson, name }));
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Name' }).value).toBe(shown);
   });
 });
 

@@ -1,6 +1,7 @@
-// The profile's editable copy of where the citizen votes from and what they do. It is taken once
-// from the citizen's record and then reflects what the citizen typed, not later records.
+// The profile's editable copy of the citizen's name, where they vote from and what they do. It is
+// taken once from the citizen's record and then reflects what the citizen typed, not later records.
 import { useState } from 'preact/hooks';
+import { ApiException } from '../../api/api_exception.ts';
 import type { AppUser } from '../../api/models.ts';
 import { kIndianStates } from '../../data/states.ts';
 import { mentionsBengaluru, wardFieldLabel, wardNumberOf } from '../../data/wards_bengaluru.ts';
@@ -13,6 +14,9 @@ import { pickProfession, pickWard } from '../location_pickers.ts';
 import { showChoiceSheet } from './choice_sheet.tsx';
 
 export interface LocationTexts {
+  name: string;
+  city: string;
+  pincode: string;
   district: string;
   constituency: string;
   wardNumber: string;
@@ -27,6 +31,8 @@ export interface LocationForm {
   /** The ward list applies: the stored city or the typed district names Bengaluru. */
   isBengaluru: boolean;
   wardLabel: string;
+  /** The ward moved away from the stored one while the pincode is still the stored one. */
+  pincodeToCheck: boolean;
   saving: boolean;
   pickState: () => Promise<void>;
   pickWard: () => Promise<void>;
@@ -37,6 +43,10 @@ export interface LocationForm {
 function textsOf(user: AppUser): LocationTexts {
   const location = user.location;
   return {
+    // The service's stand-in for "no name given" is not a name to edit.
+    name: user.name === 'Citizen' ? '' : user.name,
+    city: location?.city ?? '',
+    pincode: location?.pincode ?? '',
     district: location?.district ?? '',
     constituency: location?.constituency ?? '',
     wardNumber:
@@ -49,10 +59,10 @@ export function useLocationForm(user: AppUser): LocationForm {
   const l10n = useL10n();
   const appState = useAppStateActions();
   const { busy, run, mounted } = useBusyAction();
-  const [city] = useState(() => user.location?.city ?? '');
   const [selectedState, setSelectedState] = useState(() => user.location?.state ?? '');
   const [profession, setProfession] = useState(user.profession);
   const [texts, setTexts] = useState(() => textsOf(user));
+  const [stored] = useState(() => textsOf(user));
   const currentWardLabel = wardFieldLabel(texts.wardNumber, texts.wardName, l10n);
 
   const setText = (name: keyof LocationTexts, value: string) =>
@@ -88,8 +98,6 @@ export function useLocationForm(user: AppUser): LocationForm {
       showToast(l10n.profileLocationValidation, danger);
       return;
     }
-    // City and pincode are not edited here: they go back as the service last returned them.
-    const stored = appState.user?.location ?? null;
     void run(async () => {
       try {
         const updated = await appState.api.updateLocation(
@@ -97,8 +105,9 @@ export function useLocationForm(user: AppUser): LocationForm {
           texts.district.trim(),
           texts.wardName.trim(),
           {
-            city: stored?.city,
-            pincode: stored?.pincode,
+            name: texts.name.trim(),
+            city: texts.city.trim(),
+            pincode: texts.pincode.trim(),
             constituency: texts.constituency.trim(),
             ward: wardNumberOf(texts.wardNumber),
             profession,
@@ -108,8 +117,13 @@ export function useLocationForm(user: AppUser): LocationForm {
         if (!mounted()) return;
         appState.setUser(updated);
         showToast(l10n.profileUpdated);
-      } catch {
-        if (mounted()) showToast(l10n.profileUpdateFailed, danger);
+      } catch (failure) {
+        if (!mounted()) return;
+        const badPincode = failure instanceof ApiException && failure.code === 'invalid_pincode';
+        const message = badPincode
+          ? `${l10n.profileUpdateFailed}: ${l10n.roadPincodeHint}`
+          : l10n.profileUpdateFailed;
+        showToast(message, danger);
       }
     });
   };
@@ -119,8 +133,12 @@ export function useLocationForm(user: AppUser): LocationForm {
     profession,
     texts,
     setText,
-    isBengaluru: mentionsBengaluru(`${city} ${texts.district}`),
+    isBengaluru: mentionsBengaluru(`${texts.city} ${texts.district}`),
     wardLabel: currentWardLabel,
+    pincodeToCheck:
+      stored.pincode !== '' &&
+      texts.pincode === stored.pincode &&
+      wardNumberOf(texts.wardNumber) !== wardNumberOf(stored.wardNumber),
     saving: busy,
     pickState,
     pickWard: chooseWard,

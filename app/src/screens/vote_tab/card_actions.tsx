@@ -33,7 +33,9 @@ export function CardActions({ poll }: { poll: Poll }) {
       title: poll.title,
       text: `${poll.title}\n\n${_shareUrlFor(poll.id)}`,
     });
-    if (outcome === 'unavailable' && isMounted()) showToast(l10n.voteShareFailed, danger);
+    if (!isMounted()) return;
+    if (outcome === 'copied') showToast(l10n.roadLinkCopied);
+    else if (outcome === 'unavailable') showToast(l10n.voteShareFailed, danger);
   };
 
   return (

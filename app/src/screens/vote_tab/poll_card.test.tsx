@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { ApiException } from '../../api/api_client.ts';
 import type { Poll } from '../../api/models.ts';
 import { webBase } from '../../config.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
-import { danger, toastGreen } from '../../theme/app_theme.ts';
+import { AppLocalizationsHi } from '../../l10n/app_localizations_hi.ts';
+import { danger, saffron, toastGreen } from '../../theme/app_theme.ts';
 import { toastDurationMs } from '../../widgets/toast.tsx';
 import { showCommentsSheet } from '../poll_detail_screen/comments_sheet.tsx';
 import { optionsWith, testPoll } from './feed_fixtures.ts';
@@ -42,7 +43,7 @@ function card(poll: Poll, { voted = false, speaking = false } = {}) {
 
 const heroImage = () => document.querySelector<HTMLImageElement>('.jv-poll-hero .jv-netimg > img');
 const placeholder = () => document.querySelector('.jv-poll-hero__placeholder');
-const toastText = () => document.querySelector('.jv-toast')?.textContent ?? null;
+const toastText = () => document.querySelector('.jv-toast__message')?.textContent ?? null;
 const toastColor = () => document.querySelector('.jv-toast svg')?.getAttribute('stroke') ?? null;
 const optionRows = () =>
   Array.from(document.querySelectorAll('.jv-option-bar'), (bar) => bar.textContent);
@@ -136,9 +137,9 @@ describe('PollCard options and meta row', () => {
     expect(screen.getByText('ROADS & POTHOLES')).toBeTruthy();
   });
 
-  it('opens the poll from an option, the image pill and the footer', () => {
+  it('opens the poll from an option, the title, the image, its pill and the footer', () => {
     const onOpen = vi.fn();
-    renderWithApp(
+    const { container } = renderWithApp(
       <_PollCard
         poll={testPoll('p1', { vyn: {} })}
         voted={false}
@@ -148,23 +149,34 @@ describe('PollCard options and meta row', () => {
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Yes —' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Question p1?' }));
+    fireEvent.click(container.querySelector('.jv-poll-hero img, .jv-poll-hero__placeholder')!);
     for (const pill of screen.getAllByRole('button', { name: 'VOTE NOW' })) fireEvent.click(pill);
-    expect(onOpen).toHaveBeenCalledTimes(3);
+    expect(onOpen).toHaveBeenCalledTimes(5);
   });
 });
 
 describe('PollCard voted state', () => {
   it.each([
-    { voted: false, footer: 'VOTE NOW', mark: null },
-    { voted: true, footer: 'VIEW FULL QUESTION CARD', mark: 'Voted' },
-  ])('voted=$voted: footer "$footer"', ({ voted, footer, mark }) => {
-    renderWithApp(card(testPoll('p1', { vyn: {} }), { voted }));
+    { voted: false, mine: [], footer: 'VOTE NOW', pill: 'VOTE NOW', mark: null },
+    { voted: true, mine: [], footer: 'VIEW FULL QUESTION CARD', pill: 'Voted', mark: 'Voted' },
+    {
+      voted: true,
+      mine: ['p1-no'],
+      footer: 'VIEW FULL QUESTION CARD',
+      pill: 'Voted',
+      mark: 'You voted No',
+    },
+  ])('voted=$voted, chose $mine: says "$mark"', ({ voted, mine, footer, pill, mark }) => {
+    const { container } = renderWithApp(
+      card(testPoll('p1', { vyn: {}, myOptionIds: mine }), { voted }),
+    );
     const article = screen.getByRole('article');
     const buttons = within(article).getAllByRole('button');
     expect(buttons.at(-1)!.textContent).toBe(footer);
-    // The image's pill invites a vote either way.
-    expect(buttons[0]!.textContent).toBe('VOTE NOW');
-    expect(screen.queryByText('Voted')?.textContent ?? null).toBe(mark);
+    expect(buttons[0]!.textContent).toBe(pill);
+    expect(article.textContent?.includes('VOTE NOW')).toBe(!voted);
+    expect(container.querySelector('.jv-poll-card__voted')?.textContent ?? null).toBe(mark);
   });
 
   it('shows Stop while speaking', () => {
@@ -194,13 +206,13 @@ describe('PollCard save', () => {
 
   const saveButton = () => screen.getByRole('button', { name: /^Save/ });
 
-  it('asks a signed-out citizen to sign in, in red, without a request', () => {
+  it('asks a signed-out citizen to sign in, without a request', () => {
     const savePoll = vi.fn();
     renderWithApp(card(testPoll('p1')), { api: fakeApi({ savePoll }) });
     fireEvent.click(saveButton());
     expect(savePoll).not.toHaveBeenCalled();
     expect(toastText()).toBe('Sign in to save questions');
-    expect(toastColor()).toBe(danger);
+    expect(toastColor()).toBe(saffron);
   });
 
   it('flips at once, sends one request for a double tap, and follows the answer', async () => {
@@ -287,6 +299,17 @@ describe('PollCard share and comments', () => {
     });
     expect(toastText()).toBe("Couldn't open the share sheet");
     expect(toastColor()).toBe(danger);
+  });
+
+  it("says the link was copied, in the citizen's language, when the copy stands in", async () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('navigator', { clipboard: { writeText } });
+    renderWithApp(card(testPoll('p1')), { l10n: new AppLocalizationsHi() });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'साझा करें' }));
+    });
+    expect(writeText).toHaveBeenCalledOnce();
+    await waitFor(() => expect(toastText()).toBe('लिंक कॉपी हो गया'));
   });
 
   it('opens the comments sheet for the poll', async () => {

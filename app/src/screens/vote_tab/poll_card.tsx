@@ -4,6 +4,7 @@ import { useState } from 'preact/hooks';
 import type { Poll } from '../../api/models.ts';
 import { categoryName } from '../../l10n/category_name.ts';
 import { usePollTextLang } from '../../l10n/poll_text_lang.ts';
+import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, field, head, ink, muted, saffron, white } from '../../theme/app_theme.ts';
@@ -48,6 +49,7 @@ function PollCardBody({ poll, voted, speaking, onListen, onOpen, priority }: Pol
             imageUrl={poll.vyn.imageUrl}
             featured={poll.featured}
             onOpen={onOpen}
+            voted={voted}
             priority={priority}
           />
         )}
@@ -67,7 +69,9 @@ function PollCardBody({ poll, voted, speaking, onListen, onOpen, priority }: Pol
           </div>
           <h2 class="jv-poll-card__title" style={head(16.5, { weight: 600, height: 1.35 })}>
             {/* Isolated: a title in another script keeps its own direction in an Urdu layout. */}
-            <bdi lang={pollLang}>{poll.title}</bdi>
+            <button type="button" class="jv-poll-card__title-link" onClick={onOpen}>
+              <bdi lang={pollLang}>{poll.title}</bdi>
+            </button>
           </h2>
           <div class="jv-poll-card__listen">
             <ListenPill speaking={speaking} onTap={onListen} />
@@ -110,11 +114,18 @@ function MetaRow({ poll, voted }: { poll: Poll; voted: boolean }) {
       {voted && (
         <span class="jv-poll-card__voted" style={body(12, { weight: 600, color: '#2E7D3E' })}>
           <AppIcon name="check" size={13} color="#2E7D3E" />
-          {l10n.voteVoted}
+          <bdi>{votedText(poll, l10n)}</bdi>
         </span>
       )}
     </div>
   );
+}
+
+/** "You voted Yes" when the service told which option, else just "Voted". */
+function votedText(poll: Poll, l10n: AppLocalizations): string {
+  const chosen = poll.options.filter((option) => poll.myOptionIds.includes(option.id));
+  if (chosen.length === 0) return l10n.voteVoted;
+  return l10n.roadYouVoted(chosen.map((option) => option.label).join(', '));
 }
 
 function Footer({ voted, onOpen }: { voted: boolean; onOpen: () => void }) {

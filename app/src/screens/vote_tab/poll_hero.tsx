@@ -11,6 +11,8 @@ export interface PollHeroProps {
   imageUrl: string | null;
   featured: boolean;
   onOpen: () => void;
+  /** The citizen's vote is counted: the pill no longer asks for one. */
+  voted: boolean;
   /** The first card's image, the feed's largest paint, loads at once. */
   priority?: boolean;
 }
@@ -23,19 +25,22 @@ function HeroPlaceholder() {
   );
 }
 
-export function PollHero({ imageUrl, featured, onOpen, priority }: PollHeroProps) {
+export function PollHero({ imageUrl, featured, onOpen, voted, priority }: PollHeroProps) {
   const l10n = useL10n();
   return (
     <div class="jv-poll-hero">
-      {/* The title follows right below; the image repeats it visually. */}
-      <NetworkImage
-        src={_heroUrl(imageUrl)}
-        alt=""
-        height={170}
-        class="jv-poll-hero__image"
-        fallback={HeroPlaceholder}
-        priority={priority}
-      />
+      {/* The title follows right below; the image repeats it visually. A tap on it opens the
+          poll; keyboards and screen readers have the title's button for that. */}
+      <div class="jv-poll-hero__open" onClick={onOpen}>
+        <NetworkImage
+          src={_heroUrl(imageUrl)}
+          alt=""
+          height={170}
+          class="jv-poll-hero__image"
+          fallback={HeroPlaceholder}
+          priority={priority}
+        />
+      </div>
       {featured && (
         <span
           class="jv-poll-hero__pill jv-poll-hero__featured"
@@ -50,7 +55,7 @@ export function PollHero({ imageUrl, featured, onOpen, priority }: PollHeroProps
         style={body(10.5, { weight: 700, color: white, height: 1 })}
         onClick={onOpen}
       >
-        {l10n.voteNow}
+        {voted ? l10n.voteVoted : l10n.voteNow}
       </button>
     </div>
   );

@@ -1,6 +1,6 @@
 // The feed's data: the live polls of the chosen category, the category chips (fetched once per
 // tab lifetime) and whether any campaign exists.
-import { useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { ApiException } from '../../api/api_client.ts';
 import type { Category, Poll } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
@@ -94,6 +94,17 @@ export function useFeed(): Feed {
       });
     }
   };
+
+  // A fresher record from elsewhere (the detail screen after a vote) replaces the card's.
+  useEffect(
+    () =>
+      appState.subscribePolls((fresh) => {
+        const { polls } = current.current;
+        if (!polls.some((poll) => poll.id === fresh.id)) return;
+        update({ polls: polls.map((poll) => (poll.id === fresh.id ? fresh : poll)) });
+      }),
+    [appState],
+  );
 
   const _selectCat = (slug: string | null) => {
     if (slug === current.current.selected) return;

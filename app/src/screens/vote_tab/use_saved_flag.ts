@@ -7,6 +7,7 @@ import { useMounted } from '../../platform/use_mounted.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { danger } from '../../theme/app_theme.ts';
 import { showToast } from '../../widgets/common.tsx';
+import { showSignInToast } from '../../widgets/sign_in_toast.ts';
 
 export interface SavedFlag {
   saved: boolean;
@@ -32,7 +33,7 @@ export function useSavedFlag(poll: Poll): SavedFlag {
 
   const toggleSave = async () => {
     if (appState.user === null) {
-      showToast(l10n.voteSignInToSave, danger);
+      showSignInToast(l10n.voteSignInToSave, appState, l10n);
       return;
     }
     if (inFlight.current) return;

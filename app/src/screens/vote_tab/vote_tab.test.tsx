@@ -104,6 +104,28 @@ describe('VoteTab loading', () => {
     expect(api.feed).toHaveBeenCalledWith(40, { sort: 'newest', category: null });
   });
 
+  it('swaps in a fresher record of a listed poll, and ignores polls it does not list', async () => {
+    const { state } = mount();
+    await settle();
+    const counted = testPoll('p2', {
+      voteCount: 7,
+      votedByMe: true,
+      myOptionIds: ['p2-yes'],
+      options: [
+        { id: 'p2-yes', label: 'Yes', voteCount: 7 },
+        { id: 'p2-no', label: 'No', voteCount: 0 },
+      ],
+    });
+    await act(() => {
+      state.updatePoll(counted);
+      state.updatePoll(testPoll('elsewhere'));
+    });
+    await settle();
+    expect(cardTitles()).toEqual(['Question p1?', 'Question p2?']);
+    expect(screen.getByText('7 votes')).toBeTruthy();
+    expect(screen.getByText('You voted Yes')).toBeTruthy();
+  });
+
   it('shows at most 12 categories and never fetches them again', async () => {
     const { api } = mount({ categories: async () => categories(20) });
     await settle();
