@@ -23,6 +23,22 @@ export default defineConfig({
           passWithNoTests: true,
         },
       },
+      {
+        // The same tests on PostgreSQL, each test database copied from one migrated template in
+        // one throw-away cluster; the engine's and the card generator's pure tests run once.
+        test: {
+          name: 'service-pg',
+          root: './service',
+          environment: 'node',
+          include: ['src/**/*.test.ts'],
+          exclude: ['src/krv/**', 'src/vyn/**', 'src/db/statement_cache.test.ts'],
+          globalSetup: ['src/test_support/postgres_global_setup.ts'],
+          // Every query crosses to the server's processes, which share the cores with the rest
+          // of the suite: the limits are for a hung test, not a slow machine.
+          testTimeout: 20_000,
+          hookTimeout: 30_000,
+        },
+      },
     ],
   },
 });

@@ -15,6 +15,7 @@ const benches = [
   'lighthouse.ts',
   'feed_frames.ts',
   'service.ts',
+  'postgres.ts',
   'new_connections.ts',
   'krv.ts',
 ];

@@ -13,7 +13,8 @@ async function main(args: string[]): Promise<number> {
     console.error(USAGE);
     return 2;
   }
-  const db = await openDatabase(readSettings().databasePath);
+  const settings = readSettings();
+  const db = await openDatabase(settings.databaseUrl ?? settings.databasePath);
   try {
     const changed = await setRole(db, email, command === 'grant' ? 'moderator' : 'citizen');
     if (!changed) {

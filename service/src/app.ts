@@ -7,6 +7,7 @@ import { DEFAULT_CONNECTION_LIMITS, serverTimeouts } from './http/connection_lim
 import { documentSetUpFailures } from './http/documented_failures.ts';
 import { installErrorHandler } from './http/error_handling.ts';
 import { installFairTurns } from './http/fair_turns.ts';
+import { healthRoutes } from './http/health.ts';
 import { acceptEmptyJsonBodies } from './http/json_body.ts';
 import { sharedSchemas } from './http/records.ts';
 import { installRequestLimits } from './http/rate_limits.ts';
@@ -18,6 +19,7 @@ import { createCodeSender } from './mail/senders.ts';
 import type { CodeSender } from './mail/messages.ts';
 import { CardJobs, type CardGenerator } from './polls/card_jobs.ts';
 import { closeExpiredPolls, indexLivePolls } from './polls/closing.ts';
+import { LivePollSync } from './polls/live_poll_sync.ts';
 import { loadCategories } from './polls/categories.ts';
 import { purgeExpiredRecords } from './auth/purge.ts';
 import { appShell } from './routes/app_shell.ts';
@@ -107,6 +109,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
   const outbox = settings.dev ? new DevOutbox(now) : null;
   const { byId, bySlug } = await loadCategories(db);
+  const livePolls = new LivePollIndex();
   const ctx: AppContext = {
     db,
     secret: options.secret,
@@ -122,7 +125,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     sender: options.sender ?? createCodeSender(settings, outbox, app.log),
     outbox,
     analyser: options.analyser ?? ruleBasedAnalyser,
-    livePolls: new LivePollIndex(),
+    livePolls,
+    livePollSync: new LivePollSync(livePolls),
     cards: new CardJobs(
       db,
       byId,
@@ -186,6 +190,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
     { prefix: '/api/v1' },
   );
+  await healthRoutes(app, db);
   await mediaRoutes(app, ctx);
   await pageRoutes(app, ctx, settings.supportEmail);
   if (outbox) await devRoutes(app, outbox);

@@ -4,6 +4,7 @@ import type { LivePollIndex, QuestionAnalyser } from './krv/index.ts';
 import type { DevOutbox } from './mail/dev_outbox.ts';
 import type { CodeSender } from './mail/messages.ts';
 import type { CardJobs } from './polls/card_jobs.ts';
+import type { LivePollSync } from './polls/live_poll_sync.ts';
 import type { Category } from './polls/poll_views.ts';
 import type { VoteConfirmation } from './settings.ts';
 
@@ -23,6 +24,8 @@ export interface AppContext {
   outbox: DevOutbox | null;
   analyser: QuestionAnalyser;
   livePolls: LivePollIndex;
+  /** Brings `livePolls` up to what other instances published. */
+  livePollSync: LivePollSync;
   cards: CardJobs;
   /** Category reference data by id and by slug; fixed for the life of the process. */
   categories: ReadonlyMap<string, Category>;

@@ -7,6 +7,10 @@ describe('settings', () => {
       port: 8080,
       host: '127.0.0.1',
       databasePath: './data/janvox.sqlite',
+      databaseUrl: null,
+      dbPool: 10,
+      metrics: null,
+      shutdownGraceMs: 10_000,
       seed: 'none',
       dev: false,
       voteConfirmation: 'email',
@@ -23,6 +27,13 @@ describe('settings', () => {
   });
 
   it.each([
+    ['127.0.0.1:9464', { host: '127.0.0.1', port: 9464 }],
+    ['[::1]:9464', { host: '::1', port: 9464 }],
+  ])('reads the metrics address %s', (raw, expected) => {
+    expect(readSettings({ JANVOX_METRICS_ADDR: raw }).metrics).toEqual(expected);
+  });
+
+  it.each([
     [{ PORT: '80a' }, /PORT/],
     [{ PORT: '70000' }, /PORT/],
     [{ JANVOX_SEED: 'lots' }, /JANVOX_SEED/],
@@ -33,6 +44,11 @@ describe('settings', () => {
     [{ JANVOX_TRUST_PROXY: 'yes' }, /JANVOX_TRUST_PROXY/],
     [{ JANVOX_NOTIFY_PER_HOUR: '-3' }, /JANVOX_NOTIFY_PER_HOUR/],
     [{ JANVOX_SMTP_URL: 'smtp://mail.example' }, /set together/],
+    [{ JANVOX_DATABASE_URL: 'mysql://db/janvox', JANVOX_SECRET: 'k'.repeat(32) }, /postgres:\/\//],
+    [{ JANVOX_DATABASE_URL: 'postgres://db/janvox' }, /JANVOX_SECRET/],
+    [{ JANVOX_DB_POOL: '0' }, /JANVOX_DB_POOL/],
+    [{ JANVOX_METRICS_ADDR: '9464' }, /JANVOX_METRICS_ADDR/],
+    [{ JANVOX_METRICS_ADDR: 'localhost:99999' }, /JANVOX_METRICS_ADDR/],
     [{ JANVOX_MAX_CONNECTIONS: '0' }, /JANVOX_MAX_CONNECTIONS/],
     [{ JANVOX_HEADERS_TIMEOUT_MS: '40000' }, /must not exceed JANVOX_REQUEST_TIMEOUT_MS/],
   ])('refuses %j', (env, message) => {

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_POOL_SIZE, isPostgresUrl } from './db/open.ts';
 import { DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './http/connection_limits.ts';
 import { readSmsSettings, type SmsSettings } from './sms/sms_settings.ts';
 
@@ -9,6 +10,14 @@ export interface Settings {
   port: number;
   host: string;
   databasePath: string;
+  /** A PostgreSQL URL; when set, the service runs on it instead of the SQLite file. */
+  databaseUrl: string | null;
+  /** Connections each instance keeps to PostgreSQL. */
+  dbPool: number;
+  /** Where Prometheus scrapes `/metrics`; null: not served. */
+  metrics: { host: string; port: number } | null;
+  /** How long a stopping instance lets requests in flight finish. */
+  shutdownGraceMs: number;
   /** 'demo' seeds once; 'auto' seeds when the database has never been seeded. */
   seed: 'demo' | 'auto' | 'none';
   dev: boolean;
@@ -79,6 +88,17 @@ function oneOf<T extends string>(
   return raw as T;
 }
 
+function address(env: NodeJS.ProcessEnv, name: string): { host: string; port: number } | null {
+  const raw = text(env, name);
+  if (raw === null) return null;
+  const match = /^(.+):(\d{1,5})$/.exec(raw);
+  const port = Number(match?.[2]);
+  if (!match || port < 1 || port > 65535) {
+    throw new SettingsError(`${name} must be host:port, such as 127.0.0.1:9464, not "${raw}"`);
+  }
+  return { host: match[1]!.replace(/^\[(.*)\]$/, '$1'), port };
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const dev = text(env, 'JANVOX_DEV') === '1';
   const smtpUrl = text(env, 'JANVOX_SMTP_URL');
@@ -86,10 +106,22 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if ((smtpUrl === null) !== (mailFrom === null)) {
     throw new SettingsError('JANVOX_SMTP_URL and JANVOX_MAIL_FROM must be set together');
   }
+  const databaseUrl = text(env, 'JANVOX_DATABASE_URL');
+  if (databaseUrl !== null && !isPostgresUrl(databaseUrl)) {
+    throw new SettingsError('JANVOX_DATABASE_URL must start with postgres:// or postgresql://');
+  }
+  // Instances that share a database must share its key, and there is no file beside it to keep one.
+  if (databaseUrl !== null && text(env, 'JANVOX_SECRET') === null) {
+    throw new SettingsError('JANVOX_SECRET must be set when JANVOX_DATABASE_URL is');
+  }
   return {
     port: whole(env, 'PORT', 8080, 0, 65535),
     host: text(env, 'HOST') ?? '127.0.0.1',
     databasePath: text(env, 'JANVOX_DB') ?? './data/janvox.sqlite',
+    databaseUrl,
+    dbPool: whole(env, 'JANVOX_DB_POOL', DEFAULT_POOL_SIZE, 1, 1000),
+    metrics: address(env, 'JANVOX_METRICS_ADDR'),
+    shutdownGraceMs: whole(env, 'JANVOX_SHUTDOWN_MS', 10_000, 0, 600_000),
     seed: oneOf(env, 'JANVOX_SEED', ['demo', 'none'], dev ? 'auto' : 'none'),
     dev,
     secret: text(env, 'JANVOX_SECRET'),

@@ -1,15 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { buildApp, type AppOptions } from './app.ts';
 import { checkDigitFor } from './auth/verhoeff.ts';
-import { openDatabase } from './db/open.ts';
 import {
   ruleBasedAnalyser,
   type KrvAnalysisJson,
   type KrvDecision,
   type QuestionAnalyser,
 } from './krv/index.ts';
+import { testDatabase } from './test_support/test_database.ts';
 
-// Shared by the service's tests: a fresh in-memory service, and citizens signed in the way the
+// Shared by the service's tests: a fresh service on a database of its own, and citizens signed in the way the
 // app signs them in, through the dev mail box.
 
 type TestOptions = Partial<Omit<AppOptions, 'settings'>> & {
@@ -17,7 +17,9 @@ type TestOptions = Partial<Omit<AppOptions, 'settings'>> & {
 };
 
 export async function testApp(options: TestOptions = {}): Promise<FastifyInstance> {
-  const db = await openDatabase(':memory:');
+  // A given database is the caller's to close; one made here closes with the app.
+  const database = options.db ? null : await testDatabase();
+  const db = options.db ?? database!.db;
   const app = await buildApp({
     db,
     secret: 'test-secret-that-is-long-enough-0123456789',
@@ -33,7 +35,7 @@ export async function testApp(options: TestOptions = {}): Promise<FastifyInstanc
       ...options.settings,
     },
   });
-  app.addHook('onClose', async () => db.destroy());
+  if (database) app.addHook('onClose', async () => database.close());
   return app;
 }
 

@@ -90,7 +90,7 @@ export async function consumeCode(
 ): Promise<void> {
   let query = db
     .selectFrom('one_time_codes')
-    .select(['id', 'code_hash', 'expires_at', 'attempts'])
+    .select(['id', 'code_hash', 'expires_at'])
     .where('purpose', '=', target.purpose)
     .where('destination', '=', target.destination)
     .where('used_at', 'is', null);
@@ -107,10 +107,12 @@ export async function consumeCode(
     .where('id', '=', row.id)
     .where('attempts', '<', MAX_WRONG_TRIES)
     .where('used_at', 'is', null)
+    // The count after this try, not the one read above: concurrent guesses may have moved it.
+    .returning('attempts')
     .executeTakeFirst();
-  if (Number(taken.numUpdatedRows) === 0) throw tooManyTries();
+  if (!taken) throw tooManyTries();
   if (!sameHash(row.code_hash, hashCode(secret, binding(target), code))) {
-    const left = MAX_WRONG_TRIES - row.attempts - 1;
+    const left = MAX_WRONG_TRIES - taken.attempts;
     if (left <= 0) throw tooManyTries();
     throw new AppError(
       400,

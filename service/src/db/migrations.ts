@@ -386,11 +386,25 @@ const moderation: Migration = {
   },
 };
 
+// Indexes the hot paths want once the tables are large, found by reading their query plans: the
+// district a poll's neighbours are found by is compared case-folded.
+const scaleIndexes: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema.dropIndex('users_district').execute();
+    await db.schema
+      .createIndex('users_district_folded')
+      .on('users')
+      .expression(sql`lower(district)`)
+      .execute();
+  },
+};
+
 const migrations: Record<string, Migration> = {
   '0001_initial': initial,
   '0002_vote_tallies': voteTallies,
   '0003_integrity': integrity,
   '0004_moderation': moderation,
+  '0009_postgres': scaleIndexes,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

@@ -1,5 +1,9 @@
 // JSON schemas of the records the service answers. They document the wire format in the
-// OpenAPI document and, as response schemas, guarantee no stored field leaks by accident.
+// OpenAPI document and, as response schemas, guarantee no stored field leaks by accident. Each
+// record's TypeScript type is read from its schema, so the code building a reply cannot drift
+// from what is documented and serialised.
+
+import type { FromSchema, JSONSchema } from 'json-schema-to-ts';
 
 const text = { type: 'string' } as const;
 const optionalText = { type: ['string', 'null'] } as const;
@@ -173,6 +177,72 @@ export const pollRecord = {
 
 export const pollRef = { $ref: 'Poll#' } as const;
 
+/** A question analysed and kept as the citizen's draft. */
+export const askReply = {
+  type: 'object',
+  properties: {
+    poll: pollRef,
+    krv: { type: 'object', additionalProperties: true },
+    duplicate: {
+      type: 'object',
+      properties: {
+        pollId: { type: 'string' },
+        title: { type: 'string' },
+        confidence: { type: 'number' },
+      },
+    },
+  },
+  required: ['poll', 'krv'],
+} as const;
+
+export const publishReply = {
+  type: 'object',
+  properties: { poll: pollRef, queued: { type: 'boolean' } },
+  required: ['poll', 'queued'],
+} as const;
+
+export const savedReply = {
+  type: 'object',
+  properties: { saved: { type: 'boolean' } },
+  required: ['saved'],
+} as const;
+
+/** A vote cast: counted at once, or waiting for the code mailed to the voter. */
+export const ballotReply = {
+  type: 'object',
+  properties: {
+    voteFinalised: { type: 'boolean' },
+    pendingVoteId: { type: 'string' },
+    voteId: { type: 'string' },
+    channel: { type: 'string' },
+  },
+  required: ['voteFinalised'],
+} as const;
+
+export const voteConfirmedReply = {
+  type: 'object',
+  properties: { voteFinalised: { type: 'boolean' } },
+  required: ['voteFinalised'],
+} as const;
+
+export const signedInReply = {
+  type: 'object',
+  properties: { token: { type: 'string' }, user: { $ref: 'AppUser#' } },
+  required: ['token', 'user'],
+} as const;
+
+export const blockedAccountRecord = {
+  type: 'object',
+  properties: { id: { type: 'string' }, name: { type: 'string' } },
+} as const;
+
+/** A report or an appeal taken in. */
+export const receivedReply = {
+  type: 'object',
+  properties: { received: { type: 'boolean' } },
+  required: ['received'],
+} as const;
+
 export const categoryRecord = {
   type: 'object',
   properties: { id: text, slug: text, name: text },
@@ -269,4 +339,34 @@ export const sharedSchemas = [
   pollRecord,
   commentRecord,
   officialRecord,
-];
+] as const;
+
+/** A schema that says nothing of other members allows any; a reply's type does not, so a field
+ * the builder writes but the schema lacks (and the serialiser would drop) fails to compile. A
+ * free-form object (an analysis, a card) stays open to any object, interfaces included. */
+type Closed<T> = T extends readonly (infer E)[]
+  ? readonly Closed<E>[]
+  : T extends object
+    ? [KnownKeys<T>] extends [never]
+      ? object
+      : { [K in keyof T as string extends K ? never : K]: Closed<T[K]> }
+    : T;
+type KnownKeys<T> = keyof { [K in keyof T as string extends K ? never : K]: 0 };
+
+/** The TypeScript type of a reply schema, its references to shared records resolved. */
+export type Reply<S extends JSONSchema> = Closed<
+  FromSchema<S, { references: [...typeof sharedSchemas] }>
+>;
+
+export type CodeSent = Reply<typeof codeSent>;
+export type Citizen = Reply<typeof citizenRecord>;
+export type CitizenLocation = NonNullable<Citizen['location']>;
+export type Poll = Reply<typeof pollRecord>;
+export type Category = Reply<typeof categoryRecord>;
+export type Comment = Reply<typeof commentRecord>;
+export type Notification = Reply<typeof notificationRecord>;
+export type Campaign = Reply<typeof campaignRecord>;
+export type Official = Reply<typeof officialRecord>;
+export type LeaderboardEntry = Reply<typeof leaderboardRecord>;
+export type AskReply = Reply<typeof askReply>;
+export type BallotReply = Reply<typeof ballotReply>;

@@ -2,6 +2,7 @@ import type { AppContext } from '../context.ts';
 import type { Db } from '../db/open.ts';
 import type { ModerationDecisionsTable } from '../db/schema.ts';
 import { AppError, notFound } from '../http/errors.ts';
+import type { DecisionTaken } from '../http/moderation_records.ts';
 import type { KrvAnalysisJson } from '../krv/index.ts';
 import { notifyDistrict } from '../notifications/notify.ts';
 import { POLL_LIFETIME_MS, titleFor, type Version } from '../polls/publish.ts';
@@ -14,13 +15,6 @@ const DAY_MS = 86_400_000;
 export interface Reasoned {
   reason: string;
   note?: string | null;
-}
-
-/** What the desk needs to offer the undo: the entry and until when it may be undone. */
-export interface DecisionTaken {
-  id: string;
-  action: string;
-  undoUntil: string | null;
 }
 
 async function alreadyDecided(

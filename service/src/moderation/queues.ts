@@ -1,4 +1,5 @@
 import type { AppContext } from '../context.ts';
+import type { AppealItem, ReportedItem, ReviewItem } from '../http/moderation_records.ts';
 import type { KrvAnalysisJson } from '../krv/index.ts';
 import { titleFor } from '../polls/publish.ts';
 
@@ -7,7 +8,7 @@ export const QUEUE_LIMIT = 100;
 const REPORT_ROWS = 5000;
 
 /** Questions the engine sent to legal review, oldest first, with its findings and the versions. */
-export async function reviewQueue(ctx: AppContext) {
+export async function reviewQueue(ctx: AppContext): Promise<ReviewItem[]> {
   const rows = await ctx.db
     .selectFrom('polls')
     .select(['id', 'title', 'original_title', 'krv_json', 'chosen_version', 'created_at'])
@@ -50,7 +51,7 @@ interface ReportGroup {
 }
 
 /** Open reports grouped by item, the item waiting longest first. */
-export async function reportQueue(ctx: AppContext) {
+export async function reportQueue(ctx: AppContext): Promise<ReportedItem[]> {
   const open = await ctx.db
     .selectFrom('reports')
     .select(['content_kind', 'content_id', 'reason', 'created_at'])
@@ -112,7 +113,7 @@ export async function reportQueue(ctx: AppContext) {
 }
 
 /** Open appeals, oldest first, beside the decision they contest. */
-export async function appealQueue(ctx: AppContext) {
+export async function appealQueue(ctx: AppContext): Promise<AppealItem[]> {
   const rows = await ctx.db
     .selectFrom('appeals')
     .innerJoin('moderation_decisions as d', 'd.id', 'appeals.decision_id')

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { AppContext } from '../context.ts';
 import type { UserRow } from '../db/schema.ts';
 import { AppError, notFound } from '../http/errors.ts';
+import type { AskReply } from '../http/records.ts';
+import type { KrvAnalysisJson } from '../krv/types.ts';
 import { recordDecision } from '../moderation/decision_log.ts';
 import { notify } from '../notifications/notify.ts';
 import { insertPoll } from './new_poll.ts';
@@ -29,7 +31,11 @@ function scopeOf(user: UserRow): string {
  * Runs the engine on a citizen's question and keeps the result as their draft, replacing the
  * draft it supersedes. Nothing is public until the draft is published.
  */
-export async function askQuestion(ctx: AppContext, user: UserRow, input: AskInput) {
+export async function askQuestion(
+  ctx: AppContext,
+  user: UserRow,
+  input: AskInput,
+): Promise<AskReply & { krv: KrvAnalysisJson }> {
   if (input.hp !== '') {
     throw new AppError(
       400,
@@ -47,21 +53,29 @@ export async function askQuestion(ctx: AppContext, user: UserRow, input: AskInpu
   }
   if (input.supersedes) await ownDraft(ctx, user, input.supersedes);
 
-  const { analysis, categorySlug, duplicate } = await ctx.analyser.analyse(
-    {
-      question,
-      referenceLinks: input.referenceLinks,
-      composeMs: input.composeMs,
-      lang: input.lang,
-      askerLocation: {
-        state: user.state,
-        district: user.district,
-        city: user.city,
-        ward: user.ward,
+  await ctx.livePollSync.catchUp(ctx.db);
+  const analyse = () =>
+    ctx.analyser.analyse(
+      {
+        question,
+        referenceLinks: input.referenceLinks,
+        composeMs: input.composeMs,
+        lang: input.lang,
+        askerLocation: {
+          state: user.state,
+          district: user.district,
+          city: user.city,
+          ward: user.ward,
+        },
       },
-    },
-    ctx.livePolls,
-  );
+      ctx.livePolls,
+    );
+  let result = await analyse();
+  // Another instance may have closed the poll named: each pass drops one, so this ends.
+  while (result.duplicate && !(await ctx.livePollSync.stillLive(ctx.db, result.duplicate.pollId))) {
+    result = await analyse();
+  }
+  const { analysis, categorySlug, duplicate } = result;
   const category =
     ctx.categoriesBySlug.get(categorySlug) ?? ctx.categoriesBySlug.get(FALLBACK_CATEGORY)!;
   const now = ctx.now();

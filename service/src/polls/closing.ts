@@ -18,10 +18,5 @@ export async function closeExpiredPolls(ctx: AppContext): Promise<number> {
 
 /** Fills the duplicate index with the live polls, at start-up. */
 export async function indexLivePolls(ctx: AppContext): Promise<void> {
-  const live = await ctx.db
-    .selectFrom('polls')
-    .select(['id', 'title', 'original_title'])
-    .where('status', '=', 'live')
-    .execute();
-  for (const poll of live) ctx.livePolls.add(poll.id, poll.title, poll.original_title);
+  await ctx.livePollSync.catchUp(ctx.db);
 }

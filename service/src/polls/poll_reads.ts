@@ -133,7 +133,7 @@ export async function pollView(
   row: PollRow,
   viewerId: string | null,
   lang: string | null = null,
-): Promise<PollView & { underReview?: true }> {
+): Promise<PollView> {
   const [view] = await pollViews(
     { db: ctx.db, categories: ctx.categories, viewerId, lang, now: ctx.now() },
     [row],

@@ -1,13 +1,10 @@
 import type { Db } from '../db/open.ts';
 import type { AreaKind, ListedPollRow, PollRow } from '../db/schema.ts';
+import type { Category, Poll } from '../http/records.ts';
 import { TRENDING_MIN_VOTES, trendingSince } from './trending.ts';
 import { viewerFlags, type ViewerFlags } from './viewer_flags.ts';
 
-export interface Category {
-  id: string;
-  slug: string;
-  name: string;
-}
+export type { Category };
 
 /** What a poll's record depends on besides its rows; the same for every viewer. */
 export interface PublicViewContext {
@@ -26,7 +23,7 @@ export const cardImageUrl = (pollId: string) => `/media/cards/${pollId}.svg`;
 const YES = /^yes/i;
 
 /** Turns poll rows into the Poll records the app reads, with counts as the database has them. */
-export async function pollViews(ctx: ViewContext, rows: ListedPollRow[]) {
+export async function pollViews(ctx: ViewContext, rows: ListedPollRow[]): Promise<Poll[]> {
   const ids = rows.map((r) => r.id);
   const [views, mine] = await Promise.all([
     publicPollViews(ctx, rows),
@@ -35,10 +32,10 @@ export async function pollViews(ctx: ViewContext, rows: ListedPollRow[]) {
   return views.map((view) => withViewerFlags(view, mine));
 }
 
-export type PollView = Awaited<ReturnType<typeof pollViews>>[number];
+export type PollView = Poll;
 
 /** The viewer's own flags come last in the record, after everything every viewer sees. */
-const withViewerFlags = (view: PublicPollView, mine: ViewerFlags) => ({
+const withViewerFlags = (view: PublicPollView, mine: ViewerFlags): Poll => ({
   ...view,
   votedByMe: mine.voted.has(view.id),
   savedByMe: mine.saved.has(view.id),
@@ -46,7 +43,10 @@ const withViewerFlags = (view: PublicPollView, mine: ViewerFlags) => ({
 });
 
 /** The Poll records without the viewer's own flags. */
-export async function publicPollViews(ctx: PublicViewContext, rows: ListedPollRow[]) {
+export async function publicPollViews(
+  ctx: PublicViewContext,
+  rows: ListedPollRow[],
+): Promise<PublicPollView[]> {
   if (rows.length === 0) return [];
   const ids = rows.map((r) => r.id);
   const { db } = ctx;
@@ -101,8 +101,10 @@ export async function publicPollViews(ctx: PublicViewContext, rows: ListedPollRo
       title: titleOf.get(row.id) ?? row.title,
       body: row.body,
       categoryId: row.category_id,
-      category: category ?? null,
-      status: effectiveStatus(row, ctx.now),
+      // Every poll's category is loaded at start; an unknown one is written as the serialiser
+      // writes a missing object, so the feed and the single poll agree.
+      category: category ?? {},
+      status: shownStatus(row, ctx.now),
       scope: row.scope,
       options: opts,
       voteCount: opts.reduce((sum, o) => sum + o.voteCount, 0),
@@ -127,7 +129,14 @@ export async function publicPollViews(ctx: PublicViewContext, rows: ListedPollRo
   });
 }
 
-export type PublicPollView = Awaited<ReturnType<typeof publicPollViews>>[number];
+export type PublicPollView = Omit<Poll, 'votedByMe' | 'savedByMe' | 'myOptionIds'>;
+
+/** Refused polls are shown to no one (`visiblePoll`), so no reply may carry that status. */
+function shownStatus(row: ListedPollRow, now: Date): Poll['status'] {
+  const status = effectiveStatus(row, now);
+  if (status === 'refused') throw new Error(`Refused poll ${row.id} in a reply`);
+  return status;
+}
 
 /** A live poll whose closing time has passed is closed, even before the sweep marks it so. */
 export function effectiveStatus(row: Pick<PollRow, 'status' | 'closes_at'>, now: Date) {
@@ -137,7 +146,7 @@ export function effectiveStatus(row: Pick<PollRow, 'status' | 'closes_at'>, now:
   return row.status;
 }
 
-function pollLocation(row: ListedPollRow) {
+function pollLocation(row: ListedPollRow): Poll['pollLocation'] {
   if (!row.loc_state && !row.loc_district && !row.loc_city) return null;
   return {
     state: row.loc_state,
@@ -148,7 +157,7 @@ function pollLocation(row: ListedPollRow) {
   };
 }
 
-function cardJson(row: ListedPollRow) {
+function cardJson(row: ListedPollRow): Poll['vyn'] {
   switch (row.card_status) {
     case null:
       return null;
@@ -166,7 +175,7 @@ function cardJson(row: ListedPollRow) {
 type Tally = { area_kind: AreaKind | 'none'; option_id: string; votes: number };
 
 /** Percent of Yes among the counted voters of each kind of area; absent where none voted. */
-function regionalSupport(tallies: Tally[], yesIds: Set<string>) {
+function regionalSupport(tallies: Tally[], yesIds: Set<string>): Poll['regionalSupport'] {
   if (yesIds.size === 0) return null;
   const share = (kind: AreaKind) => {
     let yes = 0;

@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openDatabase, type Db } from '../db/open.ts';
+import type { Db } from '../db/open.ts';
+import { testDatabase, type TestDatabase } from '../test_support/test_database.ts';
 import { loadCategories } from './categories.ts';
 import { addCitizen, addPoll, addSave, addVote } from './poll_fixtures.ts';
 import { viewerFlags } from './viewer_flags.ts';
 
+let database: TestDatabase;
 let db: Db;
 beforeEach(async () => {
-  db = await openDatabase(':memory:');
+  database = await testDatabase();
+  db = database.db;
   await loadCategories(db);
 });
-afterEach(() => db.destroy());
+afterEach(() => database.close());
 
 const sorted = (set: ReadonlySet<string>) => [...set].sort();
 

@@ -5,6 +5,7 @@ import type { Transaction } from 'kysely';
 import type { Database, UserRow } from '../db/schema.ts';
 import { isUniqueViolation } from '../db/unique_violation.ts';
 import { AppError, identityStepRequired, notFound } from '../http/errors.ts';
+import type { BallotReply } from '../http/records.ts';
 import { voteMessage } from '../mail/messages.ts';
 import { areaKindOf } from './area_kind.ts';
 import { effectiveStatus } from './poll_views.ts';
@@ -52,7 +53,12 @@ async function livePoll(ctx: AppContext, pollId: string, user: UserRow) {
  * confirms votes by mail, the vote waits for its code and does not count until then; a second
  * cast before that replaces the waiting vote.
  */
-export async function castVote(ctx: AppContext, user: UserRow, pollId: string, ballot: Ballot) {
+export async function castVote(
+  ctx: AppContext,
+  user: UserRow,
+  pollId: string,
+  ballot: Ballot,
+): Promise<BallotReply> {
   const poll = await livePoll(ctx, pollId, user);
   const optionId = ballot.optionIds[0]!;
   const option = await ctx.db

@@ -11,7 +11,7 @@ import { bearerToken, requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { AppError } from '../http/errors.ts';
 import { rateLimited, limits } from '../http/rate_limits.ts';
-import { failures, noContent, signInCodeSent } from '../http/records.ts';
+import { failures, noContent, signedInReply, signInCodeSent } from '../http/records.ts';
 import { deliver } from '../mail/deliver.ts';
 import { signInMessage } from '../mail/messages.ts';
 import { citizenJson } from '../users/citizen_json.ts';
@@ -98,11 +98,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
           additionalProperties: false,
         },
         response: {
-          200: {
-            type: 'object',
-            properties: { token: { type: 'string' }, user: { $ref: 'AppUser#' } },
-            required: ['token', 'user'],
-          },
+          200: signedInReply,
         },
       },
     },

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
-import { failures } from '../http/records.ts';
+import { decisionTaken, logEntry, queuesReply } from '../http/moderation_records.ts';
+import { failures, items, receivedReply } from '../http/records.ts';
 import {
   decideAppeal,
   decideQuestion,
@@ -30,129 +31,11 @@ import type { Version } from '../polls/publish.ts';
 import type { ReportedKind } from '../moderation/holds.ts';
 import { idParams } from './polls.ts';
 
-const text = { type: 'string' } as const;
-const optionalText = { type: ['string', 'null'] } as const;
-const texts = { type: 'array', items: text } as const;
-const whole = { type: 'integer' } as const;
 const MAX_DECISIONS = 200;
 
 const reasoned = {
   reason: { type: 'string', enum: [...MODERATION_REASONS] },
   note: { type: 'string', maxLength: MAX_NOTE },
-} as const;
-
-const decisionTaken = {
-  type: 'object',
-  properties: { id: text, action: text, undoUntil: optionalText },
-  required: ['id', 'action', 'undoUntil'],
-} as const;
-
-const decisionSummary = {
-  type: ['object', 'null'],
-  properties: { id: text, action: text, reason: text, createdAt: text },
-} as const;
-
-const queuesReply = {
-  type: 'object',
-  properties: {
-    questions: {
-      type: 'array',
-      items: {
-        type: 'object',
-        properties: {
-          id: text,
-          title: text,
-          chosenVersion: text,
-          versions: {
-            type: 'object',
-            properties: { asGiven: text, constitutional: text, standard: text },
-            required: ['asGiven', 'constitutional', 'standard'],
-          },
-          findings: {
-            type: 'object',
-            properties: {
-              decision: text,
-              decisionCodes: texts,
-              explanation: text,
-              constitutionalTags: texts,
-              articles: texts,
-              legalWarnings: {
-                type: 'array',
-                items: {
-                  type: 'object',
-                  properties: { type: text, severity: text, detail: text },
-                },
-              },
-              governmentAuthority: optionalText,
-            },
-          },
-          createdAt: text,
-        },
-        required: ['id', 'title', 'versions', 'findings', 'createdAt'],
-      },
-    },
-    reports: {
-      type: 'array',
-      items: {
-        type: 'object',
-        properties: {
-          contentKind: { type: 'string', enum: ['poll', 'comment'] },
-          contentId: text,
-          text,
-          pollTitle: text,
-          held: { type: 'boolean' },
-          count: whole,
-          reasons: {
-            type: 'array',
-            items: {
-              type: 'object',
-              properties: { reason: text, count: whole },
-              required: ['reason', 'count'],
-            },
-          },
-          firstAt: text,
-        },
-        required: ['contentKind', 'contentId', 'text', 'count', 'reasons', 'firstAt'],
-      },
-    },
-    appeals: {
-      type: 'array',
-      items: {
-        type: 'object',
-        properties: {
-          id: text,
-          text,
-          contentKind: text,
-          contentText: text,
-          decision: decisionSummary,
-          createdAt: text,
-        },
-        required: ['id', 'text', 'contentKind', 'contentText', 'createdAt'],
-      },
-    },
-  },
-  required: ['questions', 'reports', 'appeals'],
-} as const;
-
-const logEntry = {
-  type: 'object',
-  properties: {
-    id: text,
-    contentKind: { type: 'string', enum: ['question', 'poll', 'comment'] },
-    contentId: text,
-    contentText: text,
-    actor: { type: 'string', enum: ['engine', 'automatic', 'moderator'] },
-    action: text,
-    reason: text,
-    note: optionalText,
-    codes: texts,
-    until: optionalText,
-    undone: { type: 'boolean' },
-    appeal: { type: ['string', 'null'], enum: ['open', 'upheld', 'overturned', null] },
-    appealable: { type: 'boolean' },
-    createdAt: text,
-  },
-  required: ['id', 'contentKind', 'actor', 'action', 'reason', 'undone', 'appealable', 'createdAt'],
 } as const;
 
 export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
@@ -291,11 +174,7 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
         operationId: 'myDecisions',
         summary: "Every decision on the citizen's questions and posts, newest first; never who",
         response: {
-          200: {
-            type: 'object',
-            properties: { items: { type: 'array', items: logEntry } },
-            required: ['items'],
-          },
+          200: items(logEntry),
         },
       },
     },
@@ -341,11 +220,7 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
           additionalProperties: false,
         },
         response: {
-          201: {
-            type: 'object',
-            properties: { received: { type: 'boolean' } },
-            required: ['received'],
-          },
+          201: receivedReply,
           ...failures(404, 409),
         },
       },

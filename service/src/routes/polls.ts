@@ -3,7 +3,15 @@ import { requireUser, sessionUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { AppError } from '../http/errors.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
-import { categoryRecord, failures, items, pollRef } from '../http/records.ts';
+import {
+  askReply,
+  categoryRecord,
+  failures,
+  items,
+  pollRef,
+  publishReply,
+  savedReply,
+} from '../http/records.ts';
 import { askQuestion } from '../polls/ask.ts';
 import { FeedReplies } from '../polls/feed_replies.ts';
 import { pollView, visiblePoll, type FeedSort } from '../polls/poll_reads.ts';
@@ -147,22 +155,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
         },
         response: {
           ...failures(403, 404),
-          200: {
-            type: 'object',
-            properties: {
-              poll: pollRef,
-              krv: { type: 'object', additionalProperties: true },
-              duplicate: {
-                type: 'object',
-                properties: {
-                  pollId: { type: 'string' },
-                  title: { type: 'string' },
-                  confidence: { type: 'number' },
-                },
-              },
-            },
-            required: ['poll', 'krv'],
-          },
+          200: askReply,
         },
       },
     },
@@ -210,11 +203,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
         },
         response: {
           ...failures(403, 404, 409),
-          200: {
-            type: 'object',
-            properties: { poll: pollRef, queued: { type: 'boolean' } },
-            required: ['poll', 'queued'],
-          },
+          200: publishReply,
         },
       },
     },
@@ -242,7 +231,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
         params: idParams,
         response: {
           ...failures(404),
-          200: { type: 'object', properties: { saved: { type: 'boolean' } }, required: ['saved'] },
+          200: savedReply,
         },
       },
     },

@@ -3,14 +3,8 @@ import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
 import { notSuspended } from '../moderation/suspension.ts';
-import { failures } from '../http/records.ts';
+import { failures, receivedReply } from '../http/records.ts';
 import { fileReport, REPORT_REASONS, type Report } from '../reports/file_report.ts';
-
-const received = {
-  type: 'object',
-  properties: { received: { type: 'boolean' } },
-  required: ['received'],
-} as const;
 
 export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
   app.post<{ Body: Report }>(
@@ -33,7 +27,7 @@ export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
           required: ['contentKind', 'contentId', 'reason'],
           additionalProperties: false,
         },
-        response: { 201: received, 200: received, ...failures(403, 404) },
+        response: { 201: receivedReply, 200: receivedReply, ...failures(403, 404) },
       },
     },
     async (request, reply) => {

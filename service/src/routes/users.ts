@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
-import { failures, noContent } from '../http/records.ts';
+import { blockedAccountRecord, failures, noContent } from '../http/records.ts';
 import { anonymiseAccount } from '../users/anonymise.ts';
 import { blockAccount, blockedAccounts, unblockAccount } from '../users/blocks.ts';
 import { citizenJson } from '../users/citizen_json.ts';
@@ -113,13 +113,7 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
         operationId: 'blockedAccounts',
         summary: 'The accounts the citizen has blocked',
         response: {
-          200: {
-            type: 'array',
-            items: {
-              type: 'object',
-              properties: { id: { type: 'string' }, name: { type: 'string' } },
-            },
-          },
+          200: { type: 'array', items: blockedAccountRecord },
         },
       },
     },

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
-import { codeSent, failures } from '../http/records.ts';
+import { ballotReply, codeSent, failures, voteConfirmedReply } from '../http/records.ts';
 import { castVote, confirmVote, sendVoteCode, type Ballot } from '../polls/voting.ts';
 import { deliver } from '../mail/deliver.ts';
 import { idParams } from './polls.ts';
@@ -65,16 +65,7 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
         },
         response: {
           ...failures(403, 404, 409, 503),
-          201: {
-            type: 'object',
-            properties: {
-              voteFinalised: { type: 'boolean' },
-              pendingVoteId: { type: 'string' },
-              voteId: { type: 'string' },
-              channel: { type: 'string' },
-            },
-            required: ['voteFinalised'],
-          },
+          201: ballotReply,
         },
       },
     },
@@ -135,11 +126,7 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
         },
         response: {
           ...failures(403, 404, 409),
-          200: {
-            type: 'object',
-            properties: { voteFinalised: { type: 'boolean' } },
-            required: ['voteFinalised'],
-          },
+          200: voteConfirmedReply,
         },
       },
     },

@@ -1,9 +1,10 @@
 import type { Db } from '../db/open.ts';
 import type { UserRow } from '../db/schema.ts';
+import type { Citizen, CitizenLocation } from '../http/records.ts';
 import { activityOf, submittedQuestions } from './activity.ts';
 import { badgesFor } from './civic_points.ts';
 
-export function locationJson(u: UserRow) {
+export function locationJson(u: UserRow): CitizenLocation | null {
   const has =
     u.state ||
     u.district ||
@@ -26,7 +27,7 @@ export function locationJson(u: UserRow) {
 }
 
 /** The signed-in citizen as the app reads it; counters are computed, never cached. */
-export async function citizenJson(db: Db, u: UserRow) {
+export async function citizenJson(db: Db, u: UserRow): Promise<Citizen> {
   const [activity, submitted] = await Promise.all([
     activityOf(db, u.id),
     submittedQuestions(db, u.id),
