@@ -33,7 +33,7 @@ export async function addPoll(db: Db, poll: Partial<NewPoll> & { id: string }) {
   return options.map((o) => o.id) as [yes: string, no: string];
 }
 
-export async function addCitizen(db: Db, id = randomUUID()): Promise<string> {
+export async function addCitizen(db: Db, id: string = randomUUID()): Promise<string> {
   await db.insertInto('users').values({ id, language: 'en', created_at: FIXTURE_TIME }).execute();
   return id;
 }

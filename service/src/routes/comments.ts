@@ -1,56 +1,15 @@
-import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { requireUser, sessionUser, signedIn } from '../auth/session_user.ts';
+import { pollComments } from '../comments/comment_reads.ts';
+import { postComment } from '../comments/post_comment.ts';
 import type { AppContext } from '../context.ts';
-import { AppError } from '../http/errors.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
 import { failures } from '../http/records.ts';
-import { effectiveStatus } from '../polls/poll_views.ts';
 import { visiblePoll } from '../polls/poll_reads.ts';
 import { notSuspended } from '../moderation/suspension.ts';
 import { idParams } from './polls.ts';
 
-const MAX_COMMENTS = 200;
-
-interface CommentRow {
-  id: string;
-  poll_id: string;
-  author_id: string | null;
-  author_name: string | null;
-  body: string;
-  upvote_count: number;
-  created_at: string;
-  held: number;
-}
-
-const commentJson = (c: CommentRow) => ({
-  id: c.id,
-  pollId: c.poll_id,
-  authorId: c.author_id ?? '',
-  author: c.author_name ?? 'Citizen',
-  body: c.body,
-  upvoteCount: c.upvote_count,
-  createdAt: c.created_at,
-  // Only its author ever receives a held comment.
-  ...(c.held === 1 ? { underReview: true } : {}),
-});
-
 export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
-  const commentsQuery = () =>
-    ctx.db
-      .selectFrom('comments')
-      .leftJoin('users', 'users.id', 'comments.author_id')
-      .select([
-        'comments.id',
-        'comments.poll_id',
-        'comments.author_id',
-        'users.name as author_name',
-        'comments.body',
-        'comments.upvote_count',
-        'comments.created_at',
-        'comments.held',
-      ]);
-
   app.get<{ Params: { id: string } }>(
     '/polls/:id/comments',
     {
@@ -65,31 +24,7 @@ export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
     async (request) => {
       const viewer = await sessionUser(ctx, request);
       const poll = await visiblePoll(ctx, request.params.id, viewer?.id ?? null);
-      let query = commentsQuery()
-        .where('comments.poll_id', '=', poll.id)
-        .where((eb) =>
-          viewer
-            ? eb.or([eb('comments.held', '=', 0), eb('comments.author_id', '=', viewer.id)])
-            : eb('comments.held', '=', 0),
-        );
-      if (viewer) {
-        query = query.where((eb) =>
-          eb.or([
-            eb('comments.author_id', 'is', null),
-            eb(
-              'comments.author_id',
-              'not in',
-              eb.selectFrom('blocks').select('blocked_id').where('blocker_id', '=', viewer.id),
-            ),
-          ]),
-        );
-      }
-      const rows = await query
-        .orderBy('comments.created_at', 'desc')
-        .orderBy('comments.id')
-        .limit(MAX_COMMENTS)
-        .execute();
-      return rows.map(commentJson);
+      return pollComments(ctx.db, poll.id, viewer?.id ?? null);
     },
   );
 
@@ -115,25 +50,8 @@ export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
     },
     async (request, reply) => {
       const user = await requireUser(ctx, request);
-      const poll = await visiblePoll(ctx, request.params.id, user.id);
-      if (effectiveStatus(poll, ctx.now()) !== 'live') {
-        throw new AppError(409, 'poll_closed', 'Comments are open only while the poll is live.');
-      }
-      const body = request.body.body.trim();
-      if (body === '') throw new AppError(400, 'empty_comment', 'Write something before posting.');
-      const id = randomUUID();
-      await ctx.db
-        .insertInto('comments')
-        .values({
-          id,
-          poll_id: poll.id,
-          author_id: user.id,
-          body,
-          created_at: ctx.now().toISOString(),
-        })
-        .execute();
-      const row = await commentsQuery().where('comments.id', '=', id).executeTakeFirstOrThrow();
-      return reply.status(201).send(commentJson(row));
+      const comment = await postComment(ctx, user, request.params.id, request.body.body);
+      return reply.status(201).send(comment);
     },
   );
 }

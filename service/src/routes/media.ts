@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { notFound } from '../http/errors.ts';
+import { publishedCardSvg } from '../polls/card_image.ts';
 
 const CARD_FILE = /^([A-Za-z0-9-]{1,64})\.svg$/;
 
@@ -14,21 +15,13 @@ export async function mediaRoutes(app: FastifyInstance, ctx: AppContext) {
     { schema: { hide: true } },
     async (request, reply) => {
       const id = CARD_FILE.exec(request.params.file)?.[1];
-      const poll = id
-        ? await ctx.db
-            .selectFrom('polls')
-            .select(['card_svg'])
-            .where('id', '=', id)
-            .where('status', 'in', ['live', 'closed'])
-            .where('card_status', '=', 'ready')
-            .executeTakeFirst()
-        : undefined;
-      if (!poll?.card_svg) throw notFound('This card image');
+      const svg = id ? await publishedCardSvg(ctx.db, id) : null;
+      if (!svg) throw notFound('This card image');
       return reply
         .header('content-type', 'image/svg+xml; charset=utf-8')
         .header('content-security-policy', CARD_POLICY)
         .header('cache-control', 'public, max-age=86400')
-        .send(poll.card_svg);
+        .send(svg);
     },
   );
 }

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { noContent, notificationRecord } from '../http/records.ts';
-
-const MAX_NOTIFICATIONS = 100;
+import { inbox, MAX_NOTIFICATIONS } from '../notifications/inbox.ts';
+import { markRead } from '../notifications/mark_read.ts';
 
 export async function notificationRoutes(app: FastifyInstance, ctx: AppContext) {
   app.get(
@@ -19,23 +19,7 @@ export async function notificationRoutes(app: FastifyInstance, ctx: AppContext) 
     },
     async (request) => {
       const user = await requireUser(ctx, request);
-      const rows = await ctx.db
-        .selectFrom('notifications')
-        .selectAll()
-        .where('user_id', '=', user.id)
-        .orderBy('created_at', 'desc')
-        .orderBy('id')
-        .limit(MAX_NOTIFICATIONS)
-        .execute();
-      return rows.map((n) => ({
-        id: n.id,
-        kind: n.kind,
-        title: n.title,
-        body: n.body ?? '',
-        read: n.read === 1,
-        createdAt: n.created_at,
-        data: { pollId: n.poll_id },
-      }));
+      return inbox(ctx.db, user.id);
     },
   );
 
@@ -65,13 +49,7 @@ export async function notificationRoutes(app: FastifyInstance, ctx: AppContext) 
     },
     async (request, reply) => {
       const user = await requireUser(ctx, request);
-      await ctx.db
-        .updateTable('notifications')
-        .set({ read: 1 })
-        // Only the citizen's own: an id of someone else's alert changes nothing.
-        .where('user_id', '=', user.id)
-        .where('id', 'in', request.body.ids)
-        .execute();
+      await markRead(ctx.db, user.id, request.body.ids);
       return reply.status(204).send();
     },
   );

@@ -17,6 +17,7 @@ import { FeedReplies } from '../polls/feed_replies.ts';
 import { COMPRESS_FROM, preferredCoding } from '../http/content_coding.ts';
 import { pollView, visiblePoll, type FeedSort } from '../polls/poll_reads.ts';
 import { publishDraft, type Version } from '../polls/publish.ts';
+import { toggleSaved } from '../polls/saved_toggle.ts';
 import { LANGUAGE_CODES } from '../users/languages.ts';
 import { notSuspended } from '../moderation/suspension.ts';
 
@@ -244,18 +245,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
     async (request) => {
       const user = await requireUser(ctx, request);
       const poll = await visiblePoll(ctx, request.params.id, user.id);
-      const removed = await ctx.db
-        .deleteFrom('saves')
-        .where('user_id', '=', user.id)
-        .where('poll_id', '=', poll.id)
-        .executeTakeFirst();
-      if (Number(removed.numDeletedRows) > 0) return { saved: false };
-      await ctx.db
-        .insertInto('saves')
-        .values({ user_id: user.id, poll_id: poll.id, created_at: ctx.now().toISOString() })
-        .onConflict((oc) => oc.doNothing())
-        .execute();
-      return { saved: true };
+      return { saved: await toggleSaved(ctx.db, user.id, poll.id, ctx.now()) };
     },
   );
 }

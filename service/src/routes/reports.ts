@@ -1,31 +1,13 @@
-import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
-import { notFound } from '../http/errors.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
-import { holdIfReported } from '../moderation/holds.ts';
 import { notSuspended } from '../moderation/suspension.ts';
 import { failures, receivedReply } from '../http/records.ts';
-import { visiblePoll } from '../polls/poll_reads.ts';
-
-export const REPORT_REASONS = [
-  'child_safety',
-  'sexual_content',
-  'violence_or_harm',
-  'hate_or_harassment',
-  'spam_or_misleading',
-  'other',
-] as const;
-
-interface ReportBody {
-  contentKind: 'poll' | 'comment';
-  contentId: string;
-  reason: (typeof REPORT_REASONS)[number];
-}
+import { fileReport, REPORT_REASONS, type Report } from '../reports/file_report.ts';
 
 export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
-  app.post<{ Body: ReportBody }>(
+  app.post<{ Body: Report }>(
     '/reports',
     {
       ...signedIn(ctx),
@@ -50,31 +32,7 @@ export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
     },
     async (request, reply) => {
       const user = await requireUser(ctx, request);
-      const { contentKind, contentId, reason } = request.body;
-      if (contentKind === 'poll') {
-        await visiblePoll(ctx, contentId, user.id);
-      } else {
-        const comment = await ctx.db
-          .selectFrom('comments')
-          .select('id')
-          .where('id', '=', contentId)
-          .executeTakeFirst();
-        if (!comment) throw notFound('This comment');
-      }
-      const inserted = await ctx.db
-        .insertInto('reports')
-        .values({
-          id: randomUUID(),
-          reporter_id: user.id,
-          content_kind: contentKind,
-          content_id: contentId,
-          reason,
-          created_at: ctx.now().toISOString(),
-        })
-        .onConflict((oc) => oc.columns(['reporter_id', 'content_kind', 'content_id']).doNothing())
-        .executeTakeFirst();
-      const isNew = Number(inserted.numInsertedOrUpdatedRows ?? 0) > 0;
-      if (isNew) await holdIfReported(ctx, contentKind, contentId);
+      const isNew = await fileReport(ctx, user, request.body);
       return reply.status(isNew ? 201 : 200).send({ received: true });
     },
   );

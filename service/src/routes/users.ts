@@ -1,34 +1,16 @@
 import type { FastifyInstance } from 'fastify';
-import { aadhaarFingerprint, isValidAadhaar } from '../auth/aadhaar.ts';
 import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
-import { isUniqueViolation } from '../db/unique_violation.ts';
-import { AppError, notFound } from '../http/errors.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
 import { blockedAccountRecord, failures, noContent } from '../http/records.ts';
 import { anonymiseAccount } from '../users/anonymise.ts';
+import { blockAccount, blockedAccounts, unblockAccount } from '../users/blocks.ts';
 import { citizenJson } from '../users/citizen_json.ts';
+import { completeIdentityStep } from '../users/identity_step.ts';
 import { LANGUAGE_CODES } from '../users/languages.ts';
+import { updateProfile, type ProfileChange } from '../users/profile_update.ts';
 
 const place = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-
-interface LocationBody {
-  country?: string;
-  state?: string;
-  district?: string;
-  city?: string;
-  constituency?: string;
-  ward?: number;
-  wardName?: string;
-  pincode?: string;
-}
-
-interface ProfileBody {
-  name?: string;
-  location?: LocationBody;
-  language?: string;
-  profession?: string;
-}
 
 const blockBody = {
   type: 'object',
@@ -37,13 +19,8 @@ const blockBody = {
   additionalProperties: false,
 } as const;
 
-const clean = (value: string | undefined) => {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : null;
-};
-
 export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
-  app.patch<{ Body: ProfileBody }>(
+  app.patch<{ Body: ProfileChange }>(
     '/users/me',
     {
       ...signedIn(ctx),
@@ -80,40 +57,7 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
     },
     async (request) => {
       const user = await requireUser(ctx, request);
-      const { name, location, language, profession } = request.body ?? {};
-      const changes: Record<string, string | number | null> = {};
-      if (name !== undefined) changes.name = clean(name);
-      if (language !== undefined) changes.language = language;
-      if (profession !== undefined) changes.profession = clean(profession);
-      if (location !== undefined) {
-        const pincode = clean(location.pincode);
-        if (pincode !== null && !/^[1-9]\d{5}$/.test(pincode)) {
-          throw new AppError(
-            400,
-            'invalid_pincode',
-            'A pincode is six digits and does not start with 0.',
-          );
-        }
-        Object.assign(changes, {
-          country: clean(location.country) ?? 'India',
-          state: clean(location.state),
-          district: clean(location.district),
-          city: clean(location.city),
-          constituency: clean(location.constituency),
-          ward: location.ward ?? null,
-          ward_name: clean(location.wardName),
-          pincode,
-        });
-      }
-      if (Object.keys(changes).length > 0) {
-        await ctx.db.updateTable('users').set(changes).where('id', '=', user.id).execute();
-      }
-      const updated = await ctx.db
-        .selectFrom('users')
-        .selectAll()
-        .where('id', '=', user.id)
-        .executeTakeFirstOrThrow();
-      return citizenJson(ctx.db, updated);
+      return citizenJson(ctx.db, await updateProfile(ctx.db, user.id, request.body ?? {}));
     },
   );
 
@@ -137,44 +81,7 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
     },
     async (request) => {
       const user = await requireUser(ctx, request);
-      const number = request.body.aadhaar;
-      if (!isValidAadhaar(number)) {
-        throw new AppError(
-          400,
-          'invalid_aadhaar',
-          'An Aadhaar number has 12 digits, does not start with 0 or 1, ' +
-            'and ends with a check digit. Please check the number and try again.',
-        );
-      }
-      const fingerprint = aadhaarFingerprint(number, ctx.secret);
-      if (user.aadhaar_fingerprint !== null && user.aadhaar_fingerprint !== fingerprint) {
-        throw new AppError(
-          409,
-          'aadhaar_already_linked',
-          'Your account already has a different Aadhaar reference.',
-        );
-      }
-      try {
-        await ctx.db
-          .updateTable('users')
-          .set({ aadhaar_fingerprint: fingerprint, aadhaar_last4: number.slice(-4) })
-          .where('id', '=', user.id)
-          .execute();
-      } catch (error) {
-        if (isUniqueViolation(error)) {
-          throw new AppError(
-            409,
-            'aadhaar_in_use',
-            'This Aadhaar number is already linked to another Janvox account.',
-          );
-        }
-        throw error;
-      }
-      const updated = await ctx.db
-        .selectFrom('users')
-        .selectAll()
-        .where('id', '=', user.id)
-        .executeTakeFirstOrThrow();
+      const updated = await completeIdentityStep(ctx.db, ctx.secret, user, request.body.aadhaar);
       return citizenJson(ctx.db, updated);
     },
   );
@@ -212,14 +119,7 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
     },
     async (request) => {
       const user = await requireUser(ctx, request);
-      const rows = await ctx.db
-        .selectFrom('blocks')
-        .innerJoin('users', 'users.id', 'blocks.blocked_id')
-        .select(['users.id', 'users.name'])
-        .where('blocks.blocker_id', '=', user.id)
-        .orderBy('blocks.created_at', 'desc')
-        .execute();
-      return rows.map((r) => ({ id: r.id, name: r.name ?? 'Citizen' }));
+      return blockedAccounts(ctx.db, user.id);
     },
   );
 
@@ -238,22 +138,7 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
     },
     async (request, reply) => {
       const user = await requireUser(ctx, request);
-      const { userId } = request.body;
-      if (userId === user.id) {
-        throw new AppError(400, 'cannot_block_self', 'You cannot block yourself.');
-      }
-      const target = await ctx.db
-        .selectFrom('users')
-        .select('id')
-        .where('id', '=', userId)
-        .where('deleted_at', 'is', null)
-        .executeTakeFirst();
-      if (!target) throw notFound('That account');
-      await ctx.db
-        .insertInto('blocks')
-        .values({ blocker_id: user.id, blocked_id: userId, created_at: ctx.now().toISOString() })
-        .onConflict((oc) => oc.doNothing())
-        .execute();
+      await blockAccount(ctx.db, user.id, request.body.userId, ctx.now());
       return reply.status(204).send();
     },
   );
@@ -273,11 +158,7 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
     },
     async (request, reply) => {
       const user = await requireUser(ctx, request);
-      await ctx.db
-        .deleteFrom('blocks')
-        .where('blocker_id', '=', user.id)
-        .where('blocked_id', '=', request.body.userId)
-        .execute();
+      await unblockAccount(ctx.db, user.id, request.body.userId);
       return reply.status(204).send();
     },
   );

@@ -1,49 +1,66 @@
 import type { Db } from '../db/open.ts';
-import type { Activity } from './civic_points.ts';
+import { civicPointsSql, type Activity } from './civic_points.ts';
 
-/** The counts behind points, badges and the profile's counters, for each citizen asked about. */
-export async function activityOf(db: Db, userIds: string[]): Promise<Map<string, Activity>> {
-  const result = new Map<string, Activity>();
-  if (userIds.length === 0) return result;
-  const [users, votes, polls] = await Promise.all([
-    db
-      .selectFrom('users')
-      .select(['id', 'aadhaar_fingerprint'])
-      .where('id', 'in', userIds)
-      .execute(),
-    db
-      .selectFrom('votes')
-      .select((eb) => ['user_id', eb.fn.countAll<number>().as('n')])
-      .where('user_id', 'in', userIds)
-      .where('status', '=', 'final')
-      .groupBy('user_id')
-      .execute(),
-    db
-      .selectFrom('polls')
-      .select((eb) => ['author_id', 'status', eb.fn.countAll<number>().as('n')])
-      .where('author_id', 'in', userIds)
-      .groupBy(['author_id', 'status'])
-      .execute(),
-  ]);
-  for (const u of users) {
-    result.set(u.id, {
-      votes: 0,
-      questions: 0,
-      publishedPolls: 0,
-      identityStepDone: u.aadhaar_fingerprint !== null,
-    });
-  }
-  for (const v of votes) {
-    const a = v.user_id ? result.get(v.user_id) : undefined;
-    if (a) a.votes = Number(v.n);
-  }
-  for (const p of polls) {
-    const a = p.author_id ? result.get(p.author_id) : undefined;
-    if (!a) continue;
-    a.questions += Number(p.n);
-    if (p.status === 'live' || p.status === 'closed') a.publishedPolls += Number(p.n);
-  }
-  return result;
+export interface ScoredActivity extends Activity {
+  points: number;
+}
+
+/**
+ * Every citizen with the counts behind points, badges and the profile's counters, and the points
+ * themselves: the profile and the leaderboard both read this one query, so they cannot disagree.
+ */
+export function activityQuery(db: Db) {
+  const counts = db
+    .selectFrom('users')
+    .select((eb) => [
+      'users.id',
+      'users.name',
+      'users.deleted_at',
+      'users.aadhaar_fingerprint',
+      eb
+        .selectFrom('votes')
+        .select(eb.fn.countAll<number>().as('n'))
+        .whereRef('votes.user_id', '=', 'users.id')
+        .where('votes.status', '=', 'final')
+        .as('votes'),
+      eb
+        .selectFrom('polls')
+        .select(eb.fn.countAll<number>().as('n'))
+        .whereRef('polls.author_id', '=', 'users.id')
+        .as('questions'),
+      eb
+        .selectFrom('polls')
+        .select(eb.fn.countAll<number>().as('n'))
+        .whereRef('polls.author_id', '=', 'users.id')
+        .where('polls.status', 'in', ['live', 'closed'])
+        .as('published'),
+    ]);
+  return db.selectFrom(counts.as('a')).selectAll('a').select(civicPointsSql('a').as('points'));
+}
+
+/** Reads a row of `activityQuery`; drivers may return its counts as strings or big integers. */
+export function scoredActivity(row: {
+  votes: unknown;
+  questions: unknown;
+  published: unknown;
+  points: unknown;
+  aadhaar_fingerprint: string | null;
+}): ScoredActivity {
+  return {
+    votes: Number(row.votes ?? 0),
+    questions: Number(row.questions ?? 0),
+    publishedPolls: Number(row.published ?? 0),
+    identityStepDone: row.aadhaar_fingerprint !== null,
+    points: Number(row.points ?? 0),
+  };
+}
+
+/** The activity of one citizen; nothing counted for an id that has no account. */
+export async function activityOf(db: Db, userId: string): Promise<ScoredActivity> {
+  const row = await activityQuery(db).where('a.id', '=', userId).executeTakeFirst();
+  return row
+    ? scoredActivity(row)
+    : { votes: 0, questions: 0, publishedPolls: 0, identityStepDone: false, points: 0 };
 }
 
 /** Questions submitted for publication: in review, live or closed. */

@@ -2,7 +2,7 @@ import type { Db } from '../db/open.ts';
 import type { UserRow } from '../db/schema.ts';
 import type { Citizen, CitizenLocation } from '../http/records.ts';
 import { activityOf, submittedQuestions } from './activity.ts';
-import { badgesFor, civicPoints } from './civic_points.ts';
+import { badgesFor } from './civic_points.ts';
 
 export function locationJson(u: UserRow): CitizenLocation | null {
   const has =
@@ -28,16 +28,10 @@ export function locationJson(u: UserRow): CitizenLocation | null {
 
 /** The signed-in citizen as the app reads it; counters are computed, never cached. */
 export async function citizenJson(db: Db, u: UserRow): Promise<Citizen> {
-  const [activities, submitted] = await Promise.all([
-    activityOf(db, [u.id]),
+  const [activity, submitted] = await Promise.all([
+    activityOf(db, u.id),
     submittedQuestions(db, u.id),
   ]);
-  const activity = activities.get(u.id) ?? {
-    votes: 0,
-    questions: 0,
-    publishedPolls: 0,
-    identityStepDone: false,
-  };
   return {
     id: u.id,
     name: u.name,
@@ -49,7 +43,7 @@ export async function citizenJson(db: Db, u: UserRow): Promise<Citizen> {
     aadhaarLast4: u.aadhaar_last4,
     language: u.language,
     profession: u.profession,
-    points: civicPoints(activity),
+    points: activity.points,
     badges: badgesFor(activity),
     pollsVoted: activity.votes,
     issuesReported: submitted,

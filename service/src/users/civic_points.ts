@@ -1,9 +1,10 @@
 // Civic points reward taking part: a vote that counts, a question put to the engine, and more
 // for a question that went live. Badges mark milestones of the same activity.
+import { sql, type RawBuilder } from 'kysely';
 
-export const POINTS_PER_VOTE = 10;
-export const POINTS_PER_QUESTION = 5;
-export const POINTS_PER_PUBLISHED_POLL = 25;
+const POINTS_PER_VOTE = 10;
+const POINTS_PER_QUESTION = 5;
+const POINTS_PER_PUBLISHED_POLL = 25;
 
 export interface Activity {
   votes: number;
@@ -12,12 +13,13 @@ export interface Activity {
   identityStepDone: boolean;
 }
 
-export function civicPoints(a: Activity): number {
-  return (
-    a.votes * POINTS_PER_VOTE +
-    a.questions * POINTS_PER_QUESTION +
-    a.publishedPolls * POINTS_PER_PUBLISHED_POLL
-  );
+/**
+ * The points over a row of counts named `votes`, `questions` and `published` in `table`. Written
+ * in SQL so that the leaderboard can rank and cut by it; the profile reads the same figure.
+ */
+export function civicPointsSql(table: string): RawBuilder<number> {
+  const count = (column: string) => sql.ref(`${table}.${column}`);
+  return sql<number>`${count('votes')} * ${POINTS_PER_VOTE} + ${count('questions')} * ${POINTS_PER_QUESTION} + ${count('published')} * ${POINTS_PER_PUBLISHED_POLL}`;
 }
 
 const BADGES: ReadonlyArray<{ name: string; earned: (a: Activity) => boolean }> = [
