@@ -150,7 +150,7 @@ test.describe('moderation', () => {
     await openPoll(page, ((await inHindi.json()) as { title: string }).title);
     const own = detailScreen(page).locator('.jv-comments-card').filter({ hasText: body });
     await expect(own).toContainText('समीक्षा में — केवल आप इसे देख सकते हैं');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: hindi.commonBack }).click();
     await page.locator('nav.jv-navbar').getByRole('button', { name: hindi.navProfile }).click();
     await page.getByRole('button', { name: /निर्णय/ }).first().click();
     const hold = page.locator('.jv-decision').first();

@@ -143,7 +143,9 @@ for (const language of languages) {
       await expect(page.locator('.jv-flow-setup')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await check(form, 'setup');
-      await page.locator('.jv-flow-setup input').first().fill('Karnataka');
+      const fields = page.locator('.jv-flow-setup__fields input');
+      await fields.nth(0).fill('Asha');
+      await fields.nth(1).fill('Karnataka');
       await page.locator('.jv-flow-form__cta button').click();
 
       const shell = page.locator('.jv-shell');
