@@ -25,7 +25,7 @@ describe('metrics', () => {
       expect(
         sample(text, `janvox_http_request_duration_seconds_count{${route},status="404"}`),
       ).toBe(1);
-      expect(sample(text, 'janvox_card_jobs_waiting')).toBe(1);
+      expect(sample(text, 'janvox_jobs_waiting{kind="card"}')).toBe(1);
       // SQLite has no pool: its one connection is not counted.
       const pooled = testDialect() === 'postgres';
       expect(sample(text, 'janvox_db_pool_connections') > 0).toBe(pooled);

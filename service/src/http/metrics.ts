@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { LogEvent } from 'kysely';
 import client from 'prom-client';
 import { poolStats, type Db } from '../db/open.ts';
+import { waitingJobs } from '../jobs/queue.ts';
 
 const SECONDS = [0.001, 0.0025, 0.005, 0.01, 0.025, 0.05, 0.1, 0.25, 0.5, 1, 2.5, 5];
 
@@ -77,16 +78,13 @@ export class Metrics {
       collect: pool((s) => s.waiting),
     });
     new client.Gauge({
-      name: 'janvox_card_jobs_waiting',
-      help: 'Published polls whose card is not built yet',
+      name: 'janvox_jobs_waiting',
+      help: 'Background jobs not done yet, by kind (card builds, district alerts, trend windows)',
+      labelNames: ['kind'],
       registers: [this.registry],
       async collect() {
-        const row = await db
-          .selectFrom('polls')
-          .select((eb) => eb.fn.countAll<number>().as('n'))
-          .where('card_status', '=', 'pending')
-          .executeTakeFirstOrThrow();
-        this.set(Number(row.n));
+        this.reset();
+        for (const { kind, n } of await waitingJobs(db)) this.set({ kind }, n);
       },
     });
   }

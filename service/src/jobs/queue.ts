@@ -114,6 +114,27 @@ export async function continueJob(
     .execute();
 }
 
+/** Hands a claimed job back untouched, its try not counted, for any instance to take at once. */
+export async function releaseJob(db: Db, job: ClaimedJob, worker: string): Promise<void> {
+  await db
+    .updateTable('jobs')
+    .set((eb) => ({ claimed_by: null, lease_until: null, attempts: eb('attempts', '-', 1) }))
+    .where('id', '=', job.id)
+    .where('claimed_by', '=', worker)
+    .execute();
+}
+
+/** Jobs not done yet, by kind: the queue's depth. */
+export async function waitingJobs(db: Db): Promise<{ kind: string; n: number }[]> {
+  const rows = await db
+    .selectFrom('jobs')
+    .select((eb) => ['kind', eb.fn.countAll<number>().as('n')])
+    .where('done', '=', 0)
+    .groupBy('kind')
+    .execute();
+  return rows.map((row) => ({ kind: row.kind, n: Number(row.n) }));
+}
+
 /** Records a failure: the job runs again at `retryAt`, or never when that is null. */
 export async function failJob(
   db: Db,

@@ -135,4 +135,26 @@ describe('job runner', () => {
     await jobs.drain();
     expect(calls).toBe(1);
   });
+
+  it('hands back the rest of its batch when stopped, for another instance to take at once', async () => {
+    const first = runner({ claimBatch: 3 });
+    const ran: string[] = [];
+    let stopping: Promise<void> | null = null;
+    first.register('step', async (payload) => {
+      ran.push((payload as { n: string }).n);
+      stopping ??= first.stop();
+    });
+    for (const n of ['a', 'b', 'c']) {
+      await first.enqueue(db, { id: n, kind: 'step', payload: { n } });
+    }
+    await first.runDue();
+    await stopping;
+    expect(ran).toEqual(['a']);
+    expect(await jobRow('b')).toMatchObject({ claimed_by: null, lease_until: null, attempts: 0 });
+
+    const second = runner();
+    second.register('step', async (payload) => void ran.push((payload as { n: string }).n));
+    await second.runDue();
+    expect(ran).toEqual(['a', 'b', 'c']);
+  });
 });

@@ -7,6 +7,7 @@ import {
   enqueueJob,
   failJob,
   finishJob,
+  releaseJob,
   type ClaimedJob,
   type NewJob,
 } from './queue.ts';
@@ -80,7 +81,10 @@ export class JobRunner {
     this.wakeIn(0);
   }
 
-  /** Stops claiming and waits for the job in hand; unfinished jobs wait in the table. */
+  /**
+   * Stops claiming and waits for the job in hand; the rest of its batch is handed back, so that
+   * another instance takes it at once instead of after the lease.
+   */
   async stop(): Promise<void> {
     this.stopped = true;
     if (this.poller) clearInterval(this.poller);
@@ -106,7 +110,11 @@ export class JobRunner {
       now,
       new Date(now.getTime() + this.options.leaseMs),
     );
-    for (const job of jobs) {
+    for (const [index, job] of jobs.entries()) {
+      if (this.stopped) {
+        for (const left of jobs.slice(index)) await releaseJob(this.db, left, this.worker);
+        break;
+      }
       await this.runOne(job);
       // SQLite calls block the process: let waiting requests in between two steps.
       await nextTurn();
