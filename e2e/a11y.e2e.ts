@@ -49,7 +49,7 @@ test.describe('onboarding', () => {
     await city.fill('Bengaluru');
     await checkScreen(page, 'setup', { focus: true });
 
-    await page.getByRole('button', { name: 'Ward (optional) — e.g. 153 · Jayanagar' }).click();
+    await page.getByRole('button', { name: 'Ward (optional) — e.g. 45 · Malleswaram' }).click();
     const wards = page.getByRole('dialog', { name: 'BBMP ward' });
     await expect(wards).toBeVisible();
     await checkScreen(page, 'ward picker', { focus: true });

@@ -33,7 +33,7 @@ const languages: Array<{ code: string; locale: string; l10n: UiTexts; setup: Set
       stateHint: 'State (e.g. Karnataka)',
       cityHint: 'City / Town (e.g. Bengaluru)',
       districtHint: 'District (e.g. Bengaluru Urban)',
-      wardHint: 'Ward (optional) — e.g. 153 · Jayanagar',
+      wardHint: 'Ward (optional) — e.g. 45 · Malleswaram',
       professionHint: 'What do you do? (optional)',
       wardTitle: 'BBMP ward',
       professionTitle: 'What do you do?',
@@ -49,7 +49,7 @@ const languages: Array<{ code: string; locale: string; l10n: UiTexts; setup: Set
       stateHint: 'राज्य (जैसे कर्नाटक)',
       cityHint: 'शहर / कस्बा (जैसे बेंगलुरु)',
       districtHint: 'ज़िला (जैसे बेंगलुरु शहरी)',
-      wardHint: 'वार्ड (वैकल्पिक) — जैसे 153 · जयनगर',
+      wardHint: 'वार्ड (वैकल्पिक) — जैसे 45 · मल्लेश्वरम',
       professionHint: 'आप क्या काम करते हैं? (वैकल्पिक)',
       wardTitle: 'बीबीएमपी वार्ड',
       professionTitle: 'आप क्या काम करते हैं?',
@@ -128,12 +128,12 @@ for (const { code, locale, l10n, setup } of languages) {
       const wards = page.getByRole('dialog', { name: setup.wardTitle });
       await expect(wards).toBeVisible();
       await shot(page, `picker-ward-${code}`);
-      await wards.getByRole('searchbox').fill('jayanagar');
+      await wards.getByRole('searchbox').fill('palya');
       await expect(wards.getByRole('button')).toHaveCount(2);
       await shot(page, `picker-ward-search-${code}`);
-      await wards.getByRole('button', { name: '153 · Jayanagar' }).click();
+      await wards.getByRole('button', { name: '44 · Marappana Palya' }).click();
       await expect(wards).toHaveCount(0);
-      await expect(page.getByRole('button', { name: '153 · Jayanagar' })).toBeVisible();
+      await expect(page.getByRole('button', { name: '44 · Marappana Palya' })).toBeVisible();
 
       await page.getByRole('button', { name: setup.professionHint }).click();
       const professions = page.getByRole('dialog', { name: setup.professionTitle });
@@ -152,8 +152,8 @@ for (const { code, locale, l10n, setup } of languages) {
           state: 'Karnataka',
           district: 'Bengaluru Urban',
           city: 'Bengaluru',
-          ward: 153,
-          wardName: 'Jayanagar',
+          ward: 44,
+          wardName: 'Marappana Palya',
         },
       });
     });

@@ -51,9 +51,9 @@ test.describe("the citizen's road", () => {
     await page.getByRole('textbox', { name: 'Your name' }).fill('Meera K');
     await page.getByRole('textbox', { name: 'State (e.g. Karnataka)' }).fill('Karnataka');
     await page.getByRole('textbox', { name: 'City / Town (e.g. Bengaluru)' }).fill('Bengaluru');
-    await page.getByRole('button', { name: 'Ward (optional) — e.g. 153 · Jayanagar' }).click();
-    await page.getByRole('dialog').getByRole('searchbox').fill('153');
-    await page.getByRole('dialog').getByRole('button', { name: '153 · Jayanagar' }).click();
+    await page.getByRole('button', { name: 'Ward (optional) — e.g. 45 · Malleswaram' }).click();
+    await page.getByRole('dialog').getByRole('searchbox').fill('45');
+    await page.getByRole('dialog').getByRole('button', { name: '45 · Malleswaram' }).click();
     await shot(page, 'road-setup-name');
     await page.getByRole('button', { name: 'Enter Janvox' }).click();
     await expect(feedCards(page).first()).toBeVisible();
@@ -182,7 +182,7 @@ test.describe("the citizen's road", () => {
     createCitizen,
   }) => {
     const citizen = await createCitizen({
-      location: { ...bengaluru, ward: 153, wardName: 'Jayanagar', pincode: '560011' },
+      location: { ...bengaluru, ward: 45, wardName: 'Malleswaram', pincode: '560003' },
       language: 'en',
     });
     await openAppAs(page, citizen);
@@ -204,7 +204,7 @@ test.describe("the citizen's road", () => {
 
     const location = shownTab(page).locator('.jv-profile-location');
     await expect(location.getByRole('textbox', { name: 'City' })).toHaveValue('Bengaluru');
-    await expect(location.getByRole('textbox', { name: 'Pincode' })).toHaveValue('560011');
+    await expect(location.getByRole('textbox', { name: 'Pincode' })).toHaveValue('560003');
     await location.getByRole('button', { name: /^Ward/ }).click();
     await page.getByRole('dialog').getByRole('searchbox').fill('Shettihalli');
     await page.getByRole('dialog').getByRole('button', { name: '12 · Shettihalli' }).click();

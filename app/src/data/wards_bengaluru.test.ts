@@ -18,8 +18,9 @@ describe('kBengaluruWards', () => {
     [12, 'Shettihalli'],
     [29, 'Kacharakanahalli'],
     [45, 'Malleswaram'],
-    [153, 'Jayanagar'],
-    [198, 'Hemmigepura'],
+    [53, 'Basavanapura'],
+    [54, 'Ward 54'],
+    [198, 'Ward 198'],
   ])('names ward %i "%s"', (number, name) => {
     expect(kBengaluruWards[number - 1]).toEqual({ number, name });
   });

@@ -247,7 +247,7 @@ export class AppLocalizationsAs extends AppLocalizations {
   readonly flowSignInTitle = 'ছাইন ইন';
   readonly flowStateHint = 'ৰাজ্য (যেনে কৰ্ণাটক)';
   readonly flowVerifyContinue = 'সত্যাপন কৰি আগবাঢ়ক';
-  readonly flowWardHint = 'ৱাৰ্ড (ঐচ্ছিক) — যেনে 153 · জয়নগৰ';
+  readonly flowWardHint = 'ৱাৰ্ড (ঐচ্ছিক) — যেনে 45 · মল্লেশ্বৰম';
   readonly flowWardNameHint = 'ৱাৰ্ডৰ নাম (ঐচ্ছিক)';
   readonly flowWardNumberHint = 'ৱাৰ্ড নং';
   readonly navAsk = 'সোধক';

@@ -247,7 +247,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly flowSignInTitle = 'সাইন ইন';
   readonly flowStateHint = 'রাজ্য (যেমন কর্ণাটক)';
   readonly flowVerifyContinue = 'যাচাই করে এগিয়ে যান';
-  readonly flowWardHint = 'ওয়ার্ড (ঐচ্ছিক) — যেমন 153 · জয়নগর';
+  readonly flowWardHint = 'ওয়ার্ড (ঐচ্ছিক) — যেমন 45 · মল্লেশ্বরম';
   readonly flowWardNameHint = 'ওয়ার্ডের নাম (ঐচ্ছিক)';
   readonly flowWardNumberHint = 'ওয়ার্ড নং';
   readonly navAsk = 'প্রশ্ন';

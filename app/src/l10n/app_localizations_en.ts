@@ -250,7 +250,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly flowSignInTitle = 'Sign in';
   readonly flowStateHint = 'State (e.g. Karnataka)';
   readonly flowVerifyContinue = 'Verify & continue';
-  readonly flowWardHint = 'Ward (optional) — e.g. 153 · Jayanagar';
+  readonly flowWardHint = 'Ward (optional) — e.g. 45 · Malleswaram';
   readonly flowWardNameHint = 'Ward name (optional)';
   readonly flowWardNumberHint = 'Ward no.';
   readonly navAsk = 'Ask';

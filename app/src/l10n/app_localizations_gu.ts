@@ -246,7 +246,7 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly flowSignInTitle = 'સાઇન ઇન';
   readonly flowStateHint = 'રાજ્ય (દા.ત. કર્ણાટક)';
   readonly flowVerifyContinue = 'ચકાસો અને આગળ વધો';
-  readonly flowWardHint = 'વોર્ડ (વૈકલ્પિક) — દા.ત. 153 · જયનગર';
+  readonly flowWardHint = 'વોર્ડ (વૈકલ્પિક) — દા.ત. 45 · મલ્લેશ્વરમ';
   readonly flowWardNameHint = 'વોર્ડનું નામ (વૈકલ્પિક)';
   readonly flowWardNumberHint = 'વોર્ડ નં.';
   readonly navAsk = 'પૂછો';

@@ -246,7 +246,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly flowSignInTitle = 'साइन इन करें';
   readonly flowStateHint = 'राज्य (जैसे कर्नाटक)';
   readonly flowVerifyContinue = 'सत्यापित करें और आगे बढ़ें';
-  readonly flowWardHint = 'वार्ड (वैकल्पिक) — जैसे 153 · जयनगर';
+  readonly flowWardHint = 'वार्ड (वैकल्पिक) — जैसे 45 · मल्लेश्वरम';
   readonly flowWardNameHint = 'वार्ड का नाम (वैकल्पिक)';
   readonly flowWardNumberHint = 'वार्ड सं.';
   readonly navAsk = 'पूछें';

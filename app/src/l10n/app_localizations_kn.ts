@@ -244,7 +244,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly flowSignInTitle = 'ಸೈನ್ ಇನ್';
   readonly flowStateHint = 'ರಾಜ್ಯ (ಉದಾ. ಕರ್ನಾಟಕ)';
   readonly flowVerifyContinue = 'ದೃಢೀಕರಿಸಿ ಮುಂದುವರಿಯಿರಿ';
-  readonly flowWardHint = 'ವಾರ್ಡ್ (ಐಚ್ಛಿಕ) — ಉದಾ. 153 · ಜಯನಗರ';
+  readonly flowWardHint = 'ವಾರ್ಡ್ (ಐಚ್ಛಿಕ) — ಉದಾ. 45 · ಮಲ್ಲೇಶ್ವರಂ';
   readonly flowWardNameHint = 'ವಾರ್ಡ್ ಹೆಸರು (ಐಚ್ಛಿಕ)';
   readonly flowWardNumberHint = 'ವಾರ್ಡ್ ಸಂ.';
   readonly navAsk = 'ಕೇಳಿ';

@@ -249,7 +249,7 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly flowSignInTitle = 'സൈൻ ഇൻ';
   readonly flowStateHint = 'സംസ്ഥാനം (ഉദാ. കർണാടക)';
   readonly flowVerifyContinue = 'സ്ഥിരീകരിച്ച് തുടരുക';
-  readonly flowWardHint = 'വാർഡ് (നിർബന്ധമില്ല) — ഉദാ. 153 · ജയനഗർ';
+  readonly flowWardHint = 'വാർഡ് (നിർബന്ധമില്ല) — ഉദാ. 45 · മല്ലേശ്വരം';
   readonly flowWardNameHint = 'വാർഡിന്റെ പേര് (നിർബന്ധമില്ല)';
   readonly flowWardNumberHint = 'വാർഡ് നമ്പർ';
   readonly navAsk = 'ചോദിക്കൂ';

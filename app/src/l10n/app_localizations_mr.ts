@@ -246,7 +246,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly flowSignInTitle = 'साइन इन';
   readonly flowStateHint = 'राज्य (उदा. कर्नाटक)';
   readonly flowVerifyContinue = 'पडताळणी करा आणि पुढे जा';
-  readonly flowWardHint = 'प्रभाग (पर्यायी) — उदा. 153 · जयनगर';
+  readonly flowWardHint = 'प्रभाग (पर्यायी) — उदा. 45 · मल्लेश्वरम';
   readonly flowWardNameHint = 'प्रभागाचे नाव (पर्यायी)';
   readonly flowWardNumberHint = 'प्रभाग क्र.';
   readonly navAsk = 'विचारा';

@@ -247,7 +247,7 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly flowSignInTitle = 'ସାଇନ୍ ଇନ୍';
   readonly flowStateHint = 'ରାଜ୍ୟ (ଯେପରି କର୍ଣ୍ଣାଟକ)';
   readonly flowVerifyContinue = 'ଯାଞ୍ଚ କରି ଆଗକୁ ବଢ଼ନ୍ତୁ';
-  readonly flowWardHint = 'ୱାର୍ଡ (ଇଚ୍ଛାଧୀନ) — ଯେପରି 153 · ଜୟନଗର';
+  readonly flowWardHint = 'ୱାର୍ଡ (ଇଚ୍ଛାଧୀନ) — ଯେପରି 45 · ମଲ୍ଲେଶ୍ୱରମ';
   readonly flowWardNameHint = 'ୱାର୍ଡ ନାମ (ଇଚ୍ଛାଧୀନ)';
   readonly flowWardNumberHint = 'ୱାର୍ଡ ନଂ.';
   readonly navAsk = 'ପଚାରନ୍ତୁ';

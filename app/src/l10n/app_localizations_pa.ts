@@ -247,7 +247,7 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly flowSignInTitle = 'ਸਾਈਨ ਇਨ';
   readonly flowStateHint = 'ਰਾਜ (ਜਿਵੇਂ ਕਰਨਾਟਕ)';
   readonly flowVerifyContinue = 'ਤਸਦੀਕ ਕਰੋ ਅਤੇ ਜਾਰੀ ਰੱਖੋ';
-  readonly flowWardHint = 'ਵਾਰਡ (ਵਿਕਲਪਿਕ) — ਜਿਵੇਂ 153 · ਜੈਨਗਰ';
+  readonly flowWardHint = 'ਵਾਰਡ (ਵਿਕਲਪਿਕ) — ਜਿਵੇਂ 45 · ਮੱਲੇਸ਼ਵਰਮ';
   readonly flowWardNameHint = 'ਵਾਰਡ ਦਾ ਨਾਂ (ਵਿਕਲਪਿਕ)';
   readonly flowWardNumberHint = 'ਵਾਰਡ ਨੰ.';
   readonly navAsk = 'ਪੁੱਛੋ';

@@ -250,7 +250,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly flowSignInTitle = 'உள்நுழைக';
   readonly flowStateHint = 'மாநிலம் (எ.கா. கர்நாடகா)';
   readonly flowVerifyContinue = 'சரிபார்த்துத் தொடர்';
-  readonly flowWardHint = 'வார்டு (விருப்பத்தேர்வு) — எ.கா. 153 · ஜெயநகர்';
+  readonly flowWardHint = 'வார்டு (விருப்பத்தேர்வு) — எ.கா. 45 · மல்லேஸ்வரம்';
   readonly flowWardNameHint = 'வார்டு பெயர் (விருப்பத்தேர்வு)';
   readonly flowWardNumberHint = 'வார்டு எண்';
   readonly navAsk = 'கேள்வி கேள்';

@@ -243,7 +243,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly flowSignInTitle = 'సైన్ ఇన్';
   readonly flowStateHint = 'రాష్ట్రం (ఉదా. కర్ణాటక)';
   readonly flowVerifyContinue = 'ధృవీకరించి కొనసాగండి';
-  readonly flowWardHint = 'వార్డు (ఐచ్ఛికం) — ఉదా. 153 · జయనగర్';
+  readonly flowWardHint = 'వార్డు (ఐచ్ఛికం) — ఉదా. 45 · మల్లేశ్వరం';
   readonly flowWardNameHint = 'వార్డు పేరు (ఐచ్ఛికం)';
   readonly flowWardNumberHint = 'వార్డు నం.';
   readonly navAsk = 'అడగండి';

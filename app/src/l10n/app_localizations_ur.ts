@@ -252,7 +252,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly flowSignInTitle = 'سائن ان';
   readonly flowStateHint = 'ریاست (مثلاً کرناٹک)';
   readonly flowVerifyContinue = 'تصدیق کریں اور جاری رکھیں';
-  readonly flowWardHint = 'وارڈ (اختیاری) — مثلاً 153 · جے نگر';
+  readonly flowWardHint = 'وارڈ (اختیاری) — مثلاً 45 · ملیشورم';
   readonly flowWardNameHint = 'وارڈ کا نام (اختیاری)';
   readonly flowWardNumberHint = 'وارڈ نمبر';
   readonly navAsk = 'پوچھیں';

@@ -47,8 +47,8 @@ describe('showSearchPickerSheet', () => {
   it.each([
     {
       picker: wardPicker(),
-      search: ' JAYANAGAR ',
-      shown: ['153 · Jayanagar', '170 · Jayanagar East'],
+      search: ' PALYA ',
+      shown: ['33 · Manorayana Palya', '44 · Marappana Palya'],
     },
     {
       picker: wardPicker(),

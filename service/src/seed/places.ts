@@ -1,7 +1,8 @@
 // Where the demo citizens vote from: Bengaluru's wards, other big cities, towns and rural
 // districts, so that regional support has something to show.
 
-// The 198 wards of the 2010 delimitation, by number.
+// The wards of the 2010 delimitation whose names were checked against the official list; the
+// rest of the 198 go by their number, as the app's own ward list has them.
 // prettier-ignore
 const WARD_NAMES = [
   'Kempegowda Ward', 'Chowdeswari Ward', 'Atturu', 'Yelahanka Satellite Town', 'Jakkuru',
@@ -14,37 +15,10 @@ const WARD_NAMES = [
   'Yeshwanthpura', 'HMT Ward', 'Chokkasandra', 'Dodda Bidarakallu', 'Peenya Industrial Area',
   'Lakshmi Devi Nagar', 'Nandini Layout', 'Marappana Palya', 'Malleswaram',
   'Jayachamarajendra Nagar', 'Devara Jeevanahalli', 'Muneshwara Nagar', 'Lingarajapura',
-  'Benniganahalli', 'Vijnanapura', 'K.R. Puram', 'Basavanapura', 'Hoodi', 'Devasandra',
-  'A. Narayanapura', 'C.V. Raman Nagar', 'New Tippasandra', 'Maruthi Seva Nagar', 'Sagayarapuram',
-  'S.K. Garden', 'Ramaswamy Palya', 'Jayamahal', 'Rajamahal Guttahalli', 'Kadu Malleshwara',
-  'Subramanya Nagar', 'Nagapura', 'Mahalakshmipuram', 'Laggere', 'Rajagopal Nagar', 'Hegganahalli',
-  'Herohalli', 'Kottegepalya', 'Shakthi Ganapathi Nagar', 'Shankar Mutt', 'Gayathri Nagar',
-  'Dattatreya Temple Ward', 'Pulikeshi Nagar', 'Sarvagna Nagar', 'Hoysala Nagar', 'Vijnana Nagar',
-  'Garudacharpalya', 'Kadugodi', 'Hagadur', 'Dodda Nekkundi', 'Marathahalli', 'HAL Airport',
-  'Jeevan Bhima Nagar', 'Jogupalya', 'Halsoor', 'Bharathi Nagar', 'Shivaji Nagar', 'Vasanth Nagar',
-  'Gandhi Nagar', 'Subhash Nagar', 'Okalipuram', 'Dayananda Nagar', 'Prakash Nagar',
-  'Rajaji Nagar', 'Basaveshwara Nagar', 'Kamakshipalya', 'Vrushabhavathi Nagar', 'Kaveripura',
-  'Govindaraja Nagar', 'Agrahara Dasarahalli', 'Dr. Rajkumar Ward', 'Shiva Nagar',
-  'Sri Rama Mandira Ward', 'Chickpet', 'Sampangiram Nagar', 'Shanthala Nagar', 'Domlur',
-  'Konena Agrahara', 'Agaram', 'Vannarpet', 'Nilasandra', 'Shanthi Nagar', 'Sudham Nagar',
-  'Dharmaraya Swamy Temple Ward', 'Cottonpet', 'Binnipet', 'Kempapura Agrahara', 'Vijaya Nagar',
-  'Hosahalli', 'Marenahalli', 'Maruthi Mandira Ward', 'Mudalapalya', 'Nagarabhavi',
-  'Jnana Bharathi Ward', 'Ullal', 'Nayandahalli', 'Attiguppe', 'Hampi Nagar', 'Bapuji Nagar',
-  'Padarayanapura', 'Jagajivanaram Nagar', 'Rayapuram', 'Chalavadipalya', 'K.R. Market',
-  'Chamarajapet', 'Azad Nagar', 'Sunkenahalli', 'Vishweshwarapuram', 'Siddapura',
-  'Hombegowda Nagar', 'Lakkasandra', 'Adugodi', 'Ejipura', 'Varthur', 'Bellandur', 'Koramangala',
-  'Suddaguntepalya', 'Jayanagar', 'Basavanagudi', 'Hanumanth Nagar', 'Srinagar',
-  'Gali Anjaneya Temple Ward', 'Deepanjali Nagar', 'Kengeri', 'Rajarajeshwari Nagar',
-  'Hosakerehalli', 'Girinagar', 'Katriguppe', 'Vidyapeeta Ward', 'Ganesh Mandir Ward',
-  'Karisandra', 'Yediyur', 'Pattabhirama Nagar', 'Byrasandra', 'Jayanagar East', 'Gurappanapalya',
-  'Madivala', 'Jakkasandra', 'H.S.R. Layout', 'Bommanahalli', 'B.T.M. Layout', 'J.P. Nagar',
-  'Sarakki', 'Shakambari Nagar', 'Banashankari Temple Ward', 'Kumaraswamy Layout',
-  'Padmanabha Nagar', 'Chikkalasandra', 'Uttarahalli', 'Yelachenahalli', 'Jaraganahalli',
-  'Puttenahalli', 'Bilekahalli', 'Hongasandra', 'Mangammanapalya', 'Singasandra', 'Begur',
-  'Arakere', 'Gottigere', 'Konanakunte', 'Anjanapura', 'Vasanthapura', 'Hemmigepura',
+  'Benniganahalli', 'Vijnanapura', 'K.R. Puram', 'Basavanapura',
 ];
 
-/** The name of a Bengaluru ward, 1 to 198. */
+/** The name of a Bengaluru ward, 1 to 198: "Ward 54" where no checked name is known. */
 export function wardName(ward: number): string {
   return WARD_NAMES[ward - 1] ?? `Ward ${ward}`;
 }

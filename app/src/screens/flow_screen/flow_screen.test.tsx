@@ -372,7 +372,7 @@ describe('FlowScreen setup', () => {
 
     await type(field('City / Town (e.g. Bengaluru)'), 'Bangalore');
     expect(screen.queryByRole('textbox', { name: 'Ward no.' })).toBeNull();
-    await tap('Ward (optional) — e.g. 153 · Jayanagar');
+    await tap('Ward (optional) — e.g. 45 · Malleswaram');
     const sheet = screen.getByRole('dialog', { name: 'BBMP ward' });
     await type(within(sheet).getByRole('searchbox'), '44');
     await act(() => {

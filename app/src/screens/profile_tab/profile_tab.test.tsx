@@ -315,7 +315,7 @@ describe('the ward field', () => {
     show(
       AppUser.fromJson({
         ...citizenJson,
-        location: { city: 'Bengaluru', ward: 153, wardName: 'Jayanagar', pincode: '560011' },
+        location: { city: 'Bengaluru', ward: 45, wardName: 'Malleswaram', pincode: '560003' },
       }),
     );
     const note = () => screen.queryByText('You moved ward: check the pincode');
