@@ -37,6 +37,9 @@ const NPI_ISDN = 1;
 
 export class SmsRefusedError extends Error {}
 
+/** The link went before the gateway answered. */
+class LinkClosedError extends Error {}
+
 /**
  * One bound transceiver session to the operator's gateway, opened on the first message and
  * opened again on the next message after the gateway drops it. Delivery receipts arrive on the
@@ -56,6 +59,17 @@ export class SmppGateway {
 
   /** Resolves with the gateway's message id once the gateway has accepted the message. */
   async submit(message: SmsSubmission): Promise<string> {
+    try {
+      return await this.submitOnce(message);
+    } catch (error) {
+      if (!(error instanceof LinkClosedError)) throw error;
+      // The gateway dropped the link under this message: once more, on a fresh bind. At worst the
+      // citizen gets the same code twice.
+      return this.submitOnce(message);
+    }
+  }
+
+  private async submitOnce(message: SmsSubmission): Promise<string> {
     const session = await this.session();
     const answer = await reply(session, SUBMIT_TIMEOUT_MS, 'submit_sm', (done) =>
       session.submit_sm(
@@ -166,7 +180,7 @@ function reply(
   return new Promise<Pdu>((resolve, reject) => {
     const fail = () => {
       settle();
-      reject(new Error(`The SMS gateway link closed before it answered ${what}`));
+      reject(new LinkClosedError(`The SMS gateway link closed before it answered ${what}`));
     };
     const timer = setTimeout(() => {
       settle();

@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import smpp, { type Pdu, type Server, type Session } from 'smpp';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readSettings } from '../settings.ts';
 import { freshAddress, testApp } from '../test_helpers.ts';
 
@@ -166,7 +166,6 @@ describe('sign-in by SMS through an SMPP gateway', () => {
     await request('9876500003');
     expect(gateway.binds).toBe(1);
     for (const session of [...gateway.server.sessions]) session.destroy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect((await request('9876500004')).statusCode).toBe(202);
     expect(gateway.binds).toBe(2);
   });
@@ -190,9 +189,12 @@ describe('sign-in by SMS through an SMPP gateway', () => {
   it('logs receipts by message id and state, never the code or the gateway password', async () => {
     await request('9876500007');
     const code = /(\d{6})/.exec(lastText())![1]!;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const logs = logLines.map((line) => JSON.parse(line) as Logged & { msg: string });
-    expect(logs.find((l) => l.msg === 'SMS delivery receipt')).toMatchObject({
+    const receipt = () =>
+      logLines
+        .map((line) => JSON.parse(line) as Logged & { msg: string })
+        .find((l) => l.msg === 'SMS delivery receipt');
+    await vi.waitFor(() => expect(receipt()).toBeDefined());
+    expect(receipt()).toMatchObject({
       messageId: expect.stringMatching(/^m\d+$/),
       state: 'DELIVRD',
     });
