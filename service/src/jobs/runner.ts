@@ -53,6 +53,8 @@ export class JobRunner {
   private running: Promise<void> | null = null;
   private again = false;
   private stopped = false;
+  /** Asked to run what is due, stopped or not. */
+  private draining = false;
 
   constructor(
     private readonly db: Db,
@@ -96,7 +98,12 @@ export class JobRunner {
   /** Runs every job due now, and those their steps make due, until none is left (tests, seeding). */
   async drain(): Promise<void> {
     await this.running;
-    while ((await this.runDue()) > 0);
+    this.draining = true;
+    try {
+      while ((await this.runDue()) > 0);
+    } finally {
+      this.draining = false;
+    }
   }
 
   /** Claims one batch of due jobs and runs them one by one; answers how many it claimed. */
@@ -111,7 +118,7 @@ export class JobRunner {
       new Date(now.getTime() + this.options.leaseMs),
     );
     for (const [index, job] of jobs.entries()) {
-      if (this.stopped) {
+      if (this.stopped && !this.draining) {
         for (const left of jobs.slice(index)) await releaseJob(this.db, left, this.worker);
         break;
       }
