@@ -9,6 +9,17 @@ export function feedCards(page: Page): Locator {
   return page.locator('.jv-vote-tab article');
 }
 
+/** Scrolls the feed until a card that matches is built (cards are built as the list nears them). */
+export async function scrollToFeedCard(page: Page, card: Locator): Promise<Locator> {
+  const list = page.locator('.jv-vote-tab');
+  await expect(async () => {
+    if ((await card.count()) > 0) return;
+    await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
+    expect(await card.count()).toBeGreaterThan(0);
+  }).toPass();
+  return card.first();
+}
+
 /** Opens the first poll of the feed on its detail screen; answers the card and the poll's title. */
 export async function openFirstPoll(page: Page): Promise<{ card: Locator; title: string }> {
   const card = feedCards(page).first();

@@ -8,6 +8,7 @@ import {
   detailScreen,
   feedCards,
   openFirstPoll,
+  scrollToFeedCard,
   voteSection,
 } from './detail_steps.ts';
 
@@ -38,14 +39,7 @@ async function openPoll(page: Page, title: string): Promise<void> {
   const card = feedCards(page).filter({
     has: page.getByRole('heading', { name: title, level: 2 }),
   });
-  // Cards are built as the list nears them: scroll down until this one is.
-  const list = page.locator('.jv-vote-tab');
-  await expect(async () => {
-    if ((await card.count()) > 0) return;
-    await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
-    expect(await card.count()).toBeGreaterThan(0);
-  }).toPass();
-  await card.first().locator('.jv-poll-card__vote').click();
+  await (await scrollToFeedCard(page, card)).locator('.jv-poll-card__vote').click();
   await expect(detailScreen(page).getByRole('heading', { name: title, level: 2 })).toBeVisible();
 }
 

@@ -4,6 +4,7 @@ import {
   detailScreen,
   feedCards,
   openFirstPoll,
+  scrollToFeedCard,
   voteSection,
 } from './detail_steps.ts';
 import { hindi } from './texts.ts';
@@ -104,8 +105,11 @@ test.describe('voting', () => {
     await openAppAs(page, await createCitizen({ location: bengaluru, language: 'ur' }));
     // A seeded poll that has votes: the newest one may be a question another test just
     // published, whose empty fill has no box to measure.
-    const voted = feedCards(page).filter({ hasText: 'Outer Ring Road' }).first();
-    await expect(voted).toBeVisible();
+    await expect(feedCards(page).first()).toBeVisible();
+    const voted = await scrollToFeedCard(
+      page,
+      feedCards(page).filter({ hasText: 'Outer Ring Road' }),
+    );
     await voted.locator('.jv-poll-card__vote').click();
     const first = voteSection(page).getByRole('button').first();
     await expect(first).toBeVisible();
