@@ -59,7 +59,8 @@ const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../
 
 export class SettingsError extends Error {}
 
-function text(env: NodeJS.ProcessEnv, name: string): string | null {
+/** A setting's text, trimmed; null when unset or blank. */
+export function text(env: NodeJS.ProcessEnv, name: string): string | null {
   const value = env[name]?.trim();
   return value ? value : null;
 }

@@ -4,8 +4,7 @@ import type { ModerationDecisionsTable } from '../db/schema.ts';
 import { AppError, notFound } from '../http/errors.ts';
 import type { DecisionTaken } from '../http/moderation_records.ts';
 import type { KrvAnalysisJson } from '../krv/index.ts';
-import { tellDistrict } from '../notifications/district_fanout.ts';
-import { enterTrends } from '../polls/new_poll.ts';
+import { startLivePoll } from '../polls/go_live.ts';
 import { POLL_LIFETIME_MS, titleFor, type Version } from '../polls/publish.ts';
 import { decisionId, latestDecisionOn, recordDecision } from './decision_log.ts';
 import { reportedItem, reportsCallForHold, setHeld, type ReportedKind } from './holds.ts';
@@ -104,19 +103,9 @@ export async function decideQuestion(
       },
       now,
     );
-    // Live with its jobs (its card, its district's news), as a poll the engine lets through.
     if (input.action === 'publish') {
-      await enterTrends(trx, pollId, now.toISOString());
-      await ctx.cards.schedule(trx, pollId);
-      if (poll.loc_district) {
-        await tellDistrict(
-          ctx.jobs,
-          trx,
-          { id: pollId, title, district: poll.loc_district, authorId: poll.author_id },
-          now,
-          ctx.notificationsPerHour,
-        );
-      }
+      const live = { id: pollId, title, district: poll.loc_district, authorId: poll.author_id };
+      await startLivePoll(ctx, trx, live, now);
     }
     return { id, action: input.action, undoUntil: until };
   });

@@ -3,9 +3,8 @@ import type { UserRow } from '../db/schema.ts';
 import type { KrvAnalysisJson } from '../krv/index.ts';
 import { AppError, identityStepRequired, notFound } from '../http/errors.ts';
 import { recordDecision } from '../moderation/decision_log.ts';
-import { tellDistrict } from '../notifications/district_fanout.ts';
 import { notify } from '../notifications/notify.ts';
-import { enterTrends } from './new_poll.ts';
+import { startLivePoll } from './go_live.ts';
 import { pollRow } from './poll_reads.ts';
 
 export type Version = 'asGiven' | 'constitutional' | 'standard';
@@ -152,23 +151,14 @@ export async function publishDraft(
         );
         return;
       }
-      await enterTrends(trx, pollId, now.toISOString());
       await notify(
         trx,
         [user.id],
         { kind: 'poll_approved', title: 'Your poll is live', body: title, pollId },
         now,
       );
-      await ctx.cards.schedule(trx, pollId);
-      if (poll.loc_district) {
-        await tellDistrict(
-          ctx.jobs,
-          trx,
-          { id: pollId, title, district: poll.loc_district, authorId: user.id },
-          now,
-          ctx.notificationsPerHour,
-        );
-      }
+      const live = { id: pollId, title, district: poll.loc_district, authorId: user.id };
+      await startLivePoll(ctx, trx, live, now);
     })
     .catch((error: unknown) => {
       if (claimed) ctx.livePolls.remove(pollId);

@@ -1,4 +1,4 @@
-import { SettingsError } from '../settings.ts';
+import { SettingsError, text } from '../settings.ts';
 import { SIGN_IN_SMS_TEMPLATES } from './sms_text.ts';
 import type { SmppAccount } from './smpp_gateway.ts';
 
@@ -12,11 +12,6 @@ export interface SmsSettings {
   templateIds: ReadonlyMap<string, string>;
   /** Host of the app's address, for the one-time-code line. */
   appHost: string;
-}
-
-function text(env: NodeJS.ProcessEnv, name: string): string | null {
-  const value = env[name]?.trim();
-  return value ? value : null;
 }
 
 function required(env: NodeJS.ProcessEnv, name: string): string {
