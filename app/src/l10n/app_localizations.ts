@@ -324,8 +324,6 @@ export abstract class AppLocalizations {
   // The screens' own texts: one block, so that keys added elsewhere merge beside it.
   abstract readonly commonBack: string;
   abstract readonly commonLive: string;
-  abstract readonly commonLoading: string;
-  abstract readonly commonScreenLoadFailed: string;
   abstract readonly timeJustNow: string;
   abstract timeMinutesAgo(n: number): string;
   abstract timeHoursAgo(n: number): string;

@@ -364,8 +364,6 @@ export class AppLocalizationsAs extends AppLocalizations {
   // The screens' own texts: one block, so that keys added elsewhere merge beside it.
   readonly commonBack = 'উভতি যাওক';
   readonly commonLive = 'লাইভ';
-  readonly commonLoading = 'ল’ড হৈ আছে';
-  readonly commonScreenLoadFailed = 'এই স্ক্ৰীণ খুলিব পৰা নগ’ল। সংযোগ পৰীক্ষা কৰক।';
   readonly timeJustNow = 'এইমাত্ৰ';
   timeMinutesAgo(n: number): string {
     return `${n} মিনিট আগতে`;

@@ -365,8 +365,6 @@ export class AppLocalizationsBn extends AppLocalizations {
   // The screens' own texts: one block, so that keys added elsewhere merge beside it.
   readonly commonBack = 'ফিরে যান';
   readonly commonLive = 'লাইভ';
-  readonly commonLoading = 'লোড হচ্ছে';
-  readonly commonScreenLoadFailed = 'এই স্ক্রিন খোলা গেল না। সংযোগ দেখে নিন।';
   readonly timeJustNow = 'এইমাত্র';
   timeMinutesAgo(n: number): string {
     return `${n} মিনিট আগে`;

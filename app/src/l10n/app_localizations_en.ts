@@ -367,8 +367,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   // The screens' own texts: one block, so that keys added elsewhere merge beside it.
   readonly commonBack = 'Back';
   readonly commonLive = 'LIVE';
-  readonly commonLoading = 'Loading';
-  readonly commonScreenLoadFailed = 'Could not open this screen. Check your connection.';
   readonly timeJustNow = 'just now';
   timeMinutesAgo(n: number): string {
     return `${n}m ago`;

@@ -363,8 +363,6 @@ export class AppLocalizationsGu extends AppLocalizations {
   // The screens' own texts: one block, so that keys added elsewhere merge beside it.
   readonly commonBack = 'પાછા';
   readonly commonLive = 'લાઇવ';
-  readonly commonLoading = 'લોડ થઈ રહ્યું છે';
-  readonly commonScreenLoadFailed = 'આ સ્ક્રીન ખૂલી નહીં. તમારું કનેક્શન તપાસો.';
   readonly timeJustNow = 'હમણાં જ';
   timeMinutesAgo(n: number): string {
     return `${n} મિનિટ પહેલાં`;

@@ -364,8 +364,6 @@ export class AppLocalizationsHi extends AppLocalizations {
   // The screens' own texts: one block, so that keys added elsewhere merge beside it.
   readonly commonBack = 'वापस';
   readonly commonLive = 'लाइव';
-  readonly commonLoading = 'लोड हो रहा है';
-  readonly commonScreenLoadFailed = 'यह स्क्रीन नहीं खुल सकी। अपना कनेक्शन जाँचें।';
   readonly timeJustNow = 'अभी-अभी';
   timeMinutesAgo(n: number): string {
     return `${n} मिनट पहले`;

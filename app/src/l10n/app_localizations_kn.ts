@@ -362,8 +362,6 @@ export class AppLocalizationsKn extends AppLocalizations {
   // The screens' own texts: one block, so that keys added elsewhere merge beside it.
   readonly commonBack = 'ಹಿಂದೆ';
   readonly commonLive = 'ಲೈವ್';
-  readonly commonLoading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
-  readonly commonScreenLoadFailed = 'ಈ ಪರದೆ ತೆರೆಯಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ.';
   readonly timeJustNow = 'ಈಗಷ್ಟೇ';
   timeMinutesAgo(n: number): string {
     return `${n} ನಿಮಿಷ ಹಿಂದೆ`;

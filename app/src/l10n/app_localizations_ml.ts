@@ -368,8 +368,6 @@ export class AppLocalizationsMl extends AppLocalizations {
   // The screens' own texts: one block, so that keys added elsewhere merge beside it.
   readonly commonBack = 'മടങ്ങുക';
   readonly commonLive = 'ലൈവ്';
-  readonly commonLoading = 'ലോഡ് ചെയ്യുന്നു';
-  readonly commonScreenLoadFailed = 'ഈ സ്ക്രീൻ തുറക്കാനായില്ല. കണക്ഷൻ പരിശോധിക്കുക.';
   readonly timeJustNow = 'ഇപ്പോൾ';
   timeMinutesAgo(n: number): string {
     return `${n} മിനിറ്റ് മുമ്പ്`;

@@ -364,8 +364,6 @@ export class AppLocalizationsMr extends AppLocalizations {
   // The screens' own texts: one block, so that keys added elsewhere merge beside it.
   readonly commonBack = 'मागे';
   readonly commonLive = 'लाइव्ह';
-  readonly commonLoading = 'लोड होत आहे';
-  readonly commonScreenLoadFailed = 'ही स्क्रीन उघडता आली नाही. कनेक्शन तपासा.';
   readonly timeJustNow = 'आत्ताच';
   timeMinutesAgo(n: number): string {
     return `${n} मिनिटांपूर्वी`;

@@ -365,8 +365,6 @@ export class AppLocalizationsOr extends AppLocalizations {
   // The screens' own texts: one block, so that keys added elsewhere merge beside it.
   readonly commonBack = 'ପଛକୁ';
   readonly commonLive = 'ଲାଇଭ';
-  readonly commonLoading = 'ଲୋଡ ହେଉଛି';
-  readonly commonScreenLoadFailed = 'ଏହି ସ୍କ୍ରିନ ଖୋଲିପାରିଲା ନାହିଁ। ସଂଯୋଗ ଯାଞ୍ଚ କରନ୍ତୁ।';
   readonly timeJustNow = 'ଏଇମାତ୍ର';
   timeMinutesAgo(n: number): string {
     return `${n} ମିନିଟ ପୂର୍ବେ`;

@@ -364,8 +364,6 @@ export class AppLocalizationsPa extends AppLocalizations {
   // The screens' own texts: one block, so that keys added elsewhere merge beside it.
   readonly commonBack = 'ਪਿੱਛੇ';
   readonly commonLive = 'ਲਾਈਵ';
-  readonly commonLoading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
-  readonly commonScreenLoadFailed = 'ਇਹ ਸਕ੍ਰੀਨ ਨਹੀਂ ਖੁੱਲ੍ਹ ਸਕੀ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ।';
   readonly timeJustNow = 'ਹੁਣੇ';
   timeMinutesAgo(n: number): string {
     return `${n} ਮਿੰਟ ਪਹਿਲਾਂ`;

@@ -368,8 +368,6 @@ export class AppLocalizationsTa extends AppLocalizations {
   // The screens' own texts: one block, so that keys added elsewhere merge beside it.
   readonly commonBack = 'பின் செல்லுங்கள்';
   readonly commonLive = 'நேரலை';
-  readonly commonLoading = 'ஏற்றப்படுகிறது';
-  readonly commonScreenLoadFailed = 'இந்தத் திரையைத் திறக்க முடியவில்லை. இணைப்பைச் சரிபாருங்கள்.';
   readonly timeJustNow = 'இப்போது';
   timeMinutesAgo(n: number): string {
     return `${n} நிமிடம் முன்`;

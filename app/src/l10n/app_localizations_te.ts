@@ -359,8 +359,6 @@ export class AppLocalizationsTe extends AppLocalizations {
   // The screens' own texts: one block, so that keys added elsewhere merge beside it.
   readonly commonBack = 'వెనుకకు';
   readonly commonLive = 'లైవ్';
-  readonly commonLoading = 'లోడ్ అవుతోంది';
-  readonly commonScreenLoadFailed = 'ఈ స్క్రీన్ తెరవలేకపోయాం. మీ కనెక్షన్ చూడండి.';
   readonly timeJustNow = 'ఇప్పుడే';
   timeMinutesAgo(n: number): string {
     return `${n} నిమిషాల క్రితం`;

@@ -370,8 +370,6 @@ export class AppLocalizationsUr extends AppLocalizations {
   // The screens' own texts: one block, so that keys added elsewhere merge beside it.
   readonly commonBack = 'واپس';
   readonly commonLive = 'لائیو';
-  readonly commonLoading = 'لوڈ ہو رہا ہے';
-  readonly commonScreenLoadFailed = 'یہ اسکرین نہیں کھل سکی۔ اپنا کنکشن دیکھیں۔';
   readonly timeJustNow = 'ابھی ابھی';
   timeMinutesAgo(n: number): string {
     return `${n} منٹ پہلے`;
