@@ -241,6 +241,8 @@ describe('compression', () => {
         headers: author.headers,
       });
       expect(saved.json()).toEqual({ saved: true });
+      // Cards built between the two requests would change the feed under them.
+      await app.janvox.jobs.drain();
       const url = '/api/v1/polls?sort=newest&limit=20';
       const plain = await app.inject({ url, headers: author.headers });
       const packed = await app.inject({
