@@ -9,7 +9,7 @@ import './card_image.css';
 
 const imageHeight = 150;
 
-export function _placeholder() {
+export function cardImagePlaceholder() {
   return (
     <div class="jv-ask-card-image__placeholder" data-testid="card-placeholder">
       <span class="jv-ask-card-image__mark">
@@ -19,7 +19,7 @@ export function _placeholder() {
   );
 }
 
-export function _heroImage(poll: Poll) {
+export function cardImageOf(poll: Poll) {
   return (
     <NetworkImage
       src={cardImageUrl(poll.vyn?.imageUrl)}
@@ -27,7 +27,7 @@ export function _heroImage(poll: Poll) {
       alt=""
       height={imageHeight}
       class="jv-ask-card-image"
-      fallback={_placeholder}
+      fallback={cardImagePlaceholder}
     />
   );
 }
