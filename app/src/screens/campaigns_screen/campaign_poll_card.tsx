@@ -6,8 +6,8 @@ import { body, field, green, head, ink, muted, white } from '../../theme/app_the
 import { compactCount } from '../../util/format.ts';
 import { optionTotal } from '../../util/option_share.ts';
 import { Chip2 } from '../../widgets/common.tsx';
-import { _ListenPill } from './listen_pill.tsx';
-import { _OptionBar, _OptionRow } from './option_rows.tsx';
+import { ListenPill } from './listen_pill.tsx';
+import { ResultBar, OptionLabelRow } from './option_rows.tsx';
 import './campaign_poll_card.css';
 
 export interface CampaignPollCardProps {
@@ -19,7 +19,7 @@ export interface CampaignPollCardProps {
   onOpen: () => void;
 }
 
-export function _PollCard(props: CampaignPollCardProps) {
+export function CampaignPollCard(props: CampaignPollCardProps) {
   const { poll, tag, voted, speaking, onListen, onOpen } = props;
   const l10n = useL10n();
   const total = optionTotal(poll.options);
@@ -36,13 +36,17 @@ export function _PollCard(props: CampaignPollCardProps) {
             <bdi>{poll.title}</bdi>
           </button>
         </h3>
-        <_ListenPill speaking={speaking} onTap={onListen} />
+        <ListenPill speaking={speaking} onTap={onListen} />
       </div>
       {/* A tap on the options opens the poll too; the title's button is the named way there. */}
       <ul class="jv-campaigns-poll__options" onClick={onOpen}>
         {poll.options.map((option) => (
           <li key={option.id}>
-            {voted ? <_OptionBar option={option} total={total} /> : <_OptionRow option={option} />}
+            {voted ? (
+              <ResultBar option={option} total={total} />
+            ) : (
+              <OptionLabelRow option={option} />
+            )}
           </li>
         ))}
       </ul>

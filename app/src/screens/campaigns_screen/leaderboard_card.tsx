@@ -9,7 +9,7 @@ export function pointsText(points: number): string {
 }
 
 /** Every entry in the order received. */
-export function _LeaderboardCard({ entries }: { entries: readonly LeaderboardEntry[] }) {
+export function LeaderboardCard({ entries }: { entries: readonly LeaderboardEntry[] }) {
   return (
     <AppCard padding="4px 14px">
       <ol class="jv-campaigns-leaders">

@@ -6,7 +6,7 @@ import { classNames } from '../../widgets/class_names.ts';
 import './listen_pill.css';
 
 /** Reads the poll's title aloud, or stops it while it is being read. */
-export function _ListenPill({ speaking, onTap }: { speaking: boolean; onTap: () => void }) {
+export function ListenPill({ speaking, onTap }: { speaking: boolean; onTap: () => void }) {
   const l10n = useL10n();
   return (
     <button

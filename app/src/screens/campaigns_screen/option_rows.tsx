@@ -6,7 +6,7 @@ import { optionShare } from '../../util/option_share.ts';
 import { noValue } from './stat_tile.tsx';
 import './option_rows.css';
 
-export function _OptionBar({ option, total }: { option: PollOption; total: number }) {
+export function ResultBar({ option, total }: { option: PollOption; total: number }) {
   const result = optionShare(option.voteCount, total);
   return (
     <div class="jv-campaigns-option jv-campaigns-option--bar">
@@ -25,7 +25,7 @@ export function _OptionBar({ option, total }: { option: PollOption; total: numbe
   );
 }
 
-export function _OptionRow({ option }: { option: PollOption }) {
+export function OptionLabelRow({ option }: { option: PollOption }) {
   return (
     <div class="jv-campaigns-option jv-campaigns-option--plain">
       <span class="jv-campaigns-option__label" style={body(13, { weight: 500, color: slate })}>

@@ -80,7 +80,7 @@ function FeedBody({ state, readOut, onOpenPoll, onRetry }: FeedBodyProps) {
         polls={state.polls}
         hasVoted={(poll) => appState.hasVoted(poll)}
         speakingPollId={readOut.speakingPollId}
-        onListen={(poll) => void readOut._toggleListen(poll)}
+        onListen={(poll) => void readOut.toggleListen(poll)}
         onOpen={onOpenPoll}
       />
     );
