@@ -29,12 +29,12 @@ export function VoteTab({ onOpenPoll, onOpenNotifications }: VoteTabProps) {
   const { state } = feed;
 
   useEffect(() => {
-    void feed._load();
+    void feed.reload();
     // Once, when the tab starts; later loads come from the chips, a pull or "Try again".
   }, []);
 
   return (
-    <PullToRefresh class="jv-vote-tab" onRefresh={feed._load} refreshingLabel={l10n.voteTitle}>
+    <PullToRefresh class="jv-vote-tab" onRefresh={feed.reload} refreshingLabel={l10n.voteTitle}>
       <FeedHeader onOpenNotifications={onOpenNotifications} />
       {state.showCampaigns && (
         <div class="jv-vote-tab__campaigns">
@@ -44,7 +44,7 @@ export function VoteTab({ onOpenPoll, onOpenNotifications }: VoteTabProps) {
       <CategoryBar
         categories={state.categories}
         selected={state.selected}
-        onSelect={feed._selectCat}
+        onSelect={feed.selectCategory}
       />
       <FeedBody state={state} readOut={readOut} onOpenPoll={onOpenPoll} onRetry={feed.retry} />
     </PullToRefresh>
