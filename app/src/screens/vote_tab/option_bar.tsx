@@ -25,7 +25,7 @@ export interface OptionBarProps {
   onTap: () => void;
 }
 
-export function _OptionBar({ option, total, onTap }: OptionBarProps) {
+export function OptionBar({ option, total, onTap }: OptionBarProps) {
   const colours = toneColours[optionToneOf(option.label)];
   const result = optionShare(option.voteCount, total);
   return (
@@ -60,5 +60,3 @@ export function _OptionBar({ option, total, onTap }: OptionBarProps) {
     </button>
   );
 }
-
-export { _OptionBar as OptionBar };

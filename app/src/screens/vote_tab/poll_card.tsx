@@ -14,7 +14,7 @@ import { AppCard, Chip2 } from '../../widgets/common.tsx';
 import { CardActions } from './card_actions.tsx';
 import { ImpactSection } from './impact_section.tsx';
 import { ListenPill } from './listen_pill.tsx';
-import { _OptionBar } from './option_bar.tsx';
+import { OptionBar } from './option_bar.tsx';
 import { PollHero } from './poll_hero.tsx';
 import './poll_card.css';
 
@@ -29,11 +29,9 @@ export interface PollCardProps {
 }
 
 /** Keyed by the poll id: a card reused for another poll starts again from that poll's state. */
-export function _PollCard(props: PollCardProps) {
+export function PollCard(props: PollCardProps) {
   return <PollCardBody key={props.poll.id} {...props} />;
 }
-
-export { _PollCard as PollCard };
 
 function PollCardBody({ poll, voted, speaking, onListen, onOpen, priority }: PollCardProps) {
   const l10n = useL10n();
@@ -79,7 +77,7 @@ function PollCardBody({ poll, voted, speaking, onListen, onOpen, priority }: Pol
           <ul class="jv-poll-card__options">
             {poll.options.map((option) => (
               <li key={option.id}>
-                <_OptionBar option={option} total={total} onTap={onOpen} />
+                <OptionBar option={option} total={total} onTap={onOpen} />
               </li>
             ))}
           </ul>

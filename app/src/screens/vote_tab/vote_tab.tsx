@@ -8,7 +8,7 @@ import { useAppState } from '../../state/app_state_context.ts';
 import { AppButton, EmptyState } from '../../widgets/common.tsx';
 import { useTitleReadOut, type TitleReadOut } from '../use_title_read_out.ts';
 import { CampaignsEntryCard } from './campaigns_entry_card.tsx';
-import { _CardSkeleton } from './card_skeleton.tsx';
+import { CardSkeleton } from './card_skeleton.tsx';
 import { CategoryBar } from './category_bar.tsx';
 import { FeedHeader } from './feed_header.tsx';
 import { FeedList } from './feed_list.tsx';
@@ -68,7 +68,7 @@ function FeedBody({ state, readOut, onOpenPoll, onRetry }: FeedBodyProps) {
       <ul class="jv-vote-tab__list" aria-busy="true">
         {Array.from({ length: skeletonCount }, (_, index) => (
           <li key={index}>
-            <_CardSkeleton />
+            <CardSkeleton />
           </li>
         ))}
       </ul>
