@@ -16,7 +16,7 @@ import './card_actions.css';
 
 // Fetched on the tap, so that the feed's first screen does not carry the discussion's code.
 function _openComments(poll: Poll): void {
-  import('../poll_detail_screen/comments_sheet.tsx').then(
+  import('../comments/comments_sheet.tsx').then(
     (m) => void m.showCommentsSheet(poll),
     () => showToast(loadFailureText, danger),
   );

@@ -7,11 +7,11 @@ import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with
 import { AppLocalizationsHi } from '../../l10n/app_localizations_hi.ts';
 import { danger, saffron, toastGreen } from '../../theme/app_theme.ts';
 import { toastDurationMs } from '../../widgets/toast.tsx';
-import { showCommentsSheet } from '../poll_detail_screen/comments_sheet.tsx';
+import { showCommentsSheet } from '../comments/comments_sheet.tsx';
 import { optionsWith, testPoll } from './feed_fixtures.ts';
 import { PollCard } from './poll_card.tsx';
 
-vi.mock('../poll_detail_screen/comments_sheet.tsx', () => ({
+vi.mock('../comments/comments_sheet.tsx', () => ({
   showCommentsSheet: vi.fn(() => Promise.resolve()),
 }));
 

@@ -16,7 +16,7 @@ import { IconButton } from '../../widgets/icon_button.tsx';
 import { CommentCard } from './comment_card.tsx';
 import { CommentComposer } from './comment_composer.tsx';
 import { useCommentPost } from './use_comment_post.ts';
-import './comments.css';
+import './comments_sheet.css';
 
 let lastTitleId = 0;
 
