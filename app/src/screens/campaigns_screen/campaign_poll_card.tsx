@@ -6,7 +6,7 @@ import { body, field, green, head, ink, muted, white } from '../../theme/app_the
 import { compactCount } from '../../util/format.ts';
 import { optionTotal } from '../../util/option_share.ts';
 import { Chip2 } from '../../widgets/common.tsx';
-import { ListenPill } from './listen_pill.tsx';
+import { ListenPill } from '../../widgets/listen_pill.tsx';
 import { ResultBar, OptionLabelRow } from './option_rows.tsx';
 import './campaign_poll_card.css';
 
@@ -36,7 +36,7 @@ export function CampaignPollCard(props: CampaignPollCardProps) {
             <bdi>{poll.title}</bdi>
           </button>
         </h3>
-        <ListenPill speaking={speaking} onTap={onListen} />
+        <ListenPill speaking={speaking} onTap={onListen} tone="quiet" />
       </div>
       {/* A tap on the options opens the poll too; the title's button is the named way there. */}
       <ul class="jv-campaigns-poll__options" onClick={onOpen}>

@@ -13,7 +13,7 @@ import { hasProjection } from '../../util/projected_impact.ts';
 import { AppCard, Chip2 } from '../../widgets/common.tsx';
 import { CardActions } from './card_actions.tsx';
 import { ImpactSection } from './impact_section.tsx';
-import { ListenPill } from './listen_pill.tsx';
+import { ListenPill } from '../../widgets/listen_pill.tsx';
 import { OptionBar } from './option_bar.tsx';
 import { PollHero } from './poll_hero.tsx';
 import './poll_card.css';
