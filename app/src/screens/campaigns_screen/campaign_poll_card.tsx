@@ -7,7 +7,8 @@ import { compactCount } from '../../util/format.ts';
 import { optionTotal } from '../../util/option_share.ts';
 import { Chip2 } from '../../widgets/common.tsx';
 import { ListenPill } from '../../widgets/listen_pill.tsx';
-import { ResultBar, OptionLabelRow } from './option_rows.tsx';
+import { OptionBar } from '../../widgets/option_bar.tsx';
+import { OptionLabelRow } from './option_label_row.tsx';
 import './campaign_poll_card.css';
 
 export interface CampaignPollCardProps {
@@ -43,7 +44,7 @@ export function CampaignPollCard(props: CampaignPollCardProps) {
         {poll.options.map((option) => (
           <li key={option.id}>
             {voted ? (
-              <ResultBar option={option} total={total} />
+              <OptionBar option={option} total={total} compact />
             ) : (
               <OptionLabelRow option={option} />
             )}

@@ -207,7 +207,7 @@ describe('CampaignsScreen polls', () => {
   });
 
   const shares = () =>
-    [...document.querySelectorAll('.jv-campaigns-option__share')].map((s) => s.textContent);
+    [...document.querySelectorAll('.jv-option-bar__result')].map((s) => s.textContent);
 
   it.each([
     {

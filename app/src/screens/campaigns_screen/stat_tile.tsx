@@ -6,7 +6,7 @@ import { AppCard } from '../../widgets/common.tsx';
 import './stat_tile.css';
 
 /** What a tile shows when the list its value comes from is empty. */
-export const noValue = '—';
+const noValue = '—';
 
 /** A count, or the dash when there is nothing to count it from. */
 export function countOrDash(count: number | undefined): string {

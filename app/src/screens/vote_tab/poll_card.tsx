@@ -14,7 +14,7 @@ import { AppCard, Chip2 } from '../../widgets/common.tsx';
 import { CardActions } from './card_actions.tsx';
 import { ImpactSection } from './impact_section.tsx';
 import { ListenPill } from '../../widgets/listen_pill.tsx';
-import { OptionBar } from './option_bar.tsx';
+import { OptionBar } from '../../widgets/option_bar.tsx';
 import { PollHero } from './poll_hero.tsx';
 import './poll_card.css';
 
