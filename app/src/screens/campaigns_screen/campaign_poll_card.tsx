@@ -8,6 +8,7 @@ import { optionTotal } from '../../util/option_share.ts';
 import { Chip2 } from '../../widgets/common.tsx';
 import { ListenPill } from '../../widgets/listen_pill.tsx';
 import { OptionBar } from '../../widgets/option_bar.tsx';
+import { TitleButton } from '../../widgets/title_button.tsx';
 import { OptionLabelRow } from './option_label_row.tsx';
 import './campaign_poll_card.css';
 
@@ -33,9 +34,9 @@ export function CampaignPollCard(props: CampaignPollCardProps) {
       </div>
       <div class="jv-campaigns-poll__head">
         <h3 class="jv-campaigns-poll__title" style={head(15, { weight: 700, height: 1.35 })}>
-          <button type="button" class="jv-campaigns-poll__open" onClick={onOpen}>
+          <TitleButton onTap={onOpen}>
             <bdi>{poll.title}</bdi>
-          </button>
+          </TitleButton>
         </h3>
         <ListenPill speaking={speaking} onTap={onListen} tone="quiet" />
       </div>

@@ -11,10 +11,11 @@ import { body, field, head, ink, muted, saffron, white } from '../../theme/app_t
 import { optionTotal } from '../../util/option_share.ts';
 import { hasProjection } from '../../util/projected_impact.ts';
 import { AppCard, Chip2 } from '../../widgets/common.tsx';
-import { CardActions } from './card_actions.tsx';
-import { ImpactSection } from './impact_section.tsx';
 import { ListenPill } from '../../widgets/listen_pill.tsx';
 import { OptionBar } from '../../widgets/option_bar.tsx';
+import { TitleButton } from '../../widgets/title_button.tsx';
+import { CardActions } from './card_actions.tsx';
+import { ImpactSection } from './impact_section.tsx';
 import { PollHero } from './poll_hero.tsx';
 import './poll_card.css';
 
@@ -67,9 +68,9 @@ function PollCardBody({ poll, voted, speaking, onListen, onOpen, priority }: Pol
           </div>
           <h2 class="jv-poll-card__title" style={head(16.5, { weight: 600, height: 1.35 })}>
             {/* Isolated: a title in another script keeps its own direction in an Urdu layout. */}
-            <button type="button" class="jv-poll-card__title-link" onClick={onOpen}>
+            <TitleButton onTap={onOpen}>
               <bdi lang={pollLang}>{poll.title}</bdi>
-            </button>
+            </TitleButton>
           </h2>
           <div class="jv-poll-card__listen">
             <ListenPill speaking={speaking} onTap={onListen} />
