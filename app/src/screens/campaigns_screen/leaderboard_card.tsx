@@ -15,7 +15,7 @@ export function LeaderboardCard({ entries }: { entries: readonly LeaderboardEntr
       <ol class="jv-campaigns-leaders">
         {entries.map((entry, index) => (
           <li key={index}>
-            <_LeaderRow entry={entry} />
+            <LeaderRow entry={entry} />
           </li>
         ))}
       </ol>
@@ -23,7 +23,7 @@ export function LeaderboardCard({ entries }: { entries: readonly LeaderboardEntr
   );
 }
 
-function _LeaderRow({ entry }: { entry: LeaderboardEntry }) {
+function LeaderRow({ entry }: { entry: LeaderboardEntry }) {
   return (
     <div class="jv-campaigns-leader">
       <span class="jv-campaigns-leader__rank" style={{ background: withAlpha(saffron, 0.14) }}>

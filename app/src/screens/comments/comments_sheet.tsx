@@ -25,7 +25,7 @@ export async function showCommentsSheet(poll: Poll): Promise<void> {
   lastTitleId += 1;
   const titleId = `jv-comments-title-${lastTitleId}`;
   await showBottomSheet<void>(
-    (close) => <_CommentsSheet poll={poll} titleId={titleId} close={close} />,
+    (close) => <CommentsSheet poll={poll} titleId={titleId} close={close} />,
     { labelledBy: titleId, maxHeight: 0.82 },
   );
 }
@@ -36,7 +36,7 @@ interface CommentsSheetProps {
   close: Close<void>;
 }
 
-function _CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
+function CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
   const state = useAppState();
   const l10n = useL10n();
   const mounted = useMounted();
