@@ -1,8 +1,9 @@
 // Every interface language on the screens a citizen sees most: screenshots to look at, and a check
 // at the narrowest common phone width that no text runs past the edge of its box or splits a word.
 import type { Locator, Page } from '@playwright/test';
-import { bengaluru, expect, openAppAs, shot, test, type Citizen } from './harness.ts';
+import { bengaluru, expect, openAppAs, test, type Citizen } from './harness.ts';
 import { describeFaults, findTextFaults } from './overflow_helpers.ts';
+import { shootScreen } from './screen_shots.ts';
 import { newestCode } from './service_api.ts';
 
 const languages = [
@@ -29,41 +30,10 @@ const question =
 
 const phoneSize = { width: 412, height: 915 };
 const narrowPhone = { width: 360, height: 800 };
-/** Screenshots per screen at most, one scrolled screenful apart. */
-const maxParts = 8;
-
-/** Scrolls the screen's scrolling area on by most of a screenful; false at its end. */
-function scrollOn(root: Locator, toTop = false): Promise<boolean> {
-  return root.evaluate((element, top) => {
-    const scroller = [element, ...element.querySelectorAll('*')].find(
-      (candidate) =>
-        candidate.scrollHeight > candidate.clientHeight + 1 &&
-        /auto|scroll/.test(getComputedStyle(candidate).overflowY) &&
-        candidate.checkVisibility({ checkVisibilityCSS: true }),
-    );
-    if (!scroller) return false;
-    const before = scroller.scrollTop;
-    scroller.scrollTo({
-      top: top ? 0 : before + scroller.clientHeight * 0.8,
-      behavior: 'instant',
-    });
-    return scroller.scrollTop !== before;
-  }, toTop);
-}
-
-/** Screenshots of the whole screen, top first, then one per further screenful. */
-async function shootScreen(page: Page, root: Locator, name: string): Promise<void> {
-  await scrollOn(root, true);
-  await shot(page, `languages/${name}`);
-  for (let part = 2; part <= maxParts && (await scrollOn(root)); part++) {
-    await shot(page, `languages/${name}-${part}`);
-  }
-  await scrollOn(root, true);
-}
 
 /** Screenshots at phone size, then the fit check on a narrower phone. */
 async function lookAt(page: Page, root: Locator, code: string, screen: string): Promise<void> {
-  await shootScreen(page, root, `${code}-${screen}`);
+  await shootScreen(page, root, `languages/${code}-${screen}`);
   await page.setViewportSize(narrowPhone);
   const faults = await findTextFaults(root);
   await page.setViewportSize(phoneSize);
