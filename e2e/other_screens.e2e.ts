@@ -14,7 +14,9 @@ async function call(request: APIRequestContext, by: Citizen, path: string, data:
     headers: { Authorization: `Bearer ${by.token}` },
   });
   expect(reply.ok(), `${path}: ${await reply.text()}`).toBe(true);
-  return (await reply.json()) as { id: string };
+  const text = await reply.text();
+  // A block answers without a body.
+  return (text ? JSON.parse(text) : {}) as { id: string };
 }
 
 /**

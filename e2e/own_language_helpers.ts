@@ -3,6 +3,10 @@
 // product's fixed marks; more than a small share means a screen still speaks English. axe-core
 // checks each screen as well, since colours and names change with the script.
 import type { Locator, Page } from '@playwright/test';
+import { kProfessions } from '../app/src/data/professions.ts';
+import { selectableLanguages } from '../app/src/data/selectable_languages.ts';
+import { kIndianStates } from '../app/src/data/states.ts';
+import { kBengaluruWards } from '../app/src/data/wards_bengaluru.ts';
 import { expectAccessible } from './a11y_helpers.ts';
 import { expect } from './harness.ts';
 import { shootScreen } from './screen_shots.ts';
@@ -12,7 +16,17 @@ const latinShareLimit = 0.08;
 
 // The product and engine names (the wordmark spells the product "JAN" "VOX"), and the proper
 // nouns and abbreviations every language writes in Latin letters, and the masked identity number.
-const fixedMarks = /KRV™?|VYN™?|Janvox|\bJAN\b|\bVOX\b|BBMP|Aadhaar|\bOTP\b|\bAI\b|X{4}-X{4}-|™/g;
+const fixedMarks =
+  /KRV™?|VYN™?|Janvox|\bJAN\b|\bVOX\b|BBMP|Aadhaar|\bOTP\b|\bAI\b|X{4}(?:[- ]X{4}){1,2}-?|™/g;
+
+// What the pickers offer is stored and sent as written, like the service's texts: the state and
+// ward names, the professions, and each language by its own name.
+const keptAsWritten = [
+  ...kIndianStates,
+  ...kBengaluruWards.map((ward) => ward.name),
+  ...kProfessions,
+  ...selectableLanguages.map((language) => language.label),
+];
 const addresses = /\S+@\S+|https?:\/\/\S+|\b[\w-]+(?:\.[\w-]+)+\/?\S*/g;
 
 /** Every string value in a JSON reply, so that texts the service wrote can be told apart. */
@@ -96,7 +110,7 @@ export async function expectOwnLanguage(
   const latin: string[] = [];
   let letters = 0;
   let latinLetters = 0;
-  const sent = [...serviceTexts].sort((a, b) => b.length - a.length);
+  const sent = [...serviceTexts, ...keptAsWritten].sort((a, b) => b.length - a.length);
   for (const text of await shownTexts(root)) {
     const own = ownText(text, sent);
     const all = own.match(/\p{L}/gu)?.length ?? 0;

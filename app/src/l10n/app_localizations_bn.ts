@@ -24,8 +24,11 @@ export class AppLocalizationsBn extends AppLocalizations {
   profileAge(n: number): string {
     return `বয়স ${n}`;
   }
-  voteVotes(n: number): string {
+  voteVotes(n: number | string): string {
     return `${n} ভোট`;
+  }
+  campaignsPoints(points: string): string {
+    return `${points} পয়েন্ট`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;

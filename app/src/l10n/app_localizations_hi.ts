@@ -24,8 +24,11 @@ export class AppLocalizationsHi extends AppLocalizations {
   profileAge(n: number): string {
     return `आयु ${n}`;
   }
-  voteVotes(n: number): string {
+  voteVotes(n: number | string): string {
     return `${n} वोट`;
+  }
+  campaignsPoints(points: string): string {
+    return `${points} अंक`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;

@@ -24,8 +24,11 @@ export class AppLocalizationsMr extends AppLocalizations {
   profileAge(n: number): string {
     return `वय ${n}`;
   }
-  voteVotes(n: number): string {
+  voteVotes(n: number | string): string {
     return `${n} मते`;
+  }
+  campaignsPoints(points: string): string {
+    return `${points} गुण`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;

@@ -24,8 +24,11 @@ export class AppLocalizationsOr extends AppLocalizations {
   profileAge(n: number): string {
     return `ବୟସ ${n}`;
   }
-  voteVotes(n: number): string {
+  voteVotes(n: number | string): string {
     return `${n} ଭୋଟ`;
+  }
+  campaignsPoints(points: string): string {
+    return `${points} ପଏଣ୍ଟ`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;

@@ -24,8 +24,11 @@ export class AppLocalizationsTa extends AppLocalizations {
   profileAge(n: number): string {
     return `வயது ${n}`;
   }
-  voteVotes(n: number): string {
+  voteVotes(n: number | string): string {
     return `${n} வாக்குகள்`;
+  }
+  campaignsPoints(points: string): string {
+    return `${points} புள்ளிகள்`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;

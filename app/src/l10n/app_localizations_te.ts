@@ -24,8 +24,11 @@ export class AppLocalizationsTe extends AppLocalizations {
   profileAge(n: number): string {
     return `వయస్సు ${n}`;
   }
-  voteVotes(n: number): string {
+  voteVotes(n: number | string): string {
     return `${n} ఓట్లు`;
+  }
+  campaignsPoints(points: string): string {
+    return `${points} పాయింట్లు`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;

@@ -26,8 +26,11 @@ export class AppLocalizationsUr extends AppLocalizations {
   profileAge(n: number): string {
     return `عمر ${n}`;
   }
-  voteVotes(n: number): string {
+  voteVotes(n: number | string): string {
     return `${n} ووٹ`;
+  }
+  campaignsPoints(points: string): string {
+    return `${points} پوائنٹس`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
