@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 
 /** The reads a component starts, given up when it goes away. */
 export interface ComponentReads {
@@ -41,7 +41,8 @@ class Reads implements ComponentReads {
  */
 export function useAbortOnUnmount(): ComponentReads {
   const [reads] = useState(() => new Reads());
-  // Preact runs an effect's clean-up synchronously on unmount, before any awaited read resumes.
-  useEffect(() => () => reads.abortAll(), [reads]);
+  // A layout effect is in place right after the first commit, so an unmount that comes before the
+  // next frame still aborts; its clean-up runs synchronously, before any awaited read resumes.
+  useLayoutEffect(() => () => reads.abortAll(), [reads]);
   return reads;
 }
