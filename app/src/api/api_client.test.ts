@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceStore } from '../platform/preference_store.ts';
+import { silentFetch } from '../test_support/silent_fetch.ts';
 import { ApiClient, ApiException, RequestAborted } from './api_client.ts';
 import type { FetchFunction, HttpReply, HttpRequest } from './api_client.ts';
 import { AppUser, ReplyFormatError } from './models.ts';
@@ -672,17 +673,8 @@ describe('giving up a read', () => {
     ['leaderboard', (api, signal) => api.leaderboard({ signal })],
   ];
 
-  /** A service that never answers, and fails the request the way the platform does on abort. */
   function silentService() {
-    const sent: HttpRequest[] = [];
-    const fetch: FetchFunction = (_url, request) => {
-      sent.push(request);
-      return new Promise((_resolve, reject) => {
-        request.signal?.addEventListener('abort', () =>
-          reject(new DOMException('The operation was aborted.', 'AbortError')),
-        );
-      });
-    };
+    const { fetch, sent } = silentFetch();
     const store = new MemoryPreferenceStore();
     store.set('jv_token', 't0');
     const api = new ApiClient(base, { fetch, store });
