@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Official, Poll } from '../../api/models.ts';
+import { fakeApi } from '../../test_support/render_with_app.tsx';
+import { silentFetch } from '../../test_support/silent_fetch.ts';
 import { _pollsFor, byRating, fetchElections, withOfficialReplaced } from './campaign_data.ts';
 
 function poll(id: string, krvCategory?: string): Poll {
@@ -12,7 +14,7 @@ function official(id: string, overallRating: number): Official {
 
 const ids = (records: readonly { id: string }[]) => records.map((record) => record.id);
 const offline = () => Promise.reject(new TypeError('Failed to fetch'));
-const shown = () => true;
+const shown = new AbortController().signal;
 
 describe('_pollsFor', () => {
   const trending = [
@@ -30,7 +32,10 @@ describe('_pollsFor', () => {
       category ? row.categoryFeed() : Promise.resolve(trending),
     );
     expect(ids(await _pollsFor({ feed }, 'election', shown))).toEqual(['t1', 't4']);
-    expect(feed.mock.calls).toEqual([[20, { category: 'election' }], [40]]);
+    expect(feed.mock.calls).toEqual([
+      [20, { category: 'election', signal: shown }],
+      [40, { signal: shown }],
+    ]);
   });
 
   it('answers the category feed when it has polls, without the fallback', async () => {
@@ -43,10 +48,17 @@ describe('_pollsFor', () => {
     await expect(_pollsFor({ feed: offline }, 'ipl', shown)).resolves.toEqual([]);
   });
 
-  it('fetches nothing once the page is gone', async () => {
-    const feed = vi.fn(() => Promise.resolve([]));
-    await expect(_pollsFor({ feed }, 'ipl', () => false)).resolves.toEqual([]);
-    expect(feed).not.toHaveBeenCalled();
+  it('gives up both feeds when the page goes away, answering an empty list', async () => {
+    const { fetch, sent } = silentFetch();
+    const gone = new AbortController();
+    const polls = _pollsFor(fakeApi({}, fetch), 'ipl', gone.signal);
+    await Promise.resolve();
+    gone.abort();
+    await expect(polls).resolves.toEqual([]);
+    // The fallback is not even sent.
+    expect(sent.map(({ url }) => new URL(url).search)).toEqual([
+      '?sort=trending&limit=20&category=ipl',
+    ]);
   });
 });
 
