@@ -78,6 +78,7 @@ export function PollDetailScreen({ pollId, poll: given, close }: PollDetailScree
   const startVote = useVoteFlow({
     pollId,
     mounted,
+    signal,
     onFreshPoll: showFresh,
     onVoted: () => setVoted(true),
   });
