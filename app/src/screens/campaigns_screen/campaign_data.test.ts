@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { Official, Poll } from '../../api/models.ts';
 import { fakeApi } from '../../test_support/render_with_app.tsx';
 import { silentFetch } from '../../test_support/silent_fetch.ts';
-import { _pollsFor, byRating, fetchElections, withOfficialReplaced } from './campaign_data.ts';
+import {
+  campaignPollsFor,
+  byRating,
+  fetchElections,
+  withOfficialReplaced,
+} from './campaign_data.ts';
 
 function poll(id: string, krvCategory?: string): Poll {
   return Poll.fromJson({ id, title: `Question ${id}?`, categoryId: 'c', krvCategory });
@@ -16,7 +21,7 @@ const ids = (records: readonly { id: string }[]) => records.map((record) => reco
 const offline = () => Promise.reject(new TypeError('Failed to fetch'));
 const shown = new AbortController().signal;
 
-describe('_pollsFor', () => {
+describe('campaignPollsFor', () => {
   const trending = [
     poll('t1', 'Election Reform'),
     poll('t2', 'roads'),
@@ -31,7 +36,7 @@ describe('_pollsFor', () => {
     const feed = vi.fn((_limit: number, { category }: { category?: string | null } = {}) =>
       category ? row.categoryFeed() : Promise.resolve(trending),
     );
-    expect(ids(await _pollsFor({ feed }, 'election', shown))).toEqual(['t1', 't4']);
+    expect(ids(await campaignPollsFor({ feed }, 'election', shown))).toEqual(['t1', 't4']);
     expect(feed.mock.calls).toEqual([
       [20, { category: 'election', signal: shown }],
       [40, { signal: shown }],
@@ -40,18 +45,18 @@ describe('_pollsFor', () => {
 
   it('answers the category feed when it has polls, without the fallback', async () => {
     const feed = vi.fn(() => Promise.resolve([poll('c1')]));
-    expect(ids(await _pollsFor({ feed }, 'ipl', shown))).toEqual(['c1']);
+    expect(ids(await campaignPollsFor({ feed }, 'ipl', shown))).toEqual(['c1']);
     expect(feed).toHaveBeenCalledTimes(1);
   });
 
   it('answers an empty list when both feeds fail', async () => {
-    await expect(_pollsFor({ feed: offline }, 'ipl', shown)).resolves.toEqual([]);
+    await expect(campaignPollsFor({ feed: offline }, 'ipl', shown)).resolves.toEqual([]);
   });
 
   it('gives up both feeds when the page goes away, answering an empty list', async () => {
     const { fetch, sent } = silentFetch();
     const gone = new AbortController();
-    const polls = _pollsFor(fakeApi({}, fetch), 'ipl', gone.signal);
+    const polls = campaignPollsFor(fakeApi({}, fetch), 'ipl', gone.signal);
     await Promise.resolve();
     gone.abort();
     await expect(polls).resolves.toEqual([]);

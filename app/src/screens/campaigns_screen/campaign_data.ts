@@ -47,7 +47,7 @@ export function withOfficialReplaced(
  * the trending polls whose engine category names it. Never fails; once the signal is aborted
  * neither feed is fetched.
  */
-export async function _pollsFor(
+export async function campaignPollsFor(
   api: Pick<ApiClient, 'feed'>,
   category: string,
   signal: AbortSignal,
@@ -87,7 +87,7 @@ export async function fetchElections(
   const [campaigns, officials, polls] = await Promise.all([
     orEmpty(() => api.campaigns(20, { type: 'election', signal }), fail),
     orEmpty(() => api.officials({ signal }), fail),
-    _pollsFor(api, 'election', signal),
+    campaignPollsFor(api, 'election', signal),
   ]);
   return { data: { campaigns, officials: byRating(officials), polls }, failed };
 }
@@ -98,7 +98,7 @@ export async function fetchIpl(api: CampaignsApi, signal: AbortSignal): Promise<
   const [campaigns, leaderboard, polls] = await Promise.all([
     orEmpty(() => api.campaigns(20, { type: 'ipl', signal }), fail),
     orEmpty(() => api.leaderboard({ signal }), fail),
-    _pollsFor(api, 'ipl', signal),
+    campaignPollsFor(api, 'ipl', signal),
   ]);
   return { data: { campaigns, leaderboard, polls }, failed };
 }
