@@ -53,7 +53,7 @@ describe('campaignPollsFor', () => {
     await expect(campaignPollsFor({ feed: offline }, 'ipl', shown)).resolves.toEqual([]);
   });
 
-  it('gives up both feeds when the page goes away, answering an empty list', async () => {
+  it('sends no fallback once the page has gone, and answers an empty list', async () => {
     const { fetch, sent } = silentFetch();
     const gone = new AbortController();
     const polls = campaignPollsFor(fakeApi({}, fetch), 'ipl', gone.signal);
