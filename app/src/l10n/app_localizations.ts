@@ -9,9 +9,7 @@ export abstract class AppLocalizations {
   abstract commonWardNumber(number: string): string;
   abstract flowOtpSubtitle(destination: string): string;
   abstract profileAge(n: number): string;
-  /** The count as a number, or already shortened ("1.2K"). */
-  abstract voteVotes(n: number | string): string;
-  abstract campaignsPoints(points: string): string;
+  abstract voteVotes(n: number): string;
   abstract profileAadhaarMasked(last4: string): string;
   abstract readonly askAcceptPublish: string;
   abstract readonly askAfterReview: string;

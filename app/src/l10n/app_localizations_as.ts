@@ -24,11 +24,8 @@ export class AppLocalizationsAs extends AppLocalizations {
   profileAge(n: number): string {
     return `বয়স ${n}`;
   }
-  voteVotes(n: number | string): string {
+  voteVotes(n: number): string {
     return `${n} ভোট`;
-  }
-  campaignsPoints(points: string): string {
-    return `${points} পইণ্ট`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;

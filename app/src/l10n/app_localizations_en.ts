@@ -24,11 +24,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   profileAge(n: number): string {
     return `Age ${n}`;
   }
-  voteVotes(n: number | string): string {
+  voteVotes(n: number): string {
     return `${n} votes`;
-  }
-  campaignsPoints(points: string): string {
-    return `${points} pts`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;

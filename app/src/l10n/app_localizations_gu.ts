@@ -24,11 +24,8 @@ export class AppLocalizationsGu extends AppLocalizations {
   profileAge(n: number): string {
     return `ઉંમર ${n}`;
   }
-  voteVotes(n: number | string): string {
+  voteVotes(n: number): string {
     return `${n} મત`;
-  }
-  campaignsPoints(points: string): string {
-    return `${points} પોઇન્ટ`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;

@@ -24,11 +24,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   profileAge(n: number): string {
     return `आयु ${n}`;
   }
-  voteVotes(n: number | string): string {
+  voteVotes(n: number): string {
     return `${n} वोट`;
-  }
-  campaignsPoints(points: string): string {
-    return `${points} अंक`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;

@@ -24,11 +24,8 @@ export class AppLocalizationsKn extends AppLocalizations {
   profileAge(n: number): string {
     return `ವಯಸ್ಸು ${n}`;
   }
-  voteVotes(n: number | string): string {
+  voteVotes(n: number): string {
     return `${n} ಮತಗಳು`;
-  }
-  campaignsPoints(points: string): string {
-    return `${points} ಅಂಕಗಳು`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;

@@ -24,11 +24,8 @@ export class AppLocalizationsMl extends AppLocalizations {
   profileAge(n: number): string {
     return `പ്രായം ${n}`;
   }
-  voteVotes(n: number | string): string {
+  voteVotes(n: number): string {
     return `${n} വോട്ടുകൾ`;
-  }
-  campaignsPoints(points: string): string {
-    return `${points} പോയിന്റ്`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;

@@ -24,11 +24,8 @@ export class AppLocalizationsMr extends AppLocalizations {
   profileAge(n: number): string {
     return `वय ${n}`;
   }
-  voteVotes(n: number | string): string {
+  voteVotes(n: number): string {
     return `${n} मते`;
-  }
-  campaignsPoints(points: string): string {
-    return `${points} गुण`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;

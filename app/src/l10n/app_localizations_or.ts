@@ -24,11 +24,8 @@ export class AppLocalizationsOr extends AppLocalizations {
   profileAge(n: number): string {
     return `ବୟସ ${n}`;
   }
-  voteVotes(n: number | string): string {
+  voteVotes(n: number): string {
     return `${n} ଭୋଟ`;
-  }
-  campaignsPoints(points: string): string {
-    return `${points} ପଏଣ୍ଟ`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;

@@ -24,11 +24,8 @@ export class AppLocalizationsPa extends AppLocalizations {
   profileAge(n: number): string {
     return `ਉਮਰ ${n}`;
   }
-  voteVotes(n: number | string): string {
+  voteVotes(n: number): string {
     return `${n} ਵੋਟਾਂ`;
-  }
-  campaignsPoints(points: string): string {
-    return `${points} ਅੰਕ`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;

@@ -24,11 +24,8 @@ export class AppLocalizationsTa extends AppLocalizations {
   profileAge(n: number): string {
     return `வயது ${n}`;
   }
-  voteVotes(n: number | string): string {
+  voteVotes(n: number): string {
     return `${n} வாக்குகள்`;
-  }
-  campaignsPoints(points: string): string {
-    return `${points} புள்ளிகள்`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;

@@ -24,11 +24,8 @@ export class AppLocalizationsTe extends AppLocalizations {
   profileAge(n: number): string {
     return `వయస్సు ${n}`;
   }
-  voteVotes(n: number | string): string {
+  voteVotes(n: number): string {
     return `${n} ఓట్లు`;
-  }
-  campaignsPoints(points: string): string {
-    return `${points} పాయింట్లు`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;

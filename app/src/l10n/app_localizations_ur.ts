@@ -26,11 +26,8 @@ export class AppLocalizationsUr extends AppLocalizations {
   profileAge(n: number): string {
     return `عمر ${n}`;
   }
-  voteVotes(n: number | string): string {
+  voteVotes(n: number): string {
     return `${n} ووٹ`;
-  }
-  campaignsPoints(points: string): string {
-    return `${points} پوائنٹس`;
   }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;

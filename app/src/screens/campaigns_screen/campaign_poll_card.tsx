@@ -30,7 +30,7 @@ export function CampaignPollCard(props: CampaignPollCardProps) {
     <article class="jv-campaigns-poll">
       <div class="jv-campaigns-poll__chips">
         <Chip2 label={tag} color={muted} background={field} />
-        <Chip2 label={l10n.voteAiVerified} icon="krv" color={white} background={ink} />
+        <Chip2 label="AI-ASSISTED" icon="krv" color={white} background={ink} />
       </div>
       <div class="jv-campaigns-poll__head">
         <h3 class="jv-campaigns-poll__title" style={head(15, { weight: 700, height: 1.35 })}>
@@ -61,7 +61,7 @@ export function CampaignPollCard(props: CampaignPollCardProps) {
         </span>
         <span class="jv-campaigns-poll__count">
           <AppIcon name="users" size={13} color={muted} />
-          <span dir="auto">{l10n.voteVotes(compactCount(poll.voteCount))}</span>
+          <span dir="auto">{`${compactCount(poll.voteCount)} votes`}</span>
         </span>
         {voted && (
           <span class="jv-campaigns-poll__voted" style={body(12, { weight: 600, color: green })}>

@@ -1,9 +1,12 @@
 import type { LeaderboardEntry } from '../../api/models.ts';
-import { useL10n } from '../../l10n/localizations_context.tsx';
 import { body, head, saffron, slate, withAlpha } from '../../theme/app_theme.ts';
 import { compactCount } from '../../util/format.ts';
 import { AppCard } from '../../widgets/common.tsx';
 import './leaderboard_card.css';
+
+export function pointsText(points: number): string {
+  return `${compactCount(points)} pts`;
+}
 
 /** Every entry in the order received. */
 export function LeaderboardCard({ entries }: { entries: readonly LeaderboardEntry[] }) {
@@ -21,7 +24,6 @@ export function LeaderboardCard({ entries }: { entries: readonly LeaderboardEntr
 }
 
 function LeaderRow({ entry }: { entry: LeaderboardEntry }) {
-  const l10n = useL10n();
   return (
     <div class="jv-campaigns-leader">
       <span class="jv-campaigns-leader__rank" style={{ background: withAlpha(saffron, 0.14) }}>
@@ -47,7 +49,7 @@ function LeaderRow({ entry }: { entry: LeaderboardEntry }) {
         )}
       </span>
       <span class="jv-campaigns-leader__points" style={head(13, { weight: 700, color: saffron })}>
-        {l10n.campaignsPoints(compactCount(entry.points))}
+        {pointsText(entry.points)}
       </span>
     </div>
   );
