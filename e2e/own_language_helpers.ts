@@ -81,11 +81,13 @@ function shownTexts(root: Locator): Promise<string[]> {
 function ownText(text: string, serviceTexts: readonly string[]): string {
   if (serviceTexts.some((sent) => sent.includes(text))) return '';
   let rest = text;
-  // Longest first, and whole words only: a short reply value ("en") must not eat into words.
+  // Longest first, and whole words only: a short reply value ("en") must not eat into words. A
+  // name may take a suffix in the citizen's script ("Ravi Kumarক"), so only Latin letters bound it.
   for (const sent of serviceTexts) {
     if (sent.length < 3 || !rest.includes(sent)) continue;
     const escaped = sent.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    rest = rest.replace(new RegExp(`(?<![\\p{L}])${escaped}(?![\\p{L}])`, 'gu'), ' ');
+    const latin = '\\p{Script=Latin}';
+    rest = rest.replace(new RegExp(`(?<!${latin})${escaped}(?!${latin})`, 'gu'), ' ');
   }
   return rest.replace(addresses, ' ').replace(fixedMarks, ' ');
 }

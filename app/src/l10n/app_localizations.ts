@@ -10,6 +10,10 @@ export abstract class AppLocalizations {
   abstract flowOtpSubtitle(destination: string): string;
   abstract profileAge(n: number): string;
   abstract voteVotes(n: number): string;
+  /** A star button's name: "1 star", "3 stars". */
+  abstract rateStars(n: number): string;
+  /** A shown rating: "3 of 5". */
+  abstract rateStarsOutOfFive(n: number): string;
   abstract profileAadhaarMasked(last4: string): string;
   abstract readonly askAcceptPublish: string;
   abstract readonly askAfterReview: string;

@@ -27,6 +27,12 @@ export class AppLocalizationsAs extends AppLocalizations {
   voteVotes(n: number): string {
     return `${n} ভোট`;
   }
+  rateStars(n: number): string {
+    return `${n} তৰা`;
+  }
+  rateStarsOutOfFive(n: number): string {
+    return `5-ৰ ভিতৰত ${n}`;
+  }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

@@ -27,6 +27,12 @@ export class AppLocalizationsBn extends AppLocalizations {
   voteVotes(n: number): string {
     return `${n} ভোট`;
   }
+  rateStars(n: number): string {
+    return `${n} তারা`;
+  }
+  rateStarsOutOfFive(n: number): string {
+    return `5-এর মধ্যে ${n}`;
+  }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

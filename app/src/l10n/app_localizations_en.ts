@@ -27,6 +27,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   voteVotes(n: number): string {
     return `${n} votes`;
   }
+  rateStars(n: number): string {
+    return n === 1 ? '1 star' : `${n} stars`;
+  }
+  rateStarsOutOfFive(n: number): string {
+    return `${n} of 5`;
+  }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

@@ -27,6 +27,12 @@ export class AppLocalizationsGu extends AppLocalizations {
   voteVotes(n: number): string {
     return `${n} મત`;
   }
+  rateStars(n: number): string {
+    return `${n} સ્ટાર`;
+  }
+  rateStarsOutOfFive(n: number): string {
+    return `5 માંથી ${n}`;
+  }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

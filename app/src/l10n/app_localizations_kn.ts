@@ -27,6 +27,12 @@ export class AppLocalizationsKn extends AppLocalizations {
   voteVotes(n: number): string {
     return `${n} ಮತಗಳು`;
   }
+  rateStars(n: number): string {
+    return n === 1 ? '1 ನಕ್ಷತ್ರ' : `${n} ನಕ್ಷತ್ರಗಳು`;
+  }
+  rateStarsOutOfFive(n: number): string {
+    return `5 ರಲ್ಲಿ ${n}`;
+  }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

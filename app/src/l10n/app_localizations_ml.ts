@@ -27,6 +27,12 @@ export class AppLocalizationsMl extends AppLocalizations {
   voteVotes(n: number): string {
     return `${n} വോട്ടുകൾ`;
   }
+  rateStars(n: number): string {
+    return n === 1 ? '1 നക്ഷത്രം' : `${n} നക്ഷത്രങ്ങൾ`;
+  }
+  rateStarsOutOfFive(n: number): string {
+    return `5-ൽ ${n}`;
+  }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

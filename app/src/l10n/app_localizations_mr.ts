@@ -27,6 +27,12 @@ export class AppLocalizationsMr extends AppLocalizations {
   voteVotes(n: number): string {
     return `${n} मते`;
   }
+  rateStars(n: number): string {
+    return n === 1 ? '1 तारा' : `${n} तारे`;
+  }
+  rateStarsOutOfFive(n: number): string {
+    return `5 पैकी ${n}`;
+  }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

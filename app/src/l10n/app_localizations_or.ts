@@ -27,6 +27,12 @@ export class AppLocalizationsOr extends AppLocalizations {
   voteVotes(n: number): string {
     return `${n} ଭୋଟ`;
   }
+  rateStars(n: number): string {
+    return `${n} ତାରା`;
+  }
+  rateStarsOutOfFive(n: number): string {
+    return `5 ମଧ୍ୟରୁ ${n}`;
+  }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

@@ -27,6 +27,12 @@ export class AppLocalizationsPa extends AppLocalizations {
   voteVotes(n: number): string {
     return `${n} ਵੋਟਾਂ`;
   }
+  rateStars(n: number): string {
+    return n === 1 ? '1 ਤਾਰਾ' : `${n} ਤਾਰੇ`;
+  }
+  rateStarsOutOfFive(n: number): string {
+    return `5 ਵਿੱਚੋਂ ${n}`;
+  }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

@@ -27,6 +27,12 @@ export class AppLocalizationsTa extends AppLocalizations {
   voteVotes(n: number): string {
     return `${n} வாக்குகள்`;
   }
+  rateStars(n: number): string {
+    return n === 1 ? '1 நட்சத்திரம்' : `${n} நட்சத்திரங்கள்`;
+  }
+  rateStarsOutOfFive(n: number): string {
+    return `5-இல் ${n}`;
+  }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

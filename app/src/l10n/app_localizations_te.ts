@@ -27,6 +27,12 @@ export class AppLocalizationsTe extends AppLocalizations {
   voteVotes(n: number): string {
     return `${n} ఓట్లు`;
   }
+  rateStars(n: number): string {
+    return n === 1 ? '1 నక్షత్రం' : `${n} నక్షత్రాలు`;
+  }
+  rateStarsOutOfFive(n: number): string {
+    return `5లో ${n}`;
+  }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

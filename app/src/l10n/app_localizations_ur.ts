@@ -29,6 +29,12 @@ export class AppLocalizationsUr extends AppLocalizations {
   voteVotes(n: number): string {
     return `${n} ووٹ`;
   }
+  rateStars(n: number): string {
+    return n === 1 ? '1 ستارہ' : `${n} ستارے`;
+  }
+  rateStarsOutOfFive(n: number): string {
+    return `5 میں سے ${n}`;
+  }
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

@@ -20,6 +20,8 @@ const builderKeys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).fil
 const insertions: Record<string, { value: string | number; fits: (text: string) => boolean }> = {
   askDuplicateSimilar: { value: 87, fits: (t) => /^87% \S/.test(t) },
   voteVotes: { value: 1234, fits: (t) => /^1234 \S/.test(t) },
+  rateStars: { value: 3, fits: (t) => /(^|\s)3(\s|$)/.test(t) },
+  rateStarsOutOfFive: { value: 3, fits: (t) => /5\D+3$|^3\D+5$/.test(t) },
   askIntent: { value: '«T»', fits: (t) => /^[^:]*\S: «T»$/.test(t) },
   askListType: { value: '«T»', fits: (t) => /^«T» \S/.test(t) },
   commonWardNumber: { value: '42', fits: (t) => /^\D*\S 42$/.test(t) },

@@ -1,5 +1,10 @@
 import { cleanup, fireEvent, render } from '@testing-library/preact';
+import type { JSX } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppLocalizations } from '../l10n/app_localizations.ts';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en.ts';
+import { AppLocalizationsHi } from '../l10n/app_localizations_hi.ts';
+import { LocalizationsContext } from '../l10n/localizations_context.tsx';
 import {
   AppButton,
   AppCard,
@@ -40,6 +45,10 @@ describe('AppButton', () => {
 });
 
 describe('StarRating', () => {
+  const inLanguage = (node: JSX.Element, l10n: AppLocalizations = new AppLocalizationsEn()) => (
+    <LocalizationsContext.Provider value={l10n}>{node}</LocalizationsContext.Provider>
+  );
+
   function filled(container: Element): number {
     return container.querySelectorAll('svg[data-filled="true"]').length;
   }
@@ -54,18 +63,37 @@ describe('StarRating', () => {
     [-1, 0],
     [Number.NaN, 0],
   ])('shows %s as %i filled stars', (value, stars) => {
-    const { container, getByRole } = render(<StarRating value={value} />);
+    const { container, getByRole } = render(inLanguage(<StarRating value={value} />));
     expect(filled(container)).toBe(stars);
     expect(getByRole('img').getAttribute('aria-label')).toBe(`${stars} of 5`);
   });
 
   it('reports the tapped star', () => {
     const changed = vi.fn();
-    const { getByRole } = render(<StarRating value={3} onChanged={changed} label="Performance" />);
+    const { getByRole } = render(
+      inLanguage(<StarRating value={3} onChanged={changed} label="Performance" />),
+    );
     fireEvent.click(getByRole('button', { name: '4 stars' }));
     expect(changed).toHaveBeenCalledWith(4);
     expect(getByRole('button', { name: '3 stars' }).getAttribute('aria-pressed')).toBe('true');
+    expect(getByRole('button', { name: '1 star' })).toBeTruthy();
     expect(getByRole('group', { name: 'Performance' })).toBeTruthy();
+  });
+
+  it('names its stars and the shown rating in the interface language', () => {
+    const hindi = new AppLocalizationsHi();
+    const { getByRole } = render(
+      inLanguage(
+        <>
+          <StarRating value={3} onChanged={() => {}} label="प्रदर्शन" />
+          <StarRating value={2} />
+        </>,
+        hindi,
+      ),
+    );
+    expect(getByRole('button', { name: '4 तारे' })).toBeTruthy();
+    expect(getByRole('button', { name: '1 तारा' })).toBeTruthy();
+    expect(getByRole('img').getAttribute('aria-label')).toBe('5 में से 2');
   });
 });
 

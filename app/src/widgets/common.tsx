@@ -193,6 +193,7 @@ export interface StarRatingProps {
 const starNumbers = [1, 2, 3, 4, 5];
 
 export function StarRating({ value, size = 30, onChanged, label }: StarRatingProps) {
+  const l10n = useL10n();
   const filledUpTo = roundHalfAwayFromZero(value);
   const star = (n: number) => (
     <Star
@@ -206,7 +207,11 @@ export function StarRating({ value, size = 30, onChanged, label }: StarRatingPro
   if (!onChanged) {
     const shown = Math.min(5, Math.max(0, filledUpTo || 0));
     return (
-      <span class="jv-stars" role="img" aria-label={`${label ? `${label}: ` : ''}${shown} of 5`}>
+      <span
+        class="jv-stars"
+        role="img"
+        aria-label={`${label ? `${label}: ` : ''}${l10n.rateStarsOutOfFive(shown)}`}
+      >
         {starNumbers.map((n) => (
           <span key={n} class="jv-stars__star">
             {star(n)}
@@ -218,7 +223,7 @@ export function StarRating({ value, size = 30, onChanged, label }: StarRatingPro
   return (
     <span class="jv-stars" role="group" aria-label={label}>
       {starNumbers.map((n) => {
-        const name = n === 1 ? '1 star' : `${n} stars`;
+        const name = l10n.rateStars(n);
         return (
           <button
             key={n}
