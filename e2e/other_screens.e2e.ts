@@ -1,9 +1,10 @@
 // The screens off the citizen's main road, in each of the thirteen languages on a narrow phone:
 // the campaigns page and its rating sheet, a poll's comments and report sheets, the account pages,
 // the identity screen, the location pickers and the feed that could not load. Each is saved to
-// look at, checked for English left in it and checked by axe.
+// look at, checked for English left in it, for text that does not fit, and by axe.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { bengaluru, expect, openAppAs, test, type Citizen } from './harness.ts';
+import { describeFaults, findTextFaults } from './overflow_helpers.ts';
 import { collectServiceTexts, expectOwnLanguage } from './own_language_helpers.ts';
 
 const languages = ['as', 'bn', 'en', 'gu', 'hi', 'kn', 'ml', 'mr', 'or', 'pa', 'ta', 'te', 'ur'];
@@ -71,13 +72,20 @@ for (const language of languages) {
       test.slow();
       const citizen = await citizenWithHistory(request, createCitizen, language);
       const serviceTexts = collectServiceTexts(page);
-      const check = (root: Locator, screen: string, parts = 1) =>
-        expectOwnLanguage(page, root, serviceTexts, {
+      const check = async (root: Locator, screen: string, parts = 1) => {
+        await expectOwnLanguage(page, root, serviceTexts, {
           language,
           screen,
           folder: 'other-screens',
           parts,
         });
+        expect
+          .soft(
+            describeFaults(await findTextFaults(root)),
+            `text that does not fit on the ${screen}`,
+          )
+          .toBe('');
+      };
       const sheet = page.getByRole('dialog');
       const closeSheet = async () => {
         await page.keyboard.press('Escape');
