@@ -14,6 +14,12 @@ export abstract class AppLocalizations {
   abstract rateStars(n: number): string;
   /** A shown rating: "3 of 5". */
   abstract rateStarsOutOfFive(n: number): string;
+  /** The level of government an engine analysis names, by its slug. */
+  abstract readonly tierWard: string;
+  abstract readonly tierMunicipal: string;
+  abstract readonly tierDistrict: string;
+  abstract readonly tierState: string;
+  abstract readonly tierUnion: string;
   abstract profileAadhaarMasked(last4: string): string;
   abstract readonly askAcceptPublish: string;
   abstract readonly askAfterReview: string;

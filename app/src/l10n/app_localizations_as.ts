@@ -33,6 +33,11 @@ export class AppLocalizationsAs extends AppLocalizations {
   rateStarsOutOfFive(n: number): string {
     return `5-ৰ ভিতৰত ${n}`;
   }
+  readonly tierWard = 'ৱাৰ্ড';
+  readonly tierMunicipal = 'পৌৰসভা';
+  readonly tierDistrict = 'জিলা';
+  readonly tierState = 'ৰাজ্য';
+  readonly tierUnion = 'কেন্দ্ৰ';
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

@@ -33,6 +33,11 @@ export class AppLocalizationsBn extends AppLocalizations {
   rateStarsOutOfFive(n: number): string {
     return `5-এর মধ্যে ${n}`;
   }
+  readonly tierWard = 'ওয়ার্ড';
+  readonly tierMunicipal = 'পৌরসভা';
+  readonly tierDistrict = 'জেলা';
+  readonly tierState = 'রাজ্য';
+  readonly tierUnion = 'কেন্দ্র';
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

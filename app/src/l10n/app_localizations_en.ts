@@ -33,6 +33,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   rateStarsOutOfFive(n: number): string {
     return `${n} of 5`;
   }
+  readonly tierWard = 'Ward';
+  readonly tierMunicipal = 'Municipal';
+  readonly tierDistrict = 'District';
+  readonly tierState = 'State';
+  readonly tierUnion = 'Union';
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

@@ -33,6 +33,11 @@ export class AppLocalizationsGu extends AppLocalizations {
   rateStarsOutOfFive(n: number): string {
     return `5 માંથી ${n}`;
   }
+  readonly tierWard = 'વોર્ડ';
+  readonly tierMunicipal = 'નગરપાલિકા';
+  readonly tierDistrict = 'જિલ્લો';
+  readonly tierState = 'રાજ્ય';
+  readonly tierUnion = 'કેન્દ્ર';
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

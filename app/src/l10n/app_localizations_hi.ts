@@ -33,6 +33,11 @@ export class AppLocalizationsHi extends AppLocalizations {
   rateStarsOutOfFive(n: number): string {
     return `5 में से ${n}`;
   }
+  readonly tierWard = 'वार्ड';
+  readonly tierMunicipal = 'नगर निकाय';
+  readonly tierDistrict = 'ज़िला';
+  readonly tierState = 'राज्य';
+  readonly tierUnion = 'केंद्र';
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

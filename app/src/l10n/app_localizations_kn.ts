@@ -33,6 +33,11 @@ export class AppLocalizationsKn extends AppLocalizations {
   rateStarsOutOfFive(n: number): string {
     return `5 ರಲ್ಲಿ ${n}`;
   }
+  readonly tierWard = 'ವಾರ್ಡ್';
+  readonly tierMunicipal = 'ನಗರಪಾಲಿಕೆ';
+  readonly tierDistrict = 'ಜಿಲ್ಲೆ';
+  readonly tierState = 'ರಾಜ್ಯ';
+  readonly tierUnion = 'ಕೇಂದ್ರ';
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

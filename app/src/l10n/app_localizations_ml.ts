@@ -33,6 +33,11 @@ export class AppLocalizationsMl extends AppLocalizations {
   rateStarsOutOfFive(n: number): string {
     return `5-ൽ ${n}`;
   }
+  readonly tierWard = 'വാർഡ്';
+  readonly tierMunicipal = 'നഗരസഭ';
+  readonly tierDistrict = 'ജില്ല';
+  readonly tierState = 'സംസ്ഥാനം';
+  readonly tierUnion = 'കേന്ദ്രം';
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

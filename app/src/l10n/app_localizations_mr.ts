@@ -33,6 +33,11 @@ export class AppLocalizationsMr extends AppLocalizations {
   rateStarsOutOfFive(n: number): string {
     return `5 पैकी ${n}`;
   }
+  readonly tierWard = 'प्रभाग';
+  readonly tierMunicipal = 'नगरपालिका';
+  readonly tierDistrict = 'जिल्हा';
+  readonly tierState = 'राज्य';
+  readonly tierUnion = 'केंद्र';
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

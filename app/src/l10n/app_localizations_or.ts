@@ -33,6 +33,11 @@ export class AppLocalizationsOr extends AppLocalizations {
   rateStarsOutOfFive(n: number): string {
     return `5 ମଧ୍ୟରୁ ${n}`;
   }
+  readonly tierWard = 'ୱାର୍ଡ';
+  readonly tierMunicipal = 'ପୌରସଂସ୍ଥା';
+  readonly tierDistrict = 'ଜିଲ୍ଲା';
+  readonly tierState = 'ରାଜ୍ୟ';
+  readonly tierUnion = 'କେନ୍ଦ୍ର';
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

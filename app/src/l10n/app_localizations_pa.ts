@@ -33,6 +33,11 @@ export class AppLocalizationsPa extends AppLocalizations {
   rateStarsOutOfFive(n: number): string {
     return `5 ਵਿੱਚੋਂ ${n}`;
   }
+  readonly tierWard = 'ਵਾਰਡ';
+  readonly tierMunicipal = 'ਨਗਰ ਨਿਗਮ';
+  readonly tierDistrict = 'ਜ਼ਿਲ੍ਹਾ';
+  readonly tierState = 'ਰਾਜ';
+  readonly tierUnion = 'ਕੇਂਦਰ';
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

@@ -33,6 +33,11 @@ export class AppLocalizationsTa extends AppLocalizations {
   rateStarsOutOfFive(n: number): string {
     return `5-இல் ${n}`;
   }
+  readonly tierWard = 'வார்டு';
+  readonly tierMunicipal = 'நகராட்சி';
+  readonly tierDistrict = 'மாவட்டம்';
+  readonly tierState = 'மாநிலம்';
+  readonly tierUnion = 'ஒன்றியம்';
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }
@@ -241,9 +246,9 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly flowLogIn = 'உள்நுழை';
   readonly flowOtpTitle = 'குறியீட்டை உள்ளிடவும்';
   readonly flowPhone = 'தொலைபேசி';
-  readonly flowPillarAccountable = 'பொறுப்புள்ளது';
-  readonly flowPillarInclusive = 'அனைவரையும் உள்ளடக்கியது';
-  readonly flowPillarTransparent = 'வெளிப்படையானது';
+  readonly flowPillarAccountable = 'பொறுப்புணர்வு';
+  readonly flowPillarInclusive = 'அனைவருக்கும்';
+  readonly flowPillarTransparent = 'வெளிப்படை';
   readonly flowPincodeHint = 'பின்கோடு (விருப்பத்தேர்வு)';
   readonly flowPoweredBy = 'ஏஐ மூலம் இயங்குகிறது · இந்தியாவுக்காக உருவாக்கப்பட்டது';
   readonly flowProfessionEyebrow = 'தொழில்';

@@ -33,6 +33,11 @@ export class AppLocalizationsTe extends AppLocalizations {
   rateStarsOutOfFive(n: number): string {
     return `5లో ${n}`;
   }
+  readonly tierWard = 'వార్డు';
+  readonly tierMunicipal = 'పురపాలక';
+  readonly tierDistrict = 'జిల్లా';
+  readonly tierState = 'రాష్ట్రం';
+  readonly tierUnion = 'కేంద్రం';
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

@@ -35,6 +35,11 @@ export class AppLocalizationsUr extends AppLocalizations {
   rateStarsOutOfFive(n: number): string {
     return `5 میں سے ${n}`;
   }
+  readonly tierWard = 'وارڈ';
+  readonly tierMunicipal = 'بلدیہ';
+  readonly tierDistrict = 'ضلع';
+  readonly tierState = 'ریاست';
+  readonly tierUnion = 'مرکز';
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }

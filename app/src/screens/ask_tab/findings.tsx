@@ -5,6 +5,7 @@ import type { ComponentChildren } from 'preact';
 import type { AskResult, ConstitutionalMapping, KrvAnalysis, KrvImpact } from '../../api/models.ts';
 import { constitutionUrl } from '../../config.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
+import { authorityTierName } from '../../l10n/authority_tier_name.ts';
 import { openLink } from '../../platform/link_opener.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import type { IconName } from '../../theme/app_icons.ts';
@@ -80,7 +81,11 @@ export function similarityPercent(confidence: number): number {
 function civicChips(a: KrvAnalysis, l10n: AppLocalizations): ChipSpec[] {
   const chips: ChipSpec[] = [];
   if (a.authorityTier) {
-    chips.push({ label: a.authorityTier.toUpperCase(), color: saffron, icon: 'governance' });
+    chips.push({
+      label: authorityTierName(l10n, a.authorityTier).toUpperCase(),
+      color: saffron,
+      icon: 'governance',
+    });
   }
   if (a.intent) chips.push({ label: l10n.askIntent(a.intent), color: ink, icon: 'target' });
   const category = a.subCategory ? `${a.category} › ${a.subCategory}` : a.category;

@@ -1,5 +1,6 @@
 // The question itself: its title, its chips, and the wording the citizen first asked.
 import type { Poll } from '../../api/models.ts';
+import { authorityTierName } from '../../l10n/authority_tier_name.ts';
 import { categoryName } from '../../l10n/category_name.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcons } from '../../theme/app_icons.ts';
@@ -37,7 +38,11 @@ export function QuestionHeader({ poll }: { poll: Poll }) {
         />
         <Chip2 label={l10n.voteAiVerified} icon="krv" color={ink} />
         {authorityTier !== null && (
-          <Chip2 label={authorityTier.toUpperCase()} icon="governance" color={saffron} />
+          <Chip2
+            label={authorityTierName(l10n, authorityTier).toUpperCase()}
+            icon="governance"
+            color={saffron}
+          />
         )}
       </div>
       {poll.underReview && (
