@@ -3,11 +3,10 @@
 // the identity screen, the location pickers and the feed that could not load. Each is saved to
 // look at, checked for English left in it, for text that does not fit, and by axe.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { languages } from '../languages/languages.ts';
 import { bengaluru, expect, openAppAs, test, type Citizen } from './harness.ts';
 import { describeFaults, findTextFaults } from './overflow_helpers.ts';
 import { collectServiceTexts, expectOwnLanguage } from './own_language_helpers.ts';
-
-const languages = ['as', 'bn', 'en', 'gu', 'hi', 'kn', 'ml', 'mr', 'or', 'pa', 'ta', 'te', 'ur'];
 
 async function call(request: APIRequestContext, by: Citizen, path: string, data: unknown) {
   const reply = await request.post(`/api/v1${path}`, {
@@ -60,7 +59,7 @@ function topPage(page: Page): Locator {
   return page.locator('.jv-nav-page').last();
 }
 
-for (const language of languages) {
+for (const { code: language } of languages) {
   test.describe(`in ${language}`, () => {
     test.use({ locale: `${language}-IN`, viewport: { width: 360, height: 800 } });
 

@@ -1,13 +1,14 @@
 // A new citizen's road in each of the twelve languages besides English: signing up, the feed, a
 // poll and its vote sheet, asking, and the profile, each screen in the citizen's own language.
 import type { Locator } from '@playwright/test';
+import { languages } from '../languages/languages.ts';
 import { completeIdentityStepThroughApi } from './detail_steps.ts';
 import { expect, test, uniqueEmail } from './harness.ts';
 import { collectServiceTexts, expectOwnLanguage } from './own_language_helpers.ts';
 
-const languages = ['as', 'bn', 'gu', 'hi', 'kn', 'ml', 'mr', 'or', 'pa', 'ta', 'te', 'ur'];
+const besidesEnglish = languages.flatMap(({ code }) => (code === 'en' ? [] : [code]));
 
-for (const language of languages) {
+for (const language of besidesEnglish) {
   test.describe(`in ${language}`, () => {
     test.use({ locale: `${language}-IN`, viewport: { width: 360, height: 800 } });
 
