@@ -261,8 +261,8 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly flowStateHint = 'സംസ്ഥാനം (ഉദാ. കർണാടക)';
   readonly flowVerifyContinue = 'സ്ഥിരീകരിച്ച് തുടരുക';
   readonly flowWardHint = 'വാർഡ് (നിർബന്ധമില്ല) — ഉദാ. 45 · മല്ലേശ്വരം';
-  readonly flowWardNameHint = 'വാർഡിന്റെ പേര് (നിർബന്ധമില്ല)';
-  readonly flowWardNumberHint = 'വാർഡ് നമ്പർ';
+  readonly flowWardNameHint = 'വാർഡ് പേര് (ഐച്ഛികം)';
+  readonly flowWardNumberHint = 'വാർഡ് നം.';
   readonly navAsk = 'ചോദിക്കൂ';
   readonly navProfile = 'പ്രൊഫൈൽ';
   readonly navVote = 'വോട്ട്';

@@ -232,7 +232,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly deskVersionStandard = 'நிலையான';
   readonly flowAskNow = 'இப்போதே கேள்';
   readonly flowCityHint = 'நகரம் / ஊர் (எ.கா. பெங்களூரு)';
-  readonly flowDistrictHint = 'மாவட்டம் (எ.கா. பெங்களூரு நகர்ப்புறம்)';
+  readonly flowDistrictHint = 'மாவட்டம் (எ.கா. பெங்களூரு)';
   readonly flowEmail = 'மின்னஞ்சல்';
   readonly flowEnterApp = 'Janvox-இல் நுழை';
   readonly flowExplorePolls = 'கருத்துக்கணிப்புகளைப் பார்';
@@ -252,7 +252,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly flowPincodeHint = 'பின்கோடு (விருப்பத்தேர்வு)';
   readonly flowPoweredBy = 'ஏஐ மூலம் இயங்குகிறது · இந்தியாவுக்காக உருவாக்கப்பட்டது';
   readonly flowProfessionEyebrow = 'தொழில்';
-  readonly flowProfessionHint = 'நீங்கள் என்ன வேலை செய்கிறீர்கள்? (விருப்பத்தேர்வு)';
+  readonly flowProfessionHint = 'உங்கள் தொழில் (விருப்பம்)';
   readonly flowSendCode = 'குறியீட்டை அனுப்பு';
   readonly flowSetupSubtitle =
     'உங்கள் பகுதியின் கருத்துக்கணிப்புகளையும் பிரச்சினைகளையும் உங்களுக்குக் காட்ட இது உதவும்';
@@ -262,7 +262,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly flowStateHint = 'மாநிலம் (எ.கா. கர்நாடகா)';
   readonly flowVerifyContinue = 'சரிபார்த்துத் தொடர்';
   readonly flowWardHint = 'வார்டு (விருப்பத்தேர்வு) — எ.கா. 45 · மல்லேஸ்வரம்';
-  readonly flowWardNameHint = 'வார்டு பெயர் (விருப்பத்தேர்வு)';
+  readonly flowWardNameHint = 'வார்டு பெயர் (விருப்பம்)';
   readonly flowWardNumberHint = 'வார்டு எண்';
   readonly navAsk = 'கேள்வி கேள்';
   readonly navProfile = 'சுயவிவரம்';
