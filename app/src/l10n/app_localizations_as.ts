@@ -83,7 +83,7 @@ export class AppLocalizationsAs extends AppLocalizations {
   readonly askFollowUps = 'পৰৱৰ্তী পদক্ষেপৰ পৰামৰ্শ';
   readonly askGenericError = 'কিবা ভুল হ’ল। অনুগ্ৰহ কৰি পুনৰ চেষ্টা কৰক।';
   readonly askLegalFlags = 'আইনী আশংকা আৰু নিৰপেক্ষতাৰ সতৰ্কবাণী';
-  readonly askLinkHint = 'https://… বাতৰি, আৰটিআই উত্তৰ, প্ৰতিবেদন';
+  readonly askLinkHint = 'https://… বাতৰি, আৰটিআই উত্তৰ';
   readonly askLinksLabel = 'প্ৰসংগ লিংক (ঐচ্ছিক)';
   readonly askLiveEngineLabel = 'এআই-সহায়িত';
   readonly askListening = 'শুনি আছোঁ…';

@@ -82,7 +82,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly askFollowUps = 'পরবর্তী পদক্ষেপের পরামর্শ';
   readonly askGenericError = 'কিছু একটা ভুল হয়েছে। অনুগ্রহ করে আবার চেষ্টা করুন।';
   readonly askLegalFlags = 'আইনি ঝুঁকি ও নিরপেক্ষতা সংক্রান্ত সতর্কতা';
-  readonly askLinkHint = 'https://… খবর, আরটিআই উত্তর, রিপোর্ট';
+  readonly askLinkHint = 'https://… খবর, আরটিআই উত্তর';
   readonly askLinksLabel = 'তথ্যসূত্রের লিঙ্ক (ঐচ্ছিক)';
   readonly askLiveEngineLabel = 'এআই-সহায়তায়';
   readonly askListening = 'শুনছি…';

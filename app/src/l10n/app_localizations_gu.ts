@@ -82,7 +82,7 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly askFollowUps = 'આગળનાં પગલાંનાં સૂચન';
   readonly askGenericError = 'કંઈક ખોટું થયું. કૃપા કરીને ફરી પ્રયાસ કરો.';
   readonly askLegalFlags = 'કાનૂની જોખમો અને તટસ્થતા સંકેતો';
-  readonly askLinkHint = 'https://… સમાચાર લેખ, આરટીઆઈ જવાબ, અહેવાલ';
+  readonly askLinkHint = 'https://… સમાચાર, આરટીઆઈ જવાબ';
   readonly askLinksLabel = 'સંદર્ભ લિંક (વૈકલ્પિક)';
   readonly askLiveEngineLabel = 'એઆઈ-સહાયિત';
   readonly askListening = 'સાંભળી રહ્યા છીએ…';

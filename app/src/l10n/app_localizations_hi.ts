@@ -82,7 +82,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly askFollowUps = 'आगे के सुझाए गए कदम';
   readonly askGenericError = 'कुछ ग़लत हो गया। कृपया फिर से प्रयास करें।';
   readonly askLegalFlags = 'कानूनी जोखिम और तटस्थता संकेत';
-  readonly askLinkHint = 'https://… समाचार लेख, आरटीआई जवाब, रिपोर्ट';
+  readonly askLinkHint = 'https://… ख़बर, आरटीआई जवाब';
   readonly askLinksLabel = 'संदर्भ लिंक (वैकल्पिक)';
   readonly askLiveEngineLabel = 'एआई-सहायता प्राप्त';
   readonly askListening = 'सुन रहे हैं…';

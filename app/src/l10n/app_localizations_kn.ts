@@ -81,7 +81,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly askFollowUps = 'ಮುಂದಿನ ಕ್ರಮಗಳ ಸಲಹೆ';
   readonly askGenericError = 'ಏನೋ ತಪ್ಪಾಗಿದೆ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
   readonly askLegalFlags = 'ಕಾನೂನು ಅಪಾಯಗಳು ಮತ್ತು ತಟಸ್ಥತೆಯ ಎಚ್ಚರಿಕೆಗಳು';
-  readonly askLinkHint = 'https://… ಸುದ್ದಿ ಲೇಖನ, ಆರ್‌ಟಿಐ ಉತ್ತರ, ವರದಿ';
+  readonly askLinkHint = 'https://… ಸುದ್ದಿ, ಆರ್‌ಟಿಐ ಉತ್ತರ';
   readonly askLinksLabel = 'ಉಲ್ಲೇಖ ಲಿಂಕ್‌ಗಳು (ಐಚ್ಛಿಕ)';
   readonly askLiveEngineLabel = 'ಎಐ ನೆರವಿನೊಂದಿಗೆ';
   readonly askListening = 'ಆಲಿಸಲಾಗುತ್ತಿದೆ…';

@@ -84,7 +84,7 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly askFollowUps = 'തുടർനടപടി നിർദ്ദേശങ്ങൾ';
   readonly askGenericError = 'എന്തോ പിശക് സംഭവിച്ചു. ദയവായി വീണ്ടും ശ്രമിക്കുക.';
   readonly askLegalFlags = 'നിയമപരമായ അപകടസാധ്യതകളും നിഷ്പക്ഷതാ മുന്നറിയിപ്പുകളും';
-  readonly askLinkHint = 'https://… വാർത്ത, ആർടിഐ മറുപടി, റിപ്പോർട്ട്';
+  readonly askLinkHint = 'https://… വാർത്ത, ആർടിഐ മറുപടി';
   readonly askLinksLabel = 'റഫറൻസ് ലിങ്കുകൾ (നിർബന്ധമില്ല)';
   readonly askLiveEngineLabel = 'എഐ സഹായത്തോടെ';
   readonly askListening = 'കേൾക്കുന്നു…';

@@ -82,7 +82,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly askFollowUps = 'सुचवलेला पाठपुरावा';
   readonly askGenericError = 'काहीतरी चुकले. कृपया पुन्हा प्रयत्न करा.';
   readonly askLegalFlags = 'कायदेशीर जोखीम आणि तटस्थतेचे इशारे';
-  readonly askLinkHint = 'https://… बातमी, माहिती अधिकार उत्तर, अहवाल';
+  readonly askLinkHint = 'https://… बातमी, आरटीआय उत्तर';
   readonly askLinksLabel = 'संदर्भ दुवे (पर्यायी)';
   readonly askLiveEngineLabel = 'एआय-साहाय्यित';
   readonly askListening = 'ऐकत आहे…';

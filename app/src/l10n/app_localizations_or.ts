@@ -83,7 +83,7 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly askFollowUps = 'ପରାମର୍ଶିତ ଅନୁସରଣ';
   readonly askGenericError = 'କିଛି ଭୁଲ ହୋଇଗଲା। ଦୟାକରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।';
   readonly askLegalFlags = 'ଆଇନଗତ ବିପଦ ଓ ନିରପେକ୍ଷତା ସତର୍କତା';
-  readonly askLinkHint = 'https://… ଖବର, ସୂଚନା ଅଧିକାର ଉତ୍ତର, ରିପୋର୍ଟ';
+  readonly askLinkHint = 'https://… ଖବର, ଆରଟିଆଇ ଉତ୍ତର';
   readonly askLinksLabel = 'ସନ୍ଦର୍ଭ ଲିଙ୍କ (ଇଚ୍ଛାଧୀନ)';
   readonly askLiveEngineLabel = 'ଏଆଇ-ସହାୟିତ';
   readonly askListening = 'ଶୁଣୁଛି…';

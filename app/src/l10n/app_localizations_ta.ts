@@ -84,7 +84,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly askFollowUps = 'பரிந்துரைக்கப்படும் தொடர் நடவடிக்கைகள்';
   readonly askGenericError = 'ஏதோ தவறு நடந்தது. மீண்டும் முயலவும்.';
   readonly askLegalFlags = 'சட்ட அபாயங்கள் மற்றும் நடுநிலை எச்சரிக்கைகள்';
-  readonly askLinkHint = 'https://… செய்தி, ஆர்டிஐ பதில், அறிக்கை';
+  readonly askLinkHint = 'https://… செய்தி, ஆர்டிஐ பதில்';
   readonly askLinksLabel = 'குறிப்பு இணைப்புகள் (விருப்பத்தேர்வு)';
   readonly askLiveEngineLabel = 'ஏஐ உதவியுடன்';
   readonly askListening = 'கேட்கிறது…';

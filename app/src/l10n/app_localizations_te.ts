@@ -81,7 +81,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly askFollowUps = 'సూచించిన తదుపరి చర్యలు';
   readonly askGenericError = 'ఏదో పొరపాటు జరిగింది. దయచేసి మళ్లీ ప్రయత్నించండి.';
   readonly askLegalFlags = 'చట్టపరమైన ప్రమాదాలు, తటస్థత హెచ్చరికలు';
-  readonly askLinkHint = 'https://… వార్త, ఆర్టీఐ జవాబు, నివేదిక';
+  readonly askLinkHint = 'https://… వార్త, ఆర్టీఐ జవాబు';
   readonly askLinksLabel = 'సూచన లింక్‌లు (ఐచ్ఛికం)';
   readonly askLiveEngineLabel = 'ఏఐ సహాయంతో';
   readonly askListening = 'వింటోంది…';
