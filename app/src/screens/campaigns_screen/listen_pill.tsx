@@ -1,7 +1,7 @@
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { Square } from 'lucide-preact';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, ink, slate } from '../../theme/app_theme.ts';
+import { ink, slate } from '../../theme/app_theme.ts';
 import { classNames } from '../../widgets/class_names.ts';
 import './listen_pill.css';
 
@@ -23,7 +23,10 @@ export function _ListenPill({ speaking, onTap }: { speaking: boolean; onTap: () 
       ) : (
         <AppIcon name="listen" size={14} color={slate} />
       )}
-      <span style={body(12, { weight: 600, color: speaking ? ink : slate, height: 1 })}>
+      <span
+        class="jv-text-body jv-text-12 jv-text-w600 jv-text-lh1"
+        style={{ color: speaking ? ink : slate }}
+      >
         {speaking ? l10n.voteStop : l10n.voteListen}
       </span>
     </button>

@@ -1,7 +1,6 @@
 // The answer rows of a campaign poll: the results bar once the citizen has voted, the bare label
 // before (so the results cannot sway the vote, which is cast elsewhere).
 import type { PollOption } from '../../api/models.ts';
-import { body, ink, slate } from '../../theme/app_theme.ts';
 import { optionShare } from '../../util/option_share.ts';
 import { noValue } from './stat_tile.tsx';
 import './option_rows.css';
@@ -15,10 +14,10 @@ export function _OptionBar({ option, total }: { option: PollOption; total: numbe
         aria-hidden="true"
         style={{ width: `${(result?.share ?? 0) * 100}%` }}
       />
-      <span class="jv-campaigns-option__label" style={body(13, { weight: 600, color: ink })}>
+      <span class="jv-campaigns-option__label jv-text-body jv-text-13 jv-text-w600 jv-text-ink">
         <bdi>{option.label}</bdi>
       </span>
-      <span class="jv-campaigns-option__share" style={body(13, { weight: 700, color: ink })}>
+      <span class="jv-campaigns-option__share jv-text-body jv-text-13 jv-text-w700 jv-text-ink">
         {result ? `${result.percent}%` : noValue}
       </span>
     </div>
@@ -28,7 +27,7 @@ export function _OptionBar({ option, total }: { option: PollOption; total: numbe
 export function _OptionRow({ option }: { option: PollOption }) {
   return (
     <div class="jv-campaigns-option jv-campaigns-option--plain">
-      <span class="jv-campaigns-option__label" style={body(13, { weight: 500, color: slate })}>
+      <span class="jv-campaigns-option__label jv-text-body jv-text-13 jv-text-w500">
         <bdi>{option.label}</bdi>
       </span>
     </div>
