@@ -10,7 +10,7 @@ import type { Close } from '../../platform/navigator.tsx';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { useAppState } from '../../state/app_state_context.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, eyebrow, head, muted, saffron } from '../../theme/app_theme.ts';
+import { muted, saffron } from '../../theme/app_theme.ts';
 import { AppButton, EmptyState, Spinner } from '../../widgets/common.tsx';
 import { IconButton } from '../../widgets/icon_button.tsx';
 import { CommentCard } from './comment_card.tsx';
@@ -79,14 +79,13 @@ function _CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
     <div class="jv-comments-sheet">
       <header class="jv-comments-sheet__header">
         <div class="jv-comments-sheet__heading">
-          <p class="jv-comments-sheet__eyebrow" style={eyebrow({ color: saffron })}>
+          <p class="jv-comments-sheet__eyebrow jv-text-eyebrow jv-text-saffron">
             {l10n.voteDiscussion}
           </p>
           <h2
             dir="auto"
             id={titleId}
-            class="jv-comments-sheet__title"
-            style={head(15.5, { weight: 700, height: 1.3 })}
+            class="jv-comments-sheet__title jv-text-head jv-text-15-5 jv-text-lh1-3"
           >
             {poll.title}
           </h2>
@@ -100,7 +99,7 @@ function _CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
           </div>
         ) : error !== null ? (
           <div class="jv-comments-sheet__error">
-            <p role="alert" style={body(12.5, { color: muted })}>
+            <p role="alert" class="jv-text-body jv-text-12-5 jv-text-muted">
               {error}
             </p>
             <AppButton label={l10n.commonTryAgain} kind="secondary" icon="history" onTap={retry} />
@@ -125,7 +124,7 @@ function _CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
       </div>
       <div class="jv-comments-sheet__bottom">
         {state.user === null ? (
-          <p class="jv-comments-sheet__sign-in" style={body(12.5, { color: muted })}>
+          <p class="jv-comments-sheet__sign-in jv-text-body jv-text-12-5 jv-text-muted">
             <AppIcon name="profile" size={16} color={muted} />
             <span>{l10n.voteSignInToComment}</span>
           </p>
