@@ -2,7 +2,7 @@ import { Square } from 'lucide-preact';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { OutlineIcon } from '../../theme/outline_icon.tsx';
-import { body, ink, saffron } from '../../theme/app_theme.ts';
+import { ink, saffron, textColour } from '../../theme/app_theme.ts';
 import { classNames } from '../../widgets/class_names.ts';
 import './listen_pill.css';
 
@@ -21,7 +21,10 @@ export function ListenPill({ speaking, onTap }: { speaking: boolean; onTap: () =
       ) : (
         <AppIcon name="listen" size={15} color={saffron} />
       )}
-      <span style={body(12, { weight: 600, color, height: 1 })}>
+      <span
+        class="jv-text-body jv-text-12 jv-text-w600 jv-text-lh1"
+        style={{ color: textColour(color) }}
+      >
         {speaking ? l10n.voteStop : l10n.voteListen}
       </span>
     </button>

@@ -1,6 +1,6 @@
 // One answer row of a feed card: the option's share of the votes as a tinted fill behind its label.
 import type { PollOption } from '../../api/models.ts';
-import { body, green, ink, slate } from '../../theme/app_theme.ts';
+import { green, ink, textColour } from '../../theme/app_theme.ts';
 import { optionShare } from '../../util/option_share.ts';
 import { optionToneOf, type OptionTone } from '../../util/option_tone.ts';
 import './option_bar.css';
@@ -42,16 +42,19 @@ export function _OptionBar({ option, total, onTap }: OptionBarProps) {
           style={{ width: `${result.share * 100}%`, background: colours.fill }}
         />
       )}
-      <span class="jv-option-bar__label" style={body(13.5, { weight: 600, color: ink })}>
+      <span class="jv-option-bar__label jv-text-body jv-text-13-5 jv-text-w600 jv-text-ink">
         <bdi>{option.label}</bdi>
       </span>
       <span class="jv-option-bar__result">
-        <span style={body(13, { weight: 700, color: colours.percent })}>
+        <span
+          class="jv-text-body jv-text-13 jv-text-w700"
+          style={{ color: textColour(colours.percent) }}
+        >
           {result ? `${result.percent}%` : '—'}
         </span>
         {result && (
           // Slate: grey falls just short of 4.5:1 on the bar's light grey.
-          <span style={body(12, { color: slate })}>
+          <span class="jv-text-body jv-text-12">
             {' · '}
             {option.voteCount}
           </span>
