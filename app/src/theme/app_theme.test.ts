@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { _notoFor, buildAppTheme, palette, textColour, withAlpha } from './app_theme.ts';
+import { notoFontFor, buildAppTheme, palette, textColour, withAlpha } from './app_theme.ts';
 import { inScriptOf } from './own_script.ts';
 
 const sheets = ['app_theme.css', 'text_styles.css'].map((name) =>
@@ -54,11 +54,11 @@ describe('script fallback', () => {
     expect(families(textStyle('jv-text-head'))).toEqual(['Poppins', family, 'sans-serif']);
     expect(families(textStyle('jv-text-body'))).toEqual(['Poppins', family, 'sans-serif']);
     expect(families(textStyle('jv-text-mono'))).toEqual(['Roboto Mono', family, 'monospace']);
-    expect(_notoFor(code, 600)).toEqual({ fontFamily: family, fontWeight: 600 });
+    expect(notoFontFor(code, 600)).toEqual({ fontFamily: family, fontWeight: 600 });
   });
 
   it.each(['en', 'fr', 'HI', ''])('%j has no script family', (code) => {
-    expect(_notoFor(code, 400)).toBeUndefined();
+    expect(notoFontFor(code, 400)).toBeUndefined();
   });
 
   it('drops the previous script when the page turns English', () => {

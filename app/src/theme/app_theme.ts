@@ -73,7 +73,7 @@ export interface ScriptFontStyle {
 }
 
 /** The Noto family of a language code at a weight, or undefined for a code with none. */
-export function _notoFor(code: string, weight: number): ScriptFontStyle | undefined {
+export function notoFontFor(code: string, weight: number): ScriptFontStyle | undefined {
   const entry = notoFamilies.find(([codes]) => codes.includes(code));
   return entry ? { fontFamily: entry[1], fontWeight: weight } : undefined;
 }
@@ -116,7 +116,7 @@ export function buildAppTheme(locale: string): AppTheme {
   const root = document.documentElement;
   root.lang = language;
   root.dir = direction;
-  const noto = _notoFor(language, 400);
+  const noto = notoFontFor(language, 400);
   if (noto) {
     root.style.setProperty('--jv-script-family', `'${noto.fontFamily}'`);
     void loadScriptFont(noto.fontFamily);

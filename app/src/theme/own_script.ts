@@ -2,12 +2,12 @@
 // language names): they need that script's font even when the current language has another.
 import type { CSSProperties } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { _notoFor } from './app_theme.ts';
+import { notoFontFor } from './app_theme.ts';
 import { loadScriptFont } from './fonts.ts';
 
 /** The language's own font put first in a text style's stack; nothing for a Latin language. */
 export function inScriptOf(code: string): CSSProperties | undefined {
-  const noto = _notoFor(code, 400);
+  const noto = notoFontFor(code, 400);
   return noto ? { fontFamily: `'${noto.fontFamily}', var(--jv-font-text)` } : undefined;
 }
 
@@ -16,7 +16,7 @@ export function useScriptFonts(codes: readonly string[]): void {
   const key = codes.join(',');
   useEffect(() => {
     for (const code of key.split(',')) {
-      const noto = _notoFor(code, 400);
+      const noto = notoFontFor(code, 400);
       if (noto) void loadScriptFont(noto.fontFamily);
     }
   }, [key]);

@@ -2,7 +2,7 @@
 // placeholder stands in when there is no usable address or the image fails to load.
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { NetworkImage } from '../../platform/network_image.tsx';
-import { _heroUrl } from '../../util/poll_links.ts';
+import { cardImageUrl } from '../../util/poll_links.ts';
 import { BrandMark } from '../../widgets/common.tsx';
 import './poll_hero.css';
 
@@ -32,7 +32,7 @@ export function PollHero({ imageUrl, featured, onOpen, voted, priority }: PollHe
           poll; keyboards and screen readers have the title's button for that. */}
       <div class="jv-poll-hero__open" onClick={onOpen}>
         <NetworkImage
-          src={_heroUrl(imageUrl)}
+          src={cardImageUrl(imageUrl)}
           alt=""
           height={170}
           class="jv-poll-hero__image"

@@ -5,7 +5,7 @@ import { ApiException } from '../../api/api_client.ts';
 import type { Category, Poll } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { nextTask } from '../../platform/next_task.ts';
-import { useMounted } from '../../platform/use_mounted.ts';
+import { useAbortOnUnmount } from '../../platform/use_abort_on_unmount.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 
 const feedLimit = 40;
@@ -32,21 +32,19 @@ const initial: FeedState = {
 
 export interface Feed {
   state: FeedState;
-  _load: () => Promise<void>;
-  _selectCat: (slug: string | null) => void;
+  /** Fetches the selected category again; only the newest of overlapping loads is shown. */
+  reload: () => Promise<void>;
+  selectCategory: (slug: string | null) => void;
   retry: () => void;
 }
 
 export function useFeed(): Feed {
   const appState = useAppStateActions();
   const l10n = useL10n();
-  const isMounted = useMounted();
+  const reads = useAbortOnUnmount();
   const [state, setState] = useState(initial);
   // The state as of now, for the steps of a load that read it after awaiting.
   const current = useRef(initial);
-  // Only the newest load is shown: an older one that ends later (say, of the category chosen
-  // before) would otherwise put the wrong polls under the selected chip.
-  const newestLoad = useRef(0);
 
   const update = (patch: Partial<FeedState>) => {
     current.current = { ...current.current, ...patch };
@@ -54,30 +52,32 @@ export function useFeed(): Feed {
   };
 
   // Whether any campaign exists; null when the probe fails, which leaves the entry card as it was.
-  const probeCampaigns = (): Promise<boolean | null> =>
-    appState.api.campaigns(1).then(
+  const probeCampaigns = (signal: AbortSignal): Promise<boolean | null> =>
+    appState.api.campaigns(1, { signal }).then(
       (campaigns) => campaigns.length > 0,
       () => null,
     );
 
-  const _load = async () => {
-    const load = ++newestLoad.current;
+  const reload = async () => {
+    // Only the newest load is shown: an older one (say, of the category chosen before) is given
+    // up, so it cannot put the wrong polls under the selected chip.
+    const signal = reads.replacing();
     // Cleared without a redraw: a pull over an error keeps it on screen until the load ends.
     current.current = { ...current.current, error: null };
     const { selected, categories } = current.current;
     const needCategories = categories.length === 0;
     // The campaigns probe runs beside the feed and lands in the same redraw: the entry card
     // appearing later would push the chips and the cards down under the citizen's finger.
-    const campaignsExist = probeCampaigns();
+    const campaignsExist = probeCampaigns(signal);
     try {
       const [polls, fetchedCategories, showCampaigns] = await Promise.all([
-        appState.api.feed(feedLimit, { sort: 'newest', category: selected }),
-        needCategories ? appState.api.categories() : null,
+        appState.api.feed(feedLimit, { sort: 'newest', category: selected, signal }),
+        needCategories ? appState.api.categories({ signal }) : null,
         campaignsExist,
       ]);
       // The replies were read in the tasks that received them; drawing gets a task of its own.
       await nextTask();
-      if (!isMounted() || load !== newestLoad.current) return;
+      if (signal.aborted) return;
       update({
         polls: polls.filter((poll) => poll.status === 'live'),
         ...(showCampaigns === null ? {} : { showCampaigns }),
@@ -87,7 +87,7 @@ export function useFeed(): Feed {
         loading: false,
       });
     } catch (error) {
-      if (!isMounted() || load !== newestLoad.current) return;
+      if (signal.aborted) return;
       update({
         error: error instanceof ApiException ? error.message : l10n.voteErrorGeneric,
         loading: false,
@@ -106,16 +106,16 @@ export function useFeed(): Feed {
     [appState],
   );
 
-  const _selectCat = (slug: string | null) => {
+  const selectCategory = (slug: string | null) => {
     if (slug === current.current.selected) return;
     update({ selected: slug, loading: true });
-    void _load();
+    void reload();
   };
 
   const retry = () => {
     update({ loading: true, error: null });
-    void _load();
+    void reload();
   };
 
-  return { state, _load, _selectCat, retry };
+  return { state, reload, selectCategory, retry };
 }
