@@ -17,7 +17,7 @@ import { useL10n } from '../l10n/localizations_context.tsx';
 import { useAbortOnUnmount } from '../platform/use_abort_on_unmount.ts';
 import { useMounted } from '../platform/use_mounted.ts';
 import type { AppLocalizations } from '../l10n/app_localizations.ts';
-import { ink, saffron } from '../theme/app_theme.ts';
+import { saffron } from '../theme/app_theme.ts';
 import { termOf } from '../util/decision_terms.ts';
 import { AppButton, EmptyState, Spinner } from '../widgets/common.tsx';
 import { AppealItem, QuestionItem, ReportItem } from './desk_cards.tsx';
@@ -150,8 +150,7 @@ export function DeskPage({ client, header }: { client: DeskClient; header: Compo
             onClick={() => setTab(t)}
           >
             <span
-              class="jv-text-body jv-text-13 jv-text-w700"
-              style={{ color: tab === t ? '#fff' : ink }}
+              class={`jv-text-body jv-text-13 jv-text-w700 ${tab === t ? 'jv-text-white' : 'jv-text-ink'}`}
             >
               {tabLabels[t]}
             </span>

@@ -1,15 +1,6 @@
 // One step of a progress list (the analysis or the card building): done, running or waiting.
 import { Circle, CircleCheck } from 'lucide-preact';
-import {
-  green,
-  ink,
-  line,
-  muted,
-  saffron,
-  slate,
-  textColour,
-  white,
-} from '../../theme/app_theme.ts';
+import { green, line, muted, saffron, textColour, white } from '../../theme/app_theme.ts';
 import { Spinner } from '../../widgets/common.tsx';
 import { classNames } from '../../widgets/class_names.ts';
 import './stage_card.css';
@@ -77,19 +68,15 @@ export function StageList({
             </span>
             <span class="jv-ask-stage__text">
               <span
-                class="jv-text-body jv-text-lh1-3"
-                style={{
-                  fontSize: `${13 + size}px`,
-                  fontWeight: active ? 600 : 400,
-                  color: active ? ink : muted,
-                }}
+                class={`jv-text-body jv-text-lh1-3 ${active ? 'jv-text-w600 jv-text-ink' : 'jv-text-muted'}`}
+                style={{ fontSize: `${13 + size}px` }}
               >
                 {action}
               </span>
               {/* Grey on the running card's orange tint falls short of 4.5:1; slate does not. */}
               <span
-                class="jv-text-body jv-text-lh1-3"
-                style={{ fontSize: `${11 + size}px`, color: state === 'running' ? slate : muted }}
+                class={`jv-text-body jv-text-lh1-3 ${state === 'running' ? 'jv-text-slate' : 'jv-text-muted'}`}
+                style={{ fontSize: `${11 + size}px` }}
               >
                 {stage}
               </span>

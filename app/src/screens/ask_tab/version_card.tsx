@@ -1,7 +1,7 @@
 // One of the three wordings the citizen can publish, as a radio choice.
 import { CircleDot, CircleMinus, Circle } from 'lucide-preact';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
-import { field, ink, muted, saffron } from '../../theme/app_theme.ts';
+import { field, muted, saffron } from '../../theme/app_theme.ts';
 import { classNames } from '../../widgets/class_names.ts';
 import type { VersionKey } from './ask_tab_state.ts';
 import './version_card.css';
@@ -58,8 +58,7 @@ export function versionCard({
       <span class="jv-ask-version__text">
         <span class="jv-ask-version__title-row">
           <span
-            class="jv-text-body jv-text-14 jv-text-w700 jv-text-lh1-3"
-            style={{ color: disabled ? muted : ink }}
+            class={`jv-text-body jv-text-14 jv-text-w700 jv-text-lh1-3 ${disabled ? 'jv-text-muted' : 'jv-text-ink'}`}
           >
             {title}
           </span>
@@ -77,8 +76,7 @@ export function versionCard({
           <span class="jv-text-body jv-text-11-5 jv-text-lh1-35 jv-text-muted">{subtitle}</span>
         )}
         <span
-          class="jv-ask-version__question jv-text-body jv-text-13-5 jv-text-lh1-45"
-          style={{ color: disabled ? muted : ink }}
+          class={`jv-ask-version__question jv-text-body jv-text-13-5 jv-text-lh1-45 ${disabled ? 'jv-text-muted' : 'jv-text-ink'}`}
         >
           {question}
         </span>

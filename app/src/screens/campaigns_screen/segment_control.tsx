@@ -36,8 +36,8 @@ export function SegmentControl({ choices, selected, onSelect, panelId }: Segment
           >
             <AppIcon name={choice.icon} size={16} color={color} />
             <span
-              class="jv-text-body jv-text-13 jv-text-lh1"
-              style={{ fontWeight: chosen ? 700 : 500, color: textColour(color) }}
+              class={`jv-text-body jv-text-13 jv-text-lh1 ${chosen ? 'jv-text-w700' : 'jv-text-w500'}`}
+              style={{ color: textColour(color) }}
             >
               {choice.label}
             </span>

@@ -1,7 +1,6 @@
 // The code step: the six-digit code that was sent, and the terms to accept before verifying.
 import { useRef } from 'preact/hooks';
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { link, muted, textColour } from '../../theme/app_theme.ts';
 import { codeFieldHint } from '../../util/code_field_hint.ts';
 import { TextField } from '../../widgets/text_field.tsx';
 import { digitsOnly } from './code_input_formatter.ts';
@@ -46,10 +45,9 @@ export function OtpStep(props: OtpStepProps) {
       </div>
       <button
         type="button"
-        class="jv-flow-otp__resend jv-text-body jv-text-13 jv-text-w600"
+        class={`jv-flow-otp__resend jv-text-body jv-text-13 jv-text-w600 ${resendSecondsLeft > 0 ? 'jv-text-muted' : 'jv-text-link'}`}
         aria-disabled={resendSecondsLeft > 0 ? 'true' : undefined}
         onClick={resendSecondsLeft > 0 ? undefined : onResend}
-        style={{ color: textColour(resendSecondsLeft > 0 ? muted : link) }}
       >
         {resendSecondsLeft > 0 ? l10n.roadResendIn(resendSecondsLeft) : l10n.roadResendCode}
       </button>

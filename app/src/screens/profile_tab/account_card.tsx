@@ -53,8 +53,7 @@ export function AccountCard({ user }: { user: AppUser }) {
         <div class="jv-profile-account__status">
           <p class="jv-text-eyebrow">{l10n.profileStatus}</p>
           <p
-            class="jv-profile-account__value jv-text-body jv-text-13 jv-text-w600"
-            style={{ color: verified ? green : muted }}
+            class={`jv-profile-account__value jv-text-body jv-text-13 jv-text-w600 ${verified ? 'jv-text-green' : 'jv-text-muted'}`}
           >
             {verified ? l10n.profileStatusActive : l10n.profileStatusPending}
           </p>

@@ -8,7 +8,7 @@ import { shareText } from '../../platform/share.ts';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { OutlineIcon } from '../../theme/outline_icon.tsx';
-import { danger, muted, saffron, textColour } from '../../theme/app_theme.ts';
+import { danger, muted, saffron } from '../../theme/app_theme.ts';
 import { shareUrlFor } from '../../util/poll_links.ts';
 import { showToast } from '../../widgets/common.tsx';
 import { useSavedFlag } from './use_saved_flag.ts';
@@ -85,8 +85,7 @@ function Action({
     >
       {children}
       <span
-        class="jv-text-body jv-text-12"
-        style={{ fontWeight: active ? 700 : 500, color: textColour(active ? saffron : muted) }}
+        class={`jv-text-body jv-text-12 ${active ? 'jv-text-w700 jv-text-saffron' : 'jv-text-w500 jv-text-muted'}`}
       >
         {label}
       </span>
