@@ -1,6 +1,7 @@
 // The one light theme in the flag's colours, and the document's language, direction and script
 // family. Latin text is set in Poppins (Roboto Mono for figures); text in an Indian script falls
 // back, glyph by glyph, to the Noto family of the current language (see text_styles.css).
+import { languageOf } from '../../../languages/languages.ts';
 import { loadScriptFont, type NotoFamily } from './fonts.ts';
 import './app_theme.css';
 import './text_styles.css';
@@ -51,22 +52,6 @@ export function withAlpha(color: string, opacity: number): string {
   return `${color.slice(0, 7)}${alphaByte}`.toUpperCase();
 }
 
-// Tested in order; the first entry naming the code wins.
-const notoFamilies: ReadonlyArray<readonly [readonly string[], NotoFamily]> = [
-  [['hi', 'mr'], 'Noto Sans Devanagari'],
-  [['bn', 'as'], 'Noto Sans Bengali'],
-  [['or'], 'Noto Sans Oriya'],
-  [['ta'], 'Noto Sans Tamil'],
-  [['te'], 'Noto Sans Telugu'],
-  [['kn'], 'Noto Sans Kannada'],
-  [['ml'], 'Noto Sans Malayalam'],
-  [['gu'], 'Noto Sans Gujarati'],
-  [['pa'], 'Noto Sans Gurmukhi'],
-  [['ur'], 'Noto Naskh Arabic'],
-];
-
-const rtlLanguages = new Set(['ur']);
-
 export interface ScriptFontStyle {
   fontFamily: NotoFamily;
   fontWeight: number;
@@ -74,8 +59,8 @@ export interface ScriptFontStyle {
 
 /** The Noto family of a language code at a weight, or undefined for a code with none. */
 export function notoFontFor(code: string, weight: number): ScriptFontStyle | undefined {
-  const entry = notoFamilies.find(([codes]) => codes.includes(code));
-  return entry ? { fontFamily: entry[1], fontWeight: weight } : undefined;
+  const family = languageOf(code)?.font;
+  return family ? { fontFamily: family, fontWeight: weight } : undefined;
 }
 
 const readableShades: Readonly<Record<string, string>> = {
@@ -111,7 +96,7 @@ function canonicalLanguage(locale: string): string {
  */
 export function buildAppTheme(locale: string): AppTheme {
   const language = canonicalLanguage(locale);
-  const direction = rtlLanguages.has(language) ? 'rtl' : 'ltr';
+  const direction = languageOf(language)?.direction ?? 'ltr';
 
   const root = document.documentElement;
   root.lang = language;
