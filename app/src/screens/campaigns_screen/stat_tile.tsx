@@ -26,7 +26,8 @@ export interface StatTileProps {
 
 export function StatTile({ icon, color, value, label }: StatTileProps) {
   return (
-    <AppCard padding="12px 8px">
+    // Narrow side padding: a one-word label is as wide as the tile in Tamil at 360 px.
+    <AppCard padding="12px 4px">
       <div class="jv-campaigns-stat">
         <AppIcon name={icon} size={20} color={color} />
         <span class="jv-campaigns-stat__value jv-text-head jv-text-19">{value}</span>
