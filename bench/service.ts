@@ -40,6 +40,11 @@ const FEED_PATH = '/api/v1/polls?sort=trending&limit=40';
 const ACCEPT = 'gzip, deflate, br';
 const SECRET = 'bench-only-secret-0123456789abcdef';
 
+/** `JANVOX_BENCH_PROFILE=<dir>` writes a CPU profile of the service there when it stops. */
+const PROFILE_DIR = process.env.JANVOX_BENCH_PROFILE;
+/** `JANVOX_BENCH_QUERIES=<file>` writes the service's costliest queries there when it stops. */
+const QUERIES_FILE = process.env.JANVOX_BENCH_QUERIES;
+
 const THROUGHPUT_GOAL = 0.5;
 const SERVER_P50_GOAL_MS = 10;
 const WAIT_GOAL_MS = 50;
@@ -47,6 +52,13 @@ const CLIENT_CPU_LIMIT = 0.8;
 
 type Op = 'feed out' | 'feed in' | 'poll' | 'vote' | 'ask' | 'publish';
 type Load = 'feed out' | 'feed in' | 'mixed';
+
+/** `JANVOX_BENCH_LOADS=mixed` (a comma-separated list) runs only those loads, when profiling. */
+const LOADS_RUN = (process.env.JANVOX_BENCH_LOADS?.split(',') ?? [
+  'feed out',
+  'feed in',
+  'mixed',
+]) as Load[];
 
 /** What each load is made of: the share of each kind of request. */
 const LOADS: Record<Load, Array<[Op, number]>> = {
@@ -70,7 +82,13 @@ const tokenOf = (n: number) => createHash('sha256').update(`bench-${n}`).digest(
 /** A seeded file, made once and kept between runs; each run works on a copy of it. */
 async function cityDatabase(): Promise<string> {
   const { polls, votes, citizens } = CITY_SCALE;
-  const kept = path.join(tmpdir(), `janvox-bench-city-${polls}-${votes}-${citizens}-v1.sqlite`);
+  // Named by its schema too: a file seeded under other migrations would not open.
+  const { migrationNames } = await import('../service/src/db/migrations.ts');
+  const schema = createHash('sha256').update(migrationNames.join()).digest('hex').slice(0, 8);
+  const kept = path.join(
+    tmpdir(),
+    `janvox-bench-city-${polls}-${votes}-${citizens}-${schema}.sqlite`,
+  );
   if (!existsSync(kept)) {
     console.error(`Seeding ${kept} (once) …`);
     const { openDatabase } = await import('../service/src/db/open.ts');
@@ -103,7 +121,28 @@ async function serveService(file: string) {
   const { openDatabase } = await import('../service/src/db/open.ts');
   const { hashToken } = await import('../service/src/auth/tokens.ts');
   const { productionLogger } = await import('../service/src/log_options.ts');
-  const db = await openDatabase(file);
+  const queries = new Map<string, { count: number; ms: number; maxMs: number }>();
+  const db = await openDatabase(
+    file,
+    QUERIES_FILE === undefined
+      ? {}
+      : {
+          log: (event) => {
+            const text = event.query.sql;
+            const q = queries.get(text) ?? { count: 0, ms: 0, maxMs: 0 };
+            q.count += 1;
+            q.ms += event.queryDurationMillis;
+            q.maxMs = Math.max(q.maxMs, event.queryDurationMillis);
+            queries.set(text, q);
+          },
+        },
+  );
+  if (QUERIES_FILE !== undefined) {
+    process.once('exit', () => {
+      const worst = [...queries].sort((a, b) => b[1].ms - a[1].ms).slice(0, 40);
+      writeFileSync(QUERIES_FILE, JSON.stringify(worst, null, 1));
+    });
+  }
   await db.deleteFrom('sessions').execute();
   for (let n = 0; n < SIGNED_IN; n += 500) {
     await db
@@ -149,6 +188,8 @@ async function serveService(file: string) {
       process.send!(stats);
     }
   });
+  // An orderly exit, so that a CPU profile asked for is written.
+  process.once('SIGTERM', () => process.exit(0));
   await app.listen({ port: 0, host: '127.0.0.1' });
   process.send!(`http://127.0.0.1:${(app.server.address() as AddressInfo).port}`);
 }
@@ -196,9 +237,13 @@ class Server {
     readonly base: string,
   ) {}
 
-  static start(args: string[]): Promise<Server> {
+  static start(args: string[], profile = false): Promise<Server> {
     const child = fork(fileURLToPath(import.meta.url), args, {
-      execArgv: ['--import', 'tsx'],
+      execArgv: [
+        '--import',
+        'tsx',
+        ...(profile ? ['--cpu-prof', `--cpu-prof-dir=${PROFILE_DIR}`] : []),
+      ],
       // Production logs go to standard error: written, then dropped.
       stdio: ['ignore', 'inherit', 'ignore', 'ipc'],
     });
@@ -571,7 +616,7 @@ async function measure() {
   const servers: Server[] = [];
   try {
     const started = performance.now();
-    const service = await Server.start(['serve-service', file]);
+    const service = await Server.start(['serve-service', file], PROFILE_DIR !== undefined);
     servers.push(service);
     console.error(`service up in ${ms(performance.now() - started)}`);
     const replies = await recordReplies(service.base);
@@ -596,7 +641,7 @@ async function measure() {
     const setting = `${CITY_SCALE.polls} polls, ${CITY_SCALE.votes} votes, file database, production logging, brotli, ${WORKERS} client workers × ${CONNECTIONS_PER_WORKER} connections`;
     console.log(`Service beside a bare node:http server (${setting})`);
     let clientCpu = 0;
-    for (const load of ['feed out', 'feed in', 'mixed'] as const) {
+    for (const load of LOADS_RUN) {
       const { ours, baseline, server } = await compare(clients, service, bare, load);
       clientCpu = Math.max(clientCpu, ours.clientCpu, baseline.clientCpu);
       console.log(

@@ -494,6 +494,9 @@ const migrations: Record<string, Migration> = {
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };
 
+/** The schema's migrations in order: a database made by other ones needs making anew. */
+export const migrationNames: readonly string[] = Object.keys(migrations);
+
 /** Brings the schema up to `target` (a migration's name), or to the latest one. */
 export async function migrateTo(db: Kysely<unknown>, target?: string): Promise<void> {
   const migrator = new Migrator({ db, provider });
