@@ -43,6 +43,7 @@ import { userRoutes } from './routes/users.ts';
 import { voteRoutes } from './routes/votes.ts';
 import {
   DEFAULT_CODE_RESEND_MS,
+  DEFAULT_FEED_STALE_MS,
   DEFAULT_HOLD_REPORTS,
   DEFAULT_UNDO_WINDOW_MS,
   DEFAULT_NOTIFICATIONS_PER_HOUR,
@@ -71,6 +72,7 @@ export interface AppOptions {
         | 'holdReports'
         | 'undoWindowMs'
         | 'connections'
+        | 'feedStaleMs'
       >
     >;
   analyser?: QuestionAnalyser;
@@ -129,6 +131,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       maxMs: (settings.sessionMaxDays ?? DEFAULT_SESSION_MAX_DAYS) * DAY_MS,
     },
     notificationsPerHour: settings.notificationsPerHour ?? DEFAULT_NOTIFICATIONS_PER_HOUR,
+    feedStaleMs: settings.feedStaleMs ?? DEFAULT_FEED_STALE_MS,
     sender: options.sender ?? createCodeSender(settings, outbox, app.log),
     outbox,
     analyser: options.analyser ?? ruleBasedAnalyser,
