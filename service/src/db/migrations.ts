@@ -482,6 +482,18 @@ const consentTexts: Migration = {
   },
 };
 
+// The minute's sweep looks for live polls past their closing time: without this it read every
+// live poll, hundreds of milliseconds at a city's size, holding up every request meanwhile.
+const pollClosing: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .createIndex('polls_status_closes')
+      .on('polls')
+      .columns(['status', 'closes_at'])
+      .execute();
+  },
+};
+
 const migrations: Record<string, Migration> = {
   '0001_initial': initial,
   '0002_vote_tallies': voteTallies,
@@ -490,6 +502,7 @@ const migrations: Record<string, Migration> = {
   '0005_speed': speed,
   '0007_speed': consentTexts,
   '0009_postgres': scaleIndexes,
+  speed2_poll_closing: pollClosing,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };
