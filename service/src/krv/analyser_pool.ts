@@ -34,10 +34,14 @@ const REPLAY_CHUNK = 5000;
 /** Threads in a row that end before answering anything: past this, they cannot start here. */
 const FAILED_STARTS_LIMIT = 3;
 
-/** The duplicate index of the service, every change also sent to each thread's copy. */
+/**
+ * The duplicate index of the service, every change also sent to each thread's copy. Polls added
+ * together (100 000 at start-up) go in one message, sent before any other.
+ */
 class MirroredIndex extends LivePollIndex {
   /** What every poll was indexed with, for a thread that starts afresh. */
   readonly texts = new Map<string, IndexedTexts>();
+  private added: IndexedTexts[] = [];
 
   constructor(private readonly broadcast: (message: ToWorker) => void) {
     super();
@@ -47,12 +51,22 @@ class MirroredIndex extends LivePollIndex {
     super.add(pollId, title, ...otherWordings);
     const texts: IndexedTexts = [pollId, title, ...otherWordings];
     this.texts.set(pollId, texts);
-    this.broadcast({ type: 'add', polls: [texts] });
+    if (this.added.push(texts) === 1) queueMicrotask(() => this.flush());
   }
 
   override remove(pollId: string): void {
     super.remove(pollId);
-    if (this.texts.delete(pollId)) this.broadcast({ type: 'remove', id: pollId });
+    if (!this.texts.delete(pollId)) return;
+    this.flush();
+    this.broadcast({ type: 'remove', id: pollId });
+  }
+
+  /** Sends the polls added since the last message. */
+  flush(): void {
+    if (this.added.length === 0) return;
+    const polls = this.added;
+    this.added = [];
+    this.broadcast({ type: 'add', polls });
   }
 }
 
@@ -70,6 +84,7 @@ class Thread {
  */
 export class AnalyserPool implements QuestionAnalyser {
   readonly livePolls: LivePollIndex;
+  private readonly mirror: MirroredIndex;
   private readonly threads: Thread[] = [];
   private nextJob = 1;
   private closed = false;
@@ -82,7 +97,7 @@ export class AnalyserPool implements QuestionAnalyser {
     const mirror = new MirroredIndex((message) => {
       for (const thread of this.threads) thread.worker.postMessage(message);
     });
-    this.livePolls = mirror;
+    this.livePolls = this.mirror = mirror;
     for (let i = 0; i < size; i++) this.threads.push(this.startThread(mirror));
   }
 
@@ -115,12 +130,15 @@ export class AnalyserPool implements QuestionAnalyser {
       return;
     }
     const thread = this.threads.reduce((a, b) => (b.jobs.size < a.jobs.size ? b : a));
+    // A question asked right after a poll went live is checked against it.
+    this.mirror.flush();
     const id = this.nextJob++;
     thread.jobs.set(id, job);
     thread.worker.postMessage({ type: 'analyse', job: id, input: job.input } satisfies ToWorker);
   }
 
   private startThread(mirror: MirroredIndex): Thread {
+    mirror.flush();
     const thread = new Thread(newWorker());
     const polls = [...mirror.texts.values()];
     for (let i = 0; i < polls.length; i += REPLAY_CHUNK) {
