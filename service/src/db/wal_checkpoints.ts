@@ -15,11 +15,16 @@ export const CHECKPOINT_EVERY_MS = 500;
 const THREAD = `
 const { parentPort, workerData } = require('node:worker_threads');
 const Database = require(workerData.driver);
-const db = new Database(workerData.file);
-db.pragma('busy_timeout = 5000');
+// Opened for each checkpoint only: the service's own connection stays the last one to close,
+// which empties the log and removes it as SQLite does.
 const checkpoint = () => {
-  const [result] = db.pragma('wal_checkpoint(PASSIVE)');
-  parentPort.postMessage(result);
+  const db = new Database(workerData.file);
+  try {
+    const [result] = db.pragma('wal_checkpoint(PASSIVE)');
+    parentPort.postMessage(result);
+  } finally {
+    db.close();
+  }
 };
 checkpoint();
 setInterval(checkpoint, workerData.everyMs);
