@@ -61,7 +61,11 @@ export const DEFAULT_NOTIFICATIONS_PER_HOUR = 10;
 export const DEFAULT_FEED_STALE_MS = 1000;
 export const DEFAULT_KRV_THREADS = 1;
 
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+// Two folders up from the sources (service/src), four from the build (service/dist/service/src).
+const repoRoot = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  import.meta.url.endsWith('.js') ? '../../../..' : '../..',
+);
 
 export class SettingsError extends Error {}
 
