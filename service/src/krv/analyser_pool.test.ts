@@ -47,7 +47,8 @@ afterEach(() => pool.close());
 const sameAsInProcess = async (input: QuestionInput) =>
   expect(await pool.analyse(input)).toEqual(await analyseQuestion(input, reference));
 
-describe('analyser pool', () => {
+// A thread loads the whole engine when it starts: seconds on a busy machine.
+describe('analyser pool', { timeout: 30_000 }, () => {
   it('gives the verdicts of the engine in-process, the duplicate check included', async () => {
     for (const input of QUESTIONS) await sameAsInProcess(input);
     // Several at once, spread over both threads.
