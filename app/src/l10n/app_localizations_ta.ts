@@ -637,4 +637,70 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly roadPincodeCheck = 'வார்டை மாற்றினீர்கள்: அஞ்சல் குறியீட்டைச் சரிபார்க்கவும்';
   readonly roadLeaderboardTitle = 'குடிமைப் புள்ளிகளில் முன்னணியினர்';
   readonly roadLeaderboardCount = 'குடிமக்கள்';
+
+  aboutFooter(publisher: string): string {
+    return `${publisher} வெளியிடுகிறது. உதவி மின்னஞ்சலுக்கு இரண்டு வேலை நாட்களுக்குள் பதிலளிப்போம்.`;
+  }
+  rateSheetLabel(name: string): string {
+    return `${name} அவர்களை மதிப்பிடுங்கள்`;
+  }
+  noticeNearbyPoll(district: string): string {
+    return `${district} பகுதியில் புதிய வாக்கெடுப்பு`;
+  }
+  noticeQueuedBody(title: string): string {
+    return `"${title}" நேரலைக்கு வரும் முன் சட்ட மறுஆய்வு தேவை.`;
+  }
+  readonly aboutTitle = 'Janvox பற்றி';
+  readonly aboutNoticeTitle = 'இது அரசு சேவை அல்ல';
+  readonly aboutNoticeIndependent = 'Janvox என்பது Ostrelle உருவாக்கிய ஒரு சுயாதீன குடிமைத் தளம். இது இந்திய அரசுடனோ, எந்த மாநில அல்லது உள்ளாட்சி அரசு, துறை அல்லது முகமையுடனோ இணைந்தது அல்ல; அவற்றின் ஒப்புதல் பெற்றதோ, அவற்றால் இயக்கப்படுவதோ அல்ல.';
+  readonly aboutNoticePoll = 'இங்குள்ள வாக்கெடுப்பு பொதுமக்கள் கருத்தை அளவிடுகிறது. அது சட்டம் இயற்றாது, கொள்கை முடிவு செய்யாது, குற்றத்தைத் தீர்மானிக்காது; தேர்தலுக்கோ எந்த அதிகாரப்பூர்வ நடைமுறைக்கோ மாற்றாகாது.';
+  readonly aboutSourcesEyebrow = 'அதிகாரப்பூர்வ ஆதாரங்கள்';
+  readonly aboutSourcesIntro = 'இந்தச் செயலி கேள்விகளை அரசியலமைப்புப் பிரிவுகள், சட்டங்கள் மற்றும் பொறுப்பான அதிகார அமைப்புடன் இணைக்கிறது. அந்தச் சுருக்கங்களை ஏஐ உருவாக்குகிறது; அவை முழுமையற்றவையாக இருக்கலாம். அரசு வெளியிட்ட மூல உரையை எப்போதும் சரிபாருங்கள்:';
+  readonly aboutSourceConstitution = 'இந்திய அரசியலமைப்பு — சட்டமியற்றல் துறை';
+  readonly aboutSourceIndiaCode = 'இந்தியா கோட் — சட்டங்களின் அதிகாரப்பூர்வ களஞ்சியம்';
+  readonly aboutSourcePortal = 'இந்திய தேசிய இணையதளம் — துறைகள் மற்றும் அதிகார அமைப்புகள்';
+  readonly aboutSourceElections = 'இந்தியத் தேர்தல் ஆணையம்';
+  readonly aboutSourceUidai = 'UIDAI (ஆதார் ஆணையம்)';
+  readonly aboutContactEyebrow = 'எங்களைத் தொடர்புகொள்ளுங்கள்';
+  readonly aboutEmail = 'மின்னஞ்சல்';
+  readonly aboutWebsite = 'இணையதளம்';
+  readonly aboutPrivacy = 'தனியுரிமைக் கொள்கை';
+  readonly campaignsIpl = 'ஐபிஎல்';
+  readonly campaignsIplZone = 'ஐபிஎல் ரசிகர் மண்டலம்';
+  readonly campaignsAiAssisted = 'ஏஐ உதவியுடன்';
+  readonly campaignsLoading = 'ஏற்றுகிறது';
+  readonly aadhaarCardEyebrow = 'அடையாளக் குறிப்பு';
+  readonly aadhaarCardAccount = 'Janvox கணக்கு';
+  readonly aadhaarCardReference = 'ஆதார் குறிப்பு';
+  readonly aadhaarCardFootnote = 'அரசு ஆவணம் அல்ல · Janvox';
+  readonly screenLoadFailed = 'இந்தத் திரையைத் திறக்க முடியவில்லை. இணைப்பைச் சரிபாருங்கள்.';
+  readonly notificationsUnread = 'படிக்கப்படாதது';
+  readonly noticeWelcomeTitle = 'Janvox-க்கு வரவேற்கிறோம்';
+  readonly noticeWelcomeBody = 'உங்கள் பகுதியின் கேள்விகளில் வாக்களியுங்கள், அல்லது உங்கள் சொந்தக் கேள்வியைக் கேளுங்கள்.';
+  readonly noticeBlockedBody = 'இது வெளியீட்டு விதிகளைப் பூர்த்தி செய்யவில்லை.';
+  readonly noticePublished = 'மதிப்பாய்வாளர் உங்கள் கேள்வியை வெளியிட்டார்';
+  readonly noticeSentBack = 'மதிப்பாய்வாளர் உங்கள் கேள்வியைத் திருப்பி அனுப்பினார்';
+  readonly noticeRefused = 'மதிப்பாய்வாளர் உங்கள் கேள்வியை நிராகரித்தார்';
+  readonly noticeDismissed = 'உங்கள் பதிவு மீதான புகார்கள் தள்ளுபடி செய்யப்பட்டன';
+  readonly noticeHidden = 'மதிப்பாய்வாளர் உங்கள் பதிவை மறைத்தார்';
+  readonly noticeWarned = 'உங்கள் பதிவு குறித்து மதிப்பாய்வாளர் எச்சரித்தார்';
+  readonly noticeSuspended = 'உங்கள் கணக்கு இடைநீக்கம் செய்யப்பட்டுள்ளது';
+  readonly noticeAppealUpheld = 'உங்கள் மேல்முறையீடு கேட்கப்பட்டது: முடிவு மாறவில்லை';
+  readonly noticeAppealOverturned = 'உங்கள் மேல்முறையீடு கேட்கப்பட்டது: முடிவு மாற்றப்பட்டது';
+  readonly noticeUndone = 'ஒரு மதிப்பாய்வு முடிவு திரும்பப் பெறப்பட்டது';
+  readonly noticeHeld = 'மதிப்பாய்வாளர் பார்க்கும் வரை உங்கள் பதிவு மறைக்கப்பட்டுள்ளது';
+  readonly noticeLive = 'உங்கள் வாக்கெடுப்பு நேரலையில் உள்ளது';
+  readonly noticeInReview = 'உங்கள் கேள்வி மறுஆய்வு மேசையில் உள்ளது';
+  readonly noticeBlocked = 'உங்கள் கேள்வியை வெளியிட முடியாது';
+  readonly errorSignIn = 'தொடர உள்நுழையுங்கள்.';
+  readonly errorIdentityFirst = 'முதலில் உங்கள் ஆதார் எண்ணுடன் அடையாளப் படியை முடியுங்கள்.';
+  readonly errorAadhaarInUse = 'இந்த ஆதார் எண் ஏற்கனவே வேறொரு Janvox கணக்குடன் இணைக்கப்பட்டுள்ளது.';
+  readonly errorAadhaarOther = 'உங்கள் கணக்கில் ஏற்கனவே வேறு ஆதார் குறிப்பு உள்ளது.';
+  readonly errorAlreadyVoted = 'இந்த வாக்கெடுப்பில் நீங்கள் ஏற்கனவே வாக்களித்துவிட்டீர்கள்.';
+  readonly errorPollClosed = 'இந்த வாக்கெடுப்பு இப்போது திறந்திருக்கவில்லை.';
+  readonly errorTooManyRequests = 'அதிகமான கோரிக்கைகள். சற்று பொறுத்து மீண்டும் முயலுங்கள்.';
+  readonly errorTooManyCodes = 'பல தவறான குறியீடுகள். இந்தக் குறியீடு இனி வேலை செய்யாது; புதிய குறியீட்டைக் கேளுங்கள்.';
+  readonly errorCodeUsed = 'இந்தக் குறியீடு இனி வேலை செய்யாது. புதிய குறியீட்டைக் கேளுங்கள்.';
+  readonly errorCodeNotSent = 'குறியீட்டை அனுப்ப முடியவில்லை. பிறகு மீண்டும் முயலுங்கள்.';
+  readonly errorEmptyComment = 'பதிவிடும் முன் ஏதாவது எழுதுங்கள்.';
 }

@@ -11,11 +11,14 @@ import { AppCard, AvatarBubble, EmptyState, showToast, Spinner } from '../widget
 import { BackButton } from '../widgets/icon_button.tsx';
 import './blocked_accounts_screen.css';
 
-const title = 'Blocked accounts';
+const titleId = 'jv-blocked-title';
 
 export function openBlockedAccountsScreen(): Promise<void> {
   return pageNavigator
-    .push<void>((close) => <BlockedAccountsScreen close={close} />, { kind: 'page', label: title })
+    .push<void>((close) => <BlockedAccountsScreen close={close} />, {
+      kind: 'page',
+      labelledBy: titleId,
+    })
     .then(() => undefined);
 }
 
@@ -71,7 +74,7 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
     <div class="jv-page jv-blocked">
       <header class="jv-blocked__bar">
         <BackButton onTap={close} />
-        <h1 class="jv-blocked__title" style={head(15, { weight: 700 })}>
+        <h1 id={titleId} class="jv-blocked__title" style={head(15, { weight: 700 })}>
           {l10n.profileBlockedAccounts}
         </h1>
       </header>

@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { AppNotification } from '../api/models.ts';
 import { useL10n } from '../l10n/localizations_context.tsx';
+import { noticeBody, noticeTitle } from '../l10n/notice_text.ts';
 import { useMounted } from '../platform/use_mounted.ts';
 import { useAppStateActions } from '../state/app_state_context.ts';
 import { AppIcon } from '../theme/app_icon.tsx';
@@ -58,7 +59,9 @@ export function NotificationsScreen({ close, onOpenPoll }: NotificationsScreenPr
         // Still unread on the service: it shows as unread the next time the page opens.
       });
     }
-    if (notification.pollId !== null) onOpenPoll(notification.pollId, notification.title);
+    if (notification.pollId !== null) {
+      onOpenPoll(notification.pollId, noticeTitle(notification, l10n).text);
+    }
   };
 
   useEffect(() => {
@@ -125,6 +128,8 @@ interface NotificationRowProps {
 function NotificationRow({ notification, read, onOpen }: NotificationRowProps) {
   const l10n = useL10n();
   const { icon, color } = kindStyleOf(notification.kind);
+  const title = noticeTitle(notification, l10n);
+  const text = noticeBody(notification, l10n);
   return (
     <AppCard padding={12}>
       <button
@@ -137,12 +142,24 @@ function NotificationRow({ notification, read, onOpen }: NotificationRowProps) {
           <AppIcon name={icon} size={18} color={color} />
         </span>
         <span class="jv-notifications__text">
-          <span class="jv-notifications__heading" style={body(13, { weight: 600, color: ink })}>
-            <bdi>{notification.title}</bdi>
+          {/* Each text takes its own direction, so a clamped English line in a right-to-left
+              page ends with its ellipsis on the right. */}
+          <span
+            class="jv-notifications__heading"
+            lang={title.lang}
+            dir="auto"
+            style={body(13, { weight: 600, color: ink })}
+          >
+            {title.text}
           </span>
-          {notification.body !== '' && (
-            <span class="jv-notifications__body" style={body(12, { color: muted, height: 1.35 })}>
-              <bdi>{notification.body}</bdi>
+          {text.text !== '' && (
+            <span
+              class="jv-notifications__body"
+              lang={text.lang}
+              dir="auto"
+              style={body(12, { color: muted, height: 1.35 })}
+            >
+              {text.text}
             </span>
           )}
           <span class="jv-notifications__time" style={body(10, { color: muted })}>
@@ -151,7 +168,7 @@ function NotificationRow({ notification, read, onOpen }: NotificationRowProps) {
         </span>
         {!read && (
           <span class="jv-notifications__unread">
-            <span class="jv-notifications__hidden">Unread</span>
+            <span class="jv-notifications__hidden">{l10n.notificationsUnread}</span>
           </span>
         )}
       </button>

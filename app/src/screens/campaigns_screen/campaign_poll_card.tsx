@@ -28,7 +28,7 @@ export function _PollCard(props: CampaignPollCardProps) {
     <article class="jv-campaigns-poll">
       <div class="jv-campaigns-poll__chips">
         <Chip2 label={tag} color={muted} background={field} />
-        <Chip2 label="AI-ASSISTED" icon="krv" color={white} background={ink} />
+        <Chip2 label={l10n.campaignsAiAssisted} icon="krv" color={white} background={ink} />
       </div>
       <div class="jv-campaigns-poll__head">
         <h3 class="jv-campaigns-poll__title" style={head(15, { weight: 700, height: 1.35 })}>

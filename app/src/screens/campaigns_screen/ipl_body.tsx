@@ -19,7 +19,7 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
           <AppIcon name="trophy" size={22} color={white} />
         </span>
         <span class="jv-campaigns-screen__banner-text">
-          <span style={head(17, { weight: 700, color: white })}>IPL Fan Zone</span>
+          <span style={head(17, { weight: 700, color: white })}>{l10n.campaignsIplZone}</span>
           <span style={body(12.5, { color: withAlpha(white, 0.85), height: 1.3 })}>
             {l10n.campaignsFollowSeason}
           </span>
@@ -72,7 +72,7 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
         </h2>
         <PollList
           polls={data.polls}
-          tag="IPL"
+          tag={l10n.campaignsIpl}
           readOut={readOut}
           emptyIcon="trophy"
           emptyTitle={l10n.campaignsNoPredictions}

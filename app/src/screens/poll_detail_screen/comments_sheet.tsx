@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'preact/hooks';
 import { ApiException } from '../../api/api_client.ts';
 import type { Comment, Poll } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
+import { serviceErrorText } from '../../l10n/service_error_text.ts';
 import { showBottomSheet } from '../../platform/bottom_sheet.tsx';
 import type { Close } from '../../platform/navigator.tsx';
 import { useMounted } from '../../platform/use_mounted.ts';
@@ -54,10 +55,10 @@ function _CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
       setError(null);
     } catch (failure) {
       if (!mounted()) return;
-      setError(failure instanceof ApiException ? failure.message : discussionError);
+      setError(failure instanceof ApiException ? serviceErrorText(failure, l10n) : discussionError);
     }
     setLoading(false);
-  }, [state, poll.id, mounted, discussionError]);
+  }, [state, poll.id, mounted, discussionError, l10n]);
 
   useEffect(() => {
     void load();

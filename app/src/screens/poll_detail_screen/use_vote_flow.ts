@@ -24,7 +24,7 @@ export function useVoteFlow({ pollId, mounted, onFreshPoll, onVoted }: VoteFlowO
 
   /** True when the identity step was completed and the screen is still shown. */
   const verifyIdentity = async (): Promise<boolean> => {
-    const completed = await openAadhaarScreen();
+    const completed = await openAadhaarScreen(l10n.aadhaarTitle);
     if (!mounted()) return false;
     if (completed !== true) {
       showToast(l10n.detailVerifyToVote, muted);

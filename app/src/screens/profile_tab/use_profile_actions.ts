@@ -24,7 +24,7 @@ export function useProfileActions(): ProfileActions {
   const mounted = useMounted();
 
   const openAadhaar = async () => {
-    await openAadhaarScreen();
+    await openAadhaarScreen(l10n.aadhaarTitle);
     if (!mounted()) return;
     try {
       // Whatever the page's result: the step may have completed before a system back.
