@@ -653,10 +653,13 @@ export class AppLocalizationsUr extends AppLocalizations {
   }
   readonly aboutTitle = 'Janvox کے بارے میں';
   readonly aboutNoticeTitle = 'یہ سرکاری سروس نہیں ہے';
-  readonly aboutNoticeIndependent = 'Janvox ایک آزاد شہری پلیٹ فارم ہے جسے Ostrelle نے بنایا ہے۔ یہ حکومتِ ہند یا کسی ریاستی یا مقامی حکومت، محکمے یا ادارے سے نہ وابستہ ہے، نہ ان کی تائید یافتہ ہے، نہ ان کے زیرِ انتظام۔';
-  readonly aboutNoticePoll = 'یہاں کا پول عوامی رائے ناپتا ہے۔ یہ قانون نہیں بناتا، پالیسی طے نہیں کرتا، قصور کا فیصلہ نہیں کرتا، اور نہ انتخاب یا کسی سرکاری عمل کا متبادل ہے۔';
+  readonly aboutNoticeIndependent =
+    'Janvox ایک آزاد شہری پلیٹ فارم ہے جسے Ostrelle نے بنایا ہے۔ یہ حکومتِ ہند یا کسی ریاستی یا مقامی حکومت، محکمے یا ادارے سے نہ وابستہ ہے، نہ ان کی تائید یافتہ ہے، نہ ان کے زیرِ انتظام۔';
+  readonly aboutNoticePoll =
+    'یہاں کا پول عوامی رائے ناپتا ہے۔ یہ قانون نہیں بناتا، پالیسی طے نہیں کرتا، قصور کا فیصلہ نہیں کرتا، اور نہ انتخاب یا کسی سرکاری عمل کا متبادل ہے۔';
   readonly aboutSourcesEyebrow = 'سرکاری ذرائع';
-  readonly aboutSourcesIntro = 'ایپ سوالات کو آئین کی دفعات، قوانین اور ذمہ دار ادارے سے جوڑتی ہے۔ یہ خلاصے اے آئی بناتا ہے اور نامکمل ہو سکتے ہیں۔ ہمیشہ حکومت کا اپنا شائع شدہ متن دیکھیں:';
+  readonly aboutSourcesIntro =
+    'ایپ سوالات کو آئین کی دفعات، قوانین اور ذمہ دار ادارے سے جوڑتی ہے۔ یہ خلاصے اے آئی بناتا ہے اور نامکمل ہو سکتے ہیں۔ ہمیشہ حکومت کا اپنا شائع شدہ متن دیکھیں:';
   readonly aboutSourceConstitution = 'آئینِ ہند — محکمۂ قانون سازی';
   readonly aboutSourceIndiaCode = 'انڈیا کوڈ — قوانین کا سرکاری ذخیرہ';
   readonly aboutSourcePortal = 'قومی پورٹل برائے ہند — محکمے اور ادارے';
@@ -700,7 +703,8 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly errorAlreadyVoted = 'آپ اس پول پر پہلے ہی ووٹ دے چکے ہیں۔';
   readonly errorPollClosed = 'یہ پول اب کھلا نہیں ہے۔';
   readonly errorTooManyRequests = 'بہت زیادہ درخواستیں۔ براہِ کرم تھوڑا رک کر دوبارہ کوشش کریں۔';
-  readonly errorTooManyCodes = 'بہت زیادہ غلط کوڈ۔ یہ کوڈ اب کام نہیں کرتا؛ براہِ کرم نیا کوڈ مانگیں۔';
+  readonly errorTooManyCodes =
+    'بہت زیادہ غلط کوڈ۔ یہ کوڈ اب کام نہیں کرتا؛ براہِ کرم نیا کوڈ مانگیں۔';
   readonly errorCodeUsed = 'یہ کوڈ اب کام نہیں کرتا۔ براہِ کرم نیا کوڈ مانگیں۔';
   readonly errorCodeNotSent = 'کوڈ نہیں بھیجا جا سکا۔ براہِ کرم بعد میں دوبارہ کوشش کریں۔';
   readonly errorEmptyComment = 'پوسٹ کرنے سے پہلے کچھ لکھیں۔';
