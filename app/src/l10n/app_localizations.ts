@@ -560,6 +560,8 @@ export abstract class AppLocalizations {
   // face, a screen that could not be fetched, and what the service says in its notices and errors.
   abstract aboutFooter(publisher: string): string;
   abstract rateSheetLabel(name: string): string;
+  abstract campaignsVotes(count: string): string;
+  abstract campaignsPoints(count: string): string;
   abstract noticeNearbyPoll(district: string): string;
   abstract noticeQueuedBody(title: string): string;
   abstract readonly aboutTitle: string;

@@ -635,6 +635,12 @@ export class AppLocalizationsAs extends AppLocalizations {
   aboutFooter(publisher: string): string {
     return `${publisher}ৰ দ্বাৰা প্ৰকাশিত। সহায় ইমেইলৰ উত্তৰ আমি দুটা কৰ্মদিৱসৰ ভিতৰত দিওঁ।`;
   }
+  campaignsVotes(count: string): string {
+    return `${count} ভোট`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} পইণ্ট`;
+  }
   rateSheetLabel(name: string): string {
     return `${name}ক মূল্যায়ন কৰক`;
   }

@@ -636,6 +636,12 @@ export class AppLocalizationsBn extends AppLocalizations {
   aboutFooter(publisher: string): string {
     return `${publisher} প্রকাশিত। সহায়তা ইমেলের উত্তর আমরা দুই কার্যদিবসের মধ্যে দিই।`;
   }
+  campaignsVotes(count: string): string {
+    return `${count} ভোট`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} পয়েন্ট`;
+  }
   rateSheetLabel(name: string): string {
     return `${name}-কে রেটিং দিন`;
   }

@@ -640,6 +640,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   aboutFooter(publisher: string): string {
     return `Published by ${publisher}. We reply to support email within two working days.`;
   }
+  campaignsVotes(count: string): string {
+    return `${count} votes`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} pts`;
+  }
   rateSheetLabel(name: string): string {
     return `Rate ${name}`;
   }

@@ -634,6 +634,12 @@ export class AppLocalizationsGu extends AppLocalizations {
   aboutFooter(publisher: string): string {
     return `${publisher} દ્વારા પ્રકાશિત. સહાય ઇમેઇલનો જવાબ અમે બે કામકાજી દિવસમાં આપીએ છીએ.`;
   }
+  campaignsVotes(count: string): string {
+    return `${count} મત`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} પોઇન્ટ`;
+  }
   rateSheetLabel(name: string): string {
     return `${name}ને રેટિંગ આપો`;
   }

@@ -635,6 +635,12 @@ export class AppLocalizationsHi extends AppLocalizations {
   aboutFooter(publisher: string): string {
     return `${publisher} द्वारा प्रकाशित। सहायता ईमेल का उत्तर हम दो कार्यदिवसों में देते हैं।`;
   }
+  campaignsVotes(count: string): string {
+    return `${count} वोट`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} अंक`;
+  }
   rateSheetLabel(name: string): string {
     return `${name} को रेटिंग दें`;
   }

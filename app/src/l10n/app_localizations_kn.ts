@@ -633,6 +633,12 @@ export class AppLocalizationsKn extends AppLocalizations {
   aboutFooter(publisher: string): string {
     return `${publisher} ಪ್ರಕಟಿಸಿದೆ. ಬೆಂಬಲ ಇಮೇಲ್‌ಗೆ ಎರಡು ಕೆಲಸದ ದಿನಗಳಲ್ಲಿ ಉತ್ತರಿಸುತ್ತೇವೆ.`;
   }
+  campaignsVotes(count: string): string {
+    return `${count} ಮತಗಳು`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} ಅಂಕಗಳು`;
+  }
   rateSheetLabel(name: string): string {
     return `${name} ಅವರನ್ನು ರೇಟ್ ಮಾಡಿ`;
   }

@@ -640,6 +640,12 @@ export class AppLocalizationsMl extends AppLocalizations {
   aboutFooter(publisher: string): string {
     return `പ്രസാധകർ: ${publisher}. പിന്തുണ ഇമെയിലിന് രണ്ട് പ്രവൃത്തി ദിവസത്തിനകം മറുപടി നൽകും.`;
   }
+  campaignsVotes(count: string): string {
+    return `${count} വോട്ടുകൾ`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} പോയിന്റ്`;
+  }
   rateSheetLabel(name: string): string {
     return `${name} - റേറ്റ് ചെയ്യുക`;
   }

@@ -635,6 +635,12 @@ export class AppLocalizationsMr extends AppLocalizations {
   aboutFooter(publisher: string): string {
     return `${publisher} यांनी प्रकाशित. मदत ईमेलला आम्ही दोन कामकाजाच्या दिवसांत उत्तर देतो.`;
   }
+  campaignsVotes(count: string): string {
+    return `${count} मते`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} गुण`;
+  }
   rateSheetLabel(name: string): string {
     return `${name} यांना रेटिंग द्या`;
   }

@@ -636,6 +636,12 @@ export class AppLocalizationsOr extends AppLocalizations {
   aboutFooter(publisher: string): string {
     return `${publisher} ଦ୍ୱାରା ପ୍ରକାଶିତ। ସହାୟତା ଇମେଲର ଉତ୍ତର ଆମେ ଦୁଇ କାର୍ଯ୍ୟଦିବସ ମଧ୍ୟରେ ଦେଉ।`;
   }
+  campaignsVotes(count: string): string {
+    return `${count} ଭୋଟ`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} ପଏଣ୍ଟ`;
+  }
   rateSheetLabel(name: string): string {
     return `${name}ଙ୍କୁ ମୂଲ୍ୟାଙ୍କନ କରନ୍ତୁ`;
   }

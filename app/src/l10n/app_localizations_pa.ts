@@ -635,6 +635,12 @@ export class AppLocalizationsPa extends AppLocalizations {
   aboutFooter(publisher: string): string {
     return `${publisher} ਵੱਲੋਂ ਪ੍ਰਕਾਸ਼ਿਤ। ਸਹਾਇਤਾ ਈਮੇਲ ਦਾ ਜਵਾਬ ਅਸੀਂ ਦੋ ਕੰਮਕਾਜੀ ਦਿਨਾਂ ਵਿੱਚ ਦਿੰਦੇ ਹਾਂ।`;
   }
+  campaignsVotes(count: string): string {
+    return `${count} ਵੋਟਾਂ`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} ਅੰਕ`;
+  }
   rateSheetLabel(name: string): string {
     return `${name} ਨੂੰ ਰੇਟਿੰਗ ਦਿਓ`;
   }

@@ -641,6 +641,12 @@ export class AppLocalizationsTa extends AppLocalizations {
   aboutFooter(publisher: string): string {
     return `${publisher} வெளியிடுகிறது. உதவி மின்னஞ்சலுக்கு இரண்டு வேலை நாட்களுக்குள் பதிலளிப்போம்.`;
   }
+  campaignsVotes(count: string): string {
+    return `${count} வாக்குகள்`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} புள்ளிகள்`;
+  }
   rateSheetLabel(name: string): string {
     return `${name} அவர்களை மதிப்பிடுங்கள்`;
   }

@@ -630,6 +630,12 @@ export class AppLocalizationsTe extends AppLocalizations {
   aboutFooter(publisher: string): string {
     return `${publisher} ప్రచురిస్తోంది. సహాయ ఈమెయిల్‌కు రెండు పని దినాల్లో జవాబిస్తాం.`;
   }
+  campaignsVotes(count: string): string {
+    return `${count} ఓట్లు`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} పాయింట్లు`;
+  }
   rateSheetLabel(name: string): string {
     return `${name}కు రేటింగ్ ఇవ్వండి`;
   }

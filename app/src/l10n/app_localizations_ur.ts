@@ -642,6 +642,12 @@ export class AppLocalizationsUr extends AppLocalizations {
   aboutFooter(publisher: string): string {
     return `ناشر: ${publisher}۔ سپورٹ ای میل کا جواب ہم دو کاروباری دنوں میں دیتے ہیں۔`;
   }
+  campaignsVotes(count: string): string {
+    return `${count} ووٹ`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} پوائنٹس`;
+  }
   rateSheetLabel(name: string): string {
     return `${name} کی درجہ بندی کریں`;
   }

@@ -55,7 +55,7 @@ export function _PollCard(props: CampaignPollCardProps) {
         </span>
         <span class="jv-campaigns-poll__count">
           <AppIcon name="users" size={13} color={muted} />
-          <span dir="auto">{`${compactCount(poll.voteCount)} votes`}</span>
+          <span dir="auto">{l10n.campaignsVotes(compactCount(poll.voteCount))}</span>
         </span>
         {voted && (
           <span class="jv-campaigns-poll__voted" style={body(12, { weight: 600, color: green })}>

@@ -1,12 +1,9 @@
 import type { LeaderboardEntry } from '../../api/models.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import { body, head, saffron, slate, withAlpha } from '../../theme/app_theme.ts';
 import { compactCount } from '../../util/format.ts';
 import { AppCard } from '../../widgets/common.tsx';
 import './leaderboard_card.css';
-
-export function pointsText(points: number): string {
-  return `${compactCount(points)} pts`;
-}
 
 /** Every entry in the order received. */
 export function _LeaderboardCard({ entries }: { entries: readonly LeaderboardEntry[] }) {
@@ -24,6 +21,7 @@ export function _LeaderboardCard({ entries }: { entries: readonly LeaderboardEnt
 }
 
 function _LeaderRow({ entry }: { entry: LeaderboardEntry }) {
+  const l10n = useL10n();
   return (
     <div class="jv-campaigns-leader">
       <span class="jv-campaigns-leader__rank" style={{ background: withAlpha(saffron, 0.14) }}>
@@ -49,7 +47,7 @@ function _LeaderRow({ entry }: { entry: LeaderboardEntry }) {
         )}
       </span>
       <span class="jv-campaigns-leader__points" style={head(13, { weight: 700, color: saffron })}>
-        {pointsText(entry.points)}
+        {l10n.campaignsPoints(compactCount(entry.points))}
       </span>
     </div>
   );
