@@ -23,29 +23,30 @@ describe('notice texts', () => {
     expect(noticeTitle(notice('Polling hours extended'), tamil)).toEqual({
       text: 'Polling hours extended',
       lang: 'en',
+      dir: 'auto',
     });
   });
 
   it.each([
     {
       sent: 'Vote on the questions of your area, or ask one of your own.',
-      shown: tamil.noticeWelcomeBody,
+      shown: { text: tamil.noticeWelcomeBody },
     },
     {
       sent: '"Fix the lake?" needs a legal review before it goes live.',
-      shown: tamil.noticeQueuedBody('Fix the lake?'),
+      shown: { text: tamil.noticeQueuedBody('Fix the lake?') },
     },
-    // The citizen's own words, in whatever language they wrote them.
-    { sent: 'ஏரியைச் சுத்தம் செய்ய வேண்டுமா?', shown: 'ஏரியைச் சுத்தம் செய்ய வேண்டுமா?' },
+    // The citizen's own words, in whatever language and direction they wrote them.
+    { sent: 'Fix the lake?', shown: { text: 'Fix the lake?', dir: 'auto' } },
   ])('shows the body "$sent" translated or untouched', ({ sent, shown }) => {
-    expect(noticeBody(notice('x', sent), tamil)).toEqual({ text: shown });
+    expect(noticeBody(notice('x', sent), tamil)).toEqual(shown);
   });
 
   it('leaves every text as sent on an English page', () => {
     const sent = notice('Polling hours extended', 'It does not meet the publishing rules.');
     expect([noticeTitle(sent, english), noticeBody(sent, english)]).toEqual([
-      { text: 'Polling hours extended' },
-      { text: 'It does not meet the publishing rules.' },
+      { text: 'Polling hours extended', dir: 'auto' },
+      { text: 'It does not meet the publishing rules.', dir: 'auto' },
     ]);
   });
 });

@@ -8,6 +8,11 @@ export interface NoticeText {
   text: string;
   /** Set when the text is the service's English shown on a page in another language. */
   lang?: 'en';
+  /**
+   * Set on a text shown as sent, which takes its direction from its own letters; a translated
+   * one follows the page, even when it starts with a name in Latin letters.
+   */
+  dir?: 'auto';
 }
 
 const fixedKeys = [
@@ -62,8 +67,8 @@ export function noticeBody(notice: AppNotification, l10n: AppLocalizations): Not
 }
 
 function shown(sent: string, l10n: AppLocalizations, unknownLang: 'en' | undefined): NoticeText {
-  if (l10n.localeName === 'en') return { text: sent };
+  if (l10n.localeName === 'en') return { text: sent, dir: 'auto' };
   const text = translated(sent, l10n);
   if (text !== undefined) return { text };
-  return unknownLang ? { text: sent, lang: unknownLang } : { text: sent };
+  return unknownLang ? { text: sent, lang: unknownLang, dir: 'auto' } : { text: sent, dir: 'auto' };
 }

@@ -142,12 +142,12 @@ function NotificationRow({ notification, read, onOpen }: NotificationRowProps) {
           <AppIcon name={icon} size={18} color={color} />
         </span>
         <span class="jv-notifications__text">
-          {/* Each text takes its own direction, so a clamped English line in a right-to-left
-              page ends with its ellipsis on the right. */}
+          {/* A text shown as sent takes its own direction, so a clamped English line in a
+              right-to-left page ends with its ellipsis on the right. */}
           <span
             class="jv-notifications__heading"
             lang={title.lang}
-            dir="auto"
+            dir={title.dir}
             style={body(13, { weight: 600, color: ink })}
           >
             {title.text}
@@ -156,7 +156,7 @@ function NotificationRow({ notification, read, onOpen }: NotificationRowProps) {
             <span
               class="jv-notifications__body"
               lang={text.lang}
-              dir="auto"
+              dir={text.dir}
               style={body(12, { color: muted, height: 1.35 })}
             >
               {text.text}
