@@ -159,6 +159,8 @@ for (const language of languages) {
       await page.locator('.jv-campaigns-screen__segments [role="tab"]').nth(1).click();
       await expect(pushed.locator('.jv-campaigns-screen__banner')).toBeVisible();
       await page.waitForLoadState('networkidle');
+      // The badges the service names in English are all ones the catalogue knows.
+      await expect(pushed.locator('.jv-campaigns-leader__badge[lang="en"]')).toHaveCount(0);
       await check(pushed, 'campaigns-ipl');
       await page.goBack();
       await expect(page.locator('.jv-campaigns-screen')).toHaveCount(0);

@@ -588,6 +588,12 @@ export abstract class AppLocalizations {
   abstract readonly aadhaarCardReference: string;
   abstract readonly aadhaarCardFootnote: string;
   abstract readonly screenLoadFailed: string;
+  abstract readonly badgeVerifiedCitizen: string;
+  abstract readonly badgeFirstVote: string;
+  abstract readonly badgeActiveVoter: string;
+  abstract readonly badgeCivicChampion: string;
+  abstract readonly badgeQuestionRaiser: string;
+  abstract readonly badgeChangeMaker: string;
   abstract readonly notificationsUnread: string;
   abstract readonly noticeWelcomeTitle: string;
   abstract readonly noticeWelcomeBody: string;

@@ -677,6 +677,12 @@ export class AppLocalizationsAs extends AppLocalizations {
   readonly aadhaarCardReference = 'আধাৰ সূত্ৰ';
   readonly aadhaarCardFootnote = 'চৰকাৰী নথি নহয় · Janvox';
   readonly screenLoadFailed = 'এই স্ক্ৰীণখন খুলিব পৰা নগ’ল। আপোনাৰ সংযোগ পৰীক্ষা কৰক।';
+  readonly badgeVerifiedCitizen = 'সত্যাপিত নাগৰিক';
+  readonly badgeFirstVote = 'প্ৰথম ভোট';
+  readonly badgeActiveVoter = 'সক্ৰিয় ভোটাৰ';
+  readonly badgeCivicChampion = 'নাগৰিক চেম্পিয়ন';
+  readonly badgeQuestionRaiser = 'প্ৰশ্নকৰ্তা';
+  readonly badgeChangeMaker = 'পৰিৱৰ্তনৰ কাৰিকৰ';
   readonly notificationsUnread = 'নপঢ়া';
   readonly noticeWelcomeTitle = 'Janvoxলৈ স্বাগতম';
   readonly noticeWelcomeBody = 'আপোনাৰ অঞ্চলৰ প্ৰশ্নত ভোট দিয়ক, বা নিজৰ প্ৰশ্ন সোধক।';

@@ -678,6 +678,12 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly aadhaarCardReference = 'আধার সূত্র';
   readonly aadhaarCardFootnote = 'সরকারি নথি নয় · Janvox';
   readonly screenLoadFailed = 'এই স্ক্রিনটি খোলা গেল না। আপনার সংযোগ দেখুন।';
+  readonly badgeVerifiedCitizen = 'যাচাইকৃত নাগরিক';
+  readonly badgeFirstVote = 'প্রথম ভোট';
+  readonly badgeActiveVoter = 'সক্রিয় ভোটার';
+  readonly badgeCivicChampion = 'নাগরিক চ্যাম্পিয়ন';
+  readonly badgeQuestionRaiser = 'প্রশ্নকর্তা';
+  readonly badgeChangeMaker = 'পরিবর্তনের কারিগর';
   readonly notificationsUnread = 'অপঠিত';
   readonly noticeWelcomeTitle = 'Janvox-এ স্বাগতম';
   readonly noticeWelcomeBody = 'আপনার এলাকার প্রশ্নে ভোট দিন, অথবা নিজের প্রশ্ন করুন।';

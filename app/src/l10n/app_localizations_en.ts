@@ -682,6 +682,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly aadhaarCardReference = 'AADHAAR REFERENCE';
   readonly aadhaarCardFootnote = 'Not a government document · Janvox';
   readonly screenLoadFailed = 'Could not open this screen. Check your connection.';
+  readonly badgeVerifiedCitizen = 'Verified Citizen';
+  readonly badgeFirstVote = 'First Vote';
+  readonly badgeActiveVoter = 'Active Voter';
+  readonly badgeCivicChampion = 'Civic Champion';
+  readonly badgeQuestionRaiser = 'Question Raiser';
+  readonly badgeChangeMaker = 'Change Maker';
   readonly notificationsUnread = 'Unread';
   readonly noticeWelcomeTitle = 'Welcome to Janvox';
   readonly noticeWelcomeBody = 'Vote on the questions of your area, or ask one of your own.';

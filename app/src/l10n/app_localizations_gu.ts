@@ -676,6 +676,12 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly aadhaarCardReference = 'આધાર સંદર્ભ';
   readonly aadhaarCardFootnote = 'સરકારી દસ્તાવેજ નથી · Janvox';
   readonly screenLoadFailed = 'આ સ્ક્રીન ખોલી શકાઈ નહીં. તમારું કનેક્શન તપાસો.';
+  readonly badgeVerifiedCitizen = 'ચકાસાયેલ નાગરિક';
+  readonly badgeFirstVote = 'પહેલો મત';
+  readonly badgeActiveVoter = 'સક્રિય મતદાર';
+  readonly badgeCivicChampion = 'નાગરિક ચેમ્પિયન';
+  readonly badgeQuestionRaiser = 'પ્રશ્ન ઉઠાવનાર';
+  readonly badgeChangeMaker = 'પરિવર્તન લાવનાર';
   readonly notificationsUnread = 'વાંચ્યા વિનાનું';
   readonly noticeWelcomeTitle = 'Janvoxમાં આપનું સ્વાગત છે';
   readonly noticeWelcomeBody = 'તમારા વિસ્તારના પ્રશ્નો પર મત આપો, અથવા તમારો પોતાનો પ્રશ્ન પૂછો.';

@@ -677,6 +677,12 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly aadhaarCardReference = 'आधार संदर्भ';
   readonly aadhaarCardFootnote = 'सरकारी दस्तावेज़ नहीं · जनवॉक्स';
   readonly screenLoadFailed = 'यह स्क्रीन नहीं खुल सकी। अपना कनेक्शन जाँचें।';
+  readonly badgeVerifiedCitizen = 'सत्यापित नागरिक';
+  readonly badgeFirstVote = 'पहला वोट';
+  readonly badgeActiveVoter = 'सक्रिय मतदाता';
+  readonly badgeCivicChampion = 'नागरिक चैंपियन';
+  readonly badgeQuestionRaiser = 'प्रश्नकर्ता';
+  readonly badgeChangeMaker = 'बदलाव लाने वाले';
   readonly notificationsUnread = 'अपठित';
   readonly noticeWelcomeTitle = 'जनवॉक्स में आपका स्वागत है';
   readonly noticeWelcomeBody = 'अपने क्षेत्र के प्रश्नों पर वोट करें, या अपना प्रश्न पूछें।';

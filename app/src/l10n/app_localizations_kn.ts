@@ -675,6 +675,12 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly aadhaarCardReference = 'ಆಧಾರ್ ಉಲ್ಲೇಖ';
   readonly aadhaarCardFootnote = 'ಸರ್ಕಾರಿ ದಾಖಲೆಯಲ್ಲ · ಜನವಾಕ್ಸ್';
   readonly screenLoadFailed = 'ಈ ಪರದೆಯನ್ನು ತೆರೆಯಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ.';
+  readonly badgeVerifiedCitizen = 'ಪರಿಶೀಲಿತ ನಾಗರಿಕ';
+  readonly badgeFirstVote = 'ಮೊದಲ ಮತ';
+  readonly badgeActiveVoter = 'ಸಕ್ರಿಯ ಮತದಾರ';
+  readonly badgeCivicChampion = 'ನಾಗರಿಕ ಚಾಂಪಿಯನ್';
+  readonly badgeQuestionRaiser = 'ಪ್ರಶ್ನೆ ಎತ್ತುವವರು';
+  readonly badgeChangeMaker = 'ಬದಲಾವಣೆ ತರುವವರು';
   readonly notificationsUnread = 'ಓದದಿರುವುದು';
   readonly noticeWelcomeTitle = 'ಜನವಾಕ್ಸ್‌ಗೆ ಸ್ವಾಗತ';
   readonly noticeWelcomeBody = 'ನಿಮ್ಮ ಪ್ರದೇಶದ ಪ್ರಶ್ನೆಗಳಿಗೆ ಮತ ನೀಡಿ, ಅಥವಾ ನಿಮ್ಮದೇ ಪ್ರಶ್ನೆ ಕೇಳಿ.';

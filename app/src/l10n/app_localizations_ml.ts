@@ -682,6 +682,12 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly aadhaarCardReference = 'ആധാർ സൂചിക';
   readonly aadhaarCardFootnote = 'സർക്കാർ രേഖയല്ല · Janvox';
   readonly screenLoadFailed = 'ഈ സ്ക്രീൻ തുറക്കാനായില്ല. കണക്ഷൻ പരിശോധിക്കുക.';
+  readonly badgeVerifiedCitizen = 'പരിശോധിച്ച പൗരൻ';
+  readonly badgeFirstVote = 'ആദ്യ വോട്ട്';
+  readonly badgeActiveVoter = 'സജീവ വോട്ടർ';
+  readonly badgeCivicChampion = 'പൗര ചാമ്പ്യൻ';
+  readonly badgeQuestionRaiser = 'ചോദ്യം ഉന്നയിക്കുന്നയാൾ';
+  readonly badgeChangeMaker = 'മാറ്റം കൊണ്ടുവരുന്നയാൾ';
   readonly notificationsUnread = 'വായിക്കാത്തത്';
   readonly noticeWelcomeTitle = 'Janvox-ലേക്ക് സ്വാഗതം';
   readonly noticeWelcomeBody =

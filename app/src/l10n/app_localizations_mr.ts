@@ -677,6 +677,12 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly aadhaarCardReference = 'आधार संदर्भ';
   readonly aadhaarCardFootnote = 'सरकारी दस्तऐवज नाही · Janvox';
   readonly screenLoadFailed = 'ही स्क्रीन उघडता आली नाही. तुमचे कनेक्शन तपासा.';
+  readonly badgeVerifiedCitizen = 'पडताळलेले नागरिक';
+  readonly badgeFirstVote = 'पहिले मत';
+  readonly badgeActiveVoter = 'सक्रिय मतदार';
+  readonly badgeCivicChampion = 'नागरी चॅम्पियन';
+  readonly badgeQuestionRaiser = 'प्रश्न मांडणारे';
+  readonly badgeChangeMaker = 'बदल घडवणारे';
   readonly notificationsUnread = 'न वाचलेले';
   readonly noticeWelcomeTitle = 'Janvox मध्ये स्वागत आहे';
   readonly noticeWelcomeBody = 'तुमच्या भागातील प्रश्नांवर मत द्या, किंवा तुमचा स्वतःचा प्रश्न विचारा.';

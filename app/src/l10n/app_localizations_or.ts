@@ -678,6 +678,12 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly aadhaarCardReference = 'ଆଧାର ସନ୍ଦର୍ଭ';
   readonly aadhaarCardFootnote = 'ସରକାରୀ ଦସ୍ତାବିଜ ନୁହେଁ · Janvox';
   readonly screenLoadFailed = 'ଏହି ସ୍କ୍ରିନ୍ ଖୋଲିହେଲା ନାହିଁ। ଆପଣଙ୍କ ସଂଯୋଗ ଯାଞ୍ଚ କରନ୍ତୁ।';
+  readonly badgeVerifiedCitizen = 'ଯାଞ୍ଚ ହୋଇଥିବା ନାଗରିକ';
+  readonly badgeFirstVote = 'ପ୍ରଥମ ଭୋଟ';
+  readonly badgeActiveVoter = 'ସକ୍ରିୟ ଭୋଟର';
+  readonly badgeCivicChampion = 'ନାଗରିକ ଚାମ୍ପିଅନ';
+  readonly badgeQuestionRaiser = 'ପ୍ରଶ୍ନକର୍ତ୍ତା';
+  readonly badgeChangeMaker = 'ପରିବର୍ତ୍ତନକାରୀ';
   readonly notificationsUnread = 'ପଢ଼ାଯାଇନଥିବା';
   readonly noticeWelcomeTitle = 'Janvoxକୁ ସ୍ୱାଗତ';
   readonly noticeWelcomeBody = 'ଆପଣଙ୍କ ଅଞ୍ଚଳର ପ୍ରଶ୍ନରେ ଭୋଟ ଦିଅନ୍ତୁ, କିମ୍ବା ନିଜ ପ୍ରଶ୍ନ ପଚାରନ୍ତୁ।';

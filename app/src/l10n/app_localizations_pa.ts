@@ -677,6 +677,12 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly aadhaarCardReference = 'ਆਧਾਰ ਹਵਾਲਾ';
   readonly aadhaarCardFootnote = 'ਸਰਕਾਰੀ ਦਸਤਾਵੇਜ਼ ਨਹੀਂ · Janvox';
   readonly screenLoadFailed = 'ਇਹ ਸਕ੍ਰੀਨ ਖੁੱਲ੍ਹ ਨਹੀਂ ਸਕੀ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ।';
+  readonly badgeVerifiedCitizen = 'ਤਸਦੀਕਸ਼ੁਦਾ ਨਾਗਰਿਕ';
+  readonly badgeFirstVote = 'ਪਹਿਲੀ ਵੋਟ';
+  readonly badgeActiveVoter = 'ਸਰਗਰਮ ਵੋਟਰ';
+  readonly badgeCivicChampion = 'ਨਾਗਰਿਕ ਚੈਂਪੀਅਨ';
+  readonly badgeQuestionRaiser = 'ਸਵਾਲ ਉਠਾਉਣ ਵਾਲਾ';
+  readonly badgeChangeMaker = 'ਬਦਲਾਅ ਲਿਆਉਣ ਵਾਲਾ';
   readonly notificationsUnread = 'ਅਣਪੜ੍ਹਿਆ';
   readonly noticeWelcomeTitle = 'Janvox ਵਿੱਚ ਜੀ ਆਇਆਂ ਨੂੰ';
   readonly noticeWelcomeBody = 'ਆਪਣੇ ਇਲਾਕੇ ਦੇ ਸਵਾਲਾਂ ’ਤੇ ਵੋਟ ਦਿਓ, ਜਾਂ ਆਪਣਾ ਸਵਾਲ ਪੁੱਛੋ।';

@@ -683,6 +683,12 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly aadhaarCardReference = 'ஆதார் குறிப்பு';
   readonly aadhaarCardFootnote = 'அரசு ஆவணம் அல்ல · Janvox';
   readonly screenLoadFailed = 'இந்தத் திரையைத் திறக்க முடியவில்லை. இணைப்பைச் சரிபாருங்கள்.';
+  readonly badgeVerifiedCitizen = 'சரிபார்க்கப்பட்ட குடிமகன்';
+  readonly badgeFirstVote = 'முதல் வாக்கு';
+  readonly badgeActiveVoter = 'செயலில் உள்ள வாக்காளர்';
+  readonly badgeCivicChampion = 'குடிமை வீரர்';
+  readonly badgeQuestionRaiser = 'கேள்வி எழுப்புபவர்';
+  readonly badgeChangeMaker = 'மாற்றம் கொண்டுவருபவர்';
   readonly notificationsUnread = 'படிக்கப்படாதது';
   readonly noticeWelcomeTitle = 'Janvox-க்கு வரவேற்கிறோம்';
   readonly noticeWelcomeBody =

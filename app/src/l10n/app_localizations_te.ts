@@ -672,6 +672,12 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly aadhaarCardReference = 'ఆధార్ సూచిక';
   readonly aadhaarCardFootnote = 'ప్రభుత్వ పత్రం కాదు · Janvox';
   readonly screenLoadFailed = 'ఈ స్క్రీన్ తెరవలేకపోయాం. మీ కనెక్షన్ చూడండి.';
+  readonly badgeVerifiedCitizen = 'ధృవీకరించిన పౌరుడు';
+  readonly badgeFirstVote = 'మొదటి ఓటు';
+  readonly badgeActiveVoter = 'చురుకైన ఓటరు';
+  readonly badgeCivicChampion = 'పౌర ఛాంపియన్';
+  readonly badgeQuestionRaiser = 'ప్రశ్నించేవారు';
+  readonly badgeChangeMaker = 'మార్పు తెచ్చేవారు';
   readonly notificationsUnread = 'చదవనిది';
   readonly noticeWelcomeTitle = 'Janvoxకు స్వాగతం';
   readonly noticeWelcomeBody = 'మీ ప్రాంత ప్రశ్నలపై ఓటు వేయండి, లేదా మీ సొంత ప్రశ్న అడగండి.';

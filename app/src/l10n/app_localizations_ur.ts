@@ -684,6 +684,12 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly aadhaarCardReference = 'آدھار حوالہ';
   readonly aadhaarCardFootnote = 'سرکاری دستاویز نہیں · Janvox';
   readonly screenLoadFailed = 'یہ اسکرین نہیں کھل سکی۔ اپنا کنکشن دیکھیں۔';
+  readonly badgeVerifiedCitizen = 'تصدیق شدہ شہری';
+  readonly badgeFirstVote = 'پہلا ووٹ';
+  readonly badgeActiveVoter = 'سرگرم ووٹر';
+  readonly badgeCivicChampion = 'شہری چیمپئن';
+  readonly badgeQuestionRaiser = 'سوال اٹھانے والا';
+  readonly badgeChangeMaker = 'تبدیلی لانے والا';
   readonly notificationsUnread = 'غیر پڑھا';
   readonly noticeWelcomeTitle = 'Janvox میں خوش آمدید';
   readonly noticeWelcomeBody = 'اپنے علاقے کے سوالات پر ووٹ دیں، یا اپنا سوال پوچھیں۔';

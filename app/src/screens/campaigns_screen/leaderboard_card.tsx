@@ -1,4 +1,5 @@
 import type { LeaderboardEntry } from '../../api/models.ts';
+import { badgeName } from '../../l10n/badge_name.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { body, head, saffron, slate, withAlpha } from '../../theme/app_theme.ts';
 import { compactCount } from '../../util/format.ts';
@@ -33,16 +34,21 @@ function _LeaderRow({ entry }: { entry: LeaderboardEntry }) {
         </span>
         {entry.badges.length > 0 && (
           <ul class="jv-campaigns-leader__badges">
-            {entry.badges.map((badge, index) => (
-              <li
-                key={index}
-                dir="auto"
-                class="jv-campaigns-leader__badge"
-                style={body(10, { weight: 500, color: slate, height: 1.3 })}
-              >
-                {badge}
-              </li>
-            ))}
+            {entry.badges.map((badge, index) => {
+              const named = badgeName(l10n, badge);
+              // A name the catalogue lacks is the service's English, in its own direction.
+              return (
+                <li
+                  key={index}
+                  dir={named === undefined ? 'auto' : undefined}
+                  lang={named === undefined && l10n.localeName !== 'en' ? 'en' : undefined}
+                  class="jv-campaigns-leader__badge"
+                  style={body(10, { weight: 500, color: slate, height: 1.3 })}
+                >
+                  {named ?? badge}
+                </li>
+              );
+            })}
           </ul>
         )}
       </span>
