@@ -647,7 +647,7 @@ export class AppLocalizationsMl extends AppLocalizations {
     return `${count} പോയിന്റ്`;
   }
   rateSheetLabel(name: string): string {
-    return `${name} - റേറ്റ് ചെയ്യുക`;
+    return `${name}-നെ റേറ്റ് ചെയ്യുക`;
   }
   noticeNearbyPoll(district: string): string {
     return `${district}-ൽ പുതിയ പോൾ`;
