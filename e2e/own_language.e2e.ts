@@ -15,8 +15,10 @@ const languages = ['as', 'bn', 'gu', 'hi', 'kn', 'ml', 'mr', 'or', 'pa', 'ta', '
 const latinShareLimit = 0.08;
 
 // The product and engine names (the wordmark spells the product "JAN" "VOX"), and the proper
-// nouns and abbreviations every language writes in Latin letters, and the masked identity number.
-const fixedMarks = /KRV™?|VYN™?|Janvox|\bJAN\b|\bVOX\b|BBMP|Aadhaar|\bOTP\b|\bAI\b|X{4}-X{4}-|™/g;
+// nouns and abbreviations every language writes in Latin letters, and the masked identity number
+// (as the profile shows it, and as the identity card's face draws it).
+const fixedMarks =
+  /KRV™?|VYN™?|Janvox|\bJAN\b|\bVOX\b|BBMP|Aadhaar|UIDAI|\bOTP\b|\bAI\b|X{4}(?:[- ]X{4})+-?|™/g;
 const addresses = /\S+@\S+|https?:\/\/\S+|\b[\w-]+(?:\.[\w-]+)+\/?\S*/g;
 
 /** Every string value in a JSON reply, so that texts the service wrote can be told apart. */
