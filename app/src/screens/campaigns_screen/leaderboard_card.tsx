@@ -7,13 +7,13 @@ import { AppCard } from '../../widgets/common.tsx';
 import './leaderboard_card.css';
 
 /** Every entry in the order received. */
-export function _LeaderboardCard({ entries }: { entries: readonly LeaderboardEntry[] }) {
+export function LeaderboardCard({ entries }: { entries: readonly LeaderboardEntry[] }) {
   return (
     <AppCard padding="4px 14px">
       <ol class="jv-campaigns-leaders">
         {entries.map((entry, index) => (
           <li key={index}>
-            <_LeaderRow entry={entry} />
+            <LeaderRow entry={entry} />
           </li>
         ))}
       </ol>
@@ -21,7 +21,7 @@ export function _LeaderboardCard({ entries }: { entries: readonly LeaderboardEnt
   );
 }
 
-function _LeaderRow({ entry }: { entry: LeaderboardEntry }) {
+function LeaderRow({ entry }: { entry: LeaderboardEntry }) {
   const l10n = useL10n();
   return (
     <div class="jv-campaigns-leader">

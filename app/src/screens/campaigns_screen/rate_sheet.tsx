@@ -27,7 +27,7 @@ export async function openRateSheet(
   label: string,
 ): Promise<void> {
   await showBottomSheet<void>(
-    (close) => <_RateSheet official={official} onRated={onRated} close={close} />,
+    (close) => <RateSheet official={official} onRated={onRated} close={close} />,
     { label, cornerRadius: 24 },
   );
 }
@@ -43,7 +43,7 @@ const aspects: readonly {
   { key: 'development', label: 'rateDevelopment' },
 ];
 
-export function _RateSheet({ official, onRated, close }: RateSheetProps) {
+export function RateSheet({ official, onRated, close }: RateSheetProps) {
   const appState = useAppStateActions();
   const l10n = useL10n();
   const isMounted = useMounted();
