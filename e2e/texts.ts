@@ -38,6 +38,7 @@ export type UiTexts = Pick<
   | 'campaignsIpl'
   | 'campaignsIplZone'
   | 'noticeNearbyPoll'
+  | 'aadhaarTitle'
 >;
 
 export const english: UiTexts = {
@@ -75,6 +76,7 @@ export const english: UiTexts = {
   campaignsIpl: 'IPL',
   campaignsIplZone: 'IPL Fan Zone',
   noticeNearbyPoll: (district) => `New poll in ${district}`,
+  aadhaarTitle: 'Identity check',
 };
 
 export const hindi: UiTexts = {
@@ -112,6 +114,7 @@ export const hindi: UiTexts = {
   campaignsIpl: 'आईपीएल',
   campaignsIplZone: 'आईपीएल फ़ैन ज़ोन',
   noticeNearbyPoll: (district) => `${district} में नया पोल`,
+  aadhaarTitle: 'पहचान जाँच',
 };
 
 export const urdu: UiTexts = {
@@ -149,4 +152,5 @@ export const urdu: UiTexts = {
   campaignsIpl: 'آئی پی ایل',
   campaignsIplZone: 'آئی پی ایل فین زون',
   noticeNearbyPoll: (district) => `${district} میں نیا پول`,
+  aadhaarTitle: 'شناخت کی جانچ',
 };
