@@ -1,5 +1,6 @@
-// A new citizen's road in each of the twelve languages besides English: signing up, the feed, a
-// poll and its vote sheet, asking, and the profile, each screen in the citizen's own language.
+// A new citizen's road in each of the twelve languages besides English: signing up, the feed, the
+// campaigns, the identity step, a poll and its vote sheet, asking, the profile, the notifications
+// and the about page, each screen in the citizen's own language.
 import type { Locator } from '@playwright/test';
 import { languages } from '../languages/languages.ts';
 import { completeIdentityStepThroughApi } from './detail_steps.ts';
@@ -55,6 +56,26 @@ for (const language of besidesEnglish) {
       await expect(firstCard).toBeVisible();
       await check(shell, 'feed');
 
+      const pushed = page.locator('.jv-nav-page').last();
+      await page.locator('.jv-campaigns-entry').click();
+      await page.locator('.jv-campaigns-screen__segments [role="tab"]').nth(1).click();
+      await expect(pushed.locator('.jv-campaigns-screen__banner')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      // The badges the service names in English are all ones the catalogue knows.
+      await expect(pushed.locator('.jv-campaigns-leader__badge[lang="en"]')).toHaveCount(0);
+      await check(pushed, 'campaigns-ipl');
+      await page.goBack();
+      await expect(page.locator('.jv-campaigns-screen')).toHaveCount(0);
+
+      const tabs = page.locator('nav.jv-navbar .jv-navbar__item:not(.jv-navbar__ask)');
+      await tabs.last().click();
+      await page.locator('.jv-profile-identity button').click();
+      await expect(pushed.locator('.jv-aadhaar__form')).toBeVisible();
+      await check(pushed, 'identity');
+      await page.goBack();
+      await expect(page.locator('.jv-aadhaar')).toHaveCount(0);
+      await tabs.first().click();
+
       // Voting needs the identity step; done through the service, then read again at start-up.
       const token = await page.evaluate(() => localStorage.getItem('janvox.jv_token'));
       await completeIdentityStepThroughApi(request, { token } as never);
@@ -89,9 +110,21 @@ for (const language of besidesEnglish) {
       }
       await check(shell, 'ask-results');
 
-      await page.locator('nav.jv-navbar .jv-navbar__item:not(.jv-navbar__ask)').last().click();
+      await tabs.last().click();
       await expect(page.locator('.jv-profile')).toBeVisible();
       await check(shell, 'profile');
+
+      // Every notice a new citizen gets is one the catalogue knows: none is left in English.
+      await page.locator('.jv-profile-header button').click();
+      await expect(pushed.locator('.jv-notifications__row').first()).toBeVisible();
+      await expect(pushed.locator('[lang="en"]')).toHaveCount(0);
+      await check(pushed, 'notifications');
+      await page.goBack();
+      await expect(page.locator('.jv-notifications')).toHaveCount(0);
+
+      await page.locator('.jv-profile-actions button').first().click();
+      await expect(pushed.locator('.jv-about')).toBeVisible();
+      await check(pushed, 'about');
     });
   });
 }

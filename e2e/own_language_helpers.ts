@@ -15,9 +15,10 @@ import { shootScreen } from './screen_shots.ts';
 const latinShareLimit = 0.08;
 
 // The product and engine names (the wordmark spells the product "JAN" "VOX"), and the proper
-// nouns and abbreviations every language writes in Latin letters, and the masked identity number.
+// nouns and abbreviations every language writes in Latin letters, and the masked identity number
+// (as the profile shows it, and as the identity card's face draws it).
 const fixedMarks =
-  /KRV™?|VYN™?|Janvox|\bJAN\b|\bVOX\b|BBMP|Aadhaar|\bOTP\b|\bAI\b|X{4}(?:[- ]X{4}){1,2}-?|™/g;
+  /KRV™?|VYN™?|Janvox|\bJAN\b|\bVOX\b|BBMP|Aadhaar|UIDAI|\bOTP\b|\bAI\b|X{4}(?:[- ]X{4})+-?|™/g;
 
 // What the pickers offer is stored and sent as written, like the service's texts: the state and
 // ward names, the professions, and each language by its own name.
