@@ -91,7 +91,13 @@ function CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
         </div>
         <IconButton icon="close" label={l10n.commonClose} color={muted} onTap={close} />
       </header>
-      <div class="jv-comments-sheet__list-area">
+      {/* A keyboard stop of its own: a list of comments without buttons must still scroll. */}
+      <div
+        class="jv-comments-sheet__list-area"
+        tabIndex={0}
+        role="region"
+        aria-label={l10n.voteDiscussion}
+      >
         {loading ? (
           <div class="jv-comments-sheet__loading">
             <Spinner size={28} color={saffron} strokeWidth={3} label={l10n.voteDiscussion} />
