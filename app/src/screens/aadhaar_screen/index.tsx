@@ -74,7 +74,7 @@ export function AadhaarScreen({ close }: AadhaarScreenProps) {
   }, [done, close]);
 
   const submit = () =>
-    run(async () => {
+    void run(async () => {
       setError(null);
       try {
         appState.setUser(await appState.api.verifyAadhaar(digits));
