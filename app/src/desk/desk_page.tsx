@@ -1,7 +1,7 @@
 // The desk itself: three queues, oldest first, with their counts; a decision taken here can be
 // undone from the notice at the top until its undo window closes.
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useCallback, useEffect, useState } from 'preact/hooks';
 import { ApiException } from '../api/api_exception.ts';
 import {
   decidedFirst,
@@ -57,7 +57,7 @@ export function DeskPage({ client, header }: { client: DeskClient; header: Compo
   const [busy, setBusy] = useState<string | null>(null);
   const [notice, setNotice] = useState<Notice | null>(null);
 
-  const reload = async () => {
+  const reload = useCallback(async () => {
     try {
       const queues = await client.queues();
       if (isMounted()) setLoaded({ state: 'shown', queues });
@@ -65,11 +65,11 @@ export function DeskPage({ client, header }: { client: DeskClient; header: Compo
       const forbidden = error instanceof ApiException && error.status === 403;
       if (isMounted()) setLoaded({ state: forbidden ? 'forbidden' : 'failed' });
     }
-  };
+  }, [client, isMounted]);
 
   useEffect(() => {
     void reload();
-  }, [client]);
+  }, [reload]);
 
   // The undo button leaves when its window closes.
   useEffect(() => {

@@ -25,7 +25,7 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
   const isMounted = useMounted();
   const [accounts, setAccounts] = useState<readonly BlockedAccount[]>([]);
   const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
   // Ids with an unblock on the way: their button spins and ignores taps. The ref answers at once,
   // before the spinner has been drawn.
   const inFlight = useRef(new Set<string>());
@@ -37,14 +37,14 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
         const loaded = await api.blockedAccounts();
         if (!isMounted()) return;
         setAccounts(loaded);
-        setError(null);
+        setFailed(false);
       } catch {
         if (!isMounted()) return;
-        setError(l10n.blockedLoadFailed);
+        setFailed(true);
       }
       setLoading(false);
     })();
-  }, [api]);
+  }, [api, isMounted]);
 
   const setBusy = (id: string, busy: boolean) => {
     if (busy) inFlight.current.add(id);
@@ -78,7 +78,7 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
       <BlockedBody
         accounts={accounts}
         loading={loading}
-        error={error}
+        failed={failed}
         unblocking={unblocking}
         onUnblock={(account) => void unblock(account)}
       />
@@ -89,12 +89,12 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
 interface BlockedBodyProps {
   accounts: readonly BlockedAccount[];
   loading: boolean;
-  error: string | null;
+  failed: boolean;
   unblocking: ReadonlySet<string>;
   onUnblock: (account: BlockedAccount) => void;
 }
 
-function BlockedBody({ accounts, loading, error, unblocking, onUnblock }: BlockedBodyProps) {
+function BlockedBody({ accounts, loading, failed, unblocking, onUnblock }: BlockedBodyProps) {
   const l10n = useL10n();
   if (loading) {
     return (
@@ -103,10 +103,14 @@ function BlockedBody({ accounts, loading, error, unblocking, onUnblock }: Blocke
       </div>
     );
   }
-  if (error !== null) {
+  if (failed) {
     return (
       <div class="jv-blocked__centre">
-        <EmptyState icon="info" title={l10n.blockedSomethingWrong} subtitle={error} />
+        <EmptyState
+          icon="info"
+          title={l10n.blockedSomethingWrong}
+          subtitle={l10n.blockedLoadFailed}
+        />
       </div>
     );
   }

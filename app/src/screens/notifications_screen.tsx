@@ -73,7 +73,7 @@ export function NotificationsScreen({ close, onOpenPoll }: NotificationsScreenPr
       setNotifications(loaded);
       setLoading(false);
     })();
-  }, [api]);
+  }, [api, isMounted]);
 
   return (
     <div class="jv-page jv-notifications">

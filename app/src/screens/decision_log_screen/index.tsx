@@ -1,7 +1,7 @@
 // The citizen's decision log: every decision on their questions and posts, newest first, with
 // who decided in kind (never which person), why and when; a refusal or a hidden post can be
 // appealed once, with a short text.
-import { useEffect, useState } from 'preact/hooks';
+import { useCallback, useEffect, useState } from 'preact/hooks';
 import type { Decision } from '../../api/decision.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { pageNavigator } from '../../platform/navigator.tsx';
@@ -27,18 +27,18 @@ export function DecisionLogScreen({ close }: { close: () => void }) {
   const isMounted = useMounted();
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
 
-  const load = async () => {
+  const load = useCallback(async () => {
     try {
       const items = await api.decisions();
       if (isMounted()) setLoaded({ state: 'shown', items });
     } catch {
       if (isMounted()) setLoaded({ state: 'failed' });
     }
-  };
+  }, [api, isMounted]);
 
   useEffect(() => {
     void load();
-  }, [api]);
+  }, [load]);
 
   return (
     <div class="jv-page jv-decisions">
