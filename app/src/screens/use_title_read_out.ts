@@ -11,7 +11,7 @@ import { useAppStateActions } from '../state/app_state_context.ts';
 export interface TitleReadOut {
   /** The id of the poll being read, or null. */
   speakingPollId: string | null;
-  _toggleListen: (poll: Poll) => Promise<void>;
+  toggleListen: (poll: Poll) => Promise<void>;
 }
 
 /**
@@ -39,7 +39,7 @@ export function useTitleReadOut(voiceSetUp: VoiceSetUp): TitleReadOut {
     return () => engine.stop();
   });
 
-  const _toggleListen = async (poll: Poll) => {
+  const toggleListen = async (poll: Poll) => {
     const wasReading = speaking.current;
     const thisReading = ++reading.current;
     engine.stop();
@@ -58,5 +58,5 @@ export function useTitleReadOut(voiceSetUp: VoiceSetUp): TitleReadOut {
     if (isMounted() && thisReading === reading.current) setSpeaking(null);
   };
 
-  return { speakingPollId, _toggleListen };
+  return { speakingPollId, toggleListen };
 }
