@@ -49,6 +49,21 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  {
+    // Screens draw icons by name through the theme, whose sprite keeps each icon two elements.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/src/theme/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'lucide-preact', message: 'Draw icons with AppIcon from app/src/theme.' },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
   prettier,
 );

@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { AppIcons, fallbackCodePoint } from './app_icons.ts';
 
 describe('AppIcons.of', () => {
-  it('holds the 91 names of the registry', () => {
-    expect(AppIcons.names).toHaveLength(91);
+  it("lists only registered names, and not the registry's own helpers", () => {
+    expect(AppIcons.names.filter((name) => AppIcons.of(name) === fallbackCodePoint)).toEqual([]);
+    expect(AppIcons.names).toContain('home');
+    for (const helper of ['names', 'of', 'forCategory'])
+      expect(AppIcons.names).not.toContain(helper);
   });
 
   it.each([

@@ -41,7 +41,7 @@ describe('AppButton', () => {
 
 describe('StarRating', () => {
   function filled(container: Element): number {
-    return container.querySelectorAll('svg[data-filled="true"]').length;
+    return container.querySelectorAll('svg:not([fill="none"])').length;
   }
 
   it.each([

@@ -1,5 +1,6 @@
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { glyphOf } from '../test_support/glyph_of.ts';
 import { actionToastDurationMs, showToast, ToastHost, toastDurationMs } from './toast.tsx';
 
 beforeEach(() => {
@@ -66,7 +67,7 @@ describe('showToast', () => {
     const { container, getByRole } = render(<ToastHost />);
     const onTap = vi.fn();
     act(() => showToast('Please sign in to vote', '#E8792B', { label: 'Sign in', onTap }));
-    expect(container.querySelector('.jv-toast svg')!.getAttribute('class')).toContain('info');
+    expect(glyphOf(container.querySelector('.jv-toast svg')!)).toBe('lucide-info');
     act(() => {
       vi.advanceTimersByTime(actionToastDurationMs - 1);
     });

@@ -1,7 +1,7 @@
 // A picture of an identity card, so the citizen sees what the step is about. It carries no data
 // of the citizen.
-import { CreditCard } from 'lucide-preact';
 import { body, eyebrow, head, mono, saffron, white, withAlpha } from '../../theme/app_theme.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
 import './aadhaar_card.css';
 
 export function AadhaarCard() {
@@ -28,7 +28,7 @@ export function AadhaarCard() {
       </div>
       <div class="jv-aadhaar-card__bottom">
         <span class="jv-aadhaar-card__chip">
-          <CreditCard size={15} color={withAlpha(white, 0.7)} />
+          <AppIcon name="creditCard" size={15} color={withAlpha(white, 0.7)} />
         </span>
         <p style={body(8.5, { color: withAlpha(white, 0.5) })}>
           Not a government document · Janvox
