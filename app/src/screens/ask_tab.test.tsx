@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { createRef } from 'preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ApiClient } from '../api/api_client.ts';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en.ts';
 import { FakeRecognizer } from '../services/fake_recognizer.ts';
@@ -8,6 +8,7 @@ import { SpeechService } from '../services/speech_service.ts';
 import { fakeApi, renderWithApp, testUser } from '../test_support/render_with_app.tsx';
 import { AskTab, type AskTabHandle } from './ask_tab.tsx';
 import { askResult, pollWithCard, publishReply } from './ask_tab/test_fixtures.ts';
+import { fakeTimersInEachTest } from '../test_support/fake_timers.ts';
 
 const en = new AppLocalizationsEn();
 
@@ -49,14 +50,7 @@ const settle = () =>
     await vi.runAllTimersAsync();
   });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('AskTab flow', () => {
   it('takes a question from the form to the live poll', async () => {

@@ -1,21 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/preact';
 import type { FetchFunction, HttpRequest } from '../api/api_client.ts';
 import { fakeApi, renderWithApp, testUser } from '../test_support/render_with_app.tsx';
 import { settle } from '../test_support/settle.ts';
 import { BlockedAccountsScreen } from './blocked_accounts_screen.tsx';
+import { fakeTimersInEachTest } from '../test_support/fake_timers.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  // Lets the last toast leave: the toast host is shared by every test.
-  act(() => {
-    vi.runOnlyPendingTimers();
-  });
-  cleanup();
-  vi.useRealTimers();
-});
+fakeTimersInEachTest();
 
 function reply(status: number, json?: unknown) {
   const text = json === undefined ? '' : JSON.stringify(json);

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import type { ApiClient } from '../../api/api_client.ts';
 import { Campaign, LeaderboardEntry, Official, Poll } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
@@ -7,19 +7,12 @@ import { settle } from '../../test_support/settle.ts';
 import { stubSpeech } from '../../test_support/stub_speech.ts';
 import { pageNavigator } from '../../platform/navigator.tsx';
 import { CampaignsScreen, openCampaignsScreen } from './index.tsx';
+import { fakeTimersInEachTest } from '../../test_support/fake_timers.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
 afterEach(() => {
-  // Lets the last toast leave: the toast host is shared by every test.
-  act(() => {
-    vi.runOnlyPendingTimers();
-  });
-  cleanup();
   vi.unstubAllGlobals();
-  vi.useRealTimers();
 });
+fakeTimersInEachTest();
 
 function poll(id: string, fields: Record<string, unknown> = {}): Poll {
   return Poll.fromJson({

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ComponentChildren } from 'preact';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import type { FetchFunction, HttpReply } from '../../api/api_client.ts';
 import { AppUser } from '../../api/models.ts';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
@@ -14,18 +14,9 @@ import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with
 import { settle } from '../../test_support/settle.ts';
 import { accountInitial } from './account_card.tsx';
 import { ProfileTab } from './index.tsx';
+import { fakeTimersInEachTest } from '../../test_support/fake_timers.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  // Lets the last toast leave: the toast host is shared by every test.
-  act(() => {
-    vi.runOnlyPendingTimers();
-  });
-  cleanup();
-  vi.useRealTimers();
-});
+fakeTimersInEachTest();
 
 function jsonReply(status: number, body?: unknown): HttpReply {
   const bytes = new TextEncoder().encode(body === undefined ? '' : JSON.stringify(body));

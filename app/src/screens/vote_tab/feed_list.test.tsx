@@ -1,19 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import type { Poll } from '../../api/models.ts';
 import { setInView } from '../../test_support/intersection_observer.ts';
 import { renderWithApp } from '../../test_support/render_with_app.tsx';
 import { testPoll } from './feed_fixtures.ts';
 import { FeedList, type FeedListProps } from './feed_list.tsx';
+import { fakeTimersInEachTest } from '../../test_support/fake_timers.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const polls = Array.from({ length: 10 }, (_, i) => testPoll(`p${i}`));
 

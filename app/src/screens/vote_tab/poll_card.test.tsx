@@ -1,33 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { ApiException } from '../../api/api_client.ts';
 import type { Poll } from '../../api/models.ts';
 import { webBase } from '../../config.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
 import { AppLocalizationsHi } from '../../l10n/app_localizations_hi.ts';
 import { danger, saffron, toastGreen } from '../../theme/app_theme.ts';
-import { toastDurationMs } from '../../widgets/toast.tsx';
 import { showCommentsSheet } from '../comments/comments_sheet.tsx';
 import { optionsWith, testPoll } from './feed_fixtures.ts';
 import { PollCard } from './poll_card.tsx';
+import { fakeTimersInEachTest } from '../../test_support/fake_timers.ts';
 
 vi.mock('../comments/comments_sheet.tsx', () => ({
   showCommentsSheet: vi.fn(() => Promise.resolve()),
 }));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
 afterEach(() => {
-  // Lets the toast of one test leave before the next.
-  act(() => {
-    vi.advanceTimersByTime(toastDurationMs);
-  });
-  cleanup();
-  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
+fakeTimersInEachTest();
 
 function card(poll: Poll, { voted = false, speaking = false } = {}) {
   return (

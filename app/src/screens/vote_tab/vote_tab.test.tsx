@@ -1,14 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { ApiException } from '../../api/api_client.ts';
 import { Campaign, Category, type Poll } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
 import { settle } from '../../test_support/settle.ts';
 import { stubSpeech } from '../../test_support/stub_speech.ts';
-import { toastDurationMs } from '../../widgets/toast.tsx';
 import { openCampaignsScreen } from '../campaigns_screen.tsx';
 import { testPoll } from './feed_fixtures.ts';
 import { VoteTab } from './vote_tab.tsx';
+import { fakeTimersInEachTest } from '../../test_support/fake_timers.ts';
 
 vi.mock('../campaigns_screen.tsx', () => ({
   openCampaignsScreen: vi.fn(() => Promise.resolve()),
@@ -17,18 +17,10 @@ vi.mock('../comments/comments_sheet.tsx', () => ({
   showCommentsSheet: vi.fn(() => Promise.resolve()),
 }));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
 afterEach(() => {
-  act(() => {
-    vi.advanceTimersByTime(toastDurationMs);
-  });
-  cleanup();
-  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
+fakeTimersInEachTest();
 
 const categories = (count: number) =>
   Array.from({ length: count }, (_, i) =>
