@@ -42,10 +42,10 @@ export function CampaignsScreen({ close }: { close: () => void }) {
   const [tab, setTab] = useState(0);
   const elections = useSegment(
     noElections,
-    (isShown) => fetchElections(api, isShown),
+    (signal) => fetchElections(api, signal),
     l10n.campaignsElectionsFailed,
   );
-  const ipl = useSegment(noIpl, (isShown) => fetchIpl(api, isShown), l10n.campaignsIplFailed);
+  const ipl = useSegment(noIpl, (signal) => fetchIpl(api, signal), l10n.campaignsIplFailed);
 
   // IPL waits until its segment is first chosen.
   useOnOpen(() => void elections.load());

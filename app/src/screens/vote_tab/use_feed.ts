@@ -5,7 +5,7 @@ import { ApiException } from '../../api/api_client.ts';
 import type { Category, Poll } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { nextTask } from '../../platform/next_task.ts';
-import { useMounted } from '../../platform/use_mounted.ts';
+import { useAbortOnUnmount } from '../../platform/use_abort_on_unmount.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 
 const feedLimit = 40;
@@ -41,13 +41,10 @@ export interface Feed {
 export function useFeed(): Feed {
   const appState = useAppStateActions();
   const l10n = useL10n();
-  const isMounted = useMounted();
+  const reads = useAbortOnUnmount();
   const [state, setState] = useState(initial);
   // The state as of now, for the steps of a load that read it after awaiting.
   const current = useRef(initial);
-  // Only the newest load is shown: an older one that ends later (say, of the category chosen
-  // before) would otherwise put the wrong polls under the selected chip.
-  const newestLoad = useRef(0);
 
   const update = (patch: Partial<FeedState>) => {
     current.current = { ...current.current, ...patch };
@@ -55,30 +52,32 @@ export function useFeed(): Feed {
   };
 
   // Whether any campaign exists; null when the probe fails, which leaves the entry card as it was.
-  const probeCampaigns = (): Promise<boolean | null> =>
-    appState.api.campaigns(1).then(
+  const probeCampaigns = (signal: AbortSignal): Promise<boolean | null> =>
+    appState.api.campaigns(1, { signal }).then(
       (campaigns) => campaigns.length > 0,
       () => null,
     );
 
   const reload = async () => {
-    const load = ++newestLoad.current;
+    // Only the newest load is shown: an older one (say, of the category chosen before) is given
+    // up, so it cannot put the wrong polls under the selected chip.
+    const signal = reads.replacing();
     // Cleared without a redraw: a pull over an error keeps it on screen until the load ends.
     current.current = { ...current.current, error: null };
     const { selected, categories } = current.current;
     const needCategories = categories.length === 0;
     // The campaigns probe runs beside the feed and lands in the same redraw: the entry card
     // appearing later would push the chips and the cards down under the citizen's finger.
-    const campaignsExist = probeCampaigns();
+    const campaignsExist = probeCampaigns(signal);
     try {
       const [polls, fetchedCategories, showCampaigns] = await Promise.all([
-        appState.api.feed(feedLimit, { sort: 'newest', category: selected }),
-        needCategories ? appState.api.categories() : null,
+        appState.api.feed(feedLimit, { sort: 'newest', category: selected, signal }),
+        needCategories ? appState.api.categories({ signal }) : null,
         campaignsExist,
       ]);
       // The replies were read in the tasks that received them; drawing gets a task of its own.
       await nextTask();
-      if (!isMounted() || load !== newestLoad.current) return;
+      if (signal.aborted) return;
       update({
         polls: polls.filter((poll) => poll.status === 'live'),
         ...(showCampaigns === null ? {} : { showCampaigns }),
@@ -88,7 +87,7 @@ export function useFeed(): Feed {
         loading: false,
       });
     } catch (error) {
-      if (!isMounted() || load !== newestLoad.current) return;
+      if (signal.aborted) return;
       update({
         error: error instanceof ApiException ? error.message : l10n.voteErrorGeneric,
         loading: false,
