@@ -57,14 +57,14 @@ describe('AskTab flow', () => {
     const { client, onOpenPoll } = showTab();
     type(questionField(), 'Should markets ban single-use plastics?');
     fireEvent.click(screen.getByRole('button', { name: en.askSubmit }));
-    expect(screen.getByRole('heading', { name: en.askProcessingTitle })).toBeTruthy();
+    screen.getByRole('heading', { name: en.askProcessingTitle });
     await settle();
-    expect(screen.getByRole('heading', { name: en.askResultsTitle })).toBeTruthy();
+    screen.getByRole('heading', { name: en.askResultsTitle });
     fireEvent.click(
       screen.getByRole('radio', { name: new RegExp(`^${en.askVersionConstitutional}`) }),
     );
     fireEvent.click(screen.getByRole('button', { name: en.askAcceptPublish }));
-    expect(screen.getByRole('heading', { name: en.askVynTitle })).toBeTruthy();
+    screen.getByRole('heading', { name: en.askVynTitle });
     await settle();
     expect(client.publishPoll).toHaveBeenCalledWith('p-1', 'constitutional');
     fireEvent.click(screen.getByRole('button', { name: en.askViewLivePoll }));
@@ -94,7 +94,7 @@ describe('AskTab flow', () => {
   it('counts user-perceived characters', () => {
     showTab();
     type(questionField(), 'नमस्ते 🇮🇳');
-    expect(screen.getByText('5/1000')).toBeTruthy();
+    screen.getByText('5/1000');
   });
 
   it('adds links from the field and removes them by their button', () => {
@@ -102,7 +102,7 @@ describe('AskTab flow', () => {
     const linkField = screen.getByRole('textbox', { name: en.askLinksLabel }) as HTMLInputElement;
     type(linkField, 'rti.gov.in/reply');
     fireEvent.keyDown(linkField, { key: 'Enter' });
-    expect(screen.getByText('https://rti.gov.in/reply')).toBeTruthy();
+    screen.getByText('https://rti.gov.in/reply');
     expect(linkField.value).toBe('');
     fireEvent.click(screen.getByRole('button', { name: 'Remove link' }));
     expect(screen.queryByText('https://rti.gov.in/reply')).toBeNull();
@@ -128,14 +128,14 @@ describe('AskTab flow', () => {
     fireEvent.click(screen.getByRole('button', { name: en.askSubmit }));
     await settle();
     fireEvent.click(screen.getByRole('button', { name: en.askAcceptPublish }));
-    expect(await screen.findByText('Identity check')).toBeTruthy();
+    await screen.findByText('Identity check');
     await act(async () => {
       history.back();
       history.settle();
       await vi.advanceTimersByTimeAsync(0);
     });
-    expect(screen.getByText(en.askDraftSaved)).toBeTruthy();
-    expect(screen.getByRole('heading', { name: en.askResultsTitle })).toBeTruthy();
+    screen.getByText(en.askDraftSaved);
+    screen.getByRole('heading', { name: en.askResultsTitle });
     expect(client.publishPoll).not.toHaveBeenCalled();
   });
 });
@@ -157,7 +157,7 @@ describe('AskTab dictation', () => {
     field.setSelectionRange(3, 3);
     fireEvent.click(screen.getByRole('button', { name: 'Dictate your question' }));
     await settle();
-    expect(screen.getByText(en.askListening)).toBeTruthy();
+    screen.getByText(en.askListening);
     act(() => recognizer.hear('single-use', false));
     expect(field.value).toBe('Ban single-use plastics in markets');
     expect(field.selectionStart).toBe('Ban single-use'.length);
@@ -176,6 +176,6 @@ describe('AskTab dictation', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(screen.queryByRole('button', { name: 'Dictate your question' })).toBeNull();
-    expect(screen.getByText(/Voice input is not available here/)).toBeTruthy();
+    screen.getByText(/Voice input is not available here/);
   });
 });

@@ -57,17 +57,17 @@ describe('BlockedAccountsScreen', () => {
     await unblock('Ravi');
     expect(requests.at(-1)).toEqual({ method: 'DELETE', body: { userId: 'u2' } });
     expect(names()).toEqual(['MMeeraUnblock']);
-    expect(screen.getByText('Unblocked Ravi')).toBeTruthy();
+    screen.getByText('Unblocked Ravi');
 
     await unblock('Meera');
-    expect(screen.getByText('You have not blocked anyone')).toBeTruthy();
+    screen.getByText('You have not blocked anyone');
   });
 
   it('keeps the entry and says so when unblocking fails', async () => {
     await show(service([{ id: 'u2', name: 'Ravi' }], 500).fetch);
     await unblock('Ravi');
     expect(names()).toEqual(['RRaviUnblock']);
-    expect(screen.getByText('Could not unblock — try again')).toBeTruthy();
+    screen.getByText('Could not unblock — try again');
   });
 
   it('sends one unblock however often the button is tapped', async () => {
@@ -85,12 +85,12 @@ describe('BlockedAccountsScreen', () => {
     { name: 'an unreadable reply', status: 200, json: { items: 'nope' } },
   ])('explains $name', async ({ status, json }) => {
     await show(() => reply(status, json));
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(screen.getByText('Could not load your blocked list.')).toBeTruthy();
+    screen.getByText('Something went wrong');
+    screen.getByText('Could not load your blocked list.');
   });
 
   it('shows the empty state for an empty list', async () => {
     await show(service([]).fetch);
-    expect(screen.getByText('You have not blocked anyone')).toBeTruthy();
+    screen.getByText('You have not blocked anyone');
   });
 });

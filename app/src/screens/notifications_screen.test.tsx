@@ -126,7 +126,7 @@ describe('NotificationsScreen', () => {
     { name: 'a failure', notifications: () => Promise.reject(new TypeError('Failed to fetch')) },
   ])('shows the empty state after $name', async ({ notifications }) => {
     await show(notifications);
-    expect(screen.getByText('No notifications')).toBeTruthy();
-    expect(screen.getByText('Alerts about your polls and area appear here')).toBeTruthy();
+    screen.getByText('No notifications');
+    screen.getByText('Alerts about your polls and area appear here');
   });
 });

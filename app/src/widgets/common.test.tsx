@@ -65,7 +65,7 @@ describe('StarRating', () => {
     fireEvent.click(getByRole('button', { name: '4 stars' }));
     expect(changed).toHaveBeenCalledWith(4);
     expect(getByRole('button', { name: '3 stars' }).getAttribute('aria-pressed')).toBe('true');
-    expect(getByRole('group', { name: 'Performance' })).toBeTruthy();
+    getByRole('group', { name: 'Performance' });
   });
 });
 

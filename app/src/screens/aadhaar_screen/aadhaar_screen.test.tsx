@@ -89,7 +89,7 @@ describe('AadhaarScreen Continue', () => {
 
     expect(verify).toHaveBeenCalledExactlyOnceWith('123456789012');
     expect(state.user?.aadhaarVerified).toBe(true);
-    expect(screen.getByText('Identity step complete')).toBeTruthy();
+    screen.getByText('Identity step complete');
 
     await waitMs(successCloseDelayMs - 1);
     expect(screen.queryByText('Identity step complete')).not.toBeNull();

@@ -128,14 +128,14 @@ describe('CampaignsScreen loading', () => {
     api[row.failing].mockRejectedValue(new TypeError('Failed to fetch'));
     await open(api);
     if (row.segment === 'IPL') await tap(tab('IPL'));
-    expect(screen.getByText(row.toast)).toBeTruthy();
-    expect(screen.getByRole('heading', { name: /Question [ei]1\?/ })).toBeTruthy();
+    screen.getByText(row.toast);
+    screen.getByRole('heading', { name: /Question [ei]1\?/ });
   });
 
   it('shows no toast when every list loaded, even empty', async () => {
     await open(fakes());
     expect(screen.queryByText(/Could not load/)).toBeNull();
-    expect(screen.getByText('No election polls yet')).toBeTruthy();
+    screen.getByText('No election polls yet');
   });
 
   it('changes nothing when the page closes before the load ends', async () => {
@@ -206,8 +206,8 @@ describe('CampaignsScreen leaderboard', () => {
   it('shows the empty state when there are no players', async () => {
     await open(fakes());
     await tap(tab('IPL'));
-    expect(screen.getByText('No players yet')).toBeTruthy();
-    expect(screen.getByText('No match predictions yet')).toBeTruthy();
+    screen.getByText('No players yet');
+    screen.getByText('No match predictions yet');
   });
 });
 
@@ -241,7 +241,7 @@ describe('CampaignsScreen polls', () => {
     expect(screen.queryByText('Voted')).toBeNull();
     act(() => state.markVoted('e1'));
     expect(shares()).toEqual(['75%', '25%']);
-    expect(screen.getByText('Voted')).toBeTruthy();
+    screen.getByText('Voted');
   });
 
   it.each(['the title', 'the options'])('opens the poll from %s', async (target) => {
@@ -259,8 +259,8 @@ describe('CampaignsScreen polls', () => {
 
   it('falls back to "India" for a poll without a district', async () => {
     await open(fakes({ electionPolls: [poll('e1')] }));
-    expect(screen.getByText('India')).toBeTruthy();
-    expect(screen.getByText('ELECTION')).toBeTruthy();
+    screen.getByText('India');
+    screen.getByText('ELECTION');
   });
 });
 
@@ -292,8 +292,8 @@ describe('CampaignsScreen officials', () => {
 
     expect(api.rateOfficial).toHaveBeenCalledWith('c', 3, 3, 3);
     expect(cardNames()).toEqual(['Official c', 'Official a', 'Official b']);
-    expect(screen.getByText('4.8')).toBeTruthy();
-    expect(screen.getByText('Rating submitted')).toBeTruthy();
+    screen.getByText('4.8');
+    screen.getByText('Rating submitted');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -50,7 +50,7 @@ describe('RateSheet', () => {
     expect(onRated).toHaveBeenCalledWith(updated);
     await closed;
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByText('Rating submitted')).toBeTruthy();
+    screen.getByText('Rating submitted');
   });
 
   it('asks a signed-out citizen to sign in and sends nothing', async () => {
@@ -58,7 +58,7 @@ describe('RateSheet', () => {
     renderWithApp(<main />, { api: fakeApi({ rateOfficial: rate }) });
     await act(() => void openRateSheet(official, vi.fn()));
     await tap(submit());
-    expect(screen.getByText('Sign in to rate')).toBeTruthy();
+    screen.getByText('Sign in to rate');
     expect(rate).not.toHaveBeenCalled();
     expect(sheet()).toBeTruthy();
   });
@@ -83,7 +83,7 @@ describe('RateSheet', () => {
     const { onRated } = await open(() => Promise.reject(failure));
     await tap(star('Accessibility', 4));
     await tap(submit());
-    expect(screen.getByText(toast)).toBeTruthy();
+    screen.getByText(toast);
     expect(onRated).not.toHaveBeenCalled();
     expect(star('Accessibility', 4).getAttribute('aria-pressed')).toBe('true');
     expect(submit().getAttribute('aria-busy')).toBeNull();

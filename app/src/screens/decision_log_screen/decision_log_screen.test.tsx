@@ -91,6 +91,6 @@ describe('DecisionLogScreen', () => {
     ],
   ])('shows %s plainly', async (_label, decisions, text) => {
     await show(decisions as () => Promise<Decision[]>);
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
   });
 });

@@ -64,10 +64,10 @@ describe('FeedList', () => {
     await drawAll();
     const [first, second] = polls as [Poll, Poll];
     rerender(list({ hasVoted: (poll) => poll.id === second.id, speakingPollId: first.id }));
-    expect(within(cardOf(second)).getByText('Voted')).toBeTruthy();
+    within(cardOf(second)).getByText('Voted');
     expect(within(cardOf(first)).queryByText('Voted')).toBeNull();
-    expect(within(cardOf(first)).getByRole('button', { name: 'Stop' })).toBeTruthy();
-    expect(within(cardOf(second)).getByRole('button', { name: 'Listen' })).toBeTruthy();
+    within(cardOf(first)).getByRole('button', { name: 'Stop' });
+    within(cardOf(second)).getByRole('button', { name: 'Listen' });
   });
 
   it('hands a tap to the newest actions, with the tapped poll', async () => {

@@ -62,7 +62,7 @@ describe('PollCard hero', () => {
 
   it('marks a featured poll', () => {
     renderWithApp(card(testPoll('p1', { featured: true, vyn: {} })));
-    expect(screen.getByText('FEATURED')).toBeTruthy();
+    screen.getByText('FEATURED');
   });
 });
 
@@ -110,16 +110,16 @@ describe('PollCard options and meta row', () => {
         }),
       ),
     );
-    expect(screen.getByText('1234 votes')).toBeTruthy();
-    expect(screen.getByText('Mysuru')).toBeTruthy();
+    screen.getByText('1234 votes');
+    screen.getByText('Mysuru');
   });
 
   it('falls back to India and CIVIC, and upper-cases the category', () => {
     const { rerender } = renderWithApp(card(testPoll('p1')));
-    expect(screen.getByText('India')).toBeTruthy();
-    expect(screen.getByText('CIVIC')).toBeTruthy();
+    screen.getByText('India');
+    screen.getByText('CIVIC');
     rerender(card(testPoll('p2', { krvCategory: 'Roads & potholes' })));
-    expect(screen.getByText('ROADS & POTHOLES')).toBeTruthy();
+    screen.getByText('ROADS & POTHOLES');
   });
 
   it('opens the poll from an option, the title, the image, its pill and the footer', () => {
@@ -166,9 +166,9 @@ describe('PollCard voted state', () => {
 
   it('shows Stop while speaking', () => {
     const { rerender } = renderWithApp(card(testPoll('p1')));
-    expect(screen.getByRole('button', { name: 'Listen' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Listen' });
     rerender(card(testPoll('p1'), { speaking: true }));
-    expect(screen.getByRole('button', { name: 'Stop' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Stop' });
   });
 });
 
@@ -333,12 +333,12 @@ describe('PollCard projected impact', () => {
     const header = screen.getByRole('button', { name: 'Projected Impact' });
     expect(header.getAttribute('aria-expanded')).toBe('false');
     fireEvent.click(header);
-    expect(screen.getByText('Lower fares')).toBeTruthy();
-    expect(screen.getByText('More riders')).toBeTruthy();
+    screen.getByText('Lower fares');
+    screen.getByText('More riders');
 
     fireEvent.click(screen.getByRole('button', { name: 'If Rejected' }));
     expect(screen.queryByText('Lower fares')).toBeNull();
-    expect(screen.getByText('No projection available.')).toBeTruthy();
+    screen.getByText('No projection available.');
     expect(screen.getByRole('button', { name: 'If Rejected' }).getAttribute('aria-pressed')).toBe(
       'true',
     );

@@ -122,8 +122,8 @@ describe('VoteTab loading', () => {
     });
     await settle();
     expect(cardTitles()).toEqual(['Question p1?', 'Question p2?']);
-    expect(screen.getByText('7 votes')).toBeTruthy();
-    expect(screen.getByText('You voted Yes')).toBeTruthy();
+    screen.getByText('7 votes');
+    screen.getByText('You voted Yes');
   });
 
   it('shows at most 12 categories and never fetches them again', async () => {
@@ -247,8 +247,8 @@ describe('VoteTab empty and error states', () => {
   it('says there are no live questions', async () => {
     mount({ feed: async () => [testPoll('x', { status: 'closed' })] });
     await settle();
-    expect(screen.getByText('No live questions')).toBeTruthy();
-    expect(screen.getByText('New questions arrive daily. Pull to refresh.')).toBeTruthy();
+    screen.getByText('No live questions');
+    screen.getByText('New questions arrive daily. Pull to refresh.');
   });
 
   it.each([
@@ -270,8 +270,8 @@ describe('VoteTab empty and error states', () => {
   ])('shows $why with Try again, which reloads', async ({ service, message }) => {
     const { api } = mount(service);
     await settle();
-    expect(screen.getByText('Could not load questions')).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
+    screen.getByText('Could not load questions');
+    screen.getByText(message);
     expect(cardTitles()).toEqual([]);
 
     api.feed.mockImplementation(async () => [testPoll('p1')]);
@@ -301,7 +301,7 @@ describe('VoteTab campaigns entry', () => {
     exist = true;
     await pullToRefresh();
     await settle();
-    expect(screen.getByRole('button', { name: /Campaigns/ })).toBeTruthy();
+    screen.getByRole('button', { name: /Campaigns/ });
   });
 
   it('lands in the same redraw as the cards, so nothing below it jumps', async () => {
@@ -311,7 +311,7 @@ describe('VoteTab campaigns entry', () => {
     expect(screen.queryByRole('button', { name: /Campaigns/ })).toBeNull();
     feed.resolve([testPoll('p1')]);
     await vi.waitFor(() => expect(cardTitles()).toEqual(['Question p1?']));
-    expect(screen.getByRole('button', { name: /Campaigns/ })).toBeTruthy();
+    screen.getByRole('button', { name: /Campaigns/ });
   });
 
   it('is hidden, silently, when the probe fails', async () => {
@@ -339,8 +339,8 @@ describe('VoteTab cards', () => {
     expect(screen.queryByText('Voted')).toBeNull();
     act(() => state.markVoted('p2'));
     const second = screen.getAllByRole('article')[1]!;
-    expect(within(second).getByText('Voted')).toBeTruthy();
-    expect(within(second).getByRole('button', { name: 'VIEW FULL QUESTION CARD' })).toBeTruthy();
+    within(second).getByText('Voted');
+    within(second).getByRole('button', { name: 'VIEW FULL QUESTION CARD' });
     expect(api.feed).toHaveBeenCalledTimes(1);
   });
 });
