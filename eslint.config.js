@@ -13,8 +13,11 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
       parserOptions: {
         // Each file is checked with the nearest tsconfig (app, service, e2e, bench); the few
-        // TypeScript files outside them get a default project.
-        projectService: { allowDefaultProject: ['vitest.config.ts', 'app/scripts/*.ts'] },
+        // TypeScript files outside them get a default project with the shared options.
+        projectService: {
+          allowDefaultProject: ['vitest.config.ts', 'app/scripts/*.ts', 'languages/*.ts'],
+          defaultProject: 'tsconfig.base.json',
+        },
         tsconfigRootDir: import.meta.dirname,
       },
     },
