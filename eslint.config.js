@@ -13,9 +13,15 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
       parserOptions: {
         // Each file is checked with the nearest tsconfig (app, service, e2e, bench); the few
-        // TypeScript files outside them get a default project with the shared options.
+        // TypeScript files outside them (the root's configs, the tables shared from folders of
+        // their own) get a default project with the shared options.
         projectService: {
-          allowDefaultProject: ['vitest.config.ts', 'app/scripts/*.ts', 'languages/*.ts'],
+          allowDefaultProject: [
+            'vitest.config.ts',
+            'app/scripts/*.ts',
+            'languages/*.ts',
+            'wards/*.ts',
+          ],
           defaultProject: 'tsconfig.base.json',
         },
         tsconfigRootDir: import.meta.dirname,
