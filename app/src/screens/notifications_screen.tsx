@@ -9,7 +9,7 @@ import { useAbortOnUnmount } from '../platform/use_abort_on_unmount.ts';
 import { useAppStateActions } from '../state/app_state_context.ts';
 import { AppIcon } from '../theme/app_icon.tsx';
 import type { IconName } from '../theme/app_icons.ts';
-import { body, danger, green, head, ink, muted, saffron, withAlpha } from '../theme/app_theme.ts';
+import { danger, green, ink, saffron, withAlpha } from '../theme/app_theme.ts';
 import { relativeTime } from '../util/format.ts';
 import { AppCard, EmptyState, Skeleton } from '../widgets/common.tsx';
 import { BackButton } from '../widgets/icon_button.tsx';
@@ -80,9 +80,7 @@ export function NotificationsScreen({ close, onOpenPoll }: NotificationsScreenPr
     <div class="jv-page jv-notifications">
       <header class="jv-notifications__bar">
         <BackButton onTap={close} iconSize={22} large />
-        <h1 class="jv-notifications__title" style={head(20, { weight: 700 })}>
-          {l10n.voteNotifications}
-        </h1>
+        <h1 class="jv-notifications__title jv-text-head jv-text-20">{l10n.voteNotifications}</h1>
       </header>
       {loading ? (
         <ul class="jv-notifications__list" aria-busy="true" aria-label={l10n.notificationsLoading}>
@@ -138,15 +136,15 @@ function NotificationRow({ notification, read, onOpen }: NotificationRowProps) {
           <AppIcon name={icon} size={18} color={color} />
         </span>
         <span class="jv-notifications__text">
-          <span class="jv-notifications__heading" style={body(13, { weight: 600, color: ink })}>
+          <span class="jv-notifications__heading jv-text-body jv-text-13 jv-text-w600 jv-text-ink">
             <bdi>{notification.title}</bdi>
           </span>
           {notification.body !== '' && (
-            <span class="jv-notifications__body" style={body(12, { color: muted, height: 1.35 })}>
+            <span class="jv-notifications__body jv-text-body jv-text-12 jv-text-lh1-35 jv-text-muted">
               <bdi>{notification.body}</bdi>
             </span>
           )}
-          <span class="jv-notifications__time" style={body(10, { color: muted })}>
+          <span class="jv-notifications__time jv-text-body jv-text-10 jv-text-muted">
             {relativeTime(notification.createdAt, l10n)}
           </span>
         </span>

@@ -1,6 +1,11 @@
 import { useL10n } from '../l10n/localizations_context.tsx';
 import { AppIcon } from '../theme/app_icon.tsx';
+<<<<<<< HEAD
 import { body, ink, saffron, slate } from '../theme/app_theme.ts';
+=======
+import { OutlineIcon } from '../theme/outline_icon.tsx';
+import { ink, saffron, slate, textColour } from '../theme/app_theme.ts';
+>>>>>>> main
 import { classNames } from './class_names.ts';
 import './listen_pill.css';
 
@@ -38,7 +43,10 @@ export function ListenPill({ speaking, onTap, tone = 'accent' }: ListenPillProps
       ) : (
         <AppIcon name="listen" size={iconSize} color={color} />
       )}
-      <span style={body(12, { weight: 600, color: speaking ? ink : color, height: 1 })}>
+      <span
+        class="jv-text-body jv-text-12 jv-text-w600 jv-text-lh1"
+        style={{ color: textColour(speaking ? ink : color) }}
+      >
         {speaking ? l10n.voteStop : l10n.voteListen}
       </span>
     </button>

@@ -1,6 +1,11 @@
 // A field that opens a picker instead of taking typing: the current value, or its hint.
+<<<<<<< HEAD
 import { body, muted, slate } from '../theme/app_theme.ts';
 import { AppIcon } from '../theme/app_icon.tsx';
+=======
+import { ChevronDown } from 'lucide-preact';
+import { muted } from '../theme/app_theme.ts';
+>>>>>>> main
 import './tap_field.css';
 
 export interface TapFieldProps {
@@ -24,8 +29,7 @@ export function TapField({ hint, value, onTap, labelledBy }: TapFieldProps) {
     >
       <span
         id={labelledBy ? textId : undefined}
-        class="jv-tap-field__text"
-        style={body(14, { color: empty ? muted : slate })}
+        class={`jv-tap-field__text jv-text-body jv-text-14 ${empty ? 'jv-text-muted' : 'jv-text-slate'}`}
       >
         {/* Isolated: "11 · Kuvempu Nagar" keeps its order in a right-to-left layout. */}
         {empty ? hint : <bdi>{value}</bdi>}

@@ -2,8 +2,13 @@
 // and each leaves by itself after three seconds. The icon's colour carries the tone (green
 // success, danger failure, saffron a notice or needed step, muted a neutral hint).
 import { useSyncExternalStore } from 'preact/compat';
+<<<<<<< HEAD
 import { body, toastGreen, white } from '../theme/app_theme.ts';
 import { AppIcon } from '../theme/app_icon.tsx';
+=======
+import { CircleCheck, Info } from 'lucide-preact';
+import { textColour, toastGreen } from '../theme/app_theme.ts';
+>>>>>>> main
 import './toast.css';
 
 export const toastDurationMs = 3000;
@@ -68,14 +73,14 @@ export function ToastHost() {
           ) : (
             <AppIcon name="info" size={16} color={toast.color} class="jv-toast__icon" />
           )}
-          <span class="jv-toast__message" style={body(13, { weight: 500, color: white })}>
+          <span class="jv-toast__message jv-text-body jv-text-13 jv-text-w500 jv-text-white">
             {toast.message}
           </span>
           {toast.action !== null && (
             <button
               type="button"
-              class="jv-toast__action"
-              style={body(13, { weight: 700, color: toast.color })}
+              class="jv-toast__action jv-text-body jv-text-13 jv-text-w700"
+              style={{ color: textColour(toast.color) }}
               onClick={() => dismissWith(toast.action!)}
             >
               {toast.action.label}

@@ -8,7 +8,6 @@ import { pageNavigator } from '../../platform/navigator.tsx';
 import { PullToRefresh } from '../../platform/pull_to_refresh.tsx';
 import { useOnOpen } from '../../platform/use_on_open.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
-import { body, head, muted } from '../../theme/app_theme.ts';
 import { BackButton } from '../../widgets/icon_button.tsx';
 import { useTitleReadOut } from '../use_title_read_out.ts';
 import {
@@ -71,10 +70,8 @@ export function CampaignsScreen({ close }: { close: () => void }) {
       <header class="jv-campaigns-screen__bar">
         <BackButton onTap={close} />
         <div class="jv-campaigns-screen__titles">
-          <h1 class="jv-campaigns-screen__title" style={head(18, { weight: 700 })}>
-            {l10n.voteCampaigns}
-          </h1>
-          <p class="jv-campaigns-screen__subtitle" style={body(12, { color: muted, height: 1.3 })}>
+          <h1 class="jv-campaigns-screen__title jv-text-head jv-text-18">{l10n.voteCampaigns}</h1>
+          <p class="jv-campaigns-screen__subtitle jv-text-body jv-text-12 jv-text-lh1-3 jv-text-muted">
             {l10n.voteCampaignsSub}
           </p>
         </div>

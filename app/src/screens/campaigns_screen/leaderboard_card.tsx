@@ -1,5 +1,5 @@
 import type { LeaderboardEntry } from '../../api/models.ts';
-import { body, head, saffron, slate, withAlpha } from '../../theme/app_theme.ts';
+import { saffron, withAlpha } from '../../theme/app_theme.ts';
 import { compactCount } from '../../util/format.ts';
 import { AppCard } from '../../widgets/common.tsx';
 import './leaderboard_card.css';
@@ -27,10 +27,10 @@ function LeaderRow({ entry }: { entry: LeaderboardEntry }) {
   return (
     <div class="jv-campaigns-leader">
       <span class="jv-campaigns-leader__rank" style={{ background: withAlpha(saffron, 0.14) }}>
-        <span style={head(12, { weight: 700, color: saffron, height: 1 })}>{entry.rank}</span>
+        <span class="jv-text-head jv-text-12 jv-text-lh1 jv-text-saffron">{entry.rank}</span>
       </span>
       <span class="jv-campaigns-leader__who">
-        <span class="jv-campaigns-leader__name" style={head(13.5, { weight: 700 })}>
+        <span class="jv-campaigns-leader__name jv-text-head jv-text-13-5">
           <bdi>{entry.name}</bdi>
         </span>
         {entry.badges.length > 0 && (
@@ -39,8 +39,7 @@ function LeaderRow({ entry }: { entry: LeaderboardEntry }) {
               <li
                 key={index}
                 dir="auto"
-                class="jv-campaigns-leader__badge"
-                style={body(10, { weight: 500, color: slate, height: 1.3 })}
+                class="jv-campaigns-leader__badge jv-text-body jv-text-10 jv-text-w500 jv-text-lh1-3"
               >
                 {badge}
               </li>
@@ -48,7 +47,7 @@ function LeaderRow({ entry }: { entry: LeaderboardEntry }) {
           </ul>
         )}
       </span>
-      <span class="jv-campaigns-leader__points" style={head(13, { weight: 700, color: saffron })}>
+      <span class="jv-campaigns-leader__points jv-text-head jv-text-13 jv-text-saffron">
         {pointsText(entry.points)}
       </span>
     </div>

@@ -7,7 +7,7 @@ import { showBottomSheet } from '../../platform/bottom_sheet.tsx';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useAppStateActions } from '../../state/app_state_context.ts';
-import { body, danger, eyebrow, head, saffron } from '../../theme/app_theme.ts';
+import { danger } from '../../theme/app_theme.ts';
 import { AppButton, showToast, StarRating } from '../../widgets/common.tsx';
 import { showSignInToast } from '../../widgets/sign_in_toast.ts';
 import './rate_sheet.css';
@@ -89,15 +89,13 @@ export function RateSheet({ official, onRated, close }: RateSheetProps) {
 
   return (
     <div class="jv-rate-sheet">
-      <p class="jv-rate-sheet__eyebrow" style={eyebrow({ color: saffron })}>
-        {l10n.rateEyebrow}
-      </p>
-      <h2 class="jv-rate-sheet__name" style={head(19, { weight: 700 })}>
+      <p class="jv-rate-sheet__eyebrow jv-text-eyebrow jv-text-saffron">{l10n.rateEyebrow}</p>
+      <h2 class="jv-rate-sheet__name jv-text-head jv-text-19">
         <bdi>{official.officialName}</bdi>
       </h2>
       {aspects.map(({ key, label }) => (
         <div key={key} class="jv-rate-sheet__aspect">
-          <span style={body(13, { weight: 600 })}>{l10n[label]}</span>
+          <span class="jv-text-body jv-text-13 jv-text-w600">{l10n[label]}</span>
           <StarRating
             value={stars[key]}
             size={30}

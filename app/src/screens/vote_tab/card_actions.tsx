@@ -6,7 +6,12 @@ import { loadFailureText } from '../../platform/lazy_screen.tsx';
 import { shareText } from '../../platform/share.ts';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
+<<<<<<< HEAD
 import { body, danger, muted, saffron } from '../../theme/app_theme.ts';
+=======
+import { OutlineIcon } from '../../theme/outline_icon.tsx';
+import { danger, muted, saffron } from '../../theme/app_theme.ts';
+>>>>>>> main
 import { shareUrlFor } from '../../util/poll_links.ts';
 import { showToast } from '../../widgets/common.tsx';
 import { useSavedFlag } from './use_saved_flag.ts';
@@ -82,7 +87,9 @@ function Action({
       onClick={onTap}
     >
       {children}
-      <span style={body(12, { weight: active ? 700 : 500, color: active ? saffron : muted })}>
+      <span
+        class={`jv-text-body jv-text-12 ${active ? 'jv-text-w700 jv-text-saffron' : 'jv-text-w500 jv-text-muted'}`}
+      >
         {label}
       </span>
     </button>
