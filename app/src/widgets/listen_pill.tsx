@@ -1,11 +1,6 @@
 import { useL10n } from '../l10n/localizations_context.tsx';
 import { AppIcon } from '../theme/app_icon.tsx';
-<<<<<<< HEAD
-import { body, ink, saffron, slate } from '../theme/app_theme.ts';
-=======
-import { OutlineIcon } from '../theme/outline_icon.tsx';
 import { ink, saffron, slate, textColour } from '../theme/app_theme.ts';
->>>>>>> main
 import { classNames } from './class_names.ts';
 import './listen_pill.css';
 

@@ -1,11 +1,6 @@
 // A field that opens a picker instead of taking typing: the current value, or its hint.
-<<<<<<< HEAD
-import { body, muted, slate } from '../theme/app_theme.ts';
-import { AppIcon } from '../theme/app_icon.tsx';
-=======
-import { ChevronDown } from 'lucide-preact';
 import { muted } from '../theme/app_theme.ts';
->>>>>>> main
+import { AppIcon } from '../theme/app_icon.tsx';
 import './tap_field.css';
 
 export interface TapFieldProps {

@@ -2,13 +2,8 @@
 // and each leaves by itself after three seconds. The icon's colour carries the tone (green
 // success, danger failure, saffron a notice or needed step, muted a neutral hint).
 import { useSyncExternalStore } from 'preact/compat';
-<<<<<<< HEAD
-import { body, toastGreen, white } from '../theme/app_theme.ts';
-import { AppIcon } from '../theme/app_icon.tsx';
-=======
-import { CircleCheck, Info } from 'lucide-preact';
 import { textColour, toastGreen } from '../theme/app_theme.ts';
->>>>>>> main
+import { AppIcon } from '../theme/app_icon.tsx';
 import './toast.css';
 
 export const toastDurationMs = 3000;

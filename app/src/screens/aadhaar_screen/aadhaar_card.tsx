@@ -1,12 +1,7 @@
 // A picture of an identity card, so the citizen sees what the step is about. It carries no data
 // of the citizen.
-<<<<<<< HEAD
-import { body, eyebrow, head, mono, saffron, white, withAlpha } from '../../theme/app_theme.ts';
-import { AppIcon } from '../../theme/app_icon.tsx';
-=======
-import { CreditCard } from 'lucide-preact';
 import { saffron, white, withAlpha } from '../../theme/app_theme.ts';
->>>>>>> main
+import { AppIcon } from '../../theme/app_icon.tsx';
 import './aadhaar_card.css';
 
 export function AadhaarCard() {

@@ -150,13 +150,8 @@ function AadhaarForm(props: AadhaarFormProps) {
         formatter={formatAadhaarInput}
         maxLength={aadhaarFieldLength}
         onSubmit={canSubmit ? onSubmit : undefined}
-<<<<<<< HEAD
         suffix={<AppIcon name="creditCard" size={20} color={muted} />}
-        inputStyle={mono(16, { weight: 400, color: ink })}
-=======
-        suffix={<CreditCard size={20} color={muted} aria-hidden="true" />}
         inputClass="jv-text-mono jv-text-16 jv-text-w400"
->>>>>>> main
       />
       <div class="jv-aadhaar__consent">
         <ConsentBox

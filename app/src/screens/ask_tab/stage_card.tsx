@@ -1,20 +1,5 @@
 // One step of a progress list (the analysis or the card building): done, running or waiting.
-<<<<<<< HEAD
-import {
-  body,
-  green,
-  ink,
-  line,
-  mono,
-  muted,
-  saffron,
-  slate,
-  white,
-} from '../../theme/app_theme.ts';
-=======
-import { Circle, CircleCheck } from 'lucide-preact';
 import { green, line, muted, saffron, textColour, white } from '../../theme/app_theme.ts';
->>>>>>> main
 import { Spinner } from '../../widgets/common.tsx';
 import { classNames } from '../../widgets/class_names.ts';
 import './stage_card.css';

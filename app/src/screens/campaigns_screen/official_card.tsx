@@ -1,10 +1,6 @@
 import type { Official } from '../../api/models.ts';
-<<<<<<< HEAD
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, head, ink, saffron, slate, withAlpha } from '../../theme/app_theme.ts';
-=======
 import { saffron, withAlpha } from '../../theme/app_theme.ts';
->>>>>>> main
 import { AppCard, initialOf } from '../../widgets/common.tsx';
 import './official_card.css';
 
@@ -43,13 +39,8 @@ export function OfficialCard({ official, onTap }: { official: Official; onTap: (
           <bdi>{official.designation}</bdi>
         </span>
         <span class="jv-campaigns-official__rating">
-<<<<<<< HEAD
           <AppIcon name="star" size={14} color={saffron} fill={saffron} />
-          <span style={body(13, { weight: 700, color: ink, height: 1 })}>
-=======
-          <Star size={14} color={saffron} fill={saffron} aria-hidden="true" />
           <span class="jv-text-body jv-text-13 jv-text-w700 jv-text-lh1 jv-text-ink">
->>>>>>> main
             {ratingText(official.overallRating)}
           </span>
         </span>

@@ -4,12 +4,8 @@ import type { Ref } from 'preact';
 import type { Poll, PollOption } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
-<<<<<<< HEAD
 import type { IconName } from '../../theme/app_icons.ts';
-import { body, green, ink, muted, white, withAlpha } from '../../theme/app_theme.ts';
-=======
 import { green, ink, textColour, withAlpha } from '../../theme/app_theme.ts';
->>>>>>> main
 import { timeLeft } from '../../util/format.ts';
 import { optionShare, optionTotal } from '../../util/option_share.ts';
 import { SectionLabel } from '../../widgets/common.tsx';

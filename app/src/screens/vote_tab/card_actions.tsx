@@ -6,12 +6,7 @@ import { loadFailureText } from '../../platform/lazy_screen.tsx';
 import { shareText } from '../../platform/share.ts';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-<<<<<<< HEAD
-import { body, danger, muted, saffron } from '../../theme/app_theme.ts';
-=======
-import { OutlineIcon } from '../../theme/outline_icon.tsx';
 import { danger, muted, saffron } from '../../theme/app_theme.ts';
->>>>>>> main
 import { shareUrlFor } from '../../util/poll_links.ts';
 import { showToast } from '../../widgets/common.tsx';
 import { useSavedFlag } from './use_saved_flag.ts';
