@@ -9,8 +9,6 @@ import { AppButton, Spinner } from '../widgets/common.tsx';
 import { useMounted } from './use_mounted.ts';
 import './lazy_screen.css';
 
-export const loadFailureText = 'Could not open this screen. Check your connection.';
-
 export interface LazyScreen<P> extends FunctionComponent<P> {
   /** Fetches the screen's chunk, once; a failed fetch is tried again on the next call. */
   load(): Promise<ComponentType<P>>;
@@ -74,7 +72,7 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
   const l10n = useL10n();
   return (
     <div class="jv-lazy" role="alert">
-      <p class="jv-lazy__text jv-text-body jv-text-13-5 jv-text-muted">{loadFailureText}</p>
+      <p class="jv-lazy__text jv-text-body jv-text-13-5 jv-text-muted">{l10n.screenLoadFailed}</p>
       <AppButton label={l10n.commonTryAgain} kind="secondary" onTap={onRetry} />
     </div>
   );

@@ -13,11 +13,14 @@ import { AppCard, AvatarBubble, EmptyState, showToast, Spinner } from '../widget
 import { BackButton } from '../widgets/icon_button.tsx';
 import './blocked_accounts_screen.css';
 
-const title = 'Blocked accounts';
+const titleId = 'jv-blocked-title';
 
 export function openBlockedAccountsScreen(): Promise<void> {
   return pageNavigator
-    .push<void>((close) => <BlockedAccountsScreen close={close} />, { kind: 'page', label: title })
+    .push<void>((close) => <BlockedAccountsScreen close={close} />, {
+      kind: 'page',
+      labelledBy: titleId,
+    })
     .then(() => undefined);
 }
 
@@ -72,7 +75,9 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
     <div class="jv-page jv-blocked">
       <header class="jv-blocked__bar">
         <BackButton onTap={close} />
-        <h1 class="jv-blocked__title jv-text-head jv-text-15">{l10n.profileBlockedAccounts}</h1>
+        <h1 id={titleId} class="jv-blocked__title jv-text-head jv-text-15">
+          {l10n.profileBlockedAccounts}
+        </h1>
       </header>
       <BlockedBody
         accounts={accounts}

@@ -14,6 +14,7 @@ import pg from 'pg';
 import { migrateToLatest } from './migrations.ts';
 import type { Database } from './schema.ts';
 import { withStatementCache } from './statement_cache.ts';
+import { checkpointOnThread } from './wal_checkpoints.ts';
 
 export type Db = Kysely<Database>;
 export type Dialect = 'sqlite' | 'postgres';
@@ -75,8 +76,16 @@ function sqliteConnection(file: string) {
   // Erased rows are overwritten, not left readable in the file's free pages.
   sqlite.pragma('secure_delete = ON');
   sqlite.pragma('busy_timeout = 5000');
-  if (file !== ':memory:') sqlite.pragma('journal_mode = WAL');
-  return withStatementCache(sqlite);
+  const handle = withStatementCache(sqlite);
+  if (file === ':memory:') return handle;
+  sqlite.pragma('journal_mode = WAL');
+  const checkpoints = checkpointOnThread(sqlite, file);
+  const close = handle.close.bind(handle);
+  handle.close = () => {
+    void checkpoints.stop();
+    return close();
+  };
+  return handle;
 }
 
 // Counts and sums arrive from PostgreSQL as bigint or numeric, which the driver hands over as

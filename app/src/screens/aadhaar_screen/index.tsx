@@ -5,6 +5,7 @@ import { useEffect, useId, useState } from 'preact/hooks';
 import { ApiException } from '../../api/api_exception.ts';
 import { privacyPageAddress } from '../../config.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
+import { serviceErrorText } from '../../l10n/service_error_text.ts';
 import { pageNavigator, type Close } from '../../platform/navigator.tsx';
 import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
@@ -30,7 +31,9 @@ export const successCloseDelayMs = 1200;
 function failureText(failure: unknown, l10n: AppLocalizations): string {
   if (!(failure instanceof ApiException)) return l10n.aadhaarFailed;
   // Said as the rule a number follows, in the citizen's language.
-  return failure.code === 'invalid_aadhaar' ? l10n.roadAadhaarInvalid : failure.message;
+  return failure.code === 'invalid_aadhaar'
+    ? l10n.roadAadhaarInvalid
+    : serviceErrorText(failure, l10n);
 }
 
 /** Only a page served over https may say that the number travels encrypted. */
@@ -47,10 +50,10 @@ export interface AadhaarScreenProps {
  * Pushes the identity step as a page: true when completed, false for the back arrow, undefined
  * for the system back (which callers treat as false).
  */
-export function openAadhaarScreen(): Promise<boolean | undefined> {
+export function openAadhaarScreen(label: string): Promise<boolean | undefined> {
   return pageNavigator.push<boolean>((close) => <AadhaarScreen close={close} />, {
     kind: 'page',
-    label: 'Identity check',
+    label,
   });
 }
 

@@ -29,7 +29,7 @@ export function CampaignPollCard(props: CampaignPollCardProps) {
     <article class="jv-campaigns-poll">
       <div class="jv-campaigns-poll__chips">
         <Chip2 label={tag} color={muted} background={field} />
-        <Chip2 label="AI-ASSISTED" icon="krv" color={white} background={ink} />
+        <Chip2 label={l10n.campaignsAiAssisted} icon="krv" color={white} background={ink} />
       </div>
       <div class="jv-campaigns-poll__head">
         <h3 class="jv-campaigns-poll__title jv-text-head jv-text-15 jv-text-lh1-35">
@@ -60,7 +60,7 @@ export function CampaignPollCard(props: CampaignPollCardProps) {
         </span>
         <span class="jv-campaigns-poll__count">
           <AppIcon name="users" size={13} color={muted} />
-          <span dir="auto">{`${compactCount(poll.voteCount)} votes`}</span>
+          <span dir="auto">{l10n.campaignsVotes(compactCount(poll.voteCount))}</span>
         </span>
         {voted && (
           <span class="jv-campaigns-poll__voted jv-text-body jv-text-12 jv-text-w600 jv-text-green">

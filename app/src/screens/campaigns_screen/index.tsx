@@ -25,12 +25,12 @@ import { SegmentSkeleton } from './segment_skeleton.tsx';
 import { useSegment } from './use_segment.ts';
 import './campaigns_screen.css';
 
-const title = 'Campaigns';
+const titleId = 'jv-campaigns-title';
 const panelId = 'jv-campaigns-panel';
 
 export function openCampaignsScreen(): Promise<void> {
   return pageNavigator
-    .push<void>((close) => <CampaignsScreen close={close} />, { kind: 'page', label: title })
+    .push<void>((close) => <CampaignsScreen close={close} />, { kind: 'page', labelledBy: titleId })
     .then(() => undefined);
 }
 
@@ -62,7 +62,8 @@ export function CampaignsScreen({ close }: { close: () => void }) {
       officials: withOfficialReplaced(data.officials, updated),
     }));
 
-  const _openRate = (official: Official) => void openRateSheet(official, _replaceOfficial);
+  const _openRate = (official: Official) =>
+    void openRateSheet(official, _replaceOfficial, l10n.rateSheetLabel(official.officialName));
 
   const shown = tab === 1 ? ipl : elections;
   return (
@@ -70,7 +71,9 @@ export function CampaignsScreen({ close }: { close: () => void }) {
       <header class="jv-campaigns-screen__bar">
         <BackButton onTap={close} />
         <div class="jv-campaigns-screen__titles">
-          <h1 class="jv-campaigns-screen__title jv-text-head jv-text-18">{l10n.voteCampaigns}</h1>
+          <h1 id={titleId} class="jv-campaigns-screen__title jv-text-head jv-text-18">
+            {l10n.voteCampaigns}
+          </h1>
           <p class="jv-campaigns-screen__subtitle jv-text-body jv-text-12 jv-text-lh1-3 jv-text-muted">
             {l10n.voteCampaignsSub}
           </p>
@@ -80,7 +83,7 @@ export function CampaignsScreen({ close }: { close: () => void }) {
         <SegmentControl
           choices={[
             { label: l10n.campaignsElections, icon: 'election' },
-            { label: 'IPL', icon: 'trophy' },
+            { label: l10n.campaignsIpl, icon: 'trophy' },
           ]}
           selected={tab}
           onSelect={_setTab}

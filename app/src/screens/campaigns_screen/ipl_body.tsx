@@ -19,7 +19,7 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
           <AppIcon name="trophy" size={22} color={white} />
         </span>
         <span class="jv-campaigns-screen__banner-text">
-          <span class="jv-text-head jv-text-17 jv-text-white">IPL Fan Zone</span>
+          <span class="jv-text-head jv-text-17 jv-text-white">{l10n.campaignsIplZone}</span>
           <span
             class="jv-text-body jv-text-12-5 jv-text-lh1-3"
             style={{ color: withAlpha(white, 0.85) }}
@@ -73,7 +73,7 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
         </h2>
         <PollList
           polls={data.polls}
-          tag="IPL"
+          tag={l10n.campaignsIpl}
           readOut={readOut}
           emptyIcon="trophy"
           emptyTitle={l10n.campaignsNoPredictions}

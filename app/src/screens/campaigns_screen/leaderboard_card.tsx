@@ -1,12 +1,10 @@
 import type { LeaderboardEntry } from '../../api/models.ts';
+import { badgeName } from '../../l10n/badge_name.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
 import { saffron, withAlpha } from '../../theme/app_theme.ts';
 import { compactCount } from '../../util/format.ts';
 import { AppCard } from '../../widgets/common.tsx';
 import './leaderboard_card.css';
-
-export function pointsText(points: number): string {
-  return `${compactCount(points)} pts`;
-}
 
 /** Every entry in the order received. */
 export function LeaderboardCard({ entries }: { entries: readonly LeaderboardEntry[] }) {
@@ -24,6 +22,7 @@ export function LeaderboardCard({ entries }: { entries: readonly LeaderboardEntr
 }
 
 function LeaderRow({ entry }: { entry: LeaderboardEntry }) {
+  const l10n = useL10n();
   return (
     <div class="jv-campaigns-leader">
       <span class="jv-campaigns-leader__rank" style={{ background: withAlpha(saffron, 0.14) }}>
@@ -35,20 +34,25 @@ function LeaderRow({ entry }: { entry: LeaderboardEntry }) {
         </span>
         {entry.badges.length > 0 && (
           <ul class="jv-campaigns-leader__badges">
-            {entry.badges.map((badge, index) => (
-              <li
-                key={index}
-                dir="auto"
-                class="jv-campaigns-leader__badge jv-text-body jv-text-10 jv-text-w500 jv-text-lh1-3"
-              >
-                {badge}
-              </li>
-            ))}
+            {entry.badges.map((badge, index) => {
+              const named = badgeName(l10n, badge);
+              // A name the catalogue lacks is the service's English, in its own direction.
+              return (
+                <li
+                  key={index}
+                  dir={named === undefined ? 'auto' : undefined}
+                  lang={named === undefined && l10n.localeName !== 'en' ? 'en' : undefined}
+                  class="jv-campaigns-leader__badge jv-text-body jv-text-10 jv-text-w500 jv-text-lh1-3"
+                >
+                  {named ?? badge}
+                </li>
+              );
+            })}
           </ul>
         )}
       </span>
       <span class="jv-campaigns-leader__points jv-text-head jv-text-13 jv-text-saffron">
-        {pointsText(entry.points)}
+        {l10n.campaignsPoints(compactCount(entry.points))}
       </span>
     </div>
   );

@@ -6,6 +6,7 @@ import type { Official } from '../../api/models.ts';
 import { showBottomSheet } from '../../platform/bottom_sheet.tsx';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
+import { serviceErrorText } from '../../l10n/service_error_text.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { danger } from '../../theme/app_theme.ts';
 import { AppButton, showToast, StarRating } from '../../widgets/common.tsx';
@@ -19,14 +20,15 @@ export interface RateSheetProps {
   close: () => void;
 }
 
-/** Opens the sheet over the page; completes when it closes, rated or not. */
+/** Opens the sheet over the page, named `label`; completes when it closes, rated or not. */
 export async function openRateSheet(
   official: Official,
   onRated: (updated: Official) => void,
+  label: string,
 ): Promise<void> {
   await showBottomSheet<void>(
     (close) => <RateSheet official={official} onRated={onRated} close={close} />,
-    { label: `Rate ${official.officialName}`, cornerRadius: 24 },
+    { label, cornerRadius: 24 },
   );
 }
 
@@ -80,7 +82,10 @@ export function RateSheet({ official, onRated, close }: RateSheetProps) {
       if (!isMounted()) return;
       setSubmitting(false);
       if (failure instanceof ApiException) {
-        showToast(failure.code === 'already_rated' ? l10n.rateAlready : failure.message, danger);
+        showToast(
+          failure.code === 'already_rated' ? l10n.rateAlready : serviceErrorText(failure, l10n),
+          danger,
+        );
       } else {
         showToast(l10n.rateFailed, danger);
       }

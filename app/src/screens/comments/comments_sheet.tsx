@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'preact/hooks';
 import { ApiException, RequestAborted } from '../../api/api_client.ts';
 import type { Comment, Poll } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
+import { serviceErrorText } from '../../l10n/service_error_text.ts';
 import { showBottomSheet } from '../../platform/bottom_sheet.tsx';
 import type { Close } from '../../platform/navigator.tsx';
 import { useAbortOnUnmount } from '../../platform/use_abort_on_unmount.ts';
@@ -52,10 +53,10 @@ function CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
       setError(null);
     } catch (failure) {
       if (failure instanceof RequestAborted) return;
-      setError(failure instanceof ApiException ? failure.message : discussionError);
+      setError(failure instanceof ApiException ? serviceErrorText(failure, l10n) : discussionError);
     }
     setLoading(false);
-  }, [state, poll.id, signal, discussionError]);
+  }, [state, poll.id, signal, discussionError, l10n]);
 
   useEffect(() => {
     void load();

@@ -24,7 +24,7 @@ export function CommentsSection({ pollId, comments, onPosted, onBlocked }: Comme
   const { text, setText, posting, post } = useCommentPost({
     pollId,
     onPosted,
-    failureMessage: (failure) => suspensionText(l10n, failure) ?? failureText(failure),
+    failureMessage: (failure) => suspensionText(l10n, failure) ?? failureText(failure, l10n),
     requireSignIn: true,
   });
   return (

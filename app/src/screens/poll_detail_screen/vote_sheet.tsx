@@ -69,7 +69,7 @@ function VoteSheet({ api, pollId, option, user, titleId, close }: VoteSheetProps
       try {
         await work();
       } catch (failure) {
-        if (mounted()) setError(suspensionText(l10n, failure) ?? failureText(failure));
+        if (mounted()) setError(suspensionText(l10n, failure) ?? failureText(failure, l10n));
       }
     });
 

@@ -2,7 +2,6 @@
 import type { ComponentChildren } from 'preact';
 import type { Poll } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { loadFailureText } from '../../platform/lazy_screen.tsx';
 import { shareText } from '../../platform/share.ts';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
@@ -13,10 +12,10 @@ import { useSavedFlag } from './use_saved_flag.ts';
 import './card_actions.css';
 
 // Fetched on the tap, so that the feed's first screen does not carry the discussion's code.
-function _openComments(poll: Poll): void {
+function _openComments(poll: Poll, failedText: string): void {
   import('../comments/comments_sheet.tsx').then(
     (m) => void m.showCommentsSheet(poll),
-    () => showToast(loadFailureText, danger),
+    () => showToast(failedText, danger),
   );
 }
 
@@ -38,7 +37,7 @@ export function CardActions({ poll }: { poll: Poll }) {
 
   return (
     <div class="jv-card-actions">
-      <Action label={l10n.voteComment} onTap={() => _openComments(poll)}>
+      <Action label={l10n.voteComment} onTap={() => _openComments(poll, l10n.screenLoadFailed)}>
         <AppIcon name="comment" size={15} color={muted} />
       </Action>
       <Action
