@@ -28,6 +28,8 @@ export interface OpenOptions {
   migrate?: boolean;
   /** Told of every query run, with its time. */
   log?: (event: LogEvent) => void;
+  /** SQLite: each commit waits for the disk (the default), or leaves that to the next checkpoint. */
+  syncEachCommit?: boolean;
 }
 
 export function isPostgresUrl(location: string): boolean {
@@ -46,7 +48,7 @@ export async function openDatabase(location: string, options: OpenOptions = {}):
     : null;
   const dialect: KyselyDialect = pool
     ? new PostgresDialect({ pool })
-    : new SqliteDialect({ database: sqliteConnection(location) });
+    : new SqliteDialect({ database: sqliteConnection(location, options.syncEachCommit ?? true) });
   const db = new Kysely<Database>({ dialect, ...(options.log ? { log: options.log } : {}) });
   if (pool) pools.set(db, pool);
   if (options.migrate !== false) {
@@ -69,7 +71,7 @@ async function refreshSqliteStatistics(db: Db) {
   await sql`PRAGMA optimize = 0x10002`.execute(db);
 }
 
-function sqliteConnection(file: string) {
+function sqliteConnection(file: string, syncEachCommit: boolean) {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const sqlite = new SqliteDatabase(file);
   sqlite.pragma('foreign_keys = ON');
@@ -79,7 +81,7 @@ function sqliteConnection(file: string) {
   const handle = withStatementCache(sqlite);
   if (file === ':memory:') return handle;
   sqlite.pragma('journal_mode = WAL');
-  const checkpoints = checkpointOnThread(sqlite, file);
+  const checkpoints = checkpointOnThread(sqlite, file, syncEachCommit);
   const close = handle.close.bind(handle);
   handle.close = () => {
     void checkpoints.stop();

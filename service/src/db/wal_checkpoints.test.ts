@@ -23,11 +23,15 @@ afterEach(() => {
 const setting = (name: string) => sqlite.pragma(name, { simple: true });
 
 describe('checkpoints on a thread', () => {
-  it('copy every commit into the database while the connection only appends to the log', async () => {
-    const checkpoints = checkpointOnThread(sqlite, sqlite.name);
+  // An answered write survives a power cut unless the setting trades that for speed.
+  it.each([
+    ['waiting for the disk on each commit by default', undefined, 2],
+    ['leaving the disk to the checkpoint when asked', false, 1],
+  ])('copy every commit into the database, %s', async (_, syncEachCommit, synchronous) => {
+    const checkpoints = checkpointOnThread(sqlite, sqlite.name, syncEachCommit);
     try {
       expect(setting('wal_autocheckpoint')).toBe(0);
-      expect(setting('synchronous')).toBe(1);
+      expect(setting('synchronous')).toBe(synchronous);
       const insert = sqlite.prepare('insert into t (n) values (?)');
       for (let n = 0; n < 200; n++) insert.run(n);
       await expect
@@ -45,7 +49,7 @@ describe('checkpoints on a thread', () => {
   });
 
   it('hand the checkpoints and the waits for the disk back to the connection when the thread ends', async () => {
-    const checkpoints = checkpointOnThread(sqlite, sqlite.name);
+    const checkpoints = checkpointOnThread(sqlite, sqlite.name, false);
     const exited = once(checkpoints.worker, 'exit');
     await checkpoints.worker.terminate();
     await exited;

@@ -5,9 +5,10 @@ import type { Database as Sqlite } from 'better-sqlite3';
 // A commit that also checkpoints copies the write-ahead log into the database file and waits for
 // the disk twice: on a busy disk that held up every request for 100 ms and more. Here a thread of
 // its own, on its own connection, checkpoints the log every half second, and commits on the
-// thread that answers requests only append to the log, without waiting for the disk
-// (synchronous=NORMAL); each checkpoint first makes the log durable. So a crash of the service
-// loses nothing, and a power cut at most the writes of the last interval.
+// thread that answers requests only append to the log. By default each commit still waits for
+// the log to reach the disk, so an answered vote survives a power cut; where that wait is the
+// cost that matters, commits may leave it to the next checkpoint (synchronous=NORMAL): a crash of
+// the service still loses nothing, a power cut at most the writes of the last interval.
 
 export const CHECKPOINT_EVERY_MS = 500;
 
@@ -41,7 +42,7 @@ export interface CheckpointResult {
  * Hands `sqlite`'s checkpoints to a thread; answers the thread's handle. Should the thread end,
  * the connection checkpoints and syncs each commit itself again, as SQLite does by default.
  */
-export function checkpointOnThread(sqlite: Sqlite, file: string) {
+export function checkpointOnThread(sqlite: Sqlite, file: string, syncEachCommit = true) {
   const worker = new Worker(THREAD, {
     eval: true,
     workerData: {
@@ -52,7 +53,7 @@ export function checkpointOnThread(sqlite: Sqlite, file: string) {
   });
   worker.unref();
   sqlite.pragma('wal_autocheckpoint = 0');
-  sqlite.pragma('synchronous = NORMAL');
+  sqlite.pragma(syncEachCommit ? 'synchronous = FULL' : 'synchronous = NORMAL');
   let closing = false;
   let last: CheckpointResult | null = null;
   worker.on('message', (result: CheckpointResult) => (last = result));
