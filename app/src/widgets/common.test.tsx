@@ -50,7 +50,7 @@ describe('StarRating', () => {
   );
 
   function filled(container: Element): number {
-    return container.querySelectorAll('svg[data-filled="true"]').length;
+    return container.querySelectorAll('svg:not([fill="none"])').length;
   }
 
   it.each([
@@ -76,8 +76,8 @@ describe('StarRating', () => {
     fireEvent.click(getByRole('button', { name: '4 stars' }));
     expect(changed).toHaveBeenCalledWith(4);
     expect(getByRole('button', { name: '3 stars' }).getAttribute('aria-pressed')).toBe('true');
-    expect(getByRole('button', { name: '1 star' })).toBeTruthy();
-    expect(getByRole('group', { name: 'Performance' })).toBeTruthy();
+    getByRole('button', { name: '1 star' });
+    getByRole('group', { name: 'Performance' });
   });
 
   it('names its stars and the shown rating in the interface language', () => {
@@ -91,8 +91,8 @@ describe('StarRating', () => {
         hindi,
       ),
     );
-    expect(getByRole('button', { name: '4 तारे' })).toBeTruthy();
-    expect(getByRole('button', { name: '1 तारा' })).toBeTruthy();
+    getByRole('button', { name: '4 तारे' });
+    getByRole('button', { name: '1 तारा' });
     expect(getByRole('img').getAttribute('aria-label')).toBe('5 में से 2');
   });
 });
