@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { firstScreenFontPlugin } from './app/build/first_screen_font_plugin.ts';
 import { taglineFontPlugin } from './app/build/tagline_font_plugin.ts';
 
 export default defineConfig({
   test: {
     projects: [
       {
-        plugins: [preact(), taglineFontPlugin()],
+        plugins: [preact(), taglineFontPlugin(), firstScreenFontPlugin()],
         test: {
           name: 'app',
           root: './app',

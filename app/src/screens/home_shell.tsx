@@ -5,6 +5,7 @@ import type { Poll } from '../api/models.ts';
 import { useL10n } from '../l10n/localizations_context.tsx';
 import { useNavigator } from '../platform/navigator.tsx';
 import { useAppState } from '../state/app_state_context.ts';
+import { useWholeScriptFont } from '../theme/first_screen_font.ts';
 import { lazyScreen } from '../platform/lazy_screen.tsx';
 import { whenIdle } from '../platform/when_idle.ts';
 import type { AskTabHandle } from './ask_tab.tsx';
@@ -82,11 +83,13 @@ export function HomeShell() {
   useEffect(() => {
     if (signInRequested) navigator.closeAll();
   }, [signInRequested, navigator]);
+  const showsFlow = signInRequested || (!flowDone && !state.user?.hasLocation);
+  useWholeScriptFont(!showsFlow);
 
   if (signInRequested) {
     return <FlowScreen onDone={finishFlow} startAtSignIn onCancel={cancelSignIn} />;
   }
-  if (!flowDone && !state.user?.hasLocation) return <FlowScreen onDone={finishFlow} />;
+  if (showsFlow) return <FlowScreen onDone={finishFlow} />;
 
   return (
     <AppShell

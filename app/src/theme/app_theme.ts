@@ -2,7 +2,9 @@
 // Poppins (Roboto Mono for figures); text in an Indian script falls back, glyph by glyph, to the
 // Noto family of the current language.
 import type { CSSProperties } from 'preact';
-import { loadScriptFont, type NotoFamily } from './fonts.ts';
+import { FIRST_SCREEN_FAMILY, hasFirstScreenFont, startScriptFont } from './first_screen_font.ts';
+import type { NotoFamily } from './fonts.ts';
+import { notoFamilyOf } from './script_families.ts';
 import './app_theme.css';
 
 export const palette = {
@@ -51,20 +53,6 @@ export function withAlpha(color: string, opacity: number): string {
   return `${color.slice(0, 7)}${alphaByte}`.toUpperCase();
 }
 
-// Tested in order; the first entry naming the code wins.
-const notoFamilies: ReadonlyArray<readonly [readonly string[], NotoFamily]> = [
-  [['hi', 'mr'], 'Noto Sans Devanagari'],
-  [['bn', 'as'], 'Noto Sans Bengali'],
-  [['or'], 'Noto Sans Oriya'],
-  [['ta'], 'Noto Sans Tamil'],
-  [['te'], 'Noto Sans Telugu'],
-  [['kn'], 'Noto Sans Kannada'],
-  [['ml'], 'Noto Sans Malayalam'],
-  [['gu'], 'Noto Sans Gujarati'],
-  [['pa'], 'Noto Sans Gurmukhi'],
-  [['ur'], 'Noto Naskh Arabic'],
-];
-
 const rtlLanguages = new Set(['ur']);
 
 // Set by buildAppTheme before the screens below the root build their styles.
@@ -77,14 +65,17 @@ export interface ScriptFontStyle {
 
 /** The Noto family of a language code at a weight, or undefined for a code with none. */
 export function _notoFor(code: string, weight: number): ScriptFontStyle | undefined {
-  const entry = notoFamilies.find(([codes]) => codes.includes(code));
-  return entry ? { fontFamily: entry[1], fontWeight: weight } : undefined;
+  const fontFamily = notoFamilyOf(code);
+  return fontFamily ? { fontFamily, fontWeight: weight } : undefined;
 }
 
 /** The family names to fall back to for the current script language (empty for English). */
 export function scriptFallback(weight: number): string[] {
   const noto = _notoFor(currentScriptLanguage, weight);
-  return noto ? [noto.fontFamily] : [];
+  if (!noto) return [];
+  return hasFirstScreenFont(currentScriptLanguage)
+    ? [FIRST_SCREEN_FAMILY, noto.fontFamily]
+    : [noto.fontFamily];
 }
 
 const genericFamilies = new Set([
@@ -246,9 +237,14 @@ function canonicalLanguage(locale: string): string {
 
 /**
  * Makes `locale` the current script language and applies the theme to the document: its language
- * and writing direction, the base font stack, and the start of loading the script's Noto family.
+ * and writing direction, the base font stack, and the start of loading the script's Noto family
+ * (or, on a page that may open on the landing page, its first-screen faces: see
+ * first_screen_font.ts).
  */
-export function buildAppTheme(locale: string): AppTheme {
+export function buildAppTheme(
+  locale: string,
+  { firstScreens = false }: { firstScreens?: boolean } = {},
+): AppTheme {
   const language = canonicalLanguage(locale);
   currentScriptLanguage = language;
   const direction = rtlLanguages.has(language) ? 'rtl' : 'ltr';
@@ -259,8 +255,7 @@ export function buildAppTheme(locale: string): AppTheme {
   root.dir = direction;
   root.style.setProperty('--jv-font-body', fontFamily);
 
-  const noto = _notoFor(language, 400);
-  if (noto) void loadScriptFont(noto.fontFamily);
+  startScriptFont(language, firstScreens);
 
   return { language, direction, fontFamily };
 }
