@@ -1,9 +1,13 @@
 import type { Db } from '../db/open.ts';
+import type { Campaign } from '../http/records.ts';
 
 export type CampaignType = 'election' | 'ipl';
 
 /** Campaigns newest first, each with the number of counted votes on its polls. */
-export async function campaigns(db: Db, filter: { limit: number; type?: CampaignType }) {
+export async function campaigns(
+  db: Db,
+  filter: { limit: number; type?: CampaignType },
+): Promise<Campaign[]> {
   const { limit, type } = filter;
   let query = db.selectFrom('campaigns').select((eb) => [
     'campaigns.id',

@@ -1,4 +1,5 @@
 import type { Db } from '../db/open.ts';
+import type { Comment } from '../http/records.ts';
 
 /** The most of a discussion one reply carries. */
 const MAX_COMMENTS = 200;
@@ -15,7 +16,7 @@ interface CommentRow {
 }
 
 // A deleted author's comments stay, without the name.
-const commentJson = (c: CommentRow) => ({
+const commentJson = (c: CommentRow): Comment => ({
   id: c.id,
   pollId: c.poll_id,
   authorId: c.author_id ?? '',

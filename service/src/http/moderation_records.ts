@@ -1,6 +1,6 @@
 // The moderation desk's replies and the citizen's decision log, typed by their schemas.
 
-import type { Reply } from './records.ts';
+import { items, type Reply } from './records.ts';
 
 const text = { type: 'string' } as const;
 const optionalText = { type: ['string', 'null'] } as const;
@@ -120,6 +120,8 @@ export const logEntry = {
   },
   required: ['id', 'contentKind', 'actor', 'action', 'reason', 'undone', 'appealable', 'createdAt'],
 } as const;
+
+export const decisionLogReply = items(logEntry);
 
 /** What the desk needs to offer the undo: the entry and until when it may be undone. */
 export type DecisionTaken = Reply<typeof decisionTaken>;

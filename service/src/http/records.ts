@@ -330,6 +330,13 @@ export const items = <T extends object>(item: T) =>
     required: ['items'],
   }) as const;
 
+const officialRef = { $ref: 'Official#' } as const;
+
+export const campaignsReply = items(campaignRecord);
+export const leaderboardReply = items(leaderboardRecord);
+export const officialsReply = items(officialRef);
+export const feedReply = items(pollRef);
+
 export const analysisObject = anyObject;
 
 /** Every schema with an $id, to register once on the instance. */
@@ -368,5 +375,9 @@ export type Notification = Reply<typeof notificationRecord>;
 export type Campaign = Reply<typeof campaignRecord>;
 export type Official = Reply<typeof officialRecord>;
 export type LeaderboardEntry = Reply<typeof leaderboardRecord>;
+export type BlockedAccount = Reply<typeof blockedAccountRecord>;
+export type SignInCodeSent = Reply<typeof signInCodeSent>;
+export type SignedIn = Reply<typeof signedInReply>;
+export type Received = Reply<typeof receivedReply>;
 export type AskReply = Reply<typeof askReply>;
 export type BallotReply = Reply<typeof ballotReply>;

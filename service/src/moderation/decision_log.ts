@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/open.ts';
 import type { DecisionActor, ModerationDecisionsTable } from '../db/schema.ts';
 import { notify, type NotificationKind } from '../notifications/notify.ts';
-import type { LoggedAction } from './vocabulary.ts';
+import type { LogEntry } from '../http/moderation_records.ts';
+import { APPEALABLE, type LoggedAction } from './vocabulary.ts';
 
 export interface NewDecision {
   /** Given when the caller names the entry before writing it. */
@@ -112,7 +113,8 @@ export async function recordDecision(
 }
 
 /** A citizen's log, newest first, with what became of each entry. */
-export async function decisionsOf(db: Db, userId: string, limit: number) {
+/** A citizen's decision log, newest first; it never says who decided. */
+export async function decisionLogOf(db: Db, userId: string, limit: number): Promise<LogEntry[]> {
   const rows = await db
     .selectFrom('moderation_decisions as d')
     .leftJoin('moderation_decisions as u', 'u.undoes', 'd.id')
@@ -137,7 +139,22 @@ export async function decisionsOf(db: Db, userId: string, limit: number) {
     .orderBy('d.id', 'desc')
     .limit(limit)
     .execute();
-  return rows;
+  return rows.map((d) => ({
+    id: d.id,
+    contentKind: d.content_kind,
+    contentId: d.content_id,
+    contentText: d.content_text,
+    actor: d.actor,
+    action: d.action,
+    reason: d.reason,
+    note: d.note,
+    codes: JSON.parse(d.codes_json) as string[],
+    until: d.until_at,
+    undone: d.undone_by !== null,
+    appeal: d.appeal_status,
+    appealable: APPEALABLE.includes(d.action) && d.undone_by === null && d.appeal_status === null,
+    createdAt: d.created_at,
+  }));
 }
 
 /** The latest decision on an item, for the moderator who arrives second. */

@@ -1,10 +1,11 @@
 import type { Db } from '../db/open.ts';
+import type { Notification } from '../http/records.ts';
 
 /** The most alerts one reply carries. */
 export const MAX_NOTIFICATIONS = 100;
 
 /** A citizen's alerts, newest first. */
-export async function inbox(db: Db, userId: string) {
+export async function inbox(db: Db, userId: string): Promise<Notification[]> {
   const rows = await db
     .selectFrom('notifications')
     .selectAll()

@@ -1,4 +1,5 @@
 import type { Db } from '../db/open.ts';
+import type { Official } from '../http/records.ts';
 
 // What describes an official; grouped by in full, as PostgreSQL requires of every plain column.
 const described = [
@@ -18,7 +19,7 @@ export async function scoredOfficials(
   db: Db,
   viewerId: string | null,
   filter: { id?: string; limit: number },
-) {
+): Promise<Official[]> {
   let query = db
     .selectFrom('officials')
     .leftJoin('ratings', 'ratings.official_id', 'officials.id')

@@ -11,7 +11,15 @@ import { bearerToken, requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { AppError } from '../http/errors.ts';
 import { rateLimited, limits } from '../http/rate_limits.ts';
-import { failures, noContent, signedInReply, signInCodeSent } from '../http/records.ts';
+import {
+  failures,
+  noContent,
+  signedInReply,
+  signInCodeSent,
+  type Citizen,
+  type SignedIn,
+  type SignInCodeSent,
+} from '../http/records.ts';
 import { deliver } from '../mail/deliver.ts';
 import { signInMessage } from '../mail/messages.ts';
 import { citizenJson } from '../users/citizen_json.ts';
@@ -50,7 +58,7 @@ export function contactFrom(body: ContactBody): Contact {
 }
 
 export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
-  app.post<{ Body: ContactBody }>(
+  app.post<{ Body: ContactBody; Reply: { 202: SignInCodeSent } }>(
     '/auth/otp/request',
     {
       ...rateLimited(limits.codeRequest),
@@ -83,7 +91,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  app.post<{ Body: ContactBody & { code: string } }>(
+  app.post<{ Body: ContactBody & { code: string }; Reply: { 200: SignedIn } }>(
     '/auth/otp/verify',
     {
       ...rateLimited(limits.codeCheck),
@@ -121,7 +129,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  app.get(
+  app.get<{ Reply: { 200: Citizen } }>(
     '/auth/me',
     {
       ...signedIn(ctx),

@@ -1,10 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { campaigns, type CampaignType } from '../campaigns/campaign_list.ts';
-import { campaignRecord, items } from '../http/records.ts';
+import { campaignsReply, type Reply } from '../http/records.ts';
 
 export async function campaignRoutes(app: FastifyInstance, ctx: AppContext) {
-  app.get<{ Querystring: { limit: number; type?: CampaignType } }>(
+  app.get<{
+    Querystring: { limit: number; type?: CampaignType };
+    Reply: { 200: Reply<typeof campaignsReply> };
+  }>(
     '/campaigns',
     {
       schema: {
@@ -18,7 +21,7 @@ export async function campaignRoutes(app: FastifyInstance, ctx: AppContext) {
             type: { type: 'string', enum: ['election', 'ipl'] },
           },
         },
-        response: { 200: items(campaignRecord) },
+        response: { 200: campaignsReply },
       },
     },
     async (request) => ({ items: await campaigns(ctx.db, request.query) }),

@@ -4,13 +4,13 @@ import { pollComments } from '../comments/comment_reads.ts';
 import { postComment } from '../comments/post_comment.ts';
 import type { AppContext } from '../context.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
-import { failures } from '../http/records.ts';
+import { failures, type Comment } from '../http/records.ts';
 import { visiblePoll } from '../polls/poll_reads.ts';
 import { notSuspended } from '../moderation/suspension.ts';
 import { idParams } from './polls.ts';
 
 export async function commentRoutes(app: FastifyInstance, ctx: AppContext) {
-  app.get<{ Params: { id: string } }>(
+  app.get<{ Params: { id: string }; Reply: { 200: Comment[] } }>(
     '/polls/:id/comments',
     {
       schema: {

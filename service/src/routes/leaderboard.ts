@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
-import { items, leaderboardRecord } from '../http/records.ts';
+import { leaderboardReply, type Reply } from '../http/records.ts';
 import { leaderboard } from '../users/leaderboard.ts';
 
 export async function leaderboardRoutes(app: FastifyInstance, ctx: AppContext) {
-  app.get<{ Querystring: { limit: number } }>(
+  app.get<{ Querystring: { limit: number }; Reply: { 200: Reply<typeof leaderboardReply> } }>(
     '/leaderboard',
     {
       schema: {
@@ -15,7 +15,7 @@ export async function leaderboardRoutes(app: FastifyInstance, ctx: AppContext) {
           type: 'object',
           properties: { limit: { type: 'integer', minimum: 1, maximum: 100, default: 20 } },
         },
-        response: { 200: items(leaderboardRecord) },
+        response: { 200: leaderboardReply },
       },
     },
     async (request) => ({ items: await leaderboard(ctx.db, request.query.limit) }),

@@ -2,8 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
-import { decisionTaken, logEntry, queuesReply } from '../http/moderation_records.ts';
-import { failures, items, receivedReply } from '../http/records.ts';
+import {
+  decisionLogReply,
+  decisionTaken,
+  queuesReply,
+  type DecisionTaken,
+} from '../http/moderation_records.ts';
+import { failures, receivedReply, type Received, type Reply } from '../http/records.ts';
 import {
   decideAppeal,
   decideQuestion,
@@ -11,11 +16,10 @@ import {
   undoDecision,
 } from '../moderation/actions.ts';
 import { fileAppeal } from '../moderation/appeals.ts';
-import { decisionsOf } from '../moderation/decision_log.ts';
+import { decisionLogOf } from '../moderation/decision_log.ts';
 import { appealQueue, reportQueue, reviewQueue } from '../moderation/queues.ts';
 import { moderatorsOnly } from '../moderation/roles.ts';
 import {
-  APPEALABLE,
   APPEAL_ACTIONS,
   MAX_APPEAL,
   MAX_NOTE,
@@ -42,7 +46,7 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
   const tags = ['moderation'];
   const desk = { ...moderatorsOnly(ctx), ...rateLimited(limits.write) };
 
-  app.get(
+  app.get<{ Reply: { 200: Reply<typeof queuesReply> } }>(
     '/moderation/queues',
     {
       ...moderatorsOnly(ctx),
@@ -66,6 +70,7 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
   app.post<{
     Params: { id: string };
     Body: { action: QuestionAction; version?: Version; reason: string; note?: string };
+    Reply: { 200: DecisionTaken };
   }>(
     '/moderation/questions/:id/decision',
     {
@@ -94,6 +99,7 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
   app.post<{
     Params: { kind: ReportedKind; id: string };
     Body: { action: ReportAction; reason: string; note?: string; days?: number };
+    Reply: { 200: DecisionTaken };
   }>(
     '/moderation/reports/:kind/:id/decision',
     {
@@ -129,6 +135,7 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
   app.post<{
     Params: { id: string };
     Body: { action: AppealAction; reason: string; note?: string };
+    Reply: { 200: DecisionTaken };
   }>(
     '/moderation/appeals/:id/decision',
     {
@@ -150,7 +157,7 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
     async (request) => decideAppeal(ctx, request.params.id, request.body),
   );
 
-  app.post<{ Params: { id: string } }>(
+  app.post<{ Params: { id: string }; Reply: { 200: DecisionTaken } }>(
     '/moderation/decisions/:id/undo',
     {
       ...desk,
@@ -165,7 +172,7 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
     async (request) => undoDecision(ctx, request.params.id),
   );
 
-  app.get(
+  app.get<{ Reply: { 200: Reply<typeof decisionLogReply> } }>(
     '/users/me/decisions',
     {
       ...signedIn(ctx),
@@ -174,36 +181,17 @@ export async function moderationRoutes(app: FastifyInstance, ctx: AppContext) {
         operationId: 'myDecisions',
         summary: "Every decision on the citizen's questions and posts, newest first; never who",
         response: {
-          200: items(logEntry),
+          200: decisionLogReply,
         },
       },
     },
     async (request) => {
       const user = await requireUser(ctx, request);
-      const rows = await decisionsOf(ctx.db, user.id, MAX_DECISIONS);
-      return {
-        items: rows.map((d) => ({
-          id: d.id,
-          contentKind: d.content_kind,
-          contentId: d.content_id,
-          contentText: d.content_text,
-          actor: d.actor,
-          action: d.action,
-          reason: d.reason,
-          note: d.note,
-          codes: JSON.parse(d.codes_json) as string[],
-          until: d.until_at,
-          undone: d.undone_by !== null,
-          appeal: d.appeal_status,
-          appealable:
-            APPEALABLE.includes(d.action) && d.undone_by === null && d.appeal_status === null,
-          createdAt: d.created_at,
-        })),
-      };
+      return { items: await decisionLogOf(ctx.db, user.id, MAX_DECISIONS) };
     },
   );
 
-  app.post<{ Params: { id: string }; Body: { text: string } }>(
+  app.post<{ Params: { id: string }; Body: { text: string }; Reply: { 201: Received } }>(
     '/users/me/decisions/:id/appeal',
     {
       ...signedIn(ctx),

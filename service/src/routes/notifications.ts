@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
-import { noContent, notificationRecord } from '../http/records.ts';
+import { noContent, notificationRecord, type Notification } from '../http/records.ts';
 import { inbox, MAX_NOTIFICATIONS } from '../notifications/inbox.ts';
 import { markRead } from '../notifications/mark_read.ts';
 
 export async function notificationRoutes(app: FastifyInstance, ctx: AppContext) {
-  app.get(
+  app.get<{ Reply: { 200: Notification[] } }>(
     '/notifications',
     {
       ...signedIn(ctx),

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, sessionUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
-import { failures, items } from '../http/records.ts';
+import { failures, officialsReply, type Official, type Reply } from '../http/records.ts';
 import { scoredOfficials } from '../officials/official_scores.ts';
 import { rateOfficial, type Rating } from '../officials/rating.ts';
 import { idParams } from './polls.ts';
@@ -11,7 +11,7 @@ import { notSuspended } from '../moderation/suspension.ts';
 const stars = { type: 'integer', minimum: 1, maximum: 5 } as const;
 
 export async function officialRoutes(app: FastifyInstance, ctx: AppContext) {
-  app.get<{ Querystring: { limit: number } }>(
+  app.get<{ Querystring: { limit: number }; Reply: { 200: Reply<typeof officialsReply> } }>(
     '/officials',
     {
       schema: {
@@ -22,7 +22,7 @@ export async function officialRoutes(app: FastifyInstance, ctx: AppContext) {
           type: 'object',
           properties: { limit: { type: 'integer', minimum: 1, maximum: 100, default: 30 } },
         },
-        response: { 200: items({ $ref: 'Official#' }) },
+        response: { 200: officialsReply },
       },
     },
     async (request) => {
@@ -33,7 +33,7 @@ export async function officialRoutes(app: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: Rating }>(
+  app.post<{ Params: { id: string }; Body: Rating; Reply: { 200: Official } }>(
     '/officials/:id/rate',
     {
       ...signedIn(ctx),

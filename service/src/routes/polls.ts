@@ -7,10 +7,14 @@ import {
   askReply,
   categoryRecord,
   failures,
-  items,
+  feedReply,
   pollRef,
   publishReply,
   savedReply,
+  type AskReply,
+  type Category,
+  type Poll,
+  type Reply,
 } from '../http/records.ts';
 import { askQuestion } from '../polls/ask.ts';
 import { FeedReplies } from '../polls/feed_replies.ts';
@@ -64,7 +68,7 @@ function checkLinks(links: string[]): void {
 export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
   const feed = new FeedReplies(ctx);
 
-  app.get(
+  app.get<{ Reply: { 200: Category[] } }>(
     '/categories',
     {
       schema: {
@@ -93,7 +97,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
             ...langQuery,
           },
         },
-        response: { 200: items(pollRef) },
+        response: { 200: feedReply },
       },
     },
     async (request, reply) => {
@@ -114,7 +118,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  app.get<{ Params: { id: string }; Querystring: { lang?: string } }>(
+  app.get<{ Params: { id: string }; Querystring: { lang?: string }; Reply: { 200: Poll } }>(
     '/polls/:id',
     {
       schema: {
@@ -133,7 +137,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  app.post<{ Body: AskBody; Querystring: { lang?: string } }>(
+  app.post<{ Body: AskBody; Querystring: { lang?: string }; Reply: { 200: AskReply } }>(
     '/polls/ask',
     {
       ...signedIn(ctx),
@@ -189,7 +193,11 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: { version: Version } }>(
+  app.post<{
+    Params: { id: string };
+    Body: { version: Version };
+    Reply: { 200: Reply<typeof publishReply> };
+  }>(
     '/polls/:id/publish',
     {
       ...signedIn(ctx),
@@ -226,7 +234,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  app.post<{ Params: { id: string } }>(
+  app.post<{ Params: { id: string }; Reply: { 200: Reply<typeof savedReply> } }>(
     '/polls/:id/save',
     {
       ...signedIn(ctx),

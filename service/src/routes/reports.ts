@@ -3,11 +3,11 @@ import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
 import { notSuspended } from '../moderation/suspension.ts';
-import { failures, receivedReply } from '../http/records.ts';
+import { failures, receivedReply, type Received } from '../http/records.ts';
 import { fileReport, REPORT_REASONS, type Report } from '../reports/file_report.ts';
 
 export async function reportRoutes(app: FastifyInstance, ctx: AppContext) {
-  app.post<{ Body: Report }>(
+  app.post<{ Body: Report; Reply: { 200: Received; 201: Received } }>(
     '/reports',
     {
       ...signedIn(ctx),

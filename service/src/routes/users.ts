@@ -2,7 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
-import { blockedAccountRecord, failures, noContent } from '../http/records.ts';
+import {
+  blockedAccountRecord,
+  failures,
+  noContent,
+  type BlockedAccount,
+  type Citizen,
+} from '../http/records.ts';
 import { anonymiseAccount } from '../users/anonymise.ts';
 import { blockAccount, blockedAccounts, unblockAccount } from '../users/blocks.ts';
 import { citizenJson } from '../users/citizen_json.ts';
@@ -20,7 +26,7 @@ const blockBody = {
 } as const;
 
 export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
-  app.patch<{ Body: ProfileChange }>(
+  app.patch<{ Body: ProfileChange; Reply: { 200: Citizen } }>(
     '/users/me',
     {
       ...signedIn(ctx),
@@ -61,7 +67,7 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  app.post<{ Body: { aadhaar: string } }>(
+  app.post<{ Body: { aadhaar: string }; Reply: { 200: Citizen } }>(
     '/users/me/aadhaar',
     {
       ...signedIn(ctx),
@@ -104,7 +110,7 @@ export async function userRoutes(app: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  app.get(
+  app.get<{ Reply: { 200: BlockedAccount[] } }>(
     '/users/me/blocks',
     {
       ...signedIn(ctx),

@@ -2,7 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, signedIn } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { limits, rateLimited } from '../http/rate_limits.ts';
-import { ballotReply, codeSent, failures, voteConfirmedReply } from '../http/records.ts';
+import {
+  ballotReply,
+  codeSent,
+  failures,
+  voteConfirmedReply,
+  type BallotReply,
+  type CodeSent,
+  type Reply,
+} from '../http/records.ts';
 import { castVote, confirmVote, sendVoteCode, type Ballot } from '../polls/voting.ts';
 import { deliver } from '../mail/deliver.ts';
 import { idParams } from './polls.ts';
@@ -14,7 +22,7 @@ const pendingVote = {
 } as const;
 
 export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
-  app.post<{ Params: { id: string }; Body: Ballot }>(
+  app.post<{ Params: { id: string }; Body: Ballot; Reply: { 201: BallotReply } }>(
     '/polls/:id/vote',
     {
       ...signedIn(ctx),
@@ -75,7 +83,7 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: { pendingVoteId: string } }>(
+  app.post<{ Params: { id: string }; Body: { pendingVoteId: string }; Reply: { 202: CodeSent } }>(
     '/polls/:id/vote/request-otp',
     {
       ...signedIn(ctx),
@@ -107,7 +115,11 @@ export async function voteRoutes(app: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: { pendingVoteId: string; code: string } }>(
+  app.post<{
+    Params: { id: string };
+    Body: { pendingVoteId: string; code: string };
+    Reply: { 200: Reply<typeof voteConfirmedReply> };
+  }>(
     '/polls/:id/vote/verify-otp',
     {
       ...signedIn(ctx),

@@ -1,8 +1,9 @@
 import type { Db } from '../db/open.ts';
 import { AppError, notFound } from '../http/errors.ts';
+import type { BlockedAccount } from '../http/records.ts';
 
 /** The accounts a citizen has blocked, latest first. */
-export async function blockedAccounts(db: Db, blockerId: string) {
+export async function blockedAccounts(db: Db, blockerId: string): Promise<BlockedAccount[]> {
   const rows = await db
     .selectFrom('blocks')
     .innerJoin('users', 'users.id', 'blocks.blocked_id')
