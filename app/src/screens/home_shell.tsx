@@ -10,6 +10,7 @@ import { lazyScreen } from '../platform/lazy_screen.tsx';
 import { whenIdle } from '../platform/when_idle.ts';
 import type { AskTabHandle } from './ask_tab.tsx';
 import { openPollPage } from './open_poll_page.tsx';
+import { startFeedRequests } from './vote_tab/feed_requests.ts';
 
 // Each screen is a chunk of its own: a new citizen downloads the onboarding, a returning one the
 // feed. The other tabs are created when first shown; their code is fetched once the feed has been
@@ -85,6 +86,10 @@ export function HomeShell() {
   }, [signInRequested, navigator]);
   const showsFlow = signInRequested || (!flowDone && !state.user?.hasLocation);
   useWholeScriptFont(!showsFlow);
+  // Before the feed tab's code has arrived: its first replies are on their way meanwhile.
+  useEffect(() => {
+    if (!showsFlow) startFeedRequests(state.api);
+  }, [showsFlow, state]);
 
   if (signInRequested) {
     return <FlowScreen onDone={finishFlow} startAtSignIn onCancel={cancelSignIn} />;

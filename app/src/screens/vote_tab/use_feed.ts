@@ -7,8 +7,8 @@ import { useL10n } from '../../l10n/localizations_context.tsx';
 import { nextTask } from '../../platform/next_task.ts';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
+import { feedPolls, takeStartedRequests } from './feed_requests.ts';
 
-const feedLimit = 40;
 const maxCategories = 12;
 
 export interface FeedState {
@@ -54,9 +54,9 @@ export function useFeed(): Feed {
   };
 
   // Whether any campaign exists; null when the probe fails, which leaves the entry card as it was.
-  const probeCampaigns = (): Promise<boolean | null> =>
-    appState.api.campaigns(1).then(
-      (campaigns) => campaigns.length > 0,
+  const probeCampaigns = (campaigns: Promise<readonly unknown[]>): Promise<boolean | null> =>
+    campaigns.then(
+      (found) => found.length > 0,
       () => null,
     );
 
@@ -66,13 +66,15 @@ export function useFeed(): Feed {
     current.current = { ...current.current, error: null };
     const { selected, categories } = current.current;
     const needCategories = categories.length === 0;
+    const requests =
+      (selected === null && needCategories && takeStartedRequests(appState.api)) || null;
     // The campaigns probe runs beside the feed and lands in the same redraw: the entry card
     // appearing later would push the chips and the cards down under the citizen's finger.
-    const campaignsExist = probeCampaigns();
+    const campaignsExist = probeCampaigns(requests?.campaigns ?? appState.api.campaigns(1));
     try {
       const [polls, fetchedCategories, showCampaigns] = await Promise.all([
-        appState.api.feed(feedLimit, { sort: 'newest', category: selected }),
-        needCategories ? appState.api.categories() : null,
+        requests?.polls ?? feedPolls(appState.api, selected),
+        needCategories ? (requests?.categories ?? appState.api.categories()) : null,
         campaignsExist,
       ]);
       // The replies were read in the tasks that received them; drawing gets a task of its own.
