@@ -12,7 +12,7 @@ export default defineConfig({
           name: 'app',
           root: './app',
           environment: 'happy-dom',
-          include: ['src/**/*.test.{ts,tsx}'],
+          include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
           setupFiles: [
             'src/test_support/deferred_glyphs_loaded.ts',
             'src/test_support/intersection_observer.ts',
