@@ -149,13 +149,13 @@ export function JanvoxApp({
 
   return (
     <LocalizationsContext.Provider value={shown?.l10n}>
-      <NavigatorHost>{state.ready && shown ? <HomeShell /> : <_BootSplash />}</NavigatorHost>
+      <NavigatorHost>{state.ready && shown ? <HomeShell /> : <BootSplash />}</NavigatorHost>
       <ToastHost />
     </LocalizationsContext.Provider>
   );
 }
 
-function _BootSplash() {
+function BootSplash() {
   return (
     <main class="jv-splash" aria-busy="true">
       <BrandMark size={80} />

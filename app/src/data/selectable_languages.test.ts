@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { supportedLanguages } from '../l10n/supported_locales.ts';
-import { _languageName, languageNameScript, selectableLanguages } from './selectable_languages.ts';
+import { languageName, languageNameScript, selectableLanguages } from './selectable_languages.ts';
 
 describe('selectableLanguages', () => {
   it('offers every interface language once, English, Hindi and Kannada first', () => {
@@ -10,7 +10,7 @@ describe('selectableLanguages', () => {
   });
 });
 
-describe('_languageName and languageNameScript', () => {
+describe('languageName and languageNameScript', () => {
   // A language outside the thirteen is named in English, so its name needs the Latin font.
   it.each([
     ['en', 'English', 'en'],
@@ -22,7 +22,7 @@ describe('_languageName and languageNameScript', () => {
     ['', 'English', 'en'],
     [null, 'English', 'en'],
   ])('names the language "%s" as "%s", written in the "%s" script', (code, name, script) => {
-    expect(_languageName(code)).toBe(name);
+    expect(languageName(code)).toBe(name);
     expect(languageNameScript(code)).toBe(script);
   });
 });

@@ -17,11 +17,11 @@ export const selectableLanguages: ReadonlyArray<{ code: string; label: string }>
 ];
 
 /** The language's own name; "English" for a code outside the thirteen, or none. */
-export function _languageName(code: string | null | undefined): string {
+export function languageName(code: string | null | undefined): string {
   return selectableLanguages.find((language) => language.code === code)?.label ?? 'English';
 }
 
-/** The code whose script `_languageName(code)` is written in. */
+/** The code whose script `languageName(code)` is written in. */
 export function languageNameScript(code: string | null | undefined): string {
   return selectableLanguages.some((language) => language.code === code) ? code! : 'en';
 }

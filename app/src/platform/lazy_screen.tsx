@@ -56,13 +56,13 @@ export function lazyScreen<P extends object>(
     }, [Loaded]);
 
     if (Loaded) return <Loaded {...props} />;
-    return failed ? <_LoadFailure onRetry={() => setFailed(false)} /> : <_Loading />;
+    return failed ? <LoadFailure onRetry={() => setFailed(false)} /> : <Loading />;
   }
 
   return Object.assign(Screen, { load, shown: () => firstShown });
 }
 
-function _Loading() {
+function Loading() {
   return (
     <div class="jv-lazy" aria-busy="true">
       <Spinner size={24} color={saffron} />
@@ -70,7 +70,7 @@ function _Loading() {
   );
 }
 
-function _LoadFailure({ onRetry }: { onRetry: () => void }) {
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
   const l10n = useL10n();
   return (
     <div class="jv-lazy" role="alert">

@@ -11,11 +11,11 @@ import { useAppStateActions } from '../state/app_state_context.ts';
 import { showToast } from '../widgets/common.tsx';
 import { openAadhaarScreen } from './aadhaar_screen.tsx';
 import { AskTabState, type AskTabSnapshot, type Dictation } from './ask_tab/ask_tab_state.ts';
-import { _FormView } from './ask_tab/form_view.tsx';
-import { _LiveView } from './ask_tab/live_view.tsx';
-import { _ProcessingView } from './ask_tab/processing_view.tsx';
-import { _ResultsView } from './ask_tab/results_view.tsx';
-import { _VynView } from './ask_tab/vyn_view.tsx';
+import { FormView } from './ask_tab/form_view.tsx';
+import { LiveView } from './ask_tab/live_view.tsx';
+import { ProcessingView } from './ask_tab/processing_view.tsx';
+import { ResultsView } from './ask_tab/results_view.tsx';
+import { VynView } from './ask_tab/vyn_view.tsx';
 import './ask_tab/ask_tab.css';
 
 /** What the home shell may ask of the Ask tab. */
@@ -42,13 +42,13 @@ function PhaseView({
 }) {
   switch (snapshot.phase) {
     case 'form':
-      return <_FormView snapshot={snapshot} tab={tab} />;
+      return <FormView snapshot={snapshot} tab={tab} />;
     case 'processing':
-      return <_ProcessingView stage={snapshot.stage} />;
+      return <ProcessingView stage={snapshot.stage} />;
     case 'results':
       // The results phase is entered only with a result.
       return snapshot.result ? (
-        <_ResultsView
+        <ResultsView
           result={snapshot.result}
           chosenVersion={snapshot.chosenVersion}
           onChoose={(key) => tab.chooseVersion(key)}
@@ -65,10 +65,10 @@ function PhaseView({
         />
       ) : null;
     case 'visualizing':
-      return <_VynView stage={snapshot.visualStage} />;
+      return <VynView stage={snapshot.visualStage} />;
     case 'live':
       return (
-        <_LiveView
+        <LiveView
           poll={snapshot.livePoll}
           queued={snapshot.queued}
           onOpenPoll={onOpenPoll}

@@ -31,8 +31,8 @@ describe('useTitleReadOut', () => {
   ] as const)('sets the voice up $voiceSetUp', async ({ voiceSetUp, onOpen, afterTwoReadings }) => {
     const readOut = renderReadOut(voiceSetUp);
     expect(configure).toHaveBeenCalledTimes(onOpen);
-    await act(() => readOut()._toggleListen(testPoll('a')));
-    await act(() => readOut()._toggleListen(testPoll('b')));
+    await act(() => readOut().toggleListen(testPoll('a')));
+    await act(() => readOut().toggleListen(testPoll('b')));
     expect(configure).toHaveBeenCalledTimes(afterTwoReadings);
   });
 });

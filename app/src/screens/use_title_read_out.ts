@@ -10,7 +10,7 @@ import { useAppStateActions } from '../state/app_state_context.ts';
 export interface TitleReadOut {
   /** The id of the poll being read, or null. */
   speakingPollId: string | null;
-  _toggleListen: (poll: Poll) => Promise<void>;
+  toggleListen: (poll: Poll) => Promise<void>;
 }
 
 /**
@@ -38,7 +38,7 @@ export function useTitleReadOut(voiceSetUp: VoiceSetUp): TitleReadOut {
     return () => engine.stop();
   }, [engine]);
 
-  const _toggleListen = async (poll: Poll) => {
+  const toggleListen = async (poll: Poll) => {
     const wasReading = speaking.current;
     const thisReading = ++reading.current;
     engine.stop();
@@ -57,5 +57,5 @@ export function useTitleReadOut(voiceSetUp: VoiceSetUp): TitleReadOut {
     if (isMounted() && thisReading === reading.current) setSpeaking(null);
   };
 
-  return { speakingPollId, _toggleListen };
+  return { speakingPollId, toggleListen };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TextToSpeech, type TtsVoice } from '../platform/text_to_speech.ts';
 import {
-  _findMaleVoice,
+  findMaleVoice,
   configureIndianMaleVoice,
   languageTagFor,
   preferredEngine,
@@ -56,7 +56,7 @@ describe('languageTagFor', () => {
   });
 });
 
-describe('_findMaleVoice', () => {
+describe('findMaleVoice', () => {
   it.each([
     {
       why: 'a male network voice (8) beats a local (1) and a compact (0) one',
@@ -120,13 +120,13 @@ describe('_findMaleVoice', () => {
     },
   ])('$why', async ({ voices, tag, chosen }) => {
     const { engine } = fakeEngine({ voices });
-    const found = await _findMaleVoice(engine, tag);
+    const found = await findMaleVoice(engine, tag);
     expect(found?.name ?? null).toBe(chosen);
   });
 
   it('hands back exactly the name and locale as listed, not lower-cased', async () => {
     const { engine } = fakeEngine({ voices: [v('Rishi', 'en_IN', 'enhanced')] });
-    await expect(_findMaleVoice(engine, 'en-IN')).resolves.toEqual({
+    await expect(findMaleVoice(engine, 'en-IN')).resolves.toEqual({
       name: 'Rishi',
       locale: 'en_IN',
     });
@@ -134,7 +134,7 @@ describe('_findMaleVoice', () => {
 
   it('gives none when the voices are not a list', async () => {
     const { engine } = fakeEngine({ voices: { name: 'Rishi' } });
-    await expect(_findMaleVoice(engine, 'en-IN')).resolves.toBeNull();
+    await expect(findMaleVoice(engine, 'en-IN')).resolves.toBeNull();
   });
 });
 

@@ -65,7 +65,7 @@ function scoreOf(key: string): number {
  * The best-scoring listed voice of the language, as its name and locale; null when none scores
  * above 0. Ties keep the voice listed first.
  */
-export async function _findMaleVoice(
+export async function findMaleVoice(
   engine: Pick<ReadOutEngine, 'voices'>,
   languageTag: string,
 ): Promise<ChosenVoice | null> {
@@ -120,7 +120,7 @@ export async function configureIndianMaleVoice(
   });
   await ignoringFailure(() => engine.setLanguage(tag));
   try {
-    const voice = await _findMaleVoice(engine, tag);
+    const voice = await findMaleVoice(engine, tag);
     if (voice) await ignoringFailure(() => engine.setVoice(voice));
     // Stops at the first failure: the remaining settings keep the engine's own values.
     await engine.setPitch(1.0);

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import {
-  _notoFor,
-  _withScript,
+  notoFontFor,
+  withScriptFallback,
   body,
   buildAppTheme,
   eyebrow,
@@ -38,18 +38,18 @@ describe('script fallback', () => {
   ])('%s falls back to %s', (code, family) => {
     buildAppTheme(code);
     expect(scriptFallback(400)).toEqual([family]);
-    expect(_notoFor(code, 600)).toEqual({ fontFamily: family, fontWeight: 600 });
+    expect(notoFontFor(code, 600)).toEqual({ fontFamily: family, fontWeight: 600 });
   });
 
   it.each(['en', 'fr', 'HI', ''])('%j has no script family', (code) => {
-    expect(_notoFor(code, 400)).toBeUndefined();
+    expect(notoFontFor(code, 400)).toBeUndefined();
   });
 
   it('leaves styles untouched in English', () => {
     buildAppTheme('en');
     const style = { fontFamily: "'Poppins', sans-serif", color: ink };
     expect(scriptFallback(700)).toEqual([]);
-    expect(_withScript(style, 700)).toBe(style);
+    expect(withScriptFallback(style, 700)).toBe(style);
   });
 
   it.each([
@@ -58,7 +58,7 @@ describe('script fallback', () => {
     [undefined, "'Noto Sans Devanagari'"],
   ])('keeps the own families of %j first and the generic family last', (own, expected) => {
     buildAppTheme('hi');
-    expect(_withScript({ fontFamily: own, fontSize: '12px' }, 400)).toEqual({
+    expect(withScriptFallback({ fontFamily: own, fontSize: '12px' }, 400)).toEqual({
       fontFamily: expected,
       fontSize: '12px',
     });

@@ -64,14 +64,14 @@ export interface ScriptFontStyle {
 }
 
 /** The Noto family of a language code at a weight, or undefined for a code with none. */
-export function _notoFor(code: string, weight: number): ScriptFontStyle | undefined {
+export function notoFontFor(code: string, weight: number): ScriptFontStyle | undefined {
   const fontFamily = notoFamilyOf(code);
   return fontFamily ? { fontFamily, fontWeight: weight } : undefined;
 }
 
 /** The family names to fall back to for the current script language (empty for English). */
 export function scriptFallback(weight: number): string[] {
-  const noto = _notoFor(currentScriptLanguage, weight);
+  const noto = notoFontFor(currentScriptLanguage, weight);
   if (!noto) return [];
   return hasFirstScreenFont(currentScriptLanguage)
     ? [FIRST_SCREEN_FAMILY, noto.fontFamily]
@@ -104,7 +104,7 @@ function quoted(family: string): string {
  * Adds the current script's family after the style's own families and before its generic family
  * (which must stay last to act as the final fallback). Unchanged when there is no script family.
  */
-export function _withScript(style: CSSProperties, weight: number): CSSProperties {
+export function withScriptFallback(style: CSSProperties, weight: number): CSSProperties {
   const script = scriptFallback(weight);
   if (script.length === 0) return style;
   const own =
@@ -149,7 +149,7 @@ export function head(
   size: number,
   { color = ink, height = 1.15, spacing = 0, weight = 700 }: HeadOptions = {},
 ): CSSProperties {
-  return _withScript(
+  return withScriptFallback(
     {
       fontFamily: poppins,
       fontSize: px(size),
@@ -173,7 +173,7 @@ export function body(
   size: number,
   { color = slate, height = 1.5, weight = 400 }: BodyOptions = {},
 ): CSSProperties {
-  return _withScript(
+  return withScriptFallback(
     {
       fontFamily: poppins,
       fontSize: px(size),
@@ -187,7 +187,7 @@ export function body(
 
 /** Small spaced labels above sections; callers pass texts already in upper case. */
 export function eyebrow({ color = muted }: { color?: string } = {}): CSSProperties {
-  return _withScript(
+  return withScriptFallback(
     {
       fontFamily: poppins,
       fontSize: px(10.5),
@@ -207,7 +207,7 @@ export interface MonoOptions {
 
 /** Figures that must line up: Roboto Mono, semi-bold, ink. */
 export function mono(size: number, { color = ink, weight = 600 }: MonoOptions = {}): CSSProperties {
-  return _withScript(
+  return withScriptFallback(
     {
       fontFamily: robotoMono,
       fontSize: px(size),
@@ -248,7 +248,7 @@ export function buildAppTheme(
   const language = canonicalLanguage(locale);
   currentScriptLanguage = language;
   const direction = rtlLanguages.has(language) ? 'rtl' : 'ltr';
-  const fontFamily = String(_withScript({ fontFamily: poppins }, 400).fontFamily);
+  const fontFamily = String(withScriptFallback({ fontFamily: poppins }, 400).fontFamily);
 
   const root = document.documentElement;
   root.lang = language;

@@ -2,12 +2,12 @@
 // language names): they need that script's font even when the current language has another.
 import type { CSSProperties } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { _notoFor } from './app_theme.ts';
+import { notoFontFor } from './app_theme.ts';
 import { loadScriptFont } from './fonts.ts';
 
 /** The style with the language's own font put first in its stack. */
 export function inScriptOf(code: string, style: CSSProperties): CSSProperties {
-  const noto = _notoFor(code, Number(style.fontWeight ?? 400));
+  const noto = notoFontFor(code, Number(style.fontWeight ?? 400));
   if (!noto) return style;
   return { ...style, fontFamily: `'${noto.fontFamily}', ${String(style.fontFamily)}` };
 }
@@ -17,7 +17,7 @@ export function useScriptFonts(codes: readonly string[]): void {
   const key = codes.join(',');
   useEffect(() => {
     for (const code of key.split(',')) {
-      const noto = _notoFor(code, 400);
+      const noto = notoFontFor(code, 400);
       if (noto) void loadScriptFont(noto.fontFamily);
     }
   }, [key]);

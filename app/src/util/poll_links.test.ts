@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { webBase } from '../config.ts';
-import { _heroUrl, _shareUrlFor } from './poll_links.ts';
+import { cardImageUrl, shareUrlFor } from './poll_links.ts';
 
 const site = 'https://janvox.example';
 
-describe('_heroUrl', () => {
+describe('cardImageUrl', () => {
   it.each([
     ['https://cdn.example/card.png', 'https://cdn.example/card.png'],
     ['http://cdn.example/card.png', 'http://cdn.example/card.png'],
@@ -15,23 +15,23 @@ describe('_heroUrl', () => {
     [null, null],
     [undefined, null],
   ])('%j gives %j', (imageUrl, expected) => {
-    expect(_heroUrl(imageUrl, site)).toBe(expected);
+    expect(cardImageUrl(imageUrl, site)).toBe(expected);
   });
 
   it('puts site paths on the configured web site by default', () => {
-    expect(_heroUrl('/media/x.png')).toBe(`${webBase}/media/x.png`);
+    expect(cardImageUrl('/media/x.png')).toBe(`${webBase}/media/x.png`);
   });
 });
 
-describe('_shareUrlFor', () => {
+describe('shareUrlFor', () => {
   it.each([
     ['p-42', `${site}/polls/p-42`],
     ['a/../../admin?x=1', `${site}/polls/a%2F..%2F..%2Fadmin%3Fx%3D1`],
   ])('%j gives %s', (id, expected) => {
-    expect(_shareUrlFor(id, site)).toBe(expected);
+    expect(shareUrlFor(id, site)).toBe(expected);
   });
 
   it('uses the configured web site by default', () => {
-    expect(_shareUrlFor('p1')).toBe(`${webBase}/polls/p1`);
+    expect(shareUrlFor('p1')).toBe(`${webBase}/polls/p1`);
   });
 });

@@ -5,7 +5,7 @@ import { webBase } from '../config.ts';
  * Where the visual card's image is loaded from: full "http" addresses as they are, site paths on
  * the web site; anything else (absent, inline "data:", a bare name) gives none.
  */
-export function _heroUrl(
+export function cardImageUrl(
   imageUrl: string | null | undefined,
   site: string = webBase,
 ): string | null {
@@ -16,7 +16,7 @@ export function _heroUrl(
 }
 
 /** The poll's public page, the address a share carries. */
-export function _shareUrlFor(pollId: string, site: string = webBase): string {
+export function shareUrlFor(pollId: string, site: string = webBase): string {
   // One path segment whatever the id holds, so it cannot point elsewhere on the site.
   return `${site}/polls/${encodeURIComponent(pollId)}`;
 }

@@ -64,12 +64,12 @@ export function AppShell({ index, onTab, tabs }: AppShellProps) {
           {shown.current.has(tabIndex) && tab}
         </div>
       ))}
-      <_NavBar index={index} onTab={onTab} bottomPadding={bottomPadding} />
+      <NavBar index={index} onTab={onTab} bottomPadding={bottomPadding} />
     </div>
   );
 }
 
-function _NavBar({
+function NavBar({
   index,
   onTab,
   bottomPadding,
@@ -83,9 +83,9 @@ function _NavBar({
     <nav class="jv-navbar" style={{ paddingBottom: `${bottomPadding}px` }}>
       <div class="jv-navbar__strip" aria-hidden="true" />
       <div class="jv-navbar__row">
-        <_NavItem icon="home" label={l10n.navVote} selected={index === 0} onTap={() => onTab(0)} />
-        <_AskFab label={l10n.navAsk} active={index === 1} onTap={() => onTab(1)} />
-        <_NavItem
+        <NavItem icon="home" label={l10n.navVote} selected={index === 0} onTap={() => onTab(0)} />
+        <AskFab label={l10n.navAsk} active={index === 1} onTap={() => onTab(1)} />
+        <NavItem
           icon="profile"
           label={l10n.navProfile}
           selected={index === 2}
@@ -100,7 +100,7 @@ function labelStyle(selected: boolean) {
   return body(10, { height: 1, weight: selected ? 700 : 500, color: selected ? ink : muted });
 }
 
-function _NavItem({
+function NavItem({
   icon,
   label,
   selected,
@@ -128,7 +128,7 @@ function _NavItem({
   );
 }
 
-function _AskFab({ label, active, onTap }: { label: string; active: boolean; onTap: () => void }) {
+function AskFab({ label, active, onTap }: { label: string; active: boolean; onTap: () => void }) {
   return (
     <button
       type="button"

@@ -14,7 +14,7 @@ export function barParts(value: number): { filled: number; empty: number } {
   };
 }
 
-export function _bar(label: string, value: number) {
+export function scoreBar(label: string, value: number) {
   const { filled, empty } = barParts(value);
   return (
     <div class="jv-ask-bar">
@@ -32,7 +32,7 @@ export function _bar(label: string, value: number) {
   );
 }
 
-export function _dimLabel(key: string, l10n: AppLocalizations): string {
+export function dimensionLabel(key: string, l10n: AppLocalizations): string {
   switch (key) {
     case 'authorityDetection':
       return l10n.askDimAuthority;

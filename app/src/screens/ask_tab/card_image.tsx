@@ -4,12 +4,12 @@ import type { Poll } from '../../api/models.ts';
 import { NetworkImage } from '../../platform/network_image.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { white } from '../../theme/app_theme.ts';
-import { _heroUrl } from '../../util/poll_links.ts';
+import { cardImageUrl } from '../../util/poll_links.ts';
 import './card_image.css';
 
 const imageHeight = 150;
 
-export function _placeholder() {
+export function cardImagePlaceholder() {
   return (
     <div class="jv-ask-card-image__placeholder" data-testid="card-placeholder">
       <span class="jv-ask-card-image__mark">
@@ -19,15 +19,15 @@ export function _placeholder() {
   );
 }
 
-export function _heroImage(poll: Poll) {
+export function cardImageOf(poll: Poll) {
   return (
     <NetworkImage
-      src={_heroUrl(poll.vyn?.imageUrl)}
+      src={cardImageUrl(poll.vyn?.imageUrl)}
       // The poll's title follows right below the image.
       alt=""
       height={imageHeight}
       class="jv-ask-card-image"
-      fallback={_placeholder}
+      fallback={cardImagePlaceholder}
     />
   );
 }

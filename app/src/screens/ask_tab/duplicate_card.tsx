@@ -11,7 +11,7 @@ export interface DuplicateCardProps {
   onOpen: () => void;
 }
 
-export function _DuplicateCard({ opening, onOpen }: DuplicateCardProps) {
+export function DuplicateCard({ opening, onOpen }: DuplicateCardProps) {
   const l10n = useL10n();
   return (
     <section

@@ -22,7 +22,7 @@ import {
 import { roundHalfAwayFromZero } from '../../util/rounding.ts';
 import { AppCard, Chip2, SectionLabel } from '../../widgets/common.tsx';
 import { CollapsibleSection } from '../../widgets/collapsible_section.tsx';
-import { _bar, _dimLabel } from './bar.tsx';
+import { scoreBar, dimensionLabel } from './bar.tsx';
 import './findings.css';
 
 interface ChipSpec {
@@ -175,8 +175,8 @@ function PublicImpact({ impact, l10n }: { impact: KrvImpact; l10n: AppLocalizati
       <SectionLabel title={l10n.askPublicImpact} icon="users" />
       <AppCard padding={14}>
         <div class="jv-ask-finding__bars">
-          {_bar(l10n.askScale, impact.scale)}
-          {_bar(l10n.askUrgency, impact.urgency)}
+          {scoreBar(l10n.askScale, impact.scale)}
+          {scoreBar(l10n.askUrgency, impact.urgency)}
         </div>
         {impact.peopleAffected && (
           <>
@@ -203,7 +203,7 @@ function Evidence({ a, l10n }: { a: KrvAnalysis; l10n: AppLocalizations }) {
   return (
     <CollapsibleSection title={l10n.askEvidence} icon="report">
       <AppCard padding={14}>
-        {_bar(l10n.askEvidenceScore, a.evidenceScore ?? 0)}
+        {scoreBar(l10n.askEvidenceScore, a.evidenceScore ?? 0)}
         {a.evidenceMissing.length > 0 && (
           <>
             <Eyebrow>{l10n.askEvidenceMissing}</Eyebrow>
@@ -228,7 +228,7 @@ function QualityEngine({
       <AppCard padding={14}>
         <div class="jv-ask-finding__bars">
           {[...scores].map(([key, value]) => (
-            <div key={key}>{_bar(_dimLabel(key, l10n), value)}</div>
+            <div key={key}>{scoreBar(dimensionLabel(key, l10n), value)}</div>
           ))}
         </div>
       </AppCard>

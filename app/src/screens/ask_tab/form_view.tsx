@@ -22,7 +22,7 @@ import { AppButton } from '../../widgets/common.tsx';
 import { TextField } from '../../widgets/text_field.tsx';
 import type { AskError, AskTabSnapshot, AskTabState } from './ask_tab_state.ts';
 import { questionLimit } from './ask_tab_state.ts';
-import { _micControl } from './mic_control.tsx';
+import { micControl } from './mic_control.tsx';
 import './form_view.css';
 
 function errorText(error: AskError, l10n: AppLocalizations): string {
@@ -84,7 +84,7 @@ function LinkRows({
   );
 }
 
-export function _FormView({ snapshot, tab }: { snapshot: AskTabSnapshot; tab: AskTabState }) {
+export function FormView({ snapshot, tab }: { snapshot: AskTabSnapshot; tab: AskTabState }) {
   const l10n = useL10n();
   const appState = useAppStateActions();
   const questionBox = useRef<HTMLDivElement>(null);
@@ -120,7 +120,7 @@ export function _FormView({ snapshot, tab }: { snapshot: AskTabSnapshot; tab: As
         </div>
         <div class="jv-ask-form__under-field">
           {snapshot.micAvailable &&
-            _micControl({ dictating: snapshot.dictating, onTap: toggleMic, l10n })}
+            micControl({ dictating: snapshot.dictating, onTap: toggleMic, l10n })}
           <span class="jv-ask-form__counter" style={body(11.5, { color: muted })}>
             {graphemeCount(snapshot.question)}/{questionLimit}
           </span>

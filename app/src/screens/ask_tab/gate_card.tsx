@@ -5,7 +5,7 @@ import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, danger, head, muted, saffron, slate, withAlpha } from '../../theme/app_theme.ts';
 import './gate_card.css';
 
-export function _gateCard(analysis: KrvAnalysis, l10n: AppLocalizations) {
+export function gateCard(analysis: KrvAnalysis, l10n: AppLocalizations) {
   const blocked = analysis.isBlocked;
   const colour = blocked ? danger : saffron;
   const text = blocked

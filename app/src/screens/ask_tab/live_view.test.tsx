@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { webBase } from '../../config.ts';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
 import { renderWithApp } from '../../test_support/render_with_app.tsx';
-import { _LiveView } from './live_view.tsx';
+import { LiveView } from './live_view.tsx';
 import { pollWithCard } from './test_fixtures.ts';
 
 const en = new AppLocalizationsEn();
@@ -12,7 +12,7 @@ afterEach(cleanup);
 
 function showLive(poll: ReturnType<typeof pollWithCard> | null, queued = false) {
   const actions = { onOpenPoll: vi.fn(), onAskAnother: vi.fn() };
-  renderWithApp(<_LiveView poll={poll} queued={queued} {...actions} />);
+  renderWithApp(<LiveView poll={poll} queued={queued} {...actions} />);
   return actions;
 }
 

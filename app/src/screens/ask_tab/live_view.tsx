@@ -5,7 +5,7 @@ import { categoryName } from '../../l10n/category_name.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { body, green, head, ink, muted, saffron, white, withAlpha } from '../../theme/app_theme.ts';
 import { AppButton, Chip2, LiveBadge } from '../../widgets/common.tsx';
-import { _heroImage } from './card_image.tsx';
+import { cardImageOf } from './card_image.tsx';
 import './live_view.css';
 
 export interface LiveViewProps {
@@ -15,7 +15,7 @@ export interface LiveViewProps {
   onAskAnother: () => void;
 }
 
-export function _LiveView({ poll, queued, onOpenPoll, onAskAnother }: LiveViewProps) {
+export function LiveView({ poll, queued, onOpenPoll, onAskAnother }: LiveViewProps) {
   const l10n = useL10n();
   const tone = queued ? saffron : green;
   const Mark = queued ? Hourglass : CircleCheck;
@@ -33,7 +33,7 @@ export function _LiveView({ poll, queued, onOpenPoll, onAskAnother }: LiveViewPr
       {poll && !queued && (
         <>
           <article class="jv-ask-live__card">
-            {_heroImage(poll)}
+            {cardImageOf(poll)}
             <div class="jv-ask-live__card-body">
               <div class="jv-ask-live__chips">
                 <Chip2

@@ -6,7 +6,7 @@ import { body, muted, saffron } from '../../theme/app_theme.ts';
 import { classNames } from '../../widgets/class_names.ts';
 import './mic_control.css';
 
-export function _ListeningDot() {
+export function ListeningDot() {
   return <span class="jv-ask-mic__dot" aria-hidden="true" />;
 }
 
@@ -16,7 +16,7 @@ export interface MicControlProps {
   l10n: AppLocalizations;
 }
 
-export function _micControl({ dictating, onTap, l10n }: MicControlProps) {
+export function micControl({ dictating, onTap, l10n }: MicControlProps) {
   const label = dictating ? l10n.askStopDictation : l10n.askDictate;
   return (
     <button
@@ -32,7 +32,7 @@ export function _micControl({ dictating, onTap, l10n }: MicControlProps) {
       <AppIcon name="mic" size={16} color={dictating ? saffron : muted} />
       {dictating && (
         <>
-          <_ListeningDot />
+          <ListeningDot />
           <span style={body(11.5, { weight: 600, color: saffron, height: 1 })}>
             {l10n.askListening}
           </span>

@@ -1,8 +1,8 @@
 import { cleanup, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test_support/render_with_app.tsx';
-import { _ProcessingView } from './processing_view.tsx';
-import { _VynView } from './vyn_view.tsx';
+import { ProcessingView } from './processing_view.tsx';
+import { VynView } from './vyn_view.tsx';
 
 afterEach(cleanup);
 
@@ -16,13 +16,13 @@ describe('progress lists', () => {
     { stage: 5, states: [...Array(5).fill('done'), 'running', ...Array(9).fill('waiting')] },
     { stage: 15, states: Array(15).fill('done') },
   ])('shows analysis stage $stage', ({ stage, states }) => {
-    renderWithApp(<_ProcessingView stage={stage} />);
+    renderWithApp(<ProcessingView stage={stage} />);
     expect(stageStates()).toEqual(states);
     expect(document.querySelectorAll('.jv-spinner')).toHaveLength(stage < 15 ? 1 : 0);
   });
 
   it('numbers the stages with two digits', () => {
-    renderWithApp(<_ProcessingView stage={0} />);
+    renderWithApp(<ProcessingView stage={0} />);
     const items = screen.getAllByRole('listitem');
     expect(items[0]?.textContent).toBe('01Verifying citizen identityIdentity Validation');
     expect(items[14]?.textContent).toBe('15Making publish decisionPublish Engine');
@@ -32,7 +32,7 @@ describe('progress lists', () => {
     { stage: 0, states: ['running', 'waiting', 'waiting', 'waiting'] },
     { stage: 4, states: ['done', 'done', 'done', 'done'] },
   ])('shows card stage $stage', ({ stage, states }) => {
-    renderWithApp(<_VynView stage={stage} />);
+    renderWithApp(<VynView stage={stage} />);
     expect(stageStates()).toEqual(states);
   });
 });

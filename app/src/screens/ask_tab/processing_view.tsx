@@ -25,7 +25,7 @@ const analysisStages = [
 ] as const;
 
 /** `stage` is the running stage, 0–15; 15 shows every stage done. */
-export function _ProcessingView({ stage }: { stage: number }) {
+export function ProcessingView({ stage }: { stage: number }) {
   const l10n = useL10n();
   return (
     <>

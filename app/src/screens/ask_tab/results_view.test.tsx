@@ -5,9 +5,9 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
 import { renderWithApp } from '../../test_support/render_with_app.tsx';
 import { danger, green, saffron } from '../../theme/app_theme.ts';
 import type { VersionKey } from './ask_tab_state.ts';
-import { _dimLabel, barParts } from './bar.tsx';
+import { dimensionLabel, barParts } from './bar.tsx';
 import { similarityPercent } from './findings.tsx';
-import { _ResultsView } from './results_view.tsx';
+import { ResultsView } from './results_view.tsx';
 import { headlineScores, scoreColour } from './score_tiles.tsx';
 import { askResult } from './test_fixtures.ts';
 
@@ -24,7 +24,7 @@ function showResults(
 ) {
   const actions = { onChoose: vi.fn(), onPublish: vi.fn(), onEditAgain: vi.fn() };
   renderWithApp(
-    <_ResultsView result={askResult(krv, duplicate)} chosenVersion={chosen} {...actions} />,
+    <ResultsView result={askResult(krv, duplicate)} chosenVersion={chosen} {...actions} />,
   );
   return actions;
 }
@@ -329,7 +329,7 @@ describe('bars and dimension names', () => {
     ['évidence', 'Évidence'],
     ['', ''],
   ])('names %s', (key, label) => {
-    expect(_dimLabel(key, en)).toBe(label);
+    expect(dimensionLabel(key, en)).toBe(label);
   });
 });
 
@@ -338,7 +338,7 @@ describe('results view after publishing was refused as a live duplicate', () => 
     const onOpen = vi.fn();
     const actions = { onChoose: vi.fn(), onPublish: vi.fn(), onEditAgain: vi.fn() };
     const view = (opening: boolean) => (
-      <_ResultsView
+      <ResultsView
         result={askResult({ decision: 'PUBLISH' })}
         chosenVersion="constitutional"
         {...actions}

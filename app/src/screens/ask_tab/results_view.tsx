@@ -7,11 +7,11 @@ import { body, danger, green, head, muted } from '../../theme/app_theme.ts';
 import { AppButton, AppCard, SectionLabel } from '../../widgets/common.tsx';
 import { CollapsibleSection } from '../../widgets/collapsible_section.tsx';
 import { recommendedVersion, type VersionKey } from './ask_tab_state.ts';
-import { _DuplicateCard } from './duplicate_card.tsx';
+import { DuplicateCard } from './duplicate_card.tsx';
 import { Findings } from './findings.tsx';
-import { _gateCard } from './gate_card.tsx';
+import { gateCard } from './gate_card.tsx';
 import { ScoreTiles } from './score_tiles.tsx';
-import { _versionCard } from './version_card.tsx';
+import { versionCard } from './version_card.tsx';
 import './results_view.css';
 
 export interface ResultsViewProps {
@@ -24,7 +24,7 @@ export interface ResultsViewProps {
   duplicate?: { opening: boolean; onOpen: () => void };
 }
 
-export function _ResultsView({
+export function ResultsView({
   result,
   chosenVersion,
   onChoose,
@@ -75,10 +75,10 @@ export function _ResultsView({
           {gated ? l10n.askVerdictSubtitle : l10n.askResultsSubtitle}
         </p>
       </header>
-      {duplicate && <_DuplicateCard {...duplicate} />}
+      {duplicate && <DuplicateCard {...duplicate} />}
       <ScoreTiles analysis={a} />
       {gated ? (
-        _gateCard(a, l10n)
+        gateCard(a, l10n)
       ) : (
         <section class="jv-ask-results__versions">
           <SectionLabel title={l10n.askChooseVersion} icon="sparkles" />
@@ -87,7 +87,7 @@ export function _ResultsView({
             role="radiogroup"
             aria-label={l10n.askChooseVersion}
           >
-            {versions.map((version) => _versionCard({ ...version, chosenVersion, onChoose, l10n }))}
+            {versions.map((version) => versionCard({ ...version, chosenVersion, onChoose, l10n }))}
           </div>
         </section>
       )}

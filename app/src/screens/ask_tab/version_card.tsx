@@ -24,7 +24,7 @@ function Mark({ disabled, selected }: { disabled: boolean; selected: boolean }) 
   return <Circle size={20} color={muted} aria-hidden="true" />;
 }
 
-export function _versionCard({
+export function versionCard({
   versionKey,
   title,
   subtitle,

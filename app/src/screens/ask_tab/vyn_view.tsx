@@ -6,7 +6,7 @@ import { StageList, stageTexts } from './stage_card.tsx';
 const cardStages = ['VynContent', 'VynImage', 'VynSafety', 'VynCard'] as const;
 
 /** `stage` is the running stage, 0–4; 4 shows every stage done. */
-export function _VynView({ stage }: { stage: number }) {
+export function VynView({ stage }: { stage: number }) {
   const l10n = useL10n();
   return (
     <>

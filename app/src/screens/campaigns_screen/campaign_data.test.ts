@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Official, Poll } from '../../api/models.ts';
-import { _pollsFor, byRating, fetchElections, withOfficialReplaced } from './campaign_data.ts';
+import {
+  campaignPollsFor,
+  byRating,
+  fetchElections,
+  withOfficialReplaced,
+} from './campaign_data.ts';
 
 function poll(id: string, krvCategory?: string): Poll {
   return Poll.fromJson({ id, title: `Question ${id}?`, categoryId: 'c', krvCategory });
@@ -14,7 +19,7 @@ const ids = (records: readonly { id: string }[]) => records.map((record) => reco
 const offline = () => Promise.reject(new TypeError('Failed to fetch'));
 const shown = () => true;
 
-describe('_pollsFor', () => {
+describe('campaignPollsFor', () => {
   const trending = [
     poll('t1', 'Election Reform'),
     poll('t2', 'roads'),
@@ -29,23 +34,23 @@ describe('_pollsFor', () => {
     const feed = vi.fn((_limit: number, { category }: { category?: string | null } = {}) =>
       category ? row.categoryFeed() : Promise.resolve(trending),
     );
-    expect(ids(await _pollsFor({ feed }, 'election', shown))).toEqual(['t1', 't4']);
+    expect(ids(await campaignPollsFor({ feed }, 'election', shown))).toEqual(['t1', 't4']);
     expect(feed.mock.calls).toEqual([[20, { category: 'election' }], [40]]);
   });
 
   it('answers the category feed when it has polls, without the fallback', async () => {
     const feed = vi.fn(() => Promise.resolve([poll('c1')]));
-    expect(ids(await _pollsFor({ feed }, 'ipl', shown))).toEqual(['c1']);
+    expect(ids(await campaignPollsFor({ feed }, 'ipl', shown))).toEqual(['c1']);
     expect(feed).toHaveBeenCalledTimes(1);
   });
 
   it('answers an empty list when both feeds fail', async () => {
-    await expect(_pollsFor({ feed: offline }, 'ipl', shown)).resolves.toEqual([]);
+    await expect(campaignPollsFor({ feed: offline }, 'ipl', shown)).resolves.toEqual([]);
   });
 
   it('fetches nothing once the page is gone', async () => {
     const feed = vi.fn(() => Promise.resolve([]));
-    await expect(_pollsFor({ feed }, 'ipl', () => false)).resolves.toEqual([]);
+    await expect(campaignPollsFor({ feed }, 'ipl', () => false)).resolves.toEqual([]);
     expect(feed).not.toHaveBeenCalled();
   });
 });

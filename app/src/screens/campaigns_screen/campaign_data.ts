@@ -46,7 +46,7 @@ export function withOfficialReplaced(
  * The polls of a campaign category: the category's own feed, or, when that fails or is empty,
  * the trending polls whose engine category names it. Never fails.
  */
-export async function _pollsFor(
+export async function campaignPollsFor(
   api: Pick<ApiClient, 'feed'>,
   category: string,
   isShown: () => boolean,
@@ -88,7 +88,7 @@ export async function fetchElections(
   const [campaigns, officials, polls] = await Promise.all([
     orEmpty(() => api.campaigns(20, { type: 'election' }), fail),
     orEmpty(() => api.officials(), fail),
-    _pollsFor(api, 'election', isShown),
+    campaignPollsFor(api, 'election', isShown),
   ]);
   return { data: { campaigns, officials: byRating(officials), polls }, failed };
 }
@@ -102,7 +102,7 @@ export async function fetchIpl(
   const [campaigns, leaderboard, polls] = await Promise.all([
     orEmpty(() => api.campaigns(20, { type: 'ipl' }), fail),
     orEmpty(() => api.leaderboard(), fail),
-    _pollsFor(api, 'ipl', isShown),
+    campaignPollsFor(api, 'ipl', isShown),
   ]);
   return { data: { campaigns, leaderboard, polls }, failed };
 }

@@ -6,8 +6,10 @@ import { body, field, green, head, ink, muted, white } from '../../theme/app_the
 import { compactCount } from '../../util/format.ts';
 import { optionTotal } from '../../util/option_share.ts';
 import { Chip2 } from '../../widgets/common.tsx';
-import { _ListenPill } from './listen_pill.tsx';
-import { _OptionBar, _OptionRow } from './option_rows.tsx';
+import { ListenPill } from '../../widgets/listen_pill.tsx';
+import { OptionBar } from '../../widgets/option_bar.tsx';
+import { TitleButton } from '../../widgets/title_button.tsx';
+import { OptionLabelRow } from './option_label_row.tsx';
 import './campaign_poll_card.css';
 
 export interface CampaignPollCardProps {
@@ -19,7 +21,7 @@ export interface CampaignPollCardProps {
   onOpen: () => void;
 }
 
-export function _PollCard(props: CampaignPollCardProps) {
+export function CampaignPollCard(props: CampaignPollCardProps) {
   const { poll, tag, voted, speaking, onListen, onOpen } = props;
   const l10n = useL10n();
   const total = optionTotal(poll.options);
@@ -32,17 +34,21 @@ export function _PollCard(props: CampaignPollCardProps) {
       </div>
       <div class="jv-campaigns-poll__head">
         <h3 class="jv-campaigns-poll__title" style={head(15, { weight: 700, height: 1.35 })}>
-          <button type="button" class="jv-campaigns-poll__open" onClick={onOpen}>
+          <TitleButton onTap={onOpen}>
             <bdi>{poll.title}</bdi>
-          </button>
+          </TitleButton>
         </h3>
-        <_ListenPill speaking={speaking} onTap={onListen} />
+        <ListenPill speaking={speaking} onTap={onListen} tone="quiet" />
       </div>
       {/* A tap on the options opens the poll too; the title's button is the named way there. */}
       <ul class="jv-campaigns-poll__options" onClick={onOpen}>
         {poll.options.map((option) => (
           <li key={option.id}>
-            {voted ? <_OptionBar option={option} total={total} /> : <_OptionRow option={option} />}
+            {voted ? (
+              <OptionBar option={option} total={total} compact />
+            ) : (
+              <OptionLabelRow option={option} />
+            )}
           </li>
         ))}
       </ul>

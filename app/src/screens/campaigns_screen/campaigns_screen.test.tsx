@@ -207,7 +207,7 @@ describe('CampaignsScreen polls', () => {
   });
 
   const shares = () =>
-    [...document.querySelectorAll('.jv-campaigns-option__share')].map((s) => s.textContent);
+    [...document.querySelectorAll('.jv-option-bar__result')].map((s) => s.textContent);
 
   it.each([
     {
@@ -288,7 +288,7 @@ describe('CampaignsScreen read-out', () => {
   const pills = () =>
     screen
       .getAllByRole('article')
-      .map((card) => card.querySelector<HTMLElement>('.jv-campaigns-listen')!);
+      .map((card) => card.querySelector<HTMLElement>('.jv-listen-pill')!);
   const pillTexts = () => pills().map((pill) => pill.textContent);
 
   it('reads one title at a time and returns to Listen when it ends', async () => {

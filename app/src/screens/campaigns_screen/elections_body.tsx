@@ -3,7 +3,7 @@ import type { Official } from '../../api/models.ts';
 import { green, head, link, saffron } from '../../theme/app_theme.ts';
 import type { TitleReadOut } from '../use_title_read_out.ts';
 import type { ElectionsData } from './campaign_data.ts';
-import { _OfficialCard } from './official_card.tsx';
+import { OfficialCard } from './official_card.tsx';
 import { PollList } from './poll_list.tsx';
 import { countOrDash, sizeOrDash, StatRow } from './stat_tile.tsx';
 
@@ -52,7 +52,7 @@ export function ElectionsBody({ data, readOut, onRate }: ElectionsBodyProps) {
           <ul class="jv-campaigns-screen__officials">
             {data.officials.map((official) => (
               <li key={official.id}>
-                <_OfficialCard official={official} onTap={() => onRate(official)} />
+                <OfficialCard official={official} onTap={() => onRate(official)} />
               </li>
             ))}
           </ul>

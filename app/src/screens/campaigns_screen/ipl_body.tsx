@@ -4,7 +4,7 @@ import { body, head, link, saffron, white, withAlpha } from '../../theme/app_the
 import { EmptyState } from '../../widgets/common.tsx';
 import type { TitleReadOut } from '../use_title_read_out.ts';
 import type { IplData } from './campaign_data.ts';
-import { _LeaderboardCard } from './leaderboard_card.tsx';
+import { LeaderboardCard } from './leaderboard_card.tsx';
 import { PollList } from './poll_list.tsx';
 import { countOrDash, sizeOrDash, StatRow } from './stat_tile.tsx';
 
@@ -59,7 +59,7 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
         {data.leaderboard.length === 0 ? (
           <EmptyState icon="trophy" title={l10n.campaignsNoPlayers} />
         ) : (
-          <_LeaderboardCard entries={data.leaderboard} />
+          <LeaderboardCard entries={data.leaderboard} />
         )}
       </section>
       <section class="jv-campaigns-screen__section" aria-labelledby="jv-campaigns-predictions">

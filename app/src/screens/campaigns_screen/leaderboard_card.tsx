@@ -9,13 +9,13 @@ export function pointsText(points: number): string {
 }
 
 /** Every entry in the order received. */
-export function _LeaderboardCard({ entries }: { entries: readonly LeaderboardEntry[] }) {
+export function LeaderboardCard({ entries }: { entries: readonly LeaderboardEntry[] }) {
   return (
     <AppCard padding="4px 14px">
       <ol class="jv-campaigns-leaders">
         {entries.map((entry, index) => (
           <li key={index}>
-            <_LeaderRow entry={entry} />
+            <LeaderRow entry={entry} />
           </li>
         ))}
       </ol>
@@ -23,7 +23,7 @@ export function _LeaderboardCard({ entries }: { entries: readonly LeaderboardEnt
   );
 }
 
-function _LeaderRow({ entry }: { entry: LeaderboardEntry }) {
+function LeaderRow({ entry }: { entry: LeaderboardEntry }) {
   return (
     <div class="jv-campaigns-leader">
       <span class="jv-campaigns-leader__rank" style={{ background: withAlpha(saffron, 0.14) }}>

@@ -10,7 +10,7 @@ export function ratingText(rating: number): string {
 }
 
 /** The official's initial in an orange-tinted circle. */
-export function _PeachAvatar({ name, size }: { name: string; size: number }) {
+export function PeachAvatar({ name, size }: { name: string; size: number }) {
   return (
     <span
       class="jv-campaigns-avatar"
@@ -27,11 +27,11 @@ export function _PeachAvatar({ name, size }: { name: string; size: number }) {
   );
 }
 
-export function _OfficialCard({ official, onTap }: { official: Official; onTap: () => void }) {
+export function OfficialCard({ official, onTap }: { official: Official; onTap: () => void }) {
   return (
     <AppCard padding="14px 10px" onTap={onTap}>
       <div class="jv-campaigns-official">
-        <_PeachAvatar name={official.officialName} size={56} />
+        <PeachAvatar name={official.officialName} size={56} />
         <span class="jv-campaigns-official__name" style={head(13.5, { weight: 600 })}>
           <bdi>{official.officialName}</bdi>
         </span>

@@ -5,7 +5,7 @@ import type { IconName } from '../../theme/app_icons.ts';
 import { EmptyState } from '../../widgets/common.tsx';
 import type { TitleReadOut } from '../use_title_read_out.ts';
 import { openPollPage } from '../open_poll_page.tsx';
-import { _PollCard } from './campaign_poll_card.tsx';
+import { CampaignPollCard } from './campaign_poll_card.tsx';
 
 export interface PollListProps {
   polls: readonly Poll[];
@@ -25,12 +25,12 @@ export function PollList({ polls, tag, readOut, emptyIcon, emptyTitle }: PollLis
     <ul class="jv-campaigns-screen__polls">
       {polls.map((poll) => (
         <li key={poll.id}>
-          <_PollCard
+          <CampaignPollCard
             poll={poll}
             tag={tag}
             voted={appState.hasVoted(poll)}
             speaking={readOut.speakingPollId === poll.id}
-            onListen={() => void readOut._toggleListen(poll)}
+            onListen={() => void readOut.toggleListen(poll)}
             onOpen={() => void openPollPage(navigator, poll.id, poll.title, poll)}
           />
         </li>

@@ -42,7 +42,7 @@ const tap = async (element: HTMLElement) => {
   await settle();
 };
 
-describe('_RateSheet', () => {
+describe('RateSheet', () => {
   it('sends 3, 3 and 3 when no star was touched', async () => {
     const { rate } = await open(async () => official);
     await tap(submit());

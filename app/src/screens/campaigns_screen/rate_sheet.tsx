@@ -25,7 +25,7 @@ export async function openRateSheet(
   onRated: (updated: Official) => void,
 ): Promise<void> {
   await showBottomSheet<void>(
-    (close) => <_RateSheet official={official} onRated={onRated} close={close} />,
+    (close) => <RateSheet official={official} onRated={onRated} close={close} />,
     { label: `Rate ${official.officialName}`, cornerRadius: 24 },
   );
 }
@@ -41,7 +41,7 @@ const aspects: readonly {
   { key: 'development', label: 'rateDevelopment' },
 ];
 
-export function _RateSheet({ official, onRated, close }: RateSheetProps) {
+export function RateSheet({ official, onRated, close }: RateSheetProps) {
   const appState = useAppStateActions();
   const l10n = useL10n();
   const isMounted = useMounted();

@@ -6,7 +6,7 @@ import { AppCard } from '../../widgets/common.tsx';
 import './stat_tile.css';
 
 /** What a tile shows when the list its value comes from is empty. */
-export const noValue = '—';
+const noValue = '—';
 
 /** A count, or the dash when there is nothing to count it from. */
 export function countOrDash(count: number | undefined): string {
@@ -25,7 +25,7 @@ export interface StatTileProps {
   label: string;
 }
 
-export function _StatTile({ icon, color, value, label }: StatTileProps) {
+export function StatTile({ icon, color, value, label }: StatTileProps) {
   return (
     <AppCard padding="12px 8px">
       <div class="jv-campaigns-stat">
@@ -45,7 +45,7 @@ export function StatRow({ tiles }: { tiles: readonly StatTileProps[] }) {
     <ul class="jv-campaigns-stats">
       {tiles.map((tile) => (
         <li key={tile.label}>
-          <_StatTile {...tile} />
+          <StatTile {...tile} />
         </li>
       ))}
     </ul>

@@ -4,7 +4,7 @@ import { useState } from 'preact/hooks';
 import type { Poll } from '../../api/models.ts';
 import { withAlpha } from '../../theme/app_theme.ts';
 import { AnalysisCards } from './analysis_cards.tsx';
-import { poll } from './comment_fixtures.ts';
+import { poll } from '../comments/comment_fixtures.ts';
 import { regionalBarWeights } from './regional_support_card.tsx';
 import { renderWithApp } from '../../test_support/render_with_app.tsx';
 

@@ -5,7 +5,7 @@ import { ApiException } from '../../api/api_client.ts';
 import type { Comment } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
 import { danger, saffron } from '../../theme/app_theme.ts';
-import { comment } from './comment_fixtures.ts';
+import { comment } from '../comments/comment_fixtures.ts';
 import { CommentsSection } from './comments_section.tsx';
 
 afterEach(cleanup);

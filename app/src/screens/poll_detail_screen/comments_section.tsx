@@ -7,10 +7,10 @@ import { suspensionText } from '../../util/decision_terms.ts';
 import { failureText } from '../../util/failure_text.ts';
 import { SectionLabel } from '../../widgets/common.tsx';
 import { showReportSheet } from '../../widgets/report_sheet.tsx';
-import { CommentCard } from './comment_card.tsx';
-import { CommentComposer } from './comment_composer.tsx';
-import { useCommentPost } from './use_comment_post.ts';
-import './comments.css';
+import { CommentCard } from '../comments/comment_card.tsx';
+import { CommentComposer } from '../comments/comment_composer.tsx';
+import { useCommentPost } from '../comments/use_comment_post.ts';
+import './comments_section.css';
 
 interface CommentsSectionProps {
   pollId: string;

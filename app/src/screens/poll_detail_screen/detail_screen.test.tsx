@@ -6,7 +6,7 @@ import { Poll, VoteCastResult, type AppUser, type Comment } from '../../api/mode
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
 import { green, muted, saffron } from '../../theme/app_theme.ts';
 import { openAadhaarScreen } from '../aadhaar_screen.tsx';
-import { comment, poll } from './comment_fixtures.ts';
+import { comment, poll } from '../comments/comment_fixtures.ts';
 import { PollDetailScreen, readOutText } from './detail_screen.tsx';
 
 vi.mock('../aadhaar_screen.tsx', () => ({ openAadhaarScreen: vi.fn() }));

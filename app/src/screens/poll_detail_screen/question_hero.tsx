@@ -5,7 +5,7 @@ import { NetworkImage } from '../../platform/network_image.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { AppIcons } from '../../theme/app_icons.ts';
 import { white, withAlpha } from '../../theme/app_theme.ts';
-import { _heroUrl } from '../../util/poll_links.ts';
+import { cardImageUrl } from '../../util/poll_links.ts';
 import { LiveBadge } from '../../widgets/common.tsx';
 import './question_hero.css';
 
@@ -15,7 +15,7 @@ export function QuestionHero({ poll }: { poll: Poll }) {
     <div class="jv-detail-hero">
       <NetworkImage
         class="jv-detail-hero__image"
-        src={_heroUrl(poll.vyn?.imageUrl)}
+        src={cardImageUrl(poll.vyn?.imageUrl)}
         alt=""
         height={210}
         fallback={

@@ -43,7 +43,7 @@ export function showVoteSheet(input: VoteSheetInput): Promise<VoteOutcome | unde
   lastTitleId += 1;
   const titleId = `jv-vote-sheet-title-${lastTitleId}`;
   return showBottomSheet<VoteOutcome>(
-    (close) => <_VoteSheet {...input} titleId={titleId} close={close} />,
+    (close) => <VoteSheet {...input} titleId={titleId} close={close} />,
     { labelledBy: titleId, maxHeight: 0.9 },
   );
 }
@@ -55,7 +55,7 @@ interface VoteSheetProps extends VoteSheetInput {
 
 type Step = 'confirm' | 'code';
 
-function _VoteSheet({ api, pollId, option, user, titleId, close }: VoteSheetProps) {
+function VoteSheet({ api, pollId, option, user, titleId, close }: VoteSheetProps) {
   const l10n = useL10n();
   const { busy, run: runBusy, mounted } = useBusyAction();
   const [step, setStep] = useState<Step>('confirm');

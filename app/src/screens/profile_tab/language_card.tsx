@@ -1,6 +1,6 @@
 import { ChevronDown } from 'lucide-preact';
 import { useId } from 'preact/hooks';
-import { _languageName, languageNameScript } from '../../data/selectable_languages.ts';
+import { languageName, languageNameScript } from '../../data/selectable_languages.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, eyebrow, ink, muted, slate } from '../../theme/app_theme.ts';
@@ -34,7 +34,7 @@ export function LanguageCard({ onTap }: { onTap: () => void }) {
           lang={script}
           style={inScriptOf(script, body(14, { weight: 500, color: slate }))}
         >
-          {_languageName(language)}
+          {languageName(language)}
         </span>
         <ChevronDown size={20} color={muted} aria-hidden="true" />
       </button>

@@ -6,7 +6,7 @@ import { CardActions } from './card_actions.tsx';
 import { testPoll } from './feed_fixtures.ts';
 
 // The discussion's chunk cannot be fetched (offline before the app was installed).
-vi.mock('../poll_detail_screen/comments_sheet.tsx', () => {
+vi.mock('../comments/comments_sheet.tsx', () => {
   throw new Error('network down');
 });
 

@@ -9,14 +9,14 @@ import { useMounted } from '../../platform/use_mounted.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { OutlineIcon } from '../../theme/outline_icon.tsx';
 import { body, danger, muted, saffron } from '../../theme/app_theme.ts';
-import { _shareUrlFor } from '../../util/poll_links.ts';
+import { shareUrlFor } from '../../util/poll_links.ts';
 import { showToast } from '../../widgets/common.tsx';
 import { useSavedFlag } from './use_saved_flag.ts';
 import './card_actions.css';
 
 // Fetched on the tap, so that the feed's first screen does not carry the discussion's code.
 function _openComments(poll: Poll): void {
-  import('../poll_detail_screen/comments_sheet.tsx').then(
+  import('../comments/comments_sheet.tsx').then(
     (m) => void m.showCommentsSheet(poll),
     () => showToast(loadFailureText, danger),
   );
@@ -31,7 +31,7 @@ export function CardActions({ poll }: { poll: Poll }) {
     // The web's share sheet anchors itself; there is no origin rectangle to hand it.
     const outcome = await shareText({
       title: poll.title,
-      text: `${poll.title}\n\n${_shareUrlFor(poll.id)}`,
+      text: `${poll.title}\n\n${shareUrlFor(poll.id)}`,
     });
     if (!isMounted()) return;
     if (outcome === 'copied') showToast(l10n.roadLinkCopied);

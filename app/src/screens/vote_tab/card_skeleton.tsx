@@ -2,7 +2,7 @@ import { AppCard, Skeleton } from '../../widgets/common.tsx';
 import './card_skeleton.css';
 
 /** A poll card's shape while the feed loads: hero, pills, two title lines, two options, footer. */
-export function _CardSkeleton() {
+export function CardSkeleton() {
   return (
     <AppCard padding={0}>
       <div class="jv-card-skeleton">

@@ -8,8 +8,8 @@ import type { RefObject } from 'preact';
 import { memo } from 'preact/compat';
 import { useRef } from 'preact/hooks';
 import type { Poll } from '../../api/models.ts';
-import { _CardSkeleton } from './card_skeleton.tsx';
-import { _PollCard } from './poll_card.tsx';
+import { CardSkeleton } from './card_skeleton.tsx';
+import { PollCard } from './poll_card.tsx';
 import { useRevealedCount } from './use_revealed_count.ts';
 
 interface CardActions {
@@ -32,7 +32,7 @@ export function FeedList({ polls, hasVoted, speakingPollId, onListen, onOpen }: 
     <ul class="jv-vote-tab__list">
       {shown === 0 && (
         <li>
-          <_CardSkeleton />
+          <CardSkeleton />
         </li>
       )}
       {polls.slice(0, shown).map((poll, index) => (
@@ -69,7 +69,7 @@ const FeedCard = memo(function FeedCard({
   priority,
 }: FeedCardProps) {
   return (
-    <_PollCard
+    <PollCard
       poll={poll}
       voted={voted}
       speaking={speaking}

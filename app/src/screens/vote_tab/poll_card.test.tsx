@@ -7,11 +7,11 @@ import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with
 import { AppLocalizationsHi } from '../../l10n/app_localizations_hi.ts';
 import { danger, saffron, toastGreen } from '../../theme/app_theme.ts';
 import { toastDurationMs } from '../../widgets/toast.tsx';
-import { showCommentsSheet } from '../poll_detail_screen/comments_sheet.tsx';
+import { showCommentsSheet } from '../comments/comments_sheet.tsx';
 import { optionsWith, testPoll } from './feed_fixtures.ts';
-import { _PollCard } from './poll_card.tsx';
+import { PollCard } from './poll_card.tsx';
 
-vi.mock('../poll_detail_screen/comments_sheet.tsx', () => ({
+vi.mock('../comments/comments_sheet.tsx', () => ({
   showCommentsSheet: vi.fn(() => Promise.resolve()),
 }));
 
@@ -31,13 +31,7 @@ afterEach(() => {
 
 function card(poll: Poll, { voted = false, speaking = false } = {}) {
   return (
-    <_PollCard
-      poll={poll}
-      voted={voted}
-      speaking={speaking}
-      onListen={() => {}}
-      onOpen={() => {}}
-    />
+    <PollCard poll={poll} voted={voted} speaking={speaking} onListen={() => {}} onOpen={() => {}} />
   );
 }
 
@@ -140,7 +134,7 @@ describe('PollCard options and meta row', () => {
   it('opens the poll from an option, the title, the image, its pill and the footer', () => {
     const onOpen = vi.fn();
     const { container } = renderWithApp(
-      <_PollCard
+      <PollCard
         poll={testPoll('p1', { vyn: {} })}
         voted={false}
         speaking={false}

@@ -11,10 +11,11 @@ import { body, field, head, ink, muted, saffron, white } from '../../theme/app_t
 import { optionTotal } from '../../util/option_share.ts';
 import { hasProjection } from '../../util/projected_impact.ts';
 import { AppCard, Chip2 } from '../../widgets/common.tsx';
+import { ListenPill } from '../../widgets/listen_pill.tsx';
+import { OptionBar } from '../../widgets/option_bar.tsx';
+import { TitleButton } from '../../widgets/title_button.tsx';
 import { CardActions } from './card_actions.tsx';
 import { ImpactSection } from './impact_section.tsx';
-import { ListenPill } from './listen_pill.tsx';
-import { _OptionBar } from './option_bar.tsx';
 import { PollHero } from './poll_hero.tsx';
 import './poll_card.css';
 
@@ -29,11 +30,9 @@ export interface PollCardProps {
 }
 
 /** Keyed by the poll id: a card reused for another poll starts again from that poll's state. */
-export function _PollCard(props: PollCardProps) {
+export function PollCard(props: PollCardProps) {
   return <PollCardBody key={props.poll.id} {...props} />;
 }
-
-export { _PollCard as PollCard };
 
 function PollCardBody({ poll, voted, speaking, onListen, onOpen, priority }: PollCardProps) {
   const l10n = useL10n();
@@ -69,9 +68,9 @@ function PollCardBody({ poll, voted, speaking, onListen, onOpen, priority }: Pol
           </div>
           <h2 class="jv-poll-card__title" style={head(16.5, { weight: 600, height: 1.35 })}>
             {/* Isolated: a title in another script keeps its own direction in an Urdu layout. */}
-            <button type="button" class="jv-poll-card__title-link" onClick={onOpen}>
+            <TitleButton onTap={onOpen}>
               <bdi lang={pollLang}>{poll.title}</bdi>
-            </button>
+            </TitleButton>
           </h2>
           <div class="jv-poll-card__listen">
             <ListenPill speaking={speaking} onTap={onListen} />
@@ -79,7 +78,7 @@ function PollCardBody({ poll, voted, speaking, onListen, onOpen, priority }: Pol
           <ul class="jv-poll-card__options">
             {poll.options.map((option) => (
               <li key={option.id}>
-                <_OptionBar option={option} total={total} onTap={onOpen} />
+                <OptionBar option={option} total={total} onTap={onOpen} />
               </li>
             ))}
           </ul>

@@ -3,7 +3,7 @@
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { NetworkImage } from '../../platform/network_image.tsx';
 import { body, white } from '../../theme/app_theme.ts';
-import { _heroUrl } from '../../util/poll_links.ts';
+import { cardImageUrl } from '../../util/poll_links.ts';
 import { BrandMark } from '../../widgets/common.tsx';
 import './poll_hero.css';
 
@@ -33,7 +33,7 @@ export function PollHero({ imageUrl, featured, onOpen, voted, priority }: PollHe
           poll; keyboards and screen readers have the title's button for that. */}
       <div class="jv-poll-hero__open" onClick={onOpen}>
         <NetworkImage
-          src={_heroUrl(imageUrl)}
+          src={cardImageUrl(imageUrl)}
           alt=""
           height={170}
           class="jv-poll-hero__image"

@@ -32,8 +32,9 @@ const initial: FeedState = {
 
 export interface Feed {
   state: FeedState;
-  _load: () => Promise<void>;
-  _selectCat: (slug: string | null) => void;
+  /** Fetches the selected category again; only the newest of overlapping loads is shown. */
+  reload: () => Promise<void>;
+  selectCategory: (slug: string | null) => void;
   retry: () => void;
 }
 
@@ -60,7 +61,7 @@ export function useFeed(): Feed {
       () => null,
     );
 
-  const _load = async () => {
+  const reload = async () => {
     const load = ++newestLoad.current;
     // Cleared without a redraw: a pull over an error keeps it on screen until the load ends.
     current.current = { ...current.current, error: null };
@@ -108,16 +109,16 @@ export function useFeed(): Feed {
     [appState],
   );
 
-  const _selectCat = (slug: string | null) => {
+  const selectCategory = (slug: string | null) => {
     if (slug === current.current.selected) return;
     update({ selected: slug, loading: true });
-    void _load();
+    void reload();
   };
 
   const retry = () => {
     update({ loading: true, error: null });
-    void _load();
+    void reload();
   };
 
-  return { state, _load, _selectCat, retry };
+  return { state, reload, selectCategory, retry };
 }

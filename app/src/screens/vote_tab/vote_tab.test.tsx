@@ -13,7 +13,7 @@ import { VoteTab } from './vote_tab.tsx';
 vi.mock('../campaigns_screen.tsx', () => ({
   openCampaignsScreen: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../poll_detail_screen/comments_sheet.tsx', () => ({
+vi.mock('../comments/comments_sheet.tsx', () => ({
   showCommentsSheet: vi.fn(() => Promise.resolve()),
 }));
 

@@ -8,7 +8,7 @@ import { useAppState } from '../../state/app_state_context.ts';
 import { AppButton, EmptyState } from '../../widgets/common.tsx';
 import { useTitleReadOut, type TitleReadOut } from '../use_title_read_out.ts';
 import { CampaignsEntryCard } from './campaigns_entry_card.tsx';
-import { _CardSkeleton } from './card_skeleton.tsx';
+import { CardSkeleton } from './card_skeleton.tsx';
 import { CategoryBar } from './category_bar.tsx';
 import { FeedHeader } from './feed_header.tsx';
 import { FeedList } from './feed_list.tsx';
@@ -29,12 +29,12 @@ export function VoteTab({ onOpenPoll, onOpenNotifications }: VoteTabProps) {
   const { state } = feed;
 
   useEffect(() => {
-    void feed._load();
+    void feed.reload();
     // Once, when the tab starts; later loads come from the chips, a pull or "Try again".
   }, []);
 
   return (
-    <PullToRefresh class="jv-vote-tab" onRefresh={feed._load} refreshingLabel={l10n.voteTitle}>
+    <PullToRefresh class="jv-vote-tab" onRefresh={feed.reload} refreshingLabel={l10n.voteTitle}>
       <FeedHeader onOpenNotifications={onOpenNotifications} />
       {state.showCampaigns && (
         <div class="jv-vote-tab__campaigns">
@@ -44,7 +44,7 @@ export function VoteTab({ onOpenPoll, onOpenNotifications }: VoteTabProps) {
       <CategoryBar
         categories={state.categories}
         selected={state.selected}
-        onSelect={feed._selectCat}
+        onSelect={feed.selectCategory}
       />
       <FeedBody state={state} readOut={readOut} onOpenPoll={onOpenPoll} onRetry={feed.retry} />
     </PullToRefresh>
@@ -68,7 +68,7 @@ function FeedBody({ state, readOut, onOpenPoll, onRetry }: FeedBodyProps) {
       <ul class="jv-vote-tab__list" aria-busy="true">
         {Array.from({ length: skeletonCount }, (_, index) => (
           <li key={index}>
-            <_CardSkeleton />
+            <CardSkeleton />
           </li>
         ))}
       </ul>
@@ -80,7 +80,7 @@ function FeedBody({ state, readOut, onOpenPoll, onRetry }: FeedBodyProps) {
         polls={state.polls}
         hasVoted={(poll) => appState.hasVoted(poll)}
         speakingPollId={readOut.speakingPollId}
-        onListen={(poll) => void readOut._toggleListen(poll)}
+        onListen={(poll) => void readOut.toggleListen(poll)}
         onOpen={onOpenPoll}
       />
     );

@@ -16,7 +16,7 @@ import { IconButton } from '../../widgets/icon_button.tsx';
 import { CommentCard } from './comment_card.tsx';
 import { CommentComposer } from './comment_composer.tsx';
 import { useCommentPost } from './use_comment_post.ts';
-import './comments.css';
+import './comments_sheet.css';
 
 let lastTitleId = 0;
 
@@ -25,7 +25,7 @@ export async function showCommentsSheet(poll: Poll): Promise<void> {
   lastTitleId += 1;
   const titleId = `jv-comments-title-${lastTitleId}`;
   await showBottomSheet<void>(
-    (close) => <_CommentsSheet poll={poll} titleId={titleId} close={close} />,
+    (close) => <CommentsSheet poll={poll} titleId={titleId} close={close} />,
     { labelledBy: titleId, maxHeight: 0.82 },
   );
 }
@@ -36,7 +36,7 @@ interface CommentsSheetProps {
   close: Close<void>;
 }
 
-function _CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
+function CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
   const state = useAppState();
   const l10n = useL10n();
   const mounted = useMounted();

@@ -4,7 +4,7 @@ import { body, white } from '../../theme/app_theme.ts';
 import { Spinner } from '../../widgets/common.tsx';
 import { TextField } from '../../widgets/text_field.tsx';
 import { classNames } from '../../widgets/class_names.ts';
-import './comments.css';
+import './comment_composer.css';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 
 interface CommentComposerProps {

@@ -5,7 +5,7 @@ import { body, ink, muted, saffron, slate } from '../../theme/app_theme.ts';
 import { relativeTime } from '../../util/format.ts';
 import { AppCard, AvatarBubble } from '../../widgets/common.tsx';
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import './comments.css';
+import './comment_card.css';
 
 interface CommentCardProps {
   comment: Comment;
