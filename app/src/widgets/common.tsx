@@ -174,9 +174,15 @@ export interface Chip2Props {
 
 export function Chip2({ label, icon, color = ink, background }: Chip2Props) {
   return (
-    <span class="jv-chip" style={{ background: background ?? withAlpha(color, 0.08) }}>
+    <span
+      class="jv-chip"
+      style={{
+        ...body(10.5, { weight: 500, color }),
+        background: background ?? withAlpha(color, 0.08),
+      }}
+    >
       {icon && <AppIcon name={icon} size={11} color={color} />}
-      <span style={body(10.5, { weight: 500, color })}>{label}</span>
+      {label}
     </span>
   );
 }

@@ -42,16 +42,14 @@ export function OptionBar({ option, total, onTap, compact = false }: OptionBarPr
           style={{ width: `${result.share * 100}%`, background: colours.fill }}
         />
       )}
-      <span
+      <bdi
         class="jv-option-bar__label"
         style={body(compact ? 13 : 13.5, { weight: 600, color: ink })}
       >
-        <bdi>{option.label}</bdi>
-      </span>
-      <span class="jv-option-bar__result">
-        <span style={body(13, { weight: 700, color: colours.percent })}>
-          {result ? `${result.percent}%` : '—'}
-        </span>
+        {option.label}
+      </bdi>
+      <span class="jv-option-bar__result" style={body(13, { weight: 700, color: colours.percent })}>
+        {result ? `${result.percent}%` : '—'}
         {result && !compact && (
           // Slate: grey falls just short of 4.5:1 on the bar's light grey.
           <span style={body(12, { color: slate })}>
