@@ -133,6 +133,23 @@ test.describe('the feed', () => {
     await expect(cards(page)).toHaveCount(before.length);
   });
 
+  test('a poll page closed while it loads gives up its reads', async ({ page, createCitizen }) => {
+    await openAppAs(page, await createCitizen({ location: bengaluru, language: 'en' }));
+    await expect(cards(page).first()).toBeVisible();
+    // The discussion never answers, as on a network that has stalled.
+    await page.route('**/api/v1/polls/*/comments', () => {});
+    const asked = page.waitForRequest((request) => request.url().endsWith('/comments'));
+    const failed = page.waitForEvent('requestfailed', (request) =>
+      request.url().endsWith('/comments'),
+    );
+    await cards(page).first().locator('.jv-poll-card__vote').click();
+    await asked;
+    await page.goBack();
+    await expect(page.locator('.jv-detail')).toHaveCount(0);
+    expect((await failed).failure()?.errorText).toBe('net::ERR_ABORTED');
+    await expect(page.locator('.jv-toast')).toHaveCount(0);
+  });
+
   test('save toggles and is kept by the service', async ({ page, createCitizen }) => {
     await openAppAs(page, await createCitizen({ location: bengaluru, language: 'en' }));
     const card = cards(page).first();

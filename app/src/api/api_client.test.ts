@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceStore } from '../platform/preference_store.ts';
-import { ApiClient, ApiException } from './api_client.ts';
+import { silentFetch } from '../test_support/silent_fetch.ts';
+import { ApiClient, ApiException, RequestAborted } from './api_client.ts';
 import type { FetchFunction, HttpReply, HttpRequest } from './api_client.ts';
 import { AppUser, ReplyFormatError } from './models.ts';
 
@@ -653,6 +654,82 @@ describe('the session token', () => {
     answerMe(reply(401, ''));
     await expect(pending).resolves.toBeNull();
     expect([api.token, store.get('jv_token')]).toEqual(['new', 'new']);
+  });
+});
+
+describe('giving up a read', () => {
+  type Read = (api: ApiClient, signal: AbortSignal) => Promise<unknown>;
+  const reads: [string, Read][] = [
+    ['me', (api, signal) => api.me({ signal })],
+    ['blockedAccounts', (api, signal) => api.blockedAccounts({ signal })],
+    ['categories', (api, signal) => api.categories({ signal })],
+    ['feed', (api, signal) => api.feed(40, { category: 'roads', signal })],
+    ['poll', (api, signal) => api.poll('p1', { signal })],
+    ['comments', (api, signal) => api.comments('p1', { signal })],
+    ['notifications', (api, signal) => api.notifications({ signal })],
+    ['decisions', (api, signal) => api.decisions({ signal })],
+    ['campaigns', (api, signal) => api.campaigns(20, { type: 'ipl', signal })],
+    ['officials', (api, signal) => api.officials({ signal })],
+    ['leaderboard', (api, signal) => api.leaderboard({ signal })],
+  ];
+
+  function silentService() {
+    const { fetch, sent } = silentFetch();
+    const store = new MemoryPreferenceStore();
+    store.set('jv_token', 't0');
+    const api = new ApiClient(base, { fetch, store });
+    api.loadToken();
+    return { api, sent };
+  }
+
+  it.each(reads)('%s hands the signal to fetch and ends as an abort', async (_name, read) => {
+    const { api, sent } = silentService();
+    const controller = new AbortController();
+    const outcome = read(api, controller.signal);
+    await Promise.resolve();
+    expect(sent.map((request) => request.signal)).toEqual([controller.signal]);
+    controller.abort();
+    await expect(outcome).rejects.toBeInstanceOf(RequestAborted);
+  });
+
+  it('sends nothing for a signal already aborted', async () => {
+    const { api, sent } = silentService();
+    await expect(api.poll('p1', { signal: AbortSignal.abort() })).rejects.toBeInstanceOf(
+      RequestAborted,
+    );
+    expect(sent).toEqual([]);
+  });
+
+  it('drops a reply that arrives after the abort, even a failure', async () => {
+    for (const answer of [json(poll), reply(503, '{"error":{"code":"down"}}')]) {
+      const controller = new AbortController();
+      const late: FetchFunction = () => {
+        controller.abort();
+        return Promise.resolve(answer);
+      };
+      const api = new ApiClient(base, { fetch: late, store: new MemoryPreferenceStore() });
+      await expect(api.poll('p1', { signal: controller.signal })).rejects.toBeInstanceOf(
+        RequestAborted,
+      );
+    }
+  });
+
+  it('leaves a failure before any abort as it was', async () => {
+    const offline = new TypeError('Failed to fetch');
+    const api = new ApiClient(base, {
+      fetch: () => Promise.reject(offline),
+      store: new MemoryPreferenceStore(),
+    });
+    await expect(api.poll('p1', { signal: new AbortController().signal })).rejects.toBe(offline);
+  });
+
+  it('keeps the token when me() is given up', async () => {
+    const { api } = silentService();
+    const controller = new AbortController();
+    const outcome = api.me({ signal: controller.signal });
+    controller.abort();
+    await expect(outcome).rejects.toBeInstanceOf(RequestAborted);
+    expect(api.token).toBe('t0');
   });
 });
 

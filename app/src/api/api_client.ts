@@ -1,9 +1,12 @@
 // The app's one client of the service: addressing, the bearer token, decoding, and one method per
-// operation. Nothing is cached and no request has a time limit of its own.
+// operation. Nothing is cached and no request has a time limit of its own. Reads take a signal
+// that gives them up; writes take none, since a write once sent may have been applied, and giving
+// it up would leave the citizen not knowing whether their vote or post counted.
 
 import { localPreferenceStore } from '../platform/preference_store.ts';
 import type { PreferenceStore } from '../platform/preference_store.ts';
 import { ApiException } from './api_exception.ts';
+import { RequestAborted } from './request_aborted.ts';
 import {
   array,
   asArray,
@@ -35,6 +38,7 @@ import { Decision } from './decision.ts';
 import { decodeReply } from './reply_decoder.ts';
 
 export { ApiException } from './api_exception.ts';
+export { RequestAborted } from './request_aborted.ts';
 
 /** The service's usual pause between two codes, for a reply that does not say. */
 export const defaultResendSeconds = 30;
@@ -50,6 +54,7 @@ export interface HttpRequest {
   method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
   headers: Record<string, string>;
   body?: string;
+  signal?: AbortSignal;
 }
 
 /** The platform's `fetch` fits. */
@@ -58,6 +63,11 @@ export type FetchFunction = (url: string, request: HttpRequest) => Promise<HttpR
 export interface ApiClientOptions {
   fetch?: FetchFunction;
   store?: PreferenceStore;
+}
+
+/** For a read: aborting the signal gives the request up, and the read fails as `RequestAborted`. */
+export interface ReadOptions {
+  signal?: AbortSignal;
 }
 
 type Query = Readonly<Record<string, string>>;
@@ -210,15 +220,27 @@ export class ApiClient {
     path: string,
     query?: Query,
     body?: Body,
+    signal?: AbortSignal,
   ): Promise<unknown> {
     const request: HttpRequest = { method, headers: this._headers };
     if (body !== undefined) request.body = JSON.stringify(body);
-    return this._decode(await this._fetch(this._uri(path, query), request));
+    if (signal !== undefined) request.signal = signal;
+    const aborted = () => signal?.aborted === true;
+    if (aborted()) throw new RequestAborted();
+    let data: unknown;
+    try {
+      data = await this._decode(await this._fetch(this._uri(path, query), request));
+    } catch (error) {
+      throw aborted() ? new RequestAborted() : error;
+    }
+    // A reply that lands after the abort is dropped too: whoever asked has gone.
+    if (aborted()) throw new RequestAborted();
+    return data;
   }
 
   // Protected for the moderation desk's client, which adds its own operations.
-  protected _get(path: string, query?: Query): Promise<unknown> {
-    return this._send('GET', path, query);
+  protected _get(path: string, query?: Query, { signal }: ReadOptions = {}): Promise<unknown> {
+    return this._send('GET', path, query, undefined, signal);
   }
 
   protected _post(path: string, body?: Body): Promise<unknown> {
@@ -241,11 +263,11 @@ export class ApiClient {
   // ---- the citizen's account ----------------------------------------------------------------
 
   /** The signed-in citizen, or null when there is no token or the service rejects it. */
-  async me(): Promise<AppUser | null> {
+  async me(options: ReadOptions = {}): Promise<AppUser | null> {
     const sent = this._token;
     if (sent === null) return null;
     try {
-      return AppUser.fromJson(await this._get('/auth/me'));
+      return AppUser.fromJson(await this._get('/auth/me', undefined, options));
     } catch (error) {
       if (!(error instanceof ApiException && error.status === 401)) throw error;
       // A late rejection of an older token must not sign out a citizen who signed in since.
@@ -317,8 +339,8 @@ export class ApiClient {
   }
 
   /** Entries that are not objects, or have no id, are left out rather than failing the list. */
-  async blockedAccounts(): Promise<BlockedAccount[]> {
-    const data = await this._get('/users/me/blocks');
+  async blockedAccounts(options: ReadOptions = {}): Promise<BlockedAccount[]> {
+    const data = await this._get('/users/me/blocks', undefined, options);
     const items = data === undefined ? [] : asArray(data);
     return items
       .flatMap((item, index) =>
@@ -329,20 +351,27 @@ export class ApiClient {
 
   // ---- polls --------------------------------------------------------------------------------
 
-  async categories(): Promise<Category[]> {
-    return eachRecord(asArray(await this._get('/categories')), Category.fromJson);
+  async categories(options: ReadOptions = {}): Promise<Category[]> {
+    return eachRecord(
+      asArray(await this._get('/categories', undefined, options)),
+      Category.fromJson,
+    );
   }
 
   async feed(
     limit: number,
-    { sort = 'trending', category }: { sort?: string; category?: string | null } = {},
+    {
+      sort = 'trending',
+      category,
+      signal,
+    }: { sort?: string; category?: string | null } & ReadOptions = {},
   ): Promise<Poll[]> {
     const query = { sort, limit: String(limit), ...given({ category }), ...this._langQuery };
-    return eachRecord(listReply(await this._get('/polls', query)), Poll.fromJson);
+    return eachRecord(listReply(await this._get('/polls', query, { signal })), Poll.fromJson);
   }
 
-  async poll(id: string): Promise<Poll> {
-    return Poll.fromJson(await this._get(`/polls/${segment(id)}`, this._langQuery));
+  async poll(id: string, options: ReadOptions = {}): Promise<Poll> {
+    return Poll.fromJson(await this._get(`/polls/${segment(id)}`, this._langQuery, options));
   }
 
   async askQuestion(
@@ -376,8 +405,8 @@ export class ApiClient {
     return isJsonObject(data) ? bool(data, 'saved') : false;
   }
 
-  async comments(pollId: string): Promise<Comment[]> {
-    const data = await this._get(`/polls/${segment(pollId)}/comments`);
+  async comments(pollId: string, options: ReadOptions = {}): Promise<Comment[]> {
+    const data = await this._get(`/polls/${segment(pollId)}/comments`, undefined, options);
     return eachRecord(asArray(data), Comment.fromJson);
   }
 
@@ -420,13 +449,15 @@ export class ApiClient {
     await this._post('/reports', { contentKind, contentId, reason });
   }
 
-  async notifications(): Promise<AppNotification[]> {
-    return eachRecord(asArray(await this._get('/notifications')), AppNotification.fromJson);
+  async notifications(options: ReadOptions = {}): Promise<AppNotification[]> {
+    const data = await this._get('/notifications', undefined, options);
+    return eachRecord(asArray(data), AppNotification.fromJson);
   }
 
   /** The citizen's decision log, newest first. */
-  async decisions(): Promise<Decision[]> {
-    return eachRecord(listReply(await this._get('/users/me/decisions')), Decision.fromJson);
+  async decisions(options: ReadOptions = {}): Promise<Decision[]> {
+    const data = await this._get('/users/me/decisions', undefined, options);
+    return eachRecord(listReply(data), Decision.fromJson);
   }
 
   async appealDecision(decisionId: string, text: string): Promise<void> {
@@ -439,13 +470,20 @@ export class ApiClient {
 
   // ---- campaigns, officials, leaderboard ----------------------------------------------------
 
-  async campaigns(limit: number, { type }: { type?: string | null } = {}): Promise<Campaign[]> {
+  async campaigns(
+    limit: number,
+    { type, signal }: { type?: string | null } & ReadOptions = {},
+  ): Promise<Campaign[]> {
     const query = { limit: String(limit), ...given({ type }) };
-    return eachRecord(listReply(await this._get('/campaigns', query)), Campaign.fromJson);
+    return eachRecord(
+      listReply(await this._get('/campaigns', query, { signal })),
+      Campaign.fromJson,
+    );
   }
 
-  async officials(): Promise<Official[]> {
-    return eachRecord(listReply(await this._get('/officials', { limit: '30' })), Official.fromJson);
+  async officials(options: ReadOptions = {}): Promise<Official[]> {
+    const data = await this._get('/officials', { limit: '30' }, options);
+    return eachRecord(listReply(data), Official.fromJson);
   }
 
   async rateOfficial(
@@ -458,7 +496,8 @@ export class ApiClient {
     return Official.fromJson(await this._post(`/officials/${segment(officialId)}/rate`, body));
   }
 
-  async leaderboard(): Promise<LeaderboardEntry[]> {
-    return eachRecord(listReply(await this._get('/leaderboard')), LeaderboardEntry.fromJson);
+  async leaderboard(options: ReadOptions = {}): Promise<LeaderboardEntry[]> {
+    const data = await this._get('/leaderboard', undefined, options);
+    return eachRecord(listReply(data), LeaderboardEntry.fromJson);
   }
 }

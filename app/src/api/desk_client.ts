@@ -2,6 +2,7 @@
 // service refuses every one of these operations to an account without the moderator role.
 
 import { ApiClient, segment } from './api_client.ts';
+import type { ReadOptions } from './api_client.ts';
 import {
   asObject,
   object,
@@ -171,8 +172,8 @@ export interface Reasoned {
 }
 
 export class DeskClient extends ApiClient {
-  async queues(): Promise<DeskQueues> {
-    return DeskQueues.fromJson(await this._get('/moderation/queues'));
+  async queues(options: ReadOptions = {}): Promise<DeskQueues> {
+    return DeskQueues.fromJson(await this._get('/moderation/queues', undefined, options));
   }
 
   async decideQuestion(

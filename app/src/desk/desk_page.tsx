@@ -3,6 +3,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { ApiException } from '../api/api_exception.ts';
+import { RequestAborted } from '../api/request_aborted.ts';
 import {
   decidedFirst,
   type AppealAction,
@@ -13,6 +14,7 @@ import {
   type ReportAction,
 } from '../api/desk_client.ts';
 import { useL10n } from '../l10n/localizations_context.tsx';
+import { useAbortOnUnmount } from '../platform/use_abort_on_unmount.ts';
 import { useMounted } from '../platform/use_mounted.ts';
 import type { AppLocalizations } from '../l10n/app_localizations.ts';
 import { body, head, ink, saffron } from '../theme/app_theme.ts';
@@ -52,6 +54,7 @@ function noticeText(l10n: AppLocalizations, notice: Notice): string {
 export function DeskPage({ client, header }: { client: DeskClient; header: ComponentChildren }) {
   const l10n = useL10n();
   const isMounted = useMounted();
+  const { signal } = useAbortOnUnmount();
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   const [tab, setTab] = useState<Tab>('questions');
   const [busy, setBusy] = useState<string | null>(null);
@@ -59,11 +62,11 @@ export function DeskPage({ client, header }: { client: DeskClient; header: Compo
 
   const reload = async () => {
     try {
-      const queues = await client.queues();
-      if (isMounted()) setLoaded({ state: 'shown', queues });
+      setLoaded({ state: 'shown', queues: await client.queues({ signal }) });
     } catch (error) {
+      if (error instanceof RequestAborted) return;
       const forbidden = error instanceof ApiException && error.status === 403;
-      if (isMounted()) setLoaded({ state: forbidden ? 'forbidden' : 'failed' });
+      setLoaded({ state: forbidden ? 'forbidden' : 'failed' });
     }
   };
 

@@ -50,4 +50,11 @@ describe('NetworkImage', () => {
     view.rerender(<NetworkImage src="https://x.in/new.png" alt="Card" fallback={placeholder} />);
     expect(screen.getByRole('img').getAttribute('src')).toBe('https://x.in/new.png');
   });
+
+  it('stops loading the image when it leaves the screen', () => {
+    const view = render(<NetworkImage src="https://x.in/card.png" alt="Card" fallback="" />);
+    const image = screen.getByRole('img');
+    view.unmount();
+    expect(image.hasAttribute('src')).toBe(false);
+  });
 });

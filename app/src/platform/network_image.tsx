@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import './network_image.css';
 
 type Length = number | string;
@@ -38,6 +38,10 @@ export function NetworkImage({
   // Remembering which address failed lets a new address try again.
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
   const showFallback = address === '' || failedAddress === address;
+  const image = useRef<HTMLImageElement>(null);
+  // Taking the address away stops a download still on the way when the image leaves the screen;
+  // a removed element alone goes on loading until it is collected.
+  useLayoutEffect(() => () => image.current?.removeAttribute('src'), []);
   return (
     <div
       class={className ? `jv-netimg ${className}` : 'jv-netimg'}
@@ -51,6 +55,7 @@ export function NetworkImage({
         )
       ) : (
         <img
+          ref={image}
           src={address}
           alt={alt}
           loading={priority ? 'eager' : 'lazy'}

@@ -2,7 +2,8 @@ import { useCallback, useLayoutEffect, useRef } from 'preact/hooks';
 
 /**
  * A stable function that tells whether the calling component is still on screen. Check it after
- * every await before touching state or showing anything: the screen may have closed meanwhile.
+ * a wait that is not a read given up with the component (a write, a sheet, a timer, speech)
+ * before touching state or showing anything: the screen may have closed meanwhile.
  */
 export function useMounted(): () => boolean {
   const mounted = useRef(false);

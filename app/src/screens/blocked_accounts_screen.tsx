@@ -2,8 +2,10 @@
 // happens from a comment's report sheet.
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useL10n } from '../l10n/localizations_context.tsx';
+import { RequestAborted } from '../api/api_client.ts';
 import type { BlockedAccount } from '../api/models.ts';
 import { pageNavigator } from '../platform/navigator.tsx';
+import { useAbortOnUnmount } from '../platform/use_abort_on_unmount.ts';
 import { useMounted } from '../platform/use_mounted.ts';
 import { useAppStateActions } from '../state/app_state_context.ts';
 import { body, danger, head, saffron } from '../theme/app_theme.ts';
@@ -23,6 +25,7 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
   const api = useAppStateActions().api;
   const l10n = useL10n();
   const isMounted = useMounted();
+  const { signal } = useAbortOnUnmount();
   const [accounts, setAccounts] = useState<readonly BlockedAccount[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
@@ -34,12 +37,10 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
   useEffect(() => {
     void (async () => {
       try {
-        const loaded = await api.blockedAccounts();
-        if (!isMounted()) return;
-        setAccounts(loaded);
+        setAccounts(await api.blockedAccounts({ signal }));
         setError(null);
-      } catch {
-        if (!isMounted()) return;
+      } catch (error) {
+        if (error instanceof RequestAborted) return;
         setError(l10n.blockedLoadFailed);
       }
       setLoading(false);

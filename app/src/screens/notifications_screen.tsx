@@ -2,9 +2,10 @@
 // nearby, trending polls and announcements, loaded once when the page opens. Tapping one marks it
 // read and opens the poll it is about.
 import { useEffect, useState } from 'preact/hooks';
+import { RequestAborted } from '../api/api_client.ts';
 import type { AppNotification } from '../api/models.ts';
 import { useL10n } from '../l10n/localizations_context.tsx';
-import { useMounted } from '../platform/use_mounted.ts';
+import { useAbortOnUnmount } from '../platform/use_abort_on_unmount.ts';
 import { useAppStateActions } from '../state/app_state_context.ts';
 import { AppIcon } from '../theme/app_icon.tsx';
 import type { IconName } from '../theme/app_icons.ts';
@@ -45,7 +46,7 @@ export interface NotificationsScreenProps {
 export function NotificationsScreen({ close, onOpenPoll }: NotificationsScreenProps) {
   const l10n = useL10n();
   const api = useAppStateActions().api;
-  const isMounted = useMounted();
+  const { signal } = useAbortOnUnmount();
   const [loading, setLoading] = useState(true);
   const [notifications, setNotifications] = useState<readonly AppNotification[]>([]);
   // Read on this device at once; the service is told in the background.
@@ -65,11 +66,11 @@ export function NotificationsScreen({ close, onOpenPoll }: NotificationsScreenPr
     void (async () => {
       let loaded: AppNotification[] = [];
       try {
-        loaded = await api.notifications();
-      } catch {
+        loaded = await api.notifications({ signal });
+      } catch (error) {
+        if (error instanceof RequestAborted) return;
         // A failure looks like an empty list: there is nothing the citizen could do about it.
       }
-      if (!isMounted()) return;
       setNotifications(loaded);
       setLoading(false);
     })();

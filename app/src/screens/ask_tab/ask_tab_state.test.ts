@@ -362,7 +362,8 @@ describe('AskTabState publication', () => {
     expect(state.snapshot).toMatchObject({ phase: 'live', visualStage: 4, queued: false });
     expect(state.snapshot.livePoll?.vyn?.status).toBe(status);
     expect(api.poll).toHaveBeenCalledTimes(fetches);
-    if (fetches > 0) expect(api.poll).toHaveBeenCalledWith('p-1');
+    if (fetches > 0)
+      expect(api.poll).toHaveBeenCalledWith('p-1', { signal: expect.any(AbortSignal) });
   });
 
   it.each([
@@ -489,7 +490,7 @@ describe('AskTabState publication', () => {
       await vi.advanceTimersByTimeAsync(800);
       await opening;
       expect(api.poll).toHaveBeenCalledTimes(1);
-      expect(api.poll).toHaveBeenCalledWith('live-1');
+      expect(api.poll).toHaveBeenCalledWith('live-1', { signal: expect.any(AbortSignal) });
       expect(opened).toEqual([livePoll]);
       expect(state.snapshot.openingDuplicate).toBe(false);
 
@@ -622,6 +623,28 @@ describe('AskTabState edit again and resets', () => {
     state.setQuestion('A new question being typed');
     await vi.runAllTimersAsync();
     expect(state.snapshot).toMatchObject({ phase: 'form', question: 'A new question being typed' });
+  });
+
+  it.each([
+    { name: 'a reset', end: (state: AskTabState) => state.resetToForm() },
+    { name: 'disposal', end: (state: AskTabState) => state.dispose() },
+  ])('gives up the card fetch on the way at $name', async ({ end }) => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const { state } = setUp({
+      api: {
+        publishPoll: vi.fn(async () => publishReply('pending')),
+        poll: vi.fn((_id: string, options?: { signal?: AbortSignal }) => {
+          signals.push(options?.signal);
+          return new Promise<Poll>(() => {});
+        }),
+      },
+    });
+    await submitted(state);
+    void state.publish();
+    await vi.advanceTimersByTimeAsync(3500);
+    expect(signals.map((signal) => signal?.aborted)).toEqual([false]);
+    end(state);
+    expect(signals[0]?.aborted).toBe(true);
   });
 
   it('stops touching anything once disposed during an analysis', async () => {

@@ -154,8 +154,11 @@ export class AskTabState {
   private dictationSuffix = '';
   private micStarting = false;
   private disposed = false;
-  /** Grows with every reset, so that work begun before it stops touching the tab. */
-  private generation = 0;
+  /**
+   * Aborted at every reset (and replaced) and when the tab goes, so that work begun before stops
+   * touching the tab and its reads are given up.
+   */
+  private work = new AbortController();
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly deps: AskTabDeps) {
@@ -180,8 +183,8 @@ export class AskTabState {
 
   /** A check that stays true while the tab is shown and has not been reset since. */
   private liveness(): () => boolean {
-    const generation = this.generation;
-    return () => !this.disposed && this.generation === generation;
+    const { signal } = this.work;
+    return () => !signal.aborted;
   }
 
   /** The tab is on screen: the composition starts now, and the mic is probed. */
@@ -192,6 +195,7 @@ export class AskTabState {
 
   dispose(): void {
     this.disposed = true;
+    this.work.abort();
     this.deps.speech.cancel();
     this.listeners.clear();
   }
@@ -231,7 +235,8 @@ export class AskTabState {
   }
 
   reset(): void {
-    this.generation += 1;
+    this.work.abort();
+    this.work = new AbortController();
     this.composeStartedAt = this.clock.now();
     this.update({
       question: '',
@@ -325,6 +330,7 @@ export class AskTabState {
     const result = this.state.result;
     if (result === null || !live()) return;
     const pollId = result.poll.id;
+    const { signal } = this.work;
     this.update({ phase: 'visualizing', visualStage: 0, queued: false, livePoll: null });
     try {
       const reply = await this.deps.api.publishPoll(pollId, this.state.chosenVersion);
@@ -339,7 +345,7 @@ export class AskTabState {
       // The card is built after publication; a failed look keeps the copy already held.
       const refetch = async () => {
         try {
-          current = await this.deps.api.poll(pollId);
+          current = await this.deps.api.poll(pollId, { signal });
         } catch {
           // Waiting for the card never fails the publication.
         }
@@ -396,10 +402,10 @@ export class AskTabState {
     const pollId = this.state.duplicateOf;
     if (pollId === null || this.state.openingDuplicate) return;
     const live = this.liveness();
+    const { signal } = this.work;
     this.update({ openingDuplicate: true });
     try {
-      const poll = await this.deps.api.poll(pollId);
-      if (live()) open(poll);
+      open(await this.deps.api.poll(pollId, { signal }));
     } catch (error) {
       if (live()) {
         const l10n = this.deps.l10n();
@@ -422,8 +428,8 @@ export class AskTabState {
       return false;
     }
     try {
-      const user = await this.deps.api.me();
-      if (user !== null && live()) this.deps.setUser(user);
+      const user = await this.deps.api.me({ signal: this.work.signal });
+      if (user !== null) this.deps.setUser(user);
     } catch {
       // The identity screen already stored the verified citizen; this is only a refresh.
     }

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Official, Poll } from '../../api/models.ts';
+import { fakeApi } from '../../test_support/render_with_app.tsx';
+import { silentFetch } from '../../test_support/silent_fetch.ts';
 import {
   campaignPollsFor,
   byRating,
@@ -17,7 +19,7 @@ function official(id: string, overallRating: number): Official {
 
 const ids = (records: readonly { id: string }[]) => records.map((record) => record.id);
 const offline = () => Promise.reject(new TypeError('Failed to fetch'));
-const shown = () => true;
+const shown = new AbortController().signal;
 
 describe('campaignPollsFor', () => {
   const trending = [
@@ -35,7 +37,10 @@ describe('campaignPollsFor', () => {
       category ? row.categoryFeed() : Promise.resolve(trending),
     );
     expect(ids(await campaignPollsFor({ feed }, 'election', shown))).toEqual(['t1', 't4']);
-    expect(feed.mock.calls).toEqual([[20, { category: 'election' }], [40]]);
+    expect(feed.mock.calls).toEqual([
+      [20, { category: 'election', signal: shown }],
+      [40, { signal: shown }],
+    ]);
   });
 
   it('answers the category feed when it has polls, without the fallback', async () => {
@@ -48,10 +53,17 @@ describe('campaignPollsFor', () => {
     await expect(campaignPollsFor({ feed: offline }, 'ipl', shown)).resolves.toEqual([]);
   });
 
-  it('fetches nothing once the page is gone', async () => {
-    const feed = vi.fn(() => Promise.resolve([]));
-    await expect(campaignPollsFor({ feed }, 'ipl', () => false)).resolves.toEqual([]);
-    expect(feed).not.toHaveBeenCalled();
+  it('sends no fallback once the page has gone, and answers an empty list', async () => {
+    const { fetch, sent } = silentFetch();
+    const gone = new AbortController();
+    const polls = campaignPollsFor(fakeApi({}, fetch), 'ipl', gone.signal);
+    await Promise.resolve();
+    gone.abort();
+    await expect(polls).resolves.toEqual([]);
+    // The fallback is not even sent.
+    expect(sent.map(({ url }) => new URL(url).search)).toEqual([
+      '?sort=trending&limit=20&category=ipl',
+    ]);
   });
 });
 

@@ -44,24 +44,23 @@ export function withOfficialReplaced(
 
 /**
  * The polls of a campaign category: the category's own feed, or, when that fails or is empty,
- * the trending polls whose engine category names it. Never fails.
+ * the trending polls whose engine category names it. Never fails; once the signal is aborted
+ * neither feed is fetched.
  */
 export async function campaignPollsFor(
   api: Pick<ApiClient, 'feed'>,
   category: string,
-  isShown: () => boolean,
+  signal: AbortSignal,
 ): Promise<Poll[]> {
-  if (!isShown()) return [];
   try {
-    const polls = await api.feed(20, { category });
+    const polls = await api.feed(20, { category, signal });
     if (polls.length > 0) return polls;
   } catch {
     // Falls back to the general feed below.
   }
-  if (!isShown()) return [];
   const wanted = category.toLowerCase();
   try {
-    const polls = await api.feed(40);
+    const polls = await api.feed(40, { signal });
     return polls.filter((poll) => (poll.krvCategory ?? '').toLowerCase().includes(wanted));
   } catch {
     return [];
@@ -81,28 +80,25 @@ async function orEmpty<T>(fetch: () => Promise<T[]>, onFailure: () => void): Pro
 // The lists of a segment do not depend on each other, so they are fetched side by side.
 export async function fetchElections(
   api: CampaignsApi,
-  isShown: () => boolean,
+  signal: AbortSignal,
 ): Promise<Loaded<ElectionsData>> {
   let failed = false;
   const fail = () => (failed = true);
   const [campaigns, officials, polls] = await Promise.all([
-    orEmpty(() => api.campaigns(20, { type: 'election' }), fail),
-    orEmpty(() => api.officials(), fail),
-    campaignPollsFor(api, 'election', isShown),
+    orEmpty(() => api.campaigns(20, { type: 'election', signal }), fail),
+    orEmpty(() => api.officials({ signal }), fail),
+    campaignPollsFor(api, 'election', signal),
   ]);
   return { data: { campaigns, officials: byRating(officials), polls }, failed };
 }
 
-export async function fetchIpl(
-  api: CampaignsApi,
-  isShown: () => boolean,
-): Promise<Loaded<IplData>> {
+export async function fetchIpl(api: CampaignsApi, signal: AbortSignal): Promise<Loaded<IplData>> {
   let failed = false;
   const fail = () => (failed = true);
   const [campaigns, leaderboard, polls] = await Promise.all([
-    orEmpty(() => api.campaigns(20, { type: 'ipl' }), fail),
-    orEmpty(() => api.leaderboard(), fail),
-    campaignPollsFor(api, 'ipl', isShown),
+    orEmpty(() => api.campaigns(20, { type: 'ipl', signal }), fail),
+    orEmpty(() => api.leaderboard({ signal }), fail),
+    campaignPollsFor(api, 'ipl', signal),
   ]);
   return { data: { campaigns, leaderboard, polls }, failed };
 }

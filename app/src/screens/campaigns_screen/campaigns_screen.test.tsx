@@ -4,6 +4,7 @@ import type { ApiClient } from '../../api/api_client.ts';
 import { Campaign, LeaderboardEntry, Official, Poll } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
 import { settle } from '../../test_support/settle.ts';
+import { silentFetch } from '../../test_support/silent_fetch.ts';
 import { stubSpeech } from '../../test_support/stub_speech.ts';
 import { pageNavigator } from '../../platform/navigator.tsx';
 import { CampaignsScreen, openCampaignsScreen } from './index.tsx';
@@ -103,12 +104,17 @@ describe('CampaignsScreen loading', () => {
   it('fetches each segment when first shown, and again only on a pull', async () => {
     const api = fakes();
     await open(api);
-    expect(api.campaigns.mock.calls).toEqual([[20, { type: 'election' }]]);
+    expect(api.campaigns.mock.calls).toEqual([
+      [20, { type: 'election', signal: expect.anything() }],
+    ]);
     expect(api.officials).toHaveBeenCalledTimes(1);
     expect(api.leaderboard).not.toHaveBeenCalled();
 
     await tap(tab('IPL'));
-    expect(api.campaigns.mock.calls.at(-1)).toEqual([20, { type: 'ipl' }]);
+    expect(api.campaigns.mock.calls.at(-1)).toEqual([
+      20,
+      { type: 'ipl', signal: expect.anything() },
+    ]);
     expect(api.leaderboard).toHaveBeenCalledTimes(1);
 
     await tap(tab('Elections'));
@@ -151,6 +157,21 @@ describe('CampaignsScreen loading', () => {
     answer([]);
     await settle();
     expect(screen.queryByText('Could not load some election data')).toBeNull();
+  });
+
+  it('gives up its reads when the page closes, with no toast', async () => {
+    const { fetch, sent } = silentFetch();
+    renderWithApp(<main />, { api: fakeApi({}, fetch), user: testUser() });
+    await act(() => void openCampaignsScreen());
+    await settle();
+    const paths = sent.map(({ url }) => new URL(url).pathname);
+    expect(paths).toEqual(['/api/v1/campaigns', '/api/v1/officials', '/api/v1/polls']);
+    act(() => pageNavigator.pop());
+    await settle();
+    expect(sent.map(({ signal }) => signal?.aborted)).toEqual([true, true, true]);
+    // The fallback feed is not sent once the page has gone.
+    expect(sent).toHaveLength(3);
+    expect(document.querySelector('.jv-toast')).toBeNull();
   });
 });
 

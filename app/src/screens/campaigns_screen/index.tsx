@@ -41,10 +41,10 @@ export function CampaignsScreen({ close }: { close: () => void }) {
   const [tab, setTab] = useState(0);
   const elections = useSegment(
     noElections,
-    (isShown) => fetchElections(api, isShown),
+    (signal) => fetchElections(api, signal),
     l10n.campaignsElectionsFailed,
   );
-  const ipl = useSegment(noIpl, (isShown) => fetchIpl(api, isShown), l10n.campaignsIplFailed);
+  const ipl = useSegment(noIpl, (signal) => fetchIpl(api, signal), l10n.campaignsIplFailed);
 
   useEffect(() => {
     void elections.load();

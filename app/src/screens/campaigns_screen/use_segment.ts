@@ -1,7 +1,7 @@
 // One segment of the campaigns page: its data, whether it is loading, and whether it was ever
 // asked for (a segment is fetched only once it is first shown).
 import { useRef, useState } from 'preact/hooks';
-import { useMounted } from '../../platform/use_mounted.ts';
+import { useAbortOnUnmount } from '../../platform/use_abort_on_unmount.ts';
 import { danger } from '../../theme/app_theme.ts';
 import { showToast } from '../../widgets/common.tsx';
 import type { Loaded } from './campaign_data.ts';
@@ -19,25 +19,27 @@ export interface Segment<T> {
 
 export function useSegment<T>(
   empty: T,
-  fetch: (isShown: () => boolean) => Promise<Loaded<T>>,
+  fetch: (signal: AbortSignal) => Promise<Loaded<T>>,
   partialFailureText: string,
 ): Segment<T> {
-  const isMounted = useMounted();
+  // Aborted when the page closes; its reads are given up then.
+  const { signal } = useAbortOnUnmount();
   const requested = useRef(false);
   const [state, setState] = useState({ data: empty, loading: true });
 
   const load = async () => {
-    if (!isMounted()) return;
+    if (signal.aborted) return;
     requested.current = true;
     setState((current) => ({ ...current, loading: true }));
-    const { data, failed } = await fetch(isMounted);
-    if (!isMounted()) return;
+    const { data, failed } = await fetch(signal);
+    // The lists take a read given up as empty, so the load itself always ends.
+    if (signal.aborted) return;
     setState({ data, loading: false });
     if (failed) showToast(partialFailureText, danger);
   };
 
   const update = (change: (data: T) => T) => {
-    if (!isMounted()) return;
+    if (signal.aborted) return;
     setState((current) => ({ ...current, data: change(current.data) }));
   };
 

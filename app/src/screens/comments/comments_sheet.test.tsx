@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/preact';
-import { ApiException } from '../../api/api_client.ts';
+import { ApiException, type FetchFunction, type HttpRequest } from '../../api/api_client.ts';
 import type { Comment } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
+import { pageNavigator } from '../../platform/navigator.tsx';
 import { danger } from '../../theme/app_theme.ts';
 import { comment, poll } from './comment_fixtures.ts';
 import { showCommentsSheet } from './comments_sheet.tsx';
@@ -46,7 +47,7 @@ describe('the comments sheet', () => {
   it('loads the discussion of the poll and shows it in the service’s order', async () => {
     const { api, bodies } = await openSheet();
     await waitFor(() => expect(bodies()).toEqual(['Comment c1', 'Comment c2']));
-    expect(api.comments).toHaveBeenCalledWith('p-1');
+    expect(api.comments).toHaveBeenCalledWith('p-1', { signal: expect.any(AbortSignal) });
   });
 
   it('shows the empty state when there are no comments', async () => {
@@ -124,5 +125,37 @@ describe('the comments sheet', () => {
       expect(shown?.querySelector('svg')?.getAttribute('stroke')).toBe(danger);
     });
     expect(field().value).toBe('My view');
+  });
+
+  it('lets a comment on the way reach the service when the sheet closes', async () => {
+    const posts: HttpRequest[] = [];
+    let answer!: () => void;
+    const fetch: FetchFunction = (_url, request) => {
+      const body = request.method === 'GET' ? '[]' : JSON.stringify({ id: 'new', body: 'Mine' });
+      if (request.method === 'POST') posts.push(request);
+      const reply = {
+        status: 200,
+        headers: { get: () => 'application/json' },
+        arrayBuffer: async () => new TextEncoder().encode(body).buffer,
+      };
+      if (request.method === 'GET') return Promise.resolve(reply);
+      return new Promise((resolve) => (answer = () => resolve(reply)));
+    };
+    renderWithApp(<main />, { api: fakeApi({}, fetch), user: testUser() });
+    await act(() => {
+      void showCommentsSheet(shownPoll);
+    });
+    await screen.findByText('No comments yet');
+    await act(() => {
+      fireEvent.input(screen.getByRole('textbox'), { target: { value: 'Mine' } });
+    });
+    await act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    });
+    act(() => pageNavigator.pop());
+    expect(posts).toHaveLength(1);
+    // No signal reaches the write, so closing cannot take back what the service may have stored.
+    expect(posts[0]!.signal).toBeUndefined();
+    await act(async () => answer());
   });
 });

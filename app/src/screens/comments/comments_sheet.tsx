@@ -2,12 +2,12 @@
 // itself and offers the composer only to a signed-in citizen (it follows sign-in and sign-out
 // while open). What is posted here reaches the detail screen when that screen loads again.
 import { useCallback, useEffect, useState } from 'preact/hooks';
-import { ApiException } from '../../api/api_client.ts';
+import { ApiException, RequestAborted } from '../../api/api_client.ts';
 import type { Comment, Poll } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { showBottomSheet } from '../../platform/bottom_sheet.tsx';
 import type { Close } from '../../platform/navigator.tsx';
-import { useMounted } from '../../platform/use_mounted.ts';
+import { useAbortOnUnmount } from '../../platform/use_abort_on_unmount.ts';
 import { useAppState } from '../../state/app_state_context.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { body, eyebrow, head, muted, saffron } from '../../theme/app_theme.ts';
@@ -39,7 +39,7 @@ interface CommentsSheetProps {
 function CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
   const state = useAppState();
   const l10n = useL10n();
-  const mounted = useMounted();
+  const { signal } = useAbortOnUnmount();
   const [comments, setComments] = useState<readonly Comment[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
@@ -48,16 +48,14 @@ function CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
 
   const load = useCallback(async () => {
     try {
-      const list = await state.api.comments(poll.id);
-      if (!mounted()) return;
-      setComments(list);
+      setComments(await state.api.comments(poll.id, { signal }));
       setError(null);
     } catch (failure) {
-      if (!mounted()) return;
+      if (failure instanceof RequestAborted) return;
       setError(failure instanceof ApiException ? failure.message : discussionError);
     }
     setLoading(false);
-  }, [state, poll.id, mounted, discussionError]);
+  }, [state, poll.id, signal, discussionError]);
 
   useEffect(() => {
     void load();

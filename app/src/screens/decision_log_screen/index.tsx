@@ -2,10 +2,11 @@
 // who decided in kind (never which person), why and when; a refusal or a hidden post can be
 // appealed once, with a short text.
 import { useEffect, useState } from 'preact/hooks';
+import { RequestAborted } from '../../api/api_client.ts';
 import type { Decision } from '../../api/decision.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { pageNavigator } from '../../platform/navigator.tsx';
-import { useMounted } from '../../platform/use_mounted.ts';
+import { useAbortOnUnmount } from '../../platform/use_abort_on_unmount.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { head, saffron } from '../../theme/app_theme.ts';
 import { EmptyState, Spinner } from '../../widgets/common.tsx';
@@ -24,15 +25,14 @@ type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; ite
 export function DecisionLogScreen({ close }: { close: () => void }) {
   const l10n = useL10n();
   const api = useAppStateActions().api;
-  const isMounted = useMounted();
+  const { signal } = useAbortOnUnmount();
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
 
   const load = async () => {
     try {
-      const items = await api.decisions();
-      if (isMounted()) setLoaded({ state: 'shown', items });
-    } catch {
-      if (isMounted()) setLoaded({ state: 'failed' });
+      setLoaded({ state: 'shown', items: await api.decisions({ signal }) });
+    } catch (error) {
+      if (!(error instanceof RequestAborted)) setLoaded({ state: 'failed' });
     }
   };
 

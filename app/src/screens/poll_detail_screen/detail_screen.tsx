@@ -1,8 +1,10 @@
 // The full question card of one poll: shown at once from the record it was opened with, then
 // refreshed. The vote section is the only place where the citizen votes.
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { RequestAborted } from '../../api/api_client.ts';
 import type { Comment, Poll } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
+import { useAbortOnUnmount } from '../../platform/use_abort_on_unmount.ts';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { body, head, muted, saffron } from '../../theme/app_theme.ts';
@@ -31,6 +33,7 @@ export function PollDetailScreen({ pollId, poll: given, close }: PollDetailScree
   const state = useAppStateActions();
   const l10n = useL10n();
   const mounted = useMounted();
+  const { signal } = useAbortOnUnmount();
   const [poll, setPoll] = useState<Poll | null>(given ?? null);
   const [loading, setLoading] = useState(given === undefined);
   const [voted, setVoted] = useState(() => (given ? state.hasVoted(given) : false));
@@ -52,22 +55,20 @@ export function PollDetailScreen({ pollId, poll: given, close }: PollDetailScree
 
   const load = useCallback(async () => {
     try {
-      const fresh = await state.api.poll(pollId);
-      if (!mounted()) return;
+      const fresh = await state.api.poll(pollId, { signal });
       showFresh(fresh);
       setVoted(state.hasVoted(fresh));
-    } catch {
+    } catch (error) {
+      if (error instanceof RequestAborted) return;
       // The record already shown stays.
     }
-    if (!mounted()) return;
     setLoading(false);
     try {
-      const list = await state.api.comments(pollId);
-      if (mounted()) setComments(list);
+      setComments(await state.api.comments(pollId, { signal }));
     } catch {
       // The discussion keeps what it showed.
     }
-  }, [state, pollId, mounted, showFresh]);
+  }, [state, pollId, signal, showFresh]);
 
   useEffect(() => {
     void load();
@@ -77,6 +78,7 @@ export function PollDetailScreen({ pollId, poll: given, close }: PollDetailScree
   const startVote = useVoteFlow({
     pollId,
     mounted,
+    signal,
     onFreshPoll: showFresh,
     onVoted: () => setVoted(true),
   });

@@ -12,13 +12,15 @@ import { showVoteSheet } from './vote_sheet.tsx';
 interface VoteFlowOptions {
   pollId: string;
   mounted: () => boolean;
+  /** Aborted when the screen closes; gives up the reads that follow the vote. */
+  signal: AbortSignal;
   /** The poll as the service counts it after the vote. */
   onFreshPoll: (poll: Poll) => void;
   onVoted: () => void;
 }
 
 /** Answers the action of a vote button. */
-export function useVoteFlow({ pollId, mounted, onFreshPoll, onVoted }: VoteFlowOptions) {
+export function useVoteFlow({ pollId, mounted, signal, onFreshPoll, onVoted }: VoteFlowOptions) {
   const state = useAppStateActions();
   const l10n = useL10n();
 
@@ -31,7 +33,7 @@ export function useVoteFlow({ pollId, mounted, onFreshPoll, onVoted }: VoteFlowO
       return false;
     }
     try {
-      const fresh = await state.api.me();
+      const fresh = await state.api.me({ signal });
       if (fresh !== null) state.setUser(fresh);
     } catch {
       // The identity screen already handed the state a current citizen.
@@ -41,8 +43,7 @@ export function useVoteFlow({ pollId, mounted, onFreshPoll, onVoted }: VoteFlowO
 
   const finishVote = async () => {
     try {
-      const fresh = await state.api.poll(pollId);
-      if (mounted()) onFreshPoll(fresh);
+      onFreshPoll(await state.api.poll(pollId, { signal }));
     } catch {
       // The vote stands; the counts shown are a little older.
     }

@@ -4,6 +4,7 @@ import { selectableLanguages } from '../../data/selectable_languages.ts';
 import { loadAppLocalizations } from '../../l10n/catalogues.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { showDialog } from '../../platform/dialog.tsx';
+import { useAbortOnUnmount } from '../../platform/use_abort_on_unmount.ts';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { danger } from '../../theme/app_theme.ts';
@@ -22,14 +23,15 @@ export function useProfileActions(): ProfileActions {
   const l10n = useL10n();
   const appState = useAppStateActions();
   const mounted = useMounted();
+  const { signal } = useAbortOnUnmount();
 
   const openAadhaar = async () => {
     await openAadhaarScreen();
     if (!mounted()) return;
     try {
       // Whatever the page's result: the step may have completed before a system back.
-      const fresh = await appState.api.me();
-      if (fresh && mounted()) appState.setUser(fresh);
+      const fresh = await appState.api.me({ signal });
+      if (fresh) appState.setUser(fresh);
     } catch {
       // The card keeps what it showed; the next refresh catches up.
     }

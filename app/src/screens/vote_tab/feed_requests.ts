@@ -27,8 +27,12 @@ function askedWith(api: ApiClient): string {
 }
 
 /** The feed's polls of a category (null for all), newest first. */
-export function feedPolls(api: ApiClient, category: string | null): Promise<Poll[]> {
-  return api.feed(feedLimit, { sort: 'newest', category });
+export function feedPolls(
+  api: ApiClient,
+  category: string | null,
+  signal?: AbortSignal,
+): Promise<Poll[]> {
+  return api.feed(feedLimit, { sort: 'newest', category, ...(signal ? { signal } : {}) });
 }
 
 /**

@@ -5,7 +5,7 @@ import { ApiException } from '../../api/api_client.ts';
 import type { Category, Poll } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { nextTask } from '../../platform/next_task.ts';
-import { useMounted } from '../../platform/use_mounted.ts';
+import { useAbortOnUnmount } from '../../platform/use_abort_on_unmount.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { feedPolls, takeStartedRequests } from './feed_requests.ts';
 
@@ -41,13 +41,10 @@ export interface Feed {
 export function useFeed(): Feed {
   const appState = useAppStateActions();
   const l10n = useL10n();
-  const isMounted = useMounted();
+  const reads = useAbortOnUnmount();
   const [state, setState] = useState(initial);
   // The state as of now, for the steps of a load that read it after awaiting.
   const current = useRef(initial);
-  // Only the newest load is shown: an older one that ends later (say, of the category chosen
-  // before) would otherwise put the wrong polls under the selected chip.
-  const newestLoad = useRef(0);
 
   const update = (patch: Partial<FeedState>) => {
     current.current = { ...current.current, ...patch };
@@ -62,7 +59,9 @@ export function useFeed(): Feed {
     );
 
   const reload = async () => {
-    const load = ++newestLoad.current;
+    // Only the newest load is shown: an older one (say, of the category chosen before) is given
+    // up, so it cannot put the wrong polls under the selected chip.
+    const signal = reads.replacing();
     // Cleared without a redraw: a pull over an error keeps it on screen until the load ends.
     current.current = { ...current.current, error: null };
     const { selected, categories } = current.current;
@@ -71,16 +70,20 @@ export function useFeed(): Feed {
       (selected === null && needCategories && takeStartedRequests(appState.api)) || null;
     // The campaigns probe runs beside the feed and lands in the same redraw: the entry card
     // appearing later would push the chips and the cards down under the citizen's finger.
-    const campaignsExist = probeCampaigns(requests?.campaigns ?? appState.api.campaigns(1));
+    // Started before the tab, the first load's requests are not cancelled with it: a newer load
+    // leaves their replies unread.
+    const campaignsExist = probeCampaigns(
+      requests?.campaigns ?? appState.api.campaigns(1, { signal }),
+    );
     try {
       const [polls, fetchedCategories, showCampaigns] = await Promise.all([
-        requests?.polls ?? feedPolls(appState.api, selected),
-        needCategories ? (requests?.categories ?? appState.api.categories()) : null,
+        requests?.polls ?? feedPolls(appState.api, selected, signal),
+        needCategories ? (requests?.categories ?? appState.api.categories({ signal })) : null,
         campaignsExist,
       ]);
       // The replies were read in the tasks that received them; drawing gets a task of its own.
       await nextTask();
-      if (!isMounted() || load !== newestLoad.current) return;
+      if (signal.aborted) return;
       update({
         polls: polls.filter((poll) => poll.status === 'live'),
         ...(showCampaigns === null ? {} : { showCampaigns }),
@@ -90,7 +93,7 @@ export function useFeed(): Feed {
         loading: false,
       });
     } catch (error) {
-      if (!isMounted() || load !== newestLoad.current) return;
+      if (signal.aborted) return;
       update({
         error: error instanceof ApiException ? error.message : l10n.voteErrorGeneric,
         loading: false,

@@ -4,6 +4,7 @@ import { ApiException } from '../../api/api_client.ts';
 import { Campaign, Category, type Poll } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
 import { settle } from '../../test_support/settle.ts';
+import { silentFetch } from '../../test_support/silent_fetch.ts';
 import { stubSpeech } from '../../test_support/stub_speech.ts';
 import { toastDurationMs } from '../../widgets/toast.tsx';
 import { openCampaignsScreen } from '../campaigns_screen.tsx';
@@ -49,7 +50,10 @@ function deferred<T>() {
 }
 
 interface Service {
-  feed?: (limit: number, options?: { sort?: string; category?: string | null }) => Promise<Poll[]>;
+  feed?: (
+    limit: number,
+    options?: { sort?: string; category?: string | null; signal?: AbortSignal },
+  ) => Promise<Poll[]>;
   categories?: () => Promise<Category[]>;
   campaigns?: () => Promise<Campaign[]>;
 }
@@ -101,7 +105,11 @@ describe('VoteTab loading', () => {
     await settle();
     expect(showsSkeletons()).toBe(false);
     expect(cardTitles()).toEqual(['Question a?', 'Question c?']);
-    expect(api.feed).toHaveBeenCalledWith(40, { sort: 'newest', category: null });
+    expect(api.feed).toHaveBeenCalledWith(40, {
+      sort: 'newest',
+      category: null,
+      signal: expect.any(AbortSignal),
+    });
   });
 
   it('swaps in a fresher record of a listed poll, and ignores polls it does not list', async () => {
@@ -136,7 +144,7 @@ describe('VoteTab loading', () => {
     await pullToRefresh();
     await settle();
     expect(api.feed).toHaveBeenCalledTimes(3);
-    expect(api.feed).toHaveBeenLastCalledWith(40, { sort: 'newest', category: 'cat-4' });
+    expect(api.feed).toHaveBeenLastCalledWith(40, expect.objectContaining({ category: 'cat-4' }));
     expect(api.categories).toHaveBeenCalledTimes(1);
   });
 
@@ -163,6 +171,37 @@ describe('VoteTab loading', () => {
     expect(showsSkeletons()).toBe(false);
     await settle();
     expect(api.feed).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up the older load when another chip is chosen', async () => {
+    let call = 0;
+    const { api } = mount({
+      feed: async () => (call++ === 0 ? [testPoll('all')] : new Promise<Poll[]>(() => {})),
+    });
+    await settle();
+    fireEvent.click(chip('Topic 0'));
+    fireEvent.click(chip('Topic 1'));
+    const given = api.feed.mock.calls.map(([, options]) => options?.signal?.aborted);
+    // Each load gives up the one before it; only the newest still waits.
+    expect(given).toEqual([true, true, false]);
+  });
+
+  it('gives up its reads when the tab goes away, and shows no failure', async () => {
+    const { fetch, sent } = silentFetch();
+    const { rerender } = renderWithApp(
+      <VoteTab onOpenPoll={vi.fn()} onOpenNotifications={vi.fn()} />,
+      { api: fakeApi({}, fetch), user: testUser() },
+    );
+    await settle();
+    expect(sent.map(({ url }) => new URL(url).pathname)).toEqual([
+      '/api/v1/campaigns',
+      '/api/v1/polls',
+      '/api/v1/categories',
+    ]);
+    rerender(<p>elsewhere</p>);
+    await settle();
+    expect(sent.map(({ signal }) => signal?.aborted)).toEqual([true, true, true]);
+    expect(document.querySelector('.jv-toast')).toBeNull();
   });
 
   it('shows only the newest load when an older one ends later', async () => {
@@ -257,7 +296,7 @@ describe('VoteTab campaigns entry', () => {
   it('is shown when a campaign exists and opens the campaigns page', async () => {
     const { api } = mount({ campaigns: async () => [campaign] });
     await settle();
-    expect(api.campaigns).toHaveBeenCalledWith(1);
+    expect(api.campaigns).toHaveBeenCalledWith(1, { signal: expect.any(AbortSignal) });
     fireEvent.click(screen.getByRole('button', { name: /Campaigns/ }));
     await vi.waitFor(() => expect(openCampaignsScreen).toHaveBeenCalledTimes(1));
   });
