@@ -6,10 +6,9 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin } from 'vite';
+import { languageOf, languages } from '../../languages/languages.ts';
 import type { AppLocalizations } from '../src/l10n/app_localizations.ts';
-import type * as Locales from '../src/l10n/supported_locales.ts';
-import type * as Tagline from '../src/screens/flow_screen/tagline.ts';
-import type * as Families from '../src/theme/script_families.ts';
+import { TAGLINE } from '../src/screens/flow_screen/tagline.ts';
 import { subsetForTexts } from './shaped_subset.ts';
 
 const ID = 'virtual:janvox-first-screen-fonts';
@@ -17,24 +16,10 @@ const RESOLVED = `\0${ID}`;
 /** The two weights every script family ships; see fonts/noto_sans_devanagari.css. */
 const WEIGHTS = [400, 700] as const;
 
-interface AppSources {
-  families: typeof Families;
-  locales: typeof Locales;
-  tagline: typeof Tagline;
-}
-
 async function appModule<T>(path: string): Promise<T> {
   const file = fileURLToPath(new URL(path, import.meta.url));
   const { module } = await runnerImport<T>(file, { configFile: false, logLevel: 'silent' });
   return module;
-}
-
-async function appSources(): Promise<AppSources> {
-  return {
-    families: await appModule('../src/theme/script_families.ts'),
-    locales: await appModule('../src/l10n/supported_locales.ts'),
-    tagline: await appModule('../src/screens/flow_screen/tagline.ts'),
-  };
 }
 
 /** A language's catalogue, read from its own file (the runner cannot follow the lazy imports). */
@@ -80,17 +65,15 @@ export interface FirstScreenFont {
 
 /** The first-screen fonts of every language whose script has a Noto family. */
 export async function firstScreenFonts(): Promise<Map<string, FirstScreenFont>> {
-  const { families, locales, tagline } = await appSources();
   const resolve = createRequire(import.meta.url).resolve;
   const fonts = new Map<string, FirstScreenFont>();
-  for (const language of locales.supportedLanguages) {
-    const family = families.notoFamilyOf(language);
+  for (const { code: language, font: family } of languages) {
     if (!family) continue;
     const lines = onboardingLines(await catalogue(language));
     const texts = lines.map((text) => ({ text, language }));
     // The landing's Hindi tagline then needs no font of its own in a Devanagari language.
-    if (families.notoFamilyOf('hi') === family) {
-      texts.push({ text: tagline.TAGLINE, language: 'hi' });
+    if (languageOf('hi')?.font === family) {
+      texts.push({ text: TAGLINE, language: 'hi' });
     }
     const letters = [...new Set(texts.map((t) => t.text).join(''))]
       .filter((letter) => letter.codePointAt(0)! > 0xff)

@@ -2,9 +2,9 @@
 // Poppins (Roboto Mono for figures); text in an Indian script falls back, glyph by glyph, to the
 // Noto family of the current language.
 import type { CSSProperties } from 'preact';
+import { languageOf } from '../../../languages/languages.ts';
 import { FIRST_SCREEN_FAMILY, hasFirstScreenFont, startScriptFont } from './first_screen_font.ts';
 import type { NotoFamily } from './fonts.ts';
-import { notoFamilyOf } from './script_families.ts';
 import './app_theme.css';
 
 export const palette = {
@@ -53,8 +53,6 @@ export function withAlpha(color: string, opacity: number): string {
   return `${color.slice(0, 7)}${alphaByte}`.toUpperCase();
 }
 
-const rtlLanguages = new Set(['ur']);
-
 // Set by buildAppTheme before the screens below the root build their styles.
 let currentScriptLanguage = 'en';
 
@@ -65,8 +63,8 @@ export interface ScriptFontStyle {
 
 /** The Noto family of a language code at a weight, or undefined for a code with none. */
 export function notoFontFor(code: string, weight: number): ScriptFontStyle | undefined {
-  const fontFamily = notoFamilyOf(code);
-  return fontFamily ? { fontFamily, fontWeight: weight } : undefined;
+  const family = languageOf(code)?.font;
+  return family ? { fontFamily: family, fontWeight: weight } : undefined;
 }
 
 /** The family names to fall back to for the current script language (empty for English). */
@@ -247,7 +245,7 @@ export function buildAppTheme(
 ): AppTheme {
   const language = canonicalLanguage(locale);
   currentScriptLanguage = language;
-  const direction = rtlLanguages.has(language) ? 'rtl' : 'ltr';
+  const direction = languageOf(language)?.direction ?? 'ltr';
   const fontFamily = String(withScriptFallback({ fontFamily: poppins }, 400).fontFamily);
 
   const root = document.documentElement;

@@ -3,8 +3,8 @@
 // may show any letter of the script (poll texts, names), and stays from then on.
 import { useLayoutEffect } from 'preact/hooks';
 import fonts from 'virtual:janvox-first-screen-fonts';
+import { languageOf } from '../../../languages/languages.ts';
 import { loadScriptFont } from './fonts.ts';
-import { notoFamilyOf } from './script_families.ts';
 
 /** The family of the current language's first-screen faces, placed before its Noto family. */
 export const FIRST_SCREEN_FAMILY = 'Janvox First Screen';
@@ -49,7 +49,7 @@ function dropFaces(): void {
  * screen has needed the whole family yet, else the whole family. Nothing for a Latin language.
  */
 export function startScriptFont(language: string, firstScreens: boolean): void {
-  const family = notoFamilyOf(language);
+  const family = languageOf(language)?.font;
   if (!family) return dropFaces();
   if (firstScreens && !wholeScriptShown && addFaces(language)) return;
   dropFaces();
