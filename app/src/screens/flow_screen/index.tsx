@@ -78,7 +78,7 @@ export function FlowScreen({ onDone, startAtSignIn = false, onCancel }: FlowScre
 
   // Each action clears the last error when it starts; nothing else does.
   const askForCode = (onSent: () => void) =>
-    run(async () => {
+    void run(async () => {
       setError(null);
       try {
         const pause = await appState.api.requestOtp(codeRequestDestination(signInTexts, l10n));
@@ -93,7 +93,7 @@ export function FlowScreen({ onDone, startAtSignIn = false, onCancel }: FlowScre
   const resendCode = () => askForCode(() => showToast(l10n.roadCodeResent));
 
   const verify = () =>
-    run(async () => {
+    void run(async () => {
       setError(null);
       try {
         const signedIn = await appState.api.verifyOtp(
@@ -121,7 +121,7 @@ export function FlowScreen({ onDone, startAtSignIn = false, onCancel }: FlowScre
     });
 
   const finishSetup = () =>
-    run(async () => {
+    void run(async () => {
       setError(null);
       const { state, district, wardName, optional } = locationRequest(texts, profession, language);
       try {
@@ -208,9 +208,9 @@ export function FlowScreen({ onDone, startAtSignIn = false, onCancel }: FlowScre
           <SetupStep
             texts={texts}
             onText={setText}
-            onPickWard={chooseWard}
+            onPickWard={() => void chooseWard()}
             profession={profession}
-            onPickProfession={chooseProfession}
+            onPickProfession={() => void chooseProfession()}
             language={language}
             onLanguage={setLanguage}
           />
