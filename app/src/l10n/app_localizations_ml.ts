@@ -84,7 +84,7 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly askFollowUps = 'തുടർനടപടി നിർദ്ദേശങ്ങൾ';
   readonly askGenericError = 'എന്തോ പിശക് സംഭവിച്ചു. ദയവായി വീണ്ടും ശ്രമിക്കുക.';
   readonly askLegalFlags = 'നിയമപരമായ അപകടസാധ്യതകളും നിഷ്പക്ഷതാ മുന്നറിയിപ്പുകളും';
-  readonly askLinkHint = 'https://… വാർത്ത, ആർടിഐ മറുപടി';
+  readonly askLinkHint = 'https://… വാർത്ത, ആർടിഐ';
   readonly askLinksLabel = 'റഫറൻസ് ലിങ്കുകൾ (നിർബന്ധമില്ല)';
   readonly askLiveEngineLabel = 'എഐ സഹായത്തോടെ';
   readonly askListening = 'കേൾക്കുന്നു…';
@@ -261,7 +261,7 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly flowStateHint = 'സംസ്ഥാനം (ഉദാ. കർണാടക)';
   readonly flowVerifyContinue = 'സ്ഥിരീകരിച്ച് തുടരുക';
   readonly flowWardHint = 'വാർഡ് (നിർബന്ധമില്ല) — ഉദാ. 45 · മല്ലേശ്വരം';
-  readonly flowWardNameHint = 'വാർഡ് പേര് (ഐച്ഛികം)';
+  readonly flowWardNameHint = 'വാർഡ് പേര്';
   readonly flowWardNumberHint = 'വാർഡ് നം.';
   readonly navAsk = 'ചോദിക്കൂ';
   readonly navProfile = 'പ്രൊഫൈൽ';

@@ -262,7 +262,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly flowStateHint = 'மாநிலம் (எ.கா. கர்நாடகா)';
   readonly flowVerifyContinue = 'சரிபார்த்துத் தொடருங்கள்';
   readonly flowWardHint = 'வார்டு (விருப்பத்தேர்வு) — எ.கா. 45 · மல்லேஸ்வரம்';
-  readonly flowWardNameHint = 'வார்டு பெயர் (விருப்பம்)';
+  readonly flowWardNameHint = 'வார்டு பெயர்';
   readonly flowWardNumberHint = 'வார்டு எண்';
   readonly navAsk = 'கேள்வி கேளுங்கள்';
   readonly navProfile = 'சுயவிவரம்';
