@@ -9,6 +9,7 @@ import { openDatabase, type Db } from '../../service/src/db/open.ts';
 import { loadCategories } from '../../service/src/polls/categories.ts';
 import { consentTextId } from '../../service/src/polls/consent_texts.ts';
 import { trendingSince } from '../../service/src/polls/trending.ts';
+import { seededRandom } from '../../service/src/seed/random.ts';
 import { generateCard } from '../../service/src/vyn/index.ts';
 import type { AreaKind } from '../../service/src/db/schema.ts';
 
@@ -55,18 +56,6 @@ const QUESTIONS = [
 const idOf = (kind: number, n: number) =>
   `00000000-0000-4000-8${kind.toString(16).padStart(3, '0')}-${n.toString(16).padStart(12, '0')}`;
 
-/** A small deterministic random source, so that every seeding is the same. */
-function random(seed: number) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 async function insertAll<T extends object>(
   db: Db,
   table:
@@ -112,7 +101,7 @@ function districtOf(n: number, citizens: number) {
 export async function seedScale(db: Db, sizes: ScaleSizes = CITY_SCALE, now = new Date()) {
   const { byId } = await loadCategories(db);
   const categories = [...byId.values()];
-  const rand = random(20_260_301);
+  const rand = seededRandom(20_260_301).next;
   const at = now.getTime();
 
   // A few real analyses and cards, shared by the polls asked in the same words.
