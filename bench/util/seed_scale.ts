@@ -9,6 +9,7 @@ import { openDatabase, type Db } from '../../service/src/db/open.ts';
 import { loadCategories } from '../../service/src/polls/categories.ts';
 import { consentTextId } from '../../service/src/polls/consent_texts.ts';
 import { trendingSince } from '../../service/src/polls/trending.ts';
+import { SEEDED_CONSENT } from '../../service/src/seed/demo.ts';
 import { seededRandom } from '../../service/src/seed/random.ts';
 import { generateCard } from '../../service/src/vyn/index.ts';
 import type { AreaKind } from '../../service/src/db/schema.ts';
@@ -23,12 +24,6 @@ export const CITY_SCALE: ScaleSizes = { polls: 100_000, votes: 1_000_000, citize
 
 const ROWS_PER_INSERT = 400;
 const DAY = 86_400_000;
-const CONSENT = JSON.stringify({
-  consentGiven: true,
-  purposeText: 'Collected to measure public opinion on this poll.',
-  policyVersion: 'v1',
-  fieldsConsented: ['name', 'email'],
-});
 
 // Where the citizens vote from: Bengaluru Urban holds four in ten, as a big city's district does.
 const DISTRICTS: Array<[district: string, state: string, area: AreaKind, share: number]> = [
@@ -235,7 +230,7 @@ export async function seedScale(db: Db, sizes: ScaleSizes = CITY_SCALE, now = ne
   let short = sizes.votes - counts.reduce((a, b) => a + b, 0);
   for (let p = 0; short > 0; p = (p + 1) % sizes.polls, short--) counts[p]! += 1;
 
-  const consentId = consentTextId(CONSENT);
+  const consentId = consentTextId(SEEDED_CONSENT);
   const tallies = new Map<
     string,
     { poll_id: string; option_id: string; area_kind: AreaKind; votes: number }
@@ -250,7 +245,7 @@ export async function seedScale(db: Db, sizes: ScaleSizes = CITY_SCALE, now = ne
   }> = [];
 
   await db.transaction().execute(async (trx) => {
-    await trx.insertInto('consent_texts').values({ id: consentId, body: CONSENT }).execute();
+    await trx.insertInto('consent_texts').values({ id: consentId, body: SEEDED_CONSENT }).execute();
     let voteNumber = 0;
     await insertAll(
       trx,
