@@ -173,3 +173,27 @@ export async function voteForFirstOption(
     throw new Error(`Vote not counted: ${reply.body}`);
   }
 }
+
+/** Adds an elected official, as the operator's import would; what is not given is unknown. */
+export async function addOfficial(
+  app: FastifyInstance,
+  official: {
+    id: string;
+    name: string;
+    designation: string;
+    constituency?: string;
+    state?: string;
+  },
+): Promise<void> {
+  await app.janvox.db
+    .insertInto('officials')
+    .values({
+      constituency: null,
+      state: null,
+      party: null,
+      photo_url: null,
+      created_at: '2026-01-01T00:00:00Z',
+      ...official,
+    })
+    .execute();
+}
