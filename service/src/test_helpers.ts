@@ -99,6 +99,18 @@ export async function signIn(app: FastifyInstance, email = uniqueEmail()): Promi
   return { id: user.id, email, token, headers: { authorization: `Bearer ${token}` } };
 }
 
+/** A location with every field filled, as the app sends it. */
+export const fullLocation = {
+  country: 'India',
+  state: 'Karnataka',
+  district: 'Bengaluru Urban',
+  city: 'Bengaluru',
+  constituency: 'Jayanagar',
+  ward: 12,
+  wardName: 'Shettihalli',
+  pincode: '560015',
+};
+
 /** A signed-in citizen who has completed the identity step. */
 export async function verifiedCitizen(app: FastifyInstance, email?: string): Promise<Citizen> {
   const citizen = await signIn(app, email);
