@@ -13,6 +13,7 @@ import {
   voteForFirstOption,
   type Citizen,
 } from '../test_helpers.ts';
+import { keepNothingConsent } from '../test_support/consent.ts';
 
 const UNDO_MS = 60_000;
 const MINUTE = 60_000;
@@ -340,7 +341,7 @@ describe('suspension', () => {
   const ballot = (who: Citizen) => ({
     optionIds: ['x'],
     respondent: { name: 'A', email: who.email },
-    consent: { consentGiven: true, purposeText: 'p', policyVersion: 'v1', fieldsConsented: [] },
+    consent: keepNothingConsent,
     anchor: `app-${who.id}`,
   });
 
