@@ -23,4 +23,4 @@ USER node
 EXPOSE 8080 9464
 HEALTHCHECK --interval=10s --timeout=3s \
   CMD node -e "fetch('http://127.0.0.1:8080/readyz').then(r => process.exit(r.ok ? 0 : 1), () => process.exit(1))"
-CMD ["node", "--enable-source-maps", "service/dist/main.js"]
+CMD ["node", "--enable-source-maps", "service/dist/service/src/main.js"]

@@ -1,28 +1,10 @@
 // Every interface language on the screens a citizen sees most: screenshots to look at, and a check
 // at the narrowest common phone width that no text runs past the edge of its box or splits a word.
 import type { Locator, Page } from '@playwright/test';
+import { languageOf, languages } from '../languages/languages.ts';
 import { bengaluru, expect, openAppAs, shot, test, type Citizen } from './harness.ts';
 import { describeFaults, findTextFaults } from './overflow_helpers.ts';
 import { newestCode } from './service_api.ts';
-
-const languages = [
-  { code: 'as', name: 'Assamese' },
-  { code: 'bn', name: 'Bengali' },
-  { code: 'en', name: 'English' },
-  { code: 'gu', name: 'Gujarati' },
-  { code: 'hi', name: 'Hindi' },
-  { code: 'kn', name: 'Kannada' },
-  { code: 'ml', name: 'Malayalam' },
-  { code: 'mr', name: 'Marathi' },
-  { code: 'or', name: 'Odia' },
-  { code: 'pa', name: 'Punjabi' },
-  { code: 'ta', name: 'Tamil' },
-  { code: 'te', name: 'Telugu' },
-  { code: 'ur', name: 'Urdu' },
-];
-
-/** The languages the service translates poll texts into. */
-const translatedPolls = new Set(['hi', 'kn']);
 
 const question =
   'Should BBMP repair the potholes on the main roads of Ward 12 Shettihalli before the monsoon?';
@@ -99,19 +81,19 @@ async function openSignedIn(
   code: string,
   readCode: (to: string, options?: { otherThan?: string }) => Promise<string>,
 ): Promise<void> {
-  if (translatedPolls.has(code)) await signInThroughScreens(page, citizen, readCode);
+  if (languageOf(code)?.translatedPolls) await signInThroughScreens(page, citizen, readCode);
   else await openAppAs(page, citizen);
   await expect(page.locator('nav.jv-navbar')).toBeVisible();
 }
 
-for (const { code, name } of languages) {
-  test.describe(`in ${name}`, () => {
+for (const { code, englishName, direction } of languages) {
+  test.describe(`in ${englishName}`, () => {
     test.use({ locale: `${code}-IN` });
 
     test('the landing page fits', async ({ page }) => {
       await page.goto('/');
       await expect(page.locator('html')).toHaveAttribute('lang', code);
-      await expect(page.locator('html')).toHaveAttribute('dir', code === 'ur' ? 'rtl' : 'ltr');
+      await expect(page.locator('html')).toHaveAttribute('dir', direction);
       const landing = page.locator('.jv-flow-landing');
       await expect(landing).toBeVisible();
       await lookAt(page, landing, code, 'landing');

@@ -4,11 +4,12 @@
 // and the product's fixed marks; more than a small share means a screen still speaks English.
 // axe-core checks each screen as well, since colours and names change with the script.
 import type { Locator, Page } from '@playwright/test';
+import { languages } from '../languages/languages.ts';
 import { expectAccessible } from './a11y_helpers.ts';
 import { completeIdentityStepThroughApi } from './detail_steps.ts';
 import { expect, shot, test, uniqueEmail } from './harness.ts';
 
-const languages = ['as', 'bn', 'gu', 'hi', 'kn', 'ml', 'mr', 'or', 'pa', 'ta', 'te', 'ur'];
+const besidesEnglish = languages.flatMap(({ code }) => (code === 'en' ? [] : [code]));
 
 /** At most this share of a screen's letters may be Latin outside the service's own texts. */
 const latinShareLimit = 0.08;
@@ -106,7 +107,7 @@ async function expectOwnLanguage(
   await expectAccessible(page, `${screen} in ${language}`);
 }
 
-for (const language of languages) {
+for (const language of besidesEnglish) {
   test.describe(`in ${language}`, () => {
     test.use({ locale: `${language}-IN` });
 

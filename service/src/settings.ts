@@ -55,7 +55,11 @@ export const DEFAULT_SESSION_IDLE_DAYS = 30;
 export const DEFAULT_SESSION_MAX_DAYS = 180;
 export const DEFAULT_NOTIFICATIONS_PER_HOUR = 10;
 
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+// Two folders up from the sources (service/src), four from the build (service/dist/service/src).
+const repoRoot = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  import.meta.url.endsWith('.js') ? '../../../..' : '../..',
+);
 
 export class SettingsError extends Error {}
 

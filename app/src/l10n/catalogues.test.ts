@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { languageOf } from '../../../languages/languages.ts';
 import { privacyPageAddress } from '../config.ts';
 import type { AppLocalizations } from './app_localizations.ts';
 import { AppLocalizationsEn } from './app_localizations_en.ts';
@@ -55,20 +56,10 @@ const insertions: Record<string, { value: string | number; fits: (text: string) 
   roadResendIn: { value: 27, fits: (t) => t.includes('27') && /\D{4}/.test(t) },
 };
 
-const scripts: Record<Translated, RegExp> = {
-  as: /\p{Script=Bengali}/u,
-  bn: /\p{Script=Bengali}/u,
-  gu: /\p{Script=Gujarati}/u,
-  hi: /\p{Script=Devanagari}/u,
-  kn: /\p{Script=Kannada}/u,
-  ml: /\p{Script=Malayalam}/u,
-  mr: /\p{Script=Devanagari}/u,
-  or: /\p{Script=Oriya}/u,
-  pa: /\p{Script=Gurmukhi}/u,
-  ta: /\p{Script=Tamil}/u,
-  te: /\p{Script=Telugu}/u,
-  ur: /\p{Script=Arabic}/u,
-};
+/** A letter of the language's own script. */
+function scriptLetterOf(language: Translated): RegExp {
+  return new RegExp(`\\p{Script=${languageOf(language)!.script}}`, 'u');
+}
 
 // Texts that are empty by definition, by language; everywhere else a text must not be empty.
 const emptyIn: Record<string, readonly SupportedLanguage[]> = {
@@ -122,7 +113,7 @@ function violationsOf(language: Translated, catalogue: AppLocalizations): string
     } else if (englishText.includes('Janvox') && !text.includes('Janvox')) {
       found.push(`${key}: lost "Janvox"`);
     }
-    if (key !== 'profileAadhaarMasked' && !scripts[language].test(text)) {
+    if (key !== 'profileAadhaarMasked' && !scriptLetterOf(language).test(text)) {
       found.push(`${key}: no letter of its script`);
     }
   }

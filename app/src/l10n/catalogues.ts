@@ -1,26 +1,30 @@
+import { languages } from '../../../languages/languages.ts';
 import type { AppLocalizations } from './app_localizations.ts';
 import { AppLocalizationsEn } from './app_localizations_en.ts';
-import { createCatalogueLoader, type CatalogueClass } from './catalogue_loader.ts';
-import type { SupportedLanguage } from './supported_locales.ts';
+import {
+  createCatalogueLoader,
+  type CatalogueClass,
+  type CatalogueSources,
+} from './catalogue_loader.ts';
 
 // English is the fallback and ships in the main bundle; every other language is its own chunk,
-// so a phone downloads only the language it shows. Keyed by every supported language, so a
-// language without a catalogue does not compile.
-const catalogueSources: Record<SupportedLanguage, () => Promise<CatalogueClass>> = {
-  as: () => import('./app_localizations_as.ts').then((m) => m.AppLocalizationsAs),
-  bn: () => import('./app_localizations_bn.ts').then((m) => m.AppLocalizationsBn),
-  en: async () => AppLocalizationsEn,
-  gu: () => import('./app_localizations_gu.ts').then((m) => m.AppLocalizationsGu),
-  hi: () => import('./app_localizations_hi.ts').then((m) => m.AppLocalizationsHi),
-  kn: () => import('./app_localizations_kn.ts').then((m) => m.AppLocalizationsKn),
-  ml: () => import('./app_localizations_ml.ts').then((m) => m.AppLocalizationsMl),
-  mr: () => import('./app_localizations_mr.ts').then((m) => m.AppLocalizationsMr),
-  or: () => import('./app_localizations_or.ts').then((m) => m.AppLocalizationsOr),
-  pa: () => import('./app_localizations_pa.ts').then((m) => m.AppLocalizationsPa),
-  ta: () => import('./app_localizations_ta.ts').then((m) => m.AppLocalizationsTa),
-  te: () => import('./app_localizations_te.ts').then((m) => m.AppLocalizationsTe),
-  ur: () => import('./app_localizations_ur.ts').then((m) => m.AppLocalizationsUr),
-};
+// so a phone downloads only the language it shows. A language's catalogue is the file
+// app_localizations_<code>.ts, whose class is AppLocalizations<Code> ("hi" → AppLocalizationsHi).
+const otherCatalogues = import.meta.glob<Record<string, CatalogueClass>>([
+  './app_localizations_*.ts',
+  '!./app_localizations_en.ts',
+]);
+
+function sourceOf(code: string): (() => Promise<CatalogueClass>) | undefined {
+  if (code === 'en') return async () => AppLocalizationsEn;
+  const load = otherCatalogues[`./app_localizations_${code}.ts`];
+  const className = `AppLocalizations${code.charAt(0).toUpperCase()}${code.slice(1)}`;
+  return load && (() => load().then((module) => module[className]!));
+}
+
+const catalogueSources: CatalogueSources = Object.fromEntries(
+  languages.map(({ code }) => [code, sourceOf(code)]),
+);
 
 const appCatalogues = createCatalogueLoader(catalogueSources, [new AppLocalizationsEn()]);
 

@@ -1,22 +1,9 @@
-// The thirteen interface languages, language code only, in the order in which they are tried.
+// The thirteen interface languages, language code only.
+import { languages, type LanguageCode } from '../../../languages/languages.ts';
 
-export const supportedLanguages = [
-  'as',
-  'bn',
-  'en',
-  'gu',
-  'hi',
-  'kn',
-  'ml',
-  'mr',
-  'or',
-  'pa',
-  'ta',
-  'te',
-  'ur',
-] as const;
+export const supportedLanguages: readonly LanguageCode[] = languages.map(({ code }) => code);
 
-export type SupportedLanguage = (typeof supportedLanguages)[number];
+export type SupportedLanguage = LanguageCode;
 
 export const fallbackLanguage: SupportedLanguage = 'en';
 

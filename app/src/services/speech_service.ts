@@ -1,5 +1,6 @@
 // Dictation for the ask form: one session at a time over the platform's speech recogniser, whose
 // partial and final results become one growing transcript, and whose errors become three failures.
+import { languageOf } from '../../../languages/languages.ts';
 import { SpeechRecognizer, type ListenOptions } from '../platform/speech_recognizer.ts';
 
 export type SpeechFailure = 'permissionDenied' | 'unavailable' | 'noSpeech';
@@ -33,18 +34,10 @@ const failureOfError: ReadonlyMap<string, SpeechFailure> = new Map([
   ['service-not-allowed', 'permissionDenied'],
 ]);
 
-// Only these have a recognition locale of their own; the other app languages dictate in
-// Indian English.
-const dictationLocales: ReadonlyMap<string, string> = new Map([
-  ['en', 'en_IN'],
-  ['hi', 'hi_IN'],
-  ['kn', 'kn_IN'],
-]);
-
 /** The recognition locale for an app language code ("hi", "hi-IN", "HI" → "hi_IN"). */
 export function localeForLanguage(language?: string | null): string {
   const code = (language || 'en').toLowerCase().split(/[-_]/)[0] ?? '';
-  return dictationLocales.get(code) ?? 'en_IN';
+  return languageOf(code)?.dictation ?? 'en_IN';
 }
 
 function normalised(locale: string): string {

@@ -1,6 +1,7 @@
 // Points a read-out engine at an Indian voice for the interface language, preferring a male voice
 // by a fixed keyword score. Every step is best-effort: a device lacking the preferred engine,
 // language or voice still speaks with what it has, and nothing is ever reported to the citizen.
+import { languageOf } from '../../../languages/languages.ts';
 import type { TtsVoice } from '../platform/text_to_speech.ts';
 
 /** What the configuration needs of a text-to-speech engine; the platform's `TextToSpeech` fits. */
@@ -24,25 +25,9 @@ export interface ChosenVoice {
 
 export const preferredEngine = 'com.google.android.tts';
 
-const languageTags: Readonly<Record<string, string>> = {
-  en: 'en-IN',
-  hi: 'hi-IN',
-  kn: 'kn-IN',
-  mr: 'mr-IN',
-  bn: 'bn-IN',
-  ta: 'ta-IN',
-  te: 'te-IN',
-  gu: 'gu-IN',
-  ml: 'ml-IN',
-  pa: 'pa-IN',
-  or: 'or-IN',
-  as: 'as-IN',
-  ur: 'ur-IN',
-};
-
 /** The Indian form of an interface language, e.g. "hi" → "hi-IN"; "en-IN" for any other code. */
 export function languageTagFor(languageCode: string): string {
-  return Object.hasOwn(languageTags, languageCode) ? languageTags[languageCode]! : 'en-IN';
+  return languageOf(languageCode)?.readAloud ?? 'en-IN';
 }
 
 const maleHints = ['male', '-end-', '-enf-', 'rishi', 'ravi', 'hemant', 'prabhat', 'aditya'];

@@ -1,8 +1,5 @@
-// The thirteen interface languages in the order they are tried. The one list lives with the
-// catalogue; it is named here for the code that reasons about the citizen's language.
+// The thirteen interface languages. The one list is the language table, read through the
+// catalogue's module; it is named here for the code that reasons about the citizen's language.
 
-export {
-  supportedLanguages as supportedLanguageCodes,
-  supportedLanguageOf,
-} from '../l10n/supported_locales.ts';
+export { supportedLanguageOf } from '../l10n/supported_locales.ts';
 export type { SupportedLanguage } from '../l10n/supported_locales.ts';

@@ -2,6 +2,7 @@
 // Poppins (Roboto Mono for figures); text in an Indian script falls back, glyph by glyph, to the
 // Noto family of the current language.
 import type { CSSProperties } from 'preact';
+import { languageOf } from '../../../languages/languages.ts';
 import { loadScriptFont, type NotoFamily } from './fonts.ts';
 import './app_theme.css';
 
@@ -51,22 +52,6 @@ export function withAlpha(color: string, opacity: number): string {
   return `${color.slice(0, 7)}${alphaByte}`.toUpperCase();
 }
 
-// Tested in order; the first entry naming the code wins.
-const notoFamilies: ReadonlyArray<readonly [readonly string[], NotoFamily]> = [
-  [['hi', 'mr'], 'Noto Sans Devanagari'],
-  [['bn', 'as'], 'Noto Sans Bengali'],
-  [['or'], 'Noto Sans Oriya'],
-  [['ta'], 'Noto Sans Tamil'],
-  [['te'], 'Noto Sans Telugu'],
-  [['kn'], 'Noto Sans Kannada'],
-  [['ml'], 'Noto Sans Malayalam'],
-  [['gu'], 'Noto Sans Gujarati'],
-  [['pa'], 'Noto Sans Gurmukhi'],
-  [['ur'], 'Noto Naskh Arabic'],
-];
-
-const rtlLanguages = new Set(['ur']);
-
 // Set by buildAppTheme before the screens below the root build their styles.
 let currentScriptLanguage = 'en';
 
@@ -77,8 +62,8 @@ export interface ScriptFontStyle {
 
 /** The Noto family of a language code at a weight, or undefined for a code with none. */
 export function notoFontFor(code: string, weight: number): ScriptFontStyle | undefined {
-  const entry = notoFamilies.find(([codes]) => codes.includes(code));
-  return entry ? { fontFamily: entry[1], fontWeight: weight } : undefined;
+  const family = languageOf(code)?.font;
+  return family ? { fontFamily: family, fontWeight: weight } : undefined;
 }
 
 /** The family names to fall back to for the current script language (empty for English). */
@@ -251,7 +236,7 @@ function canonicalLanguage(locale: string): string {
 export function buildAppTheme(locale: string): AppTheme {
   const language = canonicalLanguage(locale);
   currentScriptLanguage = language;
-  const direction = rtlLanguages.has(language) ? 'rtl' : 'ltr';
+  const direction = languageOf(language)?.direction ?? 'ltr';
   const fontFamily = String(withScriptFallback({ fontFamily: poppins }, 400).fontFamily);
 
   const root = document.documentElement;

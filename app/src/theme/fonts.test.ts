@@ -8,12 +8,12 @@ vi.mock('./fonts/noto_sans_tamil.css', () => {
 describe('loadScriptFont', () => {
   it('settles quietly when the family cannot be fetched, so the default font draws the text', async () => {
     const { loadScriptFont } = await import('./fonts.ts');
-    await expect(loadScriptFont('Noto Sans Tamil')).resolves.toBeUndefined();
+    await expect(loadScriptFont('Noto Sans Tamil')).resolves.toBe(false);
   });
 
   it('loads a family once however often it is asked for', async () => {
     const { loadScriptFont } = await import('./fonts.ts');
     expect(loadScriptFont('Noto Sans Kannada')).toBe(loadScriptFont('Noto Sans Kannada'));
-    await expect(loadScriptFont('Noto Sans Kannada')).resolves.toBeUndefined();
+    await expect(loadScriptFont('Noto Sans Kannada')).resolves.toBe(true);
   });
 });

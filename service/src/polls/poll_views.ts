@@ -1,3 +1,4 @@
+import { languageOf } from '../../../languages/languages.ts';
 import type { Db } from '../db/open.ts';
 import type { AreaKind, ListedPollRow, PollRow } from '../db/schema.ts';
 import type { Category, Poll } from '../http/records.ts';
@@ -70,7 +71,7 @@ export async function publicPollViews(
       .where('day', '>=', trendingSince(ctx.now))
       .groupBy('poll_id')
       .execute(),
-    ctx.lang && ctx.lang !== 'en'
+    languageOf(ctx.lang)?.translatedPolls
       ? db
           .selectFrom('poll_translations')
           .select(['poll_id', 'title'])

@@ -1,5 +1,6 @@
 // The demo questions. Citizens' questions go through the engine and the publishing rules like
 // any other; campaign questions are the service's own and are put straight on the feed.
+import type { TranslatedPollLanguage } from '../../../languages/languages.ts';
 
 export interface DemoQuestion {
   text: string;
@@ -7,7 +8,7 @@ export interface DemoQuestion {
   from: number | string;
   /** Share of voters answering Yes, before the pull of their kind of area. */
   support: number;
-  translations?: { hi: string; kn: string };
+  translations?: Readonly<Record<TranslatedPollLanguage, string>>;
   featured?: boolean;
 }
 

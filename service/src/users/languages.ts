@@ -1,5 +1,4 @@
-/** The thirteen interface languages, by their codes. */
-// prettier-ignore
-export const LANGUAGE_CODES = [
-  'as', 'bn', 'en', 'gu', 'hi', 'kn', 'ml', 'mr', 'or', 'pa', 'ta', 'te', 'ur',
-] as const;
+import { languages, type LanguageCode } from '../../../languages/languages.ts';
+
+/** The thirteen interface languages, by their codes, alphabetically as the API document lists them. */
+export const LANGUAGE_CODES: readonly LanguageCode[] = languages.map(({ code }) => code).sort();
