@@ -22,7 +22,7 @@ describe('kBengaluruWards', () => {
     [54, 'Ward 54'],
     [198, 'Ward 198'],
   ])('names ward %i "%s"', (number, name) => {
-    expect(kBengaluruWards[number - 1]).toEqual({ number, name });
+    expect(kBengaluruWards[number - 1]).toMatchObject({ number, name });
   });
 });
 

@@ -1,73 +1,10 @@
-// The city's 198 municipal wards of the 2010 delimitation, by number. Only the first 53 carry a name
-// here, each checked against the official list; the rest are known by their number rather than a guess.
+// The city's wards come from the one table the service reads too; this adds how the app shows,
+// searches and reads them as typed.
+import { bengaluruWards, type Ward } from '../../../wards/bengaluru_wards.ts';
 
-export interface Ward {
-  readonly number: number;
-  readonly name: string;
-}
+export type { Ward };
 
-const ownNames: readonly string[] = [
-  'Kempegowda Ward',
-  'Chowdeswari Ward',
-  'Atturu',
-  'Yelahanka Satellite Town',
-  'Jakkuru',
-  'Thanisandra',
-  'Byatarayanapura',
-  'Kodigehalli',
-  'Vidyaranyapura',
-  'Doddabommasandra',
-  'Kuvempu Nagar',
-  'Shettihalli',
-  'Mallasandra',
-  'Bagalakunte',
-  'T. Dasarahalli',
-  'Jalahalli',
-  'J.P. Park',
-  'Radhakrishna Temple Ward',
-  'Sanjaya Nagar',
-  'Ganga Nagar',
-  'Hebbala',
-  'Vishwanatha Nagenahalli',
-  'Nagavara',
-  'H.B.R. Layout',
-  'Horamavu',
-  'Ramamurthy Nagar',
-  'Banaswadi',
-  'Kammanahalli',
-  'Kacharakanahalli',
-  'Kadugondanahalli',
-  'Kushal Nagar',
-  'Kaval Bairasandra',
-  'Manorayana Palya',
-  'Gangenahalli',
-  'Aramane Nagara',
-  'Mattikere',
-  'Yeshwanthpura',
-  'HMT Ward',
-  'Chokkasandra',
-  'Dodda Bidarakallu',
-  'Peenya Industrial Area',
-  'Lakshmi Devi Nagar',
-  'Nandini Layout',
-  'Marappana Palya',
-  'Malleswaram',
-  'Jayachamarajendra Nagar',
-  'Devara Jeevanahalli',
-  'Muneshwara Nagar',
-  'Lingarajapura',
-  'Benniganahalli',
-  'Vijnanapura',
-  'K.R. Puram',
-  'Basavanapura',
-];
-
-const wardCount = 198;
-
-export const kBengaluruWards: readonly Ward[] = Array.from({ length: wardCount }, (_, index) => {
-  const number = index + 1;
-  return { number, name: ownNames[index] ?? `Ward ${number}` };
-});
+export const kBengaluruWards: readonly Ward[] = bengaluruWards;
 
 /** How a ward is shown and searched: "12 · Shettihalli". */
 export function wardLabel(ward: Ward): string {

@@ -97,7 +97,7 @@ describe('showSearchPickerSheet', () => {
     await act(() => {
       fireEvent.click(screen.getByRole('button', { name: '45 · Malleswaram' }));
     });
-    await expect(result).resolves.toEqual({ number: 45, name: 'Malleswaram' });
+    await expect(result).resolves.toMatchObject({ number: 45, name: 'Malleswaram' });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

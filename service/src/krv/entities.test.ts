@@ -26,6 +26,23 @@ describe('civic entities', () => {
       'ಜಕ್ಕೂರಿನಲ್ಲಿ ವಿದ್ಯುತ್ ಕಡಿತ',
       { ward: '5', wardName: 'Jakkuru', city: 'Bengaluru', state: 'Karnataka' },
     ],
+    // The wards past 28 by the same numbers as the app's picker.
+    [
+      'Potholes in Kacharakanahalli',
+      { ward: '29', wardName: 'Kacharakanahalli', city: 'Bengaluru', state: 'Karnataka' },
+    ],
+    [
+      'Footpaths of Malleshwaram',
+      { ward: '45', wardName: 'Malleswaram', city: 'Bengaluru', state: 'Karnataka' },
+    ],
+    [
+      'Fix the drains in Ward 52',
+      { ward: '52', wardName: 'K.R. Puram', city: 'Bengaluru', state: 'Karnataka' },
+    ],
+    [
+      'ಮಲ್ಲೇಶ್ವರಂ ರಸ್ತೆಗಳು',
+      { ward: '45', wardName: 'Malleswaram', city: 'Bengaluru', state: 'Karnataka' },
+    ],
     [
       'वार्ड १२ की सड़कें',
       { ward: '12', wardName: 'Shettihalli', city: 'Bengaluru', state: 'Karnataka' },

@@ -1,26 +1,11 @@
+import { bengaluruWards } from '../../../wards/bengaluru_wards.ts';
+
 // Where the demo citizens vote from: Bengaluru's wards, other big cities, towns and rural
 // districts, so that regional support has something to show.
 
-// The wards of the 2010 delimitation whose names were checked against the official list; the
-// rest of the 198 go by their number, as the app's own ward list has them.
-// prettier-ignore
-const WARD_NAMES = [
-  'Kempegowda Ward', 'Chowdeswari Ward', 'Atturu', 'Yelahanka Satellite Town', 'Jakkuru',
-  'Thanisandra', 'Byatarayanapura', 'Kodigehalli', 'Vidyaranyapura', 'Doddabommasandra',
-  'Kuvempu Nagar', 'Shettihalli', 'Mallasandra', 'Bagalakunte', 'T. Dasarahalli', 'Jalahalli',
-  'J.P. Park', 'Radhakrishna Temple Ward', 'Sanjaya Nagar', 'Ganga Nagar', 'Hebbala',
-  'Vishwanatha Nagenahalli', 'Nagavara', 'H.B.R. Layout', 'Horamavu', 'Ramamurthy Nagar',
-  'Banaswadi', 'Kammanahalli', 'Kacharakanahalli', 'Kadugondanahalli', 'Kushal Nagar',
-  'Kaval Bairasandra', 'Manorayana Palya', 'Gangenahalli', 'Aramane Nagara', 'Mattikere',
-  'Yeshwanthpura', 'HMT Ward', 'Chokkasandra', 'Dodda Bidarakallu', 'Peenya Industrial Area',
-  'Lakshmi Devi Nagar', 'Nandini Layout', 'Marappana Palya', 'Malleswaram',
-  'Jayachamarajendra Nagar', 'Devara Jeevanahalli', 'Muneshwara Nagar', 'Lingarajapura',
-  'Benniganahalli', 'Vijnanapura', 'K.R. Puram', 'Basavanapura',
-];
-
 /** The name of a Bengaluru ward, 1 to 198: "Ward 54" where no checked name is known. */
 export function wardName(ward: number): string {
-  return WARD_NAMES[ward - 1] ?? `Ward ${ward}`;
+  return bengaluruWards[ward - 1]?.name ?? `Ward ${ward}`;
 }
 
 export interface Place {
