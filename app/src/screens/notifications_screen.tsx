@@ -13,6 +13,7 @@ import { body, danger, green, head, ink, muted, saffron, withAlpha } from '../th
 import { relativeTime } from '../util/format.ts';
 import { AppCard, EmptyState, Skeleton } from '../widgets/common.tsx';
 import { BackButton } from '../widgets/icon_button.tsx';
+import '../widgets/visually_hidden.css';
 import './notifications_screen.css';
 
 const placeholderRows = 6;
@@ -152,7 +153,7 @@ function NotificationRow({ notification, read, onOpen }: NotificationRowProps) {
         </span>
         {!read && (
           <span class="jv-notifications__unread">
-            <span class="jv-notifications__hidden">Unread</span>
+            <span class="jv-visually-hidden">Unread</span>
           </span>
         )}
       </button>
