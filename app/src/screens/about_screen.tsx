@@ -62,7 +62,7 @@ const paragraph = body(12.5, { color: slate, height: 1.5 });
 export function AboutScreen({ close }: { close: () => void }) {
   return (
     <div class="jv-about">
-      <header class="jv-about__bar">
+      <header class="jv-page-bar">
         <BackButton onTap={close} />
         <h1 lang="en" dir="ltr" class="jv-about__title" style={head(16, { weight: 700 })}>
           {title}

@@ -70,7 +70,7 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
 
   return (
     <div class="jv-page jv-blocked">
-      <header class="jv-blocked__bar">
+      <header class="jv-page-bar jv-page-bar--centred">
         <BackButton onTap={close} />
         <h1 class="jv-blocked__title" style={head(15, { weight: 700 })}>
           {l10n.profileBlockedAccounts}
@@ -99,21 +99,21 @@ function BlockedBody({ accounts, loading, error, unblocking, onUnblock }: Blocke
   const l10n = useL10n();
   if (loading) {
     return (
-      <div class="jv-blocked__centre">
+      <div class="jv-page__centre">
         <Spinner size={32} color={saffron} strokeWidth={3} label={l10n.blockedLoading} />
       </div>
     );
   }
   if (error !== null) {
     return (
-      <div class="jv-blocked__centre">
+      <div class="jv-page__centre">
         <EmptyState icon="info" title={l10n.blockedSomethingWrong} subtitle={error} />
       </div>
     );
   }
   if (accounts.length === 0) {
     return (
-      <div class="jv-blocked__centre">
+      <div class="jv-page__centre">
         <EmptyState icon="ban" title={l10n.blockedNone} subtitle={l10n.blockedNoneSub} />
       </div>
     );

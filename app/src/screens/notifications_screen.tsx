@@ -79,7 +79,7 @@ export function NotificationsScreen({ close, onOpenPoll }: NotificationsScreenPr
 
   return (
     <div class="jv-page jv-notifications">
-      <header class="jv-notifications__bar">
+      <header class="jv-page-bar jv-notifications__bar">
         <BackButton onTap={close} iconSize={22} large />
         <h1 class="jv-notifications__title" style={head(20, { weight: 700 })}>
           {l10n.voteNotifications}
