@@ -137,8 +137,8 @@ export function analyserWith(overrides: Partial<KrvAnalysisJson>): QuestionAnaly
 
 export const analyserDeciding = (decision: KrvDecision) => analyserWith({ decision });
 
-/** Asks a question and publishes it; answers the live poll's id. */
-export async function livePoll(app: FastifyInstance, author: Citizen, question: string) {
+/** Asks a question and publishes it as given, whatever the engine decided; answers the reply. */
+export async function askAndPublish(app: FastifyInstance, author: Citizen, question: string) {
   const asked = await app.inject({
     method: 'POST',
     url: '/api/v1/polls/ask',
@@ -153,6 +153,12 @@ export async function livePoll(app: FastifyInstance, author: Citizen, question: 
     headers: author.headers,
     payload: { version: 'asGiven' },
   });
+  return { pollId, published };
+}
+
+/** Asks a question and publishes it; answers the live poll's id. */
+export async function livePoll(app: FastifyInstance, author: Citizen, question: string) {
+  const { pollId, published } = await askAndPublish(app, author, question);
   if (published.statusCode !== 200) throw new Error(`Publish failed: ${published.body}`);
   return pollId;
 }
