@@ -58,7 +58,9 @@ for (const { code, locale, l10n, recently } of languages) {
 
       await openAppAs(page, neighbour);
       await page.getByRole('button', { name: l10n.voteNotifications }).click();
-      const row = page.locator('.jv-notifications__row').filter({ hasText: 'New poll in' });
+      const row = page
+        .locator('.jv-notifications__row')
+        .filter({ hasText: l10n.noticeNearbyPoll(bengaluru.district) });
       await expect(row.first()).toContainText(question);
       await expect(row.first()).toContainText(recently);
       await shot(page, `notifications-${code}`);
@@ -73,8 +75,8 @@ for (const { code, locale, l10n, recently } of languages) {
     }) => {
       await openAppAs(page, await createCitizen({ location: bengaluru, language: code }));
       await openProfilePage(page, l10n.navProfile, l10n.profileAboutContact);
-      await expect(page.getByRole('heading', { name: 'About Janvox' })).toBeVisible();
-      await expect(page.getByText('Not a government service')).toBeVisible();
+      await expect(page.getByRole('heading', { name: l10n.aboutTitle })).toBeVisible();
+      await expect(page.getByText(l10n.aboutNoticeTitle)).toBeVisible();
       await shot(page, `about-${code}`);
     });
   });

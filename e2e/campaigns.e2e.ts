@@ -44,9 +44,9 @@ for (const { code, locale, l10n } of languages) {
       expect(fetched.toSorted()).toEqual(['election', 'officials']);
       await shot(page, `campaigns-elections-${code}`);
 
-      await page.getByRole('tab', { name: 'IPL' }).click();
+      await page.getByRole('tab', { name: l10n.campaignsIpl }).click();
       const ipl = page.getByRole('tabpanel');
-      await expect(ipl.getByText('IPL Fan Zone')).toBeVisible();
+      await expect(ipl.getByText(l10n.campaignsIplZone)).toBeVisible();
       await expect(ipl.getByRole('heading', { name: l10n.roadLeaderboardTitle })).toBeVisible();
       await expect(
         ipl.getByRole('heading', { name: l10n.campaignsMatchPredictions }),

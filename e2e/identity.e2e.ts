@@ -32,7 +32,7 @@ const languages: IdentityTexts[] = [
 async function openIdentityStep(page: Page, l10n: UiTexts, verifyCta: string) {
   await page.locator('nav.jv-navbar').getByRole('button', { name: l10n.navProfile }).click();
   await page.getByRole('button', { name: verifyCta }).click();
-  const identity = page.getByRole('region', { name: 'Identity check' });
+  const identity = page.getByRole('region', { name: l10n.aadhaarTitle });
   await expect(identity).toBeVisible();
   return identity;
 }

@@ -1,5 +1,6 @@
-// A new citizen's road in each of the twelve languages besides English: signing up, the feed, a
-// poll and its vote sheet, asking, and the profile. On every screen the text in Latin letters is
+// A new citizen's road in each of the twelve languages besides English: signing up, the feed, the
+// campaigns, the identity step, a poll and its vote sheet, asking, the profile, the notifications
+// and the about page. On every screen the text in Latin letters is
 // counted, leaving out what the service sent (poll texts and engine texts it writes in English)
 // and the product's fixed marks; more than a small share means a screen still speaks English.
 // axe-core checks each screen as well, since colours and names change with the script.
@@ -15,8 +16,10 @@ const besidesEnglish = languages.flatMap(({ code }) => (code === 'en' ? [] : [co
 const latinShareLimit = 0.08;
 
 // The product and engine names (the wordmark spells the product "JAN" "VOX"), and the proper
-// nouns and abbreviations every language writes in Latin letters, and the masked identity number.
-const fixedMarks = /KRV™?|VYN™?|Janvox|\bJAN\b|\bVOX\b|BBMP|Aadhaar|\bOTP\b|\bAI\b|X{4}-X{4}-|™/g;
+// nouns and abbreviations every language writes in Latin letters, and the masked identity number
+// (as the profile shows it, and as the identity card's face draws it).
+const fixedMarks =
+  /KRV™?|VYN™?|Janvox|\bJAN\b|\bVOX\b|BBMP|Aadhaar|UIDAI|\bOTP\b|\bAI\b|X{4}(?:[- ]X{4})+-?|™/g;
 const addresses = /\S+@\S+|https?:\/\/\S+|\b[\w-]+(?:\.[\w-]+)+\/?\S*/g;
 
 /** Every string value in a JSON reply, so that texts the service wrote can be told apart. */
@@ -154,6 +157,26 @@ for (const language of besidesEnglish) {
       await expect(firstCard).toBeVisible();
       await check(shell, 'feed');
 
+      const pushed = page.locator('.jv-nav-page').last();
+      await page.locator('.jv-campaigns-entry').click();
+      await page.locator('.jv-campaigns-screen__segments [role="tab"]').nth(1).click();
+      await expect(pushed.locator('.jv-campaigns-screen__banner')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      // The badges the service names in English are all ones the catalogue knows.
+      await expect(pushed.locator('.jv-campaigns-leader__badge[lang="en"]')).toHaveCount(0);
+      await check(pushed, 'campaigns-ipl');
+      await page.goBack();
+      await expect(page.locator('.jv-campaigns-screen')).toHaveCount(0);
+
+      const tabs = page.locator('nav.jv-navbar .jv-navbar__item:not(.jv-navbar__ask)');
+      await tabs.last().click();
+      await page.locator('.jv-profile-identity button').click();
+      await expect(pushed.locator('.jv-aadhaar__form')).toBeVisible();
+      await check(pushed, 'identity');
+      await page.goBack();
+      await expect(page.locator('.jv-aadhaar')).toHaveCount(0);
+      await tabs.first().click();
+
       // Voting needs the identity step; done through the service, then read again at start-up.
       const token = await page.evaluate(() => localStorage.getItem('janvox.jv_token'));
       await completeIdentityStepThroughApi(request, { token } as never);
@@ -188,9 +211,21 @@ for (const language of besidesEnglish) {
       }
       await check(shell, 'ask-results');
 
-      await page.locator('nav.jv-navbar .jv-navbar__item:not(.jv-navbar__ask)').last().click();
+      await tabs.last().click();
       await expect(page.locator('.jv-profile')).toBeVisible();
       await check(shell, 'profile');
+
+      // Every notice a new citizen gets is one the catalogue knows: none is left in English.
+      await page.locator('.jv-profile-header button').click();
+      await expect(pushed.locator('.jv-notifications__row').first()).toBeVisible();
+      await expect(pushed.locator('[lang="en"]')).toHaveCount(0);
+      await check(pushed, 'notifications');
+      await page.goBack();
+      await expect(page.locator('.jv-notifications')).toHaveCount(0);
+
+      await page.locator('.jv-profile-actions button').first().click();
+      await expect(pushed.locator('.jv-about')).toBeVisible();
+      await check(pushed, 'about');
     });
   });
 }

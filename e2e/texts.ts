@@ -33,6 +33,12 @@ export type UiTexts = Pick<
   | 'aadhaarNumber'
   | 'aadhaarContinue'
   | 'profileEkycDone'
+  | 'aboutTitle'
+  | 'aboutNoticeTitle'
+  | 'campaignsIpl'
+  | 'campaignsIplZone'
+  | 'noticeNearbyPoll'
+  | 'aadhaarTitle'
 >;
 
 export const english: UiTexts = {
@@ -65,6 +71,12 @@ export const english: UiTexts = {
   aadhaarNumber: 'Aadhaar Number',
   aadhaarContinue: 'Continue',
   profileEkycDone: 'Identity step complete',
+  aboutTitle: 'About Janvox',
+  aboutNoticeTitle: 'Not a government service',
+  campaignsIpl: 'IPL',
+  campaignsIplZone: 'IPL Fan Zone',
+  noticeNearbyPoll: (district) => `New poll in ${district}`,
+  aadhaarTitle: 'Identity check',
 };
 
 export const hindi: UiTexts = {
@@ -97,6 +109,12 @@ export const hindi: UiTexts = {
   aadhaarNumber: 'आधार नंबर',
   aadhaarContinue: 'आगे बढ़ें',
   profileEkycDone: 'पहचान चरण पूरा हुआ',
+  aboutTitle: 'जनवॉक्स के बारे में',
+  aboutNoticeTitle: 'यह सरकारी सेवा नहीं है',
+  campaignsIpl: 'आईपीएल',
+  campaignsIplZone: 'आईपीएल फ़ैन ज़ोन',
+  noticeNearbyPoll: (district) => `${district} में नया पोल`,
+  aadhaarTitle: 'पहचान जाँच',
 };
 
 export const urdu: UiTexts = {
@@ -129,4 +147,10 @@ export const urdu: UiTexts = {
   aadhaarNumber: 'آدھار نمبر',
   aadhaarContinue: 'جاری رکھیں',
   profileEkycDone: 'شناخت کی تصدیق مکمل',
+  aboutTitle: 'Janvox کے بارے میں',
+  aboutNoticeTitle: 'یہ سرکاری سروس نہیں ہے',
+  campaignsIpl: 'آئی پی ایل',
+  campaignsIplZone: 'آئی پی ایل فین زون',
+  noticeNearbyPoll: (district) => `${district} میں نیا پول`,
+  aadhaarTitle: 'شناخت کی جانچ',
 };

@@ -4,7 +4,7 @@ import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import type { HeldQuestion, OpenAppeal, ReportedItem, Version } from '../api/desk_client.ts';
 import { useL10n } from '../l10n/localizations_context.tsx';
-import { body, danger, head, ink, muted, saffron, slate } from '../theme/app_theme.ts';
+import { danger, ink, saffron } from '../theme/app_theme.ts';
 import { termOf } from '../util/decision_terms.ts';
 import { relativeTime } from '../util/format.ts';
 import { AppCard, Chip2 } from '../widgets/common.tsx';
@@ -40,7 +40,7 @@ function ItemFrame({
   return (
     <AppCard padding={14}>
       <article class="jv-desk-item">
-        <p class="jv-desk-item__age" style={body(11, { color: muted })}>
+        <p class="jv-desk-item__age jv-text-body jv-text-11 jv-text-muted">
           {relativeTime(waitingSince, l10n)}
         </p>
         {children}
@@ -53,7 +53,7 @@ function ItemFrame({
               aria-pressed={picked === action ? 'true' : 'false'}
               onClick={() => setPicked(picked === action ? null : action)}
             >
-              <span style={body(12.5, { weight: 600, color: ink })}>
+              <span class="jv-text-body jv-text-12-5 jv-text-w600 jv-text-ink">
                 {termOf(l10n, 'deskAction', action)}
               </span>
             </button>
@@ -86,11 +86,11 @@ export function QuestionItem({ item, busy, onDecide }: ItemProps<HeldQuestion>) 
       versions={item.versions}
       chosenVersion={item.chosenVersion}
     >
-      <h3 dir="auto" class="jv-desk-item__title" style={head(15, { weight: 700 })}>
+      <h3 dir="auto" class="jv-desk-item__title jv-text-head jv-text-15">
         {item.title}
       </h3>
       <section class="jv-desk-item__findings">
-        <h4 style={body(11, { weight: 700, color: slate })}>{l10n.deskFindings}</h4>
+        <h4 class="jv-text-body jv-text-11 jv-text-w700">{l10n.deskFindings}</h4>
         <div class="jv-desk-item__chips">
           {[item.decision, ...item.decisionCodes].map((code) => (
             <Chip2 key={code} label={code} color={saffron} />
@@ -100,12 +100,16 @@ export function QuestionItem({ item, busy, onDecide }: ItemProps<HeldQuestion>) 
           ))}
         </div>
         {item.explanation && (
-          <p dir="auto" style={body(12, { color: slate })}>
+          <p dir="auto" class="jv-text-body jv-text-12">
             {item.explanation}
           </p>
         )}
         {item.legalWarnings.map((warning) => (
-          <p key={warning.type + warning.detail} dir="auto" style={body(12, { color: danger })}>
+          <p
+            key={warning.type + warning.detail}
+            dir="auto"
+            class="jv-text-body jv-text-12 jv-text-danger"
+          >
             {warning.detail || warning.type}
           </p>
         ))}
@@ -127,17 +131,17 @@ export function ReportItem({ item, busy, onDecide }: ItemProps<ReportedItem>) {
         <Chip2 label={l10n.deskReports(item.count)} icon="flag" color={danger} />
         {item.held && <Chip2 label={l10n.deskHeld} icon="lock" color={saffron} />}
       </div>
-      <p dir="auto" class="jv-desk-item__quote" style={body(13.5, { color: ink })}>
+      <p dir="auto" class="jv-desk-item__quote jv-text-body jv-text-13-5 jv-text-ink">
         {item.text}
       </p>
       {item.contentKind === 'comment' && (
-        <p dir="auto" style={body(11.5, { color: muted })}>
+        <p dir="auto" class="jv-text-body jv-text-11-5 jv-text-muted">
           {l10n.deskOnPoll}: {item.pollTitle}
         </p>
       )}
       <ul class="jv-desk-item__reasons">
         {item.reasons.map((r) => (
-          <li key={r.reason} style={body(12, { color: slate })}>
+          <li key={r.reason} class="jv-text-body jv-text-12">
             {termOf(l10n, 'decisionReason', r.reason)} × {r.count}
           </li>
         ))}
@@ -155,15 +159,15 @@ export function AppealItem({ item, busy, onDecide }: ItemProps<OpenAppeal>) {
       busy={busy}
       onDecide={onDecide}
     >
-      <p dir="auto" class="jv-desk-item__quote" style={body(13.5, { color: ink })}>
+      <p dir="auto" class="jv-desk-item__quote jv-text-body jv-text-13-5 jv-text-ink">
         {item.contentText}
       </p>
-      <p style={body(12, { color: slate })}>
+      <p class="jv-text-body jv-text-12">
         {termOf(l10n, 'decisionAction', item.decisionAction)} ·{' '}
         {termOf(l10n, 'decisionReason', item.decisionReason)}
       </p>
-      <h4 style={body(11, { weight: 700, color: slate })}>{l10n.deskAppealText}</h4>
-      <p dir="auto" style={body(12.5, { color: ink })}>
+      <h4 class="jv-text-body jv-text-11 jv-text-w700">{l10n.deskAppealText}</h4>
+      <p dir="auto" class="jv-text-body jv-text-12-5 jv-text-ink">
         {item.text}
       </p>
     </ItemFrame>

@@ -4,7 +4,6 @@ import { useId, useState } from 'preact/hooks';
 import type { Version } from '../api/desk_client.ts';
 import { VERSIONS } from '../api/desk_client.ts';
 import { useL10n } from '../l10n/localizations_context.tsx';
-import { body, slate } from '../theme/app_theme.ts';
 import { termOf } from '../util/decision_terms.ts';
 import { AppButton } from '../widgets/common.tsx';
 import { TextField } from '../widgets/text_field.tsx';
@@ -64,7 +63,7 @@ export function DecisionForm({
     >
       {action === 'publish' && versions && (
         <fieldset class="jv-desk-form__versions">
-          <legend style={body(12, { weight: 600, color: slate })}>
+          <legend class="jv-text-body jv-text-12 jv-text-w600">
             {termOf(l10n, 'deskAction', action)}
           </legend>
           {VERSIONS.map((v) => (
@@ -76,10 +75,10 @@ export function DecisionForm({
                 onChange={() => setVersion(v)}
               />
               <span>
-                <strong style={body(11.5, { weight: 700 })}>
+                <strong class="jv-text-body jv-text-11-5 jv-text-w700">
                   {termOf(l10n, 'deskVersion', v)}
                 </strong>
-                <span dir="auto" style={body(12.5, { color: slate })}>
+                <span dir="auto" class="jv-text-body jv-text-12-5">
                   {versions[v]}
                 </span>
               </span>
@@ -87,7 +86,7 @@ export function DecisionForm({
           ))}
         </fieldset>
       )}
-      <label class="jv-desk-form__field" style={body(12, { weight: 600, color: slate })}>
+      <label class="jv-desk-form__field jv-text-body jv-text-12 jv-text-w600">
         {l10n.deskReason}
         <select value={reason} onChange={(e) => setReason(e.currentTarget.value)}>
           {reasons.map((r) => (
@@ -98,7 +97,7 @@ export function DecisionForm({
         </select>
       </label>
       {action === 'suspend' && (
-        <label class="jv-desk-form__field" style={body(12, { weight: 600, color: slate })}>
+        <label class="jv-desk-form__field jv-text-body jv-text-12 jv-text-w600">
           {l10n.deskDays}
           <select value={String(days)} onChange={(e) => setDays(Number(e.currentTarget.value))}>
             {SUSPENSION_DAYS.map((d) => (

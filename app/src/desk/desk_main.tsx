@@ -10,9 +10,8 @@ import type { AppLocalizations } from '../l10n/app_localizations.ts';
 import { loadAppLocalizations } from '../l10n/catalogues.ts';
 import { LocalizationsContext } from '../l10n/localizations_context.tsx';
 import { deviceLanguages, resolveLocale } from '../l10n/resolve_locale.ts';
-import { buildAppTheme, head, saffron } from '../theme/app_theme.ts';
+import { buildAppTheme, saffron } from '../theme/app_theme.ts';
 import { inScriptOf } from '../theme/own_script.ts';
-import { body } from '../theme/app_theme.ts';
 import { AppButton, Spinner, Wordmark } from '../widgets/common.tsx';
 import { DeskPage } from './desk_page.tsx';
 import { DeskSignIn } from './desk_sign_in.tsx';
@@ -68,7 +67,7 @@ function DeskApp() {
   const header = (
     <header class="jv-desk-header">
       <Wordmark size={14} />
-      <h1 style={head(16, { weight: 700 })}>{l10n.deskTitle}</h1>
+      <h1 class="jv-text-head jv-text-16">{l10n.deskTitle}</h1>
       <div class="jv-desk-header__tools">
         {deskLanguages.map((l) => (
           <button
@@ -79,7 +78,9 @@ function DeskApp() {
             aria-pressed={l.code === language ? 'true' : 'false'}
             onClick={() => setLanguage(l.code)}
           >
-            <span style={inScriptOf(l.code, body(12.5, { weight: 600 }))}>{l.label}</span>
+            <span class="jv-text-body jv-text-12-5 jv-text-w600" style={inScriptOf(l.code)}>
+              {l.label}
+            </span>
           </button>
         ))}
         {session.state === 'signedIn' && (

@@ -17,7 +17,7 @@ import { useL10n } from '../l10n/localizations_context.tsx';
 import { useAbortOnUnmount } from '../platform/use_abort_on_unmount.ts';
 import { useMounted } from '../platform/use_mounted.ts';
 import type { AppLocalizations } from '../l10n/app_localizations.ts';
-import { body, head, ink, saffron } from '../theme/app_theme.ts';
+import { saffron } from '../theme/app_theme.ts';
 import { termOf } from '../util/decision_terms.ts';
 import { AppButton, EmptyState, Spinner } from '../widgets/common.tsx';
 import { AppealItem, QuestionItem, ReportItem } from './desk_cards.tsx';
@@ -149,19 +149,19 @@ export function DeskPage({ client, header }: { client: DeskClient; header: Compo
             aria-current={tab === t ? 'page' : undefined}
             onClick={() => setTab(t)}
           >
-            <span style={body(13, { weight: 700, color: tab === t ? '#fff' : ink })}>
+            <span
+              class={`jv-text-body jv-text-13 jv-text-w700 ${tab === t ? 'jv-text-white' : 'jv-text-ink'}`}
+            >
               {tabLabels[t]}
             </span>
-            <span class="jv-desk__count" style={body(11.5, { weight: 700 })}>
-              {counts[t]}
-            </span>
+            <span class="jv-desk__count jv-text-body jv-text-11-5 jv-text-w700">{counts[t]}</span>
           </button>
         ))}
         <AppButton label={l10n.deskRefresh} kind="ghost" onTap={() => void reload()} />
       </nav>
       {notice && (
         <div class="jv-desk__notice" role="status">
-          <span style={body(13, { weight: 600 })}>{noticeText(l10n, notice)}</span>
+          <span class="jv-text-body jv-text-13 jv-text-w600">{noticeText(l10n, notice)}</span>
           {notice.undo && (
             <AppButton
               label={l10n.deskUndo}
@@ -173,9 +173,7 @@ export function DeskPage({ client, header }: { client: DeskClient; header: Compo
         </div>
       )}
       <main class="jv-desk__list">
-        <h2 class="jv-desk__heading" style={head(16, { weight: 700 })}>
-          {tabLabels[tab]}
-        </h2>
+        <h2 class="jv-desk__heading jv-text-head jv-text-16">{tabLabels[tab]}</h2>
         {loaded.state === 'loading' && <Spinner size={28} color={saffron} label={l10n.deskTitle} />}
         {loaded.state === 'forbidden' && (
           <EmptyState icon="lock" title={l10n.deskNotModerator} subtitle="" />

@@ -4,7 +4,6 @@ import type { DeskClient } from '../api/desk_client.ts';
 import type { AppUser } from '../api/models.ts';
 import { useL10n } from '../l10n/localizations_context.tsx';
 import { useBusyAction } from '../platform/use_busy_action.ts';
-import { body, danger, head, muted } from '../theme/app_theme.ts';
 import { failureText } from '../util/failure_text.ts';
 import { AppButton, AppCard } from '../widgets/common.tsx';
 import { TextField } from '../widgets/text_field.tsx';
@@ -50,7 +49,7 @@ export function DeskSignIn({
     <main class="jv-desk-sign-in">
       <AppCard padding={20}>
         <div class="jv-desk-sign-in__form">
-          <h2 style={head(17, { weight: 700 })}>{l10n.deskSignInTitle}</h2>
+          <h2 class="jv-text-head jv-text-17">{l10n.deskSignInTitle}</h2>
           <TextField
             label={l10n.flowEmail}
             type="email"
@@ -70,7 +69,7 @@ export function DeskSignIn({
               onSubmit={() => void verify()}
             />
           )}
-          {error && <p style={body(12.5, { color: danger })}>{error}</p>}
+          {error && <p class="jv-text-body jv-text-12-5 jv-text-danger">{error}</p>}
           {sent ? (
             <AppButton
               label={l10n.flowVerifyContinue}
@@ -81,7 +80,11 @@ export function DeskSignIn({
           ) : (
             <AppButton label={l10n.flowSendCode} loading={busy} expand onTap={() => void send()} />
           )}
-          {sent && <p style={body(11.5, { color: muted })}>{l10n.flowOtpSubtitle(email.trim())}</p>}
+          {sent && (
+            <p class="jv-text-body jv-text-11-5 jv-text-muted">
+              {l10n.flowOtpSubtitle(email.trim())}
+            </p>
+          )}
         </div>
       </AppCard>
     </main>

@@ -5,14 +5,10 @@ import { useState } from 'preact/hooks';
 import { AppIcon } from '../theme/app_icon.tsx';
 import { AppIcons } from '../theme/app_icons.ts';
 import {
-  body,
   buildAppTheme,
   danger,
-  eyebrow,
   green,
-  head,
   ink,
-  mono,
   muted,
   palette,
   saffron,
@@ -68,17 +64,10 @@ const aadhaarFormatter = groupedDigits([4, 4, 4]);
 function Section({ title, children }: { title: string; children: ComponentChildren }) {
   return (
     <section class="jv-kit__section">
-      <h2 class="jv-kit__heading" style={eyebrow({ color: saffron })}>
-        {title}
-      </h2>
+      <h2 class="jv-kit__heading jv-text-eyebrow jv-text-saffron">{title}</h2>
       {children}
     </section>
   );
-}
-
-// Each language's name is drawn in its own script, whichever language is current.
-function nameStyle(code: KitLanguage, selected: boolean) {
-  return inScriptOf(code, body(13, { weight: 600, color: selected ? '#fff' : ink }));
 }
 
 function LanguageSwitcher({
@@ -96,10 +85,11 @@ function LanguageSwitcher({
           key={code}
           type="button"
           lang={code}
-          class="jv-kit__language"
+          class={`jv-kit__language jv-text-body jv-text-13 jv-text-w600 ${code === current ? 'jv-text-white' : 'jv-text-ink'}`}
           aria-pressed={code === current ? 'true' : 'false'}
           onClick={() => onChange(code)}
-          style={nameStyle(code, code === current)}
+          // Each language's name is drawn in its own script, whichever language is current.
+          style={inScriptOf(code)}
         >
           {kitSamples[code].languageName}
         </button>
@@ -114,8 +104,8 @@ function Palette() {
       {Object.entries(palette).map(([name, value]) => (
         <div key={name} class="jv-kit__swatch">
           <span class="jv-kit__chip-colour" style={{ background: value }} />
-          <span style={body(11, { weight: 600, color: ink, height: 1.2 })}>{name}</span>
-          <span style={mono(10, { color: muted, weight: 600 })}>
+          <span class="jv-text-body jv-text-11 jv-text-w600 jv-text-lh1-2 jv-text-ink">{name}</span>
+          <span class="jv-text-mono jv-text-10 jv-text-muted">
             <bdi>{value}</bdi>
           </span>
         </div>
@@ -127,30 +117,16 @@ function Palette() {
 function TextStyles({ text }: { text: KitSamples }) {
   return (
     <div class="jv-kit__stack">
-      <p class="jv-kit__text jv-kit__pre" style={head(30, { weight: 800 })}>
-        {text.heroTitle}
-      </p>
-      <p class="jv-kit__text" style={head(20)}>
-        {text.sectionTitle}
-      </p>
-      <p class="jv-kit__text" style={head(17)}>
-        {text.emptyTitle}
-      </p>
-      <p class="jv-kit__text" style={body(13.5)}>
-        {text.heroBody}
-      </p>
-      <p class="jv-kit__text" style={body(13, { color: muted })}>
-        {text.emptySubtitle}
-      </p>
-      <p class="jv-kit__text" style={eyebrow()}>
-        {text.eyebrow}
-      </p>
-      <p class="jv-kit__text" style={mono(20)} dir="ltr">
+      <p class="jv-kit__text jv-kit__pre jv-text-head jv-text-30 jv-text-w800">{text.heroTitle}</p>
+      <p class="jv-kit__text jv-text-head jv-text-20">{text.sectionTitle}</p>
+      <p class="jv-kit__text jv-text-head jv-text-17">{text.emptyTitle}</p>
+      <p class="jv-kit__text jv-text-body jv-text-13-5">{text.heroBody}</p>
+      <p class="jv-kit__text jv-text-body jv-text-13 jv-text-muted">{text.emptySubtitle}</p>
+      <p class="jv-kit__text jv-text-eyebrow">{text.eyebrow}</p>
+      <p class="jv-kit__text jv-text-mono jv-text-20" dir="ltr">
         1234 5678 9012 · ₹1,25,000
       </p>
-      <p class="jv-kit__text" style={body(13, { weight: 600 })}>
-        KRV™ · VYN™ · 62%
-      </p>
+      <p class="jv-kit__text jv-text-body jv-text-13 jv-text-w600">KRV™ · VYN™ · 62%</p>
     </div>
   );
 }
@@ -203,15 +179,15 @@ function Stars() {
     <div class="jv-kit__stack">
       <div class="jv-kit__row">
         <StarRating value={2.49} size={20} />
-        <span style={mono(12, { color: muted })}>2.49</span>
+        <span class="jv-text-mono jv-text-12 jv-text-muted">2.49</span>
       </div>
       <div class="jv-kit__row">
         <StarRating value={2.5} size={20} />
-        <span style={mono(12, { color: muted })}>2.5</span>
+        <span class="jv-text-mono jv-text-12 jv-text-muted">2.5</span>
       </div>
       <div class="jv-kit__row">
         <StarRating value={rating} onChanged={setRating} label="Performance" />
-        <span style={mono(14)}>{rating}</span>
+        <span class="jv-text-mono jv-text-14">{rating}</span>
       </div>
     </div>
   );
@@ -243,11 +219,7 @@ function Placeholders({ text }: { text: KitSamples }) {
 }
 
 function Sections({ text }: { text: KitSamples }) {
-  const content = (
-    <p class="jv-kit__text" style={body(13)}>
-      {text.collapsibleBody}
-    </p>
-  );
+  const content = <p class="jv-kit__text jv-text-body jv-text-13">{text.collapsibleBody}</p>;
   return (
     <div class="jv-kit__stack">
       <CollapsibleSection title={text.collapsibleTitle} icon="target">
@@ -258,18 +230,14 @@ function Sections({ text }: { text: KitSamples }) {
       </CollapsibleSection>
       <div class="jv-kit__dark">
         <CollapsibleSection title="AI SENTIMENT ANALYSIS" icon="sparkles" dark initiallyOpen>
-          <p class="jv-kit__text" style={body(13, { color: '#fff' })}>
-            {text.collapsibleBody}
-          </p>
+          <p class="jv-kit__text jv-text-body jv-text-13 jv-text-white">{text.collapsibleBody}</p>
         </CollapsibleSection>
       </div>
       <AppCard padding={0}>
         <EmptyState icon="election" title={text.emptyTitle} subtitle={text.emptySubtitle} />
       </AppCard>
       <AppCard onTap={() => showToast(text.toastHint, muted)}>
-        <p class="jv-kit__text" style={body(13)}>
-          {text.heroBody}
-        </p>
+        <p class="jv-kit__text jv-text-body jv-text-13">{text.heroBody}</p>
       </AppCard>
     </div>
   );
@@ -310,11 +278,11 @@ function Fields({ text }: { text: KitSamples }) {
         type="tel"
         inputMode="tel"
         autoComplete="tel-national"
-        prefix={<span style={body(15, { weight: 600, color: ink })}>+91</span>}
+        prefix={<span class="jv-text-body jv-text-15 jv-text-w600 jv-text-ink">+91</span>}
         value={phone}
         onInput={setPhone}
         formatter={phoneFormatter}
-        inputStyle={body(15, { weight: 600, color: ink })}
+        inputClass="jv-text-body jv-text-15 jv-text-w600 jv-text-ink"
       />
       <TextField
         label="Aadhaar"
@@ -325,7 +293,7 @@ function Fields({ text }: { text: KitSamples }) {
         formatter={aadhaarFormatter}
         maxLength={14}
         suffix={<AppIcon name="fingerprint" size={20} color={slate} />}
-        inputStyle={mono(16)}
+        inputClass="jv-text-mono jv-text-16"
       />
       <TextField
         ariaLabel={text.stateHint}
@@ -361,8 +329,8 @@ function IconGrid() {
       {AppIcons.names.map((name) => (
         <li key={name} class="jv-kit__icon">
           <AppIcon name={name} size={22} />
-          <span style={mono(9.5, { color: slate, weight: 600 })}>{name}</span>
-          <span style={mono(8.5, { color: muted, weight: 600 })}>
+          <span class="jv-text-mono jv-text-9-5 jv-text-slate">{name}</span>
+          <span class="jv-text-mono jv-text-8-5 jv-text-muted">
             {AppIcons.of(name).toString(16).toUpperCase()}
           </span>
         </li>
@@ -386,7 +354,7 @@ function KitPage({ initial }: { initial: KitLanguage }) {
         <BrandMark size={56} />
         <div class="jv-kit__stack jv-kit__stack--tight">
           <Wordmark size={24} />
-          <span style={eyebrow()}>PRESENTATION KIT</span>
+          <span class="jv-text-eyebrow">PRESENTATION KIT</span>
         </div>
       </header>
       <TricolorRule height={3} />

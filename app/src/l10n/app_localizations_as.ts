@@ -631,4 +631,85 @@ export class AppLocalizationsAs extends AppLocalizations {
   readonly roadPincodeCheck = 'আপুনি ৱাৰ্ড সলনি কৰিলে: পিনক’ড পৰীক্ষা কৰক';
   readonly roadLeaderboardTitle = 'নাগৰিক পইণ্টত আগশাৰীৰ নাগৰিক';
   readonly roadLeaderboardCount = 'নাগৰিক';
+
+  aboutFooter(publisher: string): string {
+    return `${publisher}ৰ দ্বাৰা প্ৰকাশিত। সহায় ইমেইলৰ উত্তৰ আমি দুটা কৰ্মদিৱসৰ ভিতৰত দিওঁ।`;
+  }
+  campaignsVotes(count: string): string {
+    return `${count} ভোট`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} পইণ্ট`;
+  }
+  rateSheetLabel(name: string): string {
+    return `${name}ক মূল্যায়ন কৰক`;
+  }
+  noticeNearbyPoll(district: string): string {
+    return `${district}ত নতুন পোল`;
+  }
+  noticeQueuedBody(title: string): string {
+    return `"${title}" লাইভ হোৱাৰ আগতে আইনী পৰ্যালোচনা লাগিব।`;
+  }
+  readonly aboutTitle = 'Janvoxৰ বিষয়ে';
+  readonly aboutNoticeTitle = 'এয়া চৰকাৰী সেৱা নহয়';
+  readonly aboutNoticeIndependent =
+    'Janvox হৈছে Ostrelleএ নিৰ্মাণ কৰা এখন স্বাধীন নাগৰিক মঞ্চ। ই ভাৰত চৰকাৰ বা কোনো ৰাজ্যিক বা স্থানীয় চৰকাৰ, বিভাগ বা সংস্থাৰ সৈতে জড়িত নহয়, তেওঁলোকৰ দ্বাৰা অনুমোদিত নহয়, বা পৰিচালিত নহয়।';
+  readonly aboutNoticePoll =
+    'ইয়াৰ পোলে জনমত জুখে। ই আইন নবনায়, নীতি থিৰ নকৰে, দোষ নিৰ্ণয় নকৰে, আৰু নিৰ্বাচন বা কোনো চৰকাৰী প্ৰক্ৰিয়াৰ বিকল্প নহয়।';
+  readonly aboutSourcesEyebrow = 'চৰকাৰী উৎস';
+  readonly aboutSourcesIntro =
+    'এপটোৱে প্ৰশ্নবোৰক সংবিধানৰ অনুচ্ছেদ, আইন আৰু দায়িত্বপ্ৰাপ্ত কৰ্তৃপক্ষৰ সৈতে সংযোগ কৰে। এই সাৰাংশবোৰ এআইয়ে প্ৰস্তুত কৰে আৰু অসম্পূৰ্ণ হ’ব পাৰে। সদায় চৰকাৰৰ নিজৰ প্ৰকাশিত পাঠ চাওক:';
+  readonly aboutSourceConstitution = 'ভাৰতৰ সংবিধান — বিধায়ী বিভাগ';
+  readonly aboutSourceIndiaCode = 'ইণ্ডিয়া ক’ড — আইনৰ চৰকাৰী ভঁৰাল';
+  readonly aboutSourcePortal = 'ভাৰতৰ ৰাষ্ট্ৰীয় পৰ্টেল — বিভাগ আৰু কৰ্তৃপক্ষ';
+  readonly aboutSourceElections = 'ভাৰতৰ নিৰ্বাচন আয়োগ';
+  readonly aboutSourceUidai = 'UIDAI (আধাৰ কৰ্তৃপক্ষ)';
+  readonly aboutContactEyebrow = 'আমাৰ সৈতে যোগাযোগ কৰক';
+  readonly aboutEmail = 'ইমেইল';
+  readonly aboutWebsite = 'ৱেবছাইট';
+  readonly aboutPrivacy = 'গোপনীয়তা নীতি';
+  readonly campaignsIpl = 'আইপিএল';
+  readonly campaignsIplZone = 'আইপিএল অনুৰাগী অঞ্চল';
+  readonly campaignsAiAssisted = 'এআই-সহায়িত';
+  readonly campaignsLoading = 'ল’ড হৈ আছে';
+  readonly aadhaarCardEyebrow = 'পৰিচয় সূত্ৰ';
+  readonly aadhaarCardAccount = 'Janvox একাউণ্ট';
+  readonly aadhaarCardReference = 'আধাৰ সূত্ৰ';
+  readonly aadhaarCardFootnote = 'চৰকাৰী নথি নহয় · Janvox';
+  readonly screenLoadFailed = 'এই স্ক্ৰীণখন খুলিব পৰা নগ’ল। আপোনাৰ সংযোগ পৰীক্ষা কৰক।';
+  readonly badgeVerifiedCitizen = 'সত্যাপিত নাগৰিক';
+  readonly badgeFirstVote = 'প্ৰথম ভোট';
+  readonly badgeActiveVoter = 'সক্ৰিয় ভোটাৰ';
+  readonly badgeCivicChampion = 'নাগৰিক চেম্পিয়ন';
+  readonly badgeQuestionRaiser = 'প্ৰশ্নকৰ্তা';
+  readonly badgeChangeMaker = 'পৰিৱৰ্তনৰ কাৰিকৰ';
+  readonly notificationsUnread = 'নপঢ়া';
+  readonly noticeWelcomeTitle = 'Janvoxলৈ স্বাগতম';
+  readonly noticeWelcomeBody = 'আপোনাৰ অঞ্চলৰ প্ৰশ্নত ভোট দিয়ক, বা নিজৰ প্ৰশ্ন সোধক।';
+  readonly noticeBlockedBody = 'ই প্ৰকাশৰ নিয়ম পূৰণ নকৰে।';
+  readonly noticePublished = 'এজন মডাৰেটৰে আপোনাৰ প্ৰশ্ন প্ৰকাশ কৰিলে';
+  readonly noticeSentBack = 'এজন মডাৰেটৰে আপোনাৰ প্ৰশ্ন আপোনালৈ ঘূৰাই পঠালে';
+  readonly noticeRefused = 'এজন মডাৰেটৰে আপোনাৰ প্ৰশ্ন নাকচ কৰিলে';
+  readonly noticeDismissed = 'আপোনাৰ পোষ্টৰ অভিযোগবোৰ খাৰিজ কৰা হ’ল';
+  readonly noticeHidden = 'এজন মডাৰেটৰে আপোনাৰ পোষ্ট লুকুৱালে';
+  readonly noticeWarned = 'এজন মডাৰেটৰে আপোনাৰ পোষ্টৰ বাবে আপোনাক সতৰ্ক কৰিলে';
+  readonly noticeSuspended = 'আপোনাৰ একাউণ্ট নিলম্বিত';
+  readonly noticeAppealUpheld = 'আপোনাৰ আপীল শুনা হ’ল: সিদ্ধান্ত বাহাল থাকিল';
+  readonly noticeAppealOverturned = 'আপোনাৰ আপীল শুনা হ’ল: সিদ্ধান্ত সলনি কৰা হ’ল';
+  readonly noticeUndone = 'এটা মডাৰেশ্যন সিদ্ধান্ত উভতাই লোৱা হ’ল';
+  readonly noticeHeld = 'মডাৰেটৰে পৰ্যালোচনা নকৰালৈকে আপোনাৰ পোষ্ট লুকুৱাই ৰখা হৈছে';
+  readonly noticeLive = 'আপোনাৰ পোল লাইভ হৈছে';
+  readonly noticeInReview = 'আপোনাৰ প্ৰশ্ন পৰ্যালোচনা ডেস্কত আছে';
+  readonly noticeBlocked = 'আপোনাৰ প্ৰশ্ন প্ৰকাশ কৰিব নোৱাৰি';
+  readonly errorSignIn = 'আগবাঢ়িবলৈ অনুগ্ৰহ কৰি ছাইন ইন কৰক।';
+  readonly errorIdentityFirst = 'প্ৰথমে আপোনাৰ আধাৰ নম্বৰেৰে পৰিচয়ৰ পদক্ষেপ সম্পূৰ্ণ কৰক।';
+  readonly errorAadhaarInUse = 'এই আধাৰ নম্বৰ ইতিমধ্যে আন এটা Janvox একাউণ্টৰ সৈতে সংযুক্ত।';
+  readonly errorAadhaarOther = 'আপোনাৰ একাউণ্টত ইতিমধ্যে বেলেগ আধাৰ সূত্ৰ আছে।';
+  readonly errorAlreadyVoted = 'আপুনি এই পোলত ইতিমধ্যে ভোট দিছে।';
+  readonly errorPollClosed = 'এই পোল এতিয়া খোলা নাই।';
+  readonly errorTooManyRequests = 'বহুত বেছি অনুৰোধ। অলপ ৰৈ পুনৰ চেষ্টা কৰক।';
+  readonly errorTooManyCodes = 'বহুবাৰ ভুল ক’ড। এই ক’ডে আৰু কাম নকৰে; নতুন ক’ড বিচাৰক।';
+  readonly errorCodeUsed = 'এই ক’ডে আৰু কাম নকৰে। নতুন ক’ড বিচাৰক।';
+  readonly errorCodeNotSent = 'ক’ড পঠাব পৰা নগ’ল। পিছত পুনৰ চেষ্টা কৰক।';
+  readonly errorEmptyComment = 'পোষ্ট কৰাৰ আগতে কিবা লিখক।';
 }

@@ -632,4 +632,85 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly roadPincodeCheck = 'আপনি ওয়ার্ড বদলেছেন: পিনকোড দেখে নিন';
   readonly roadLeaderboardTitle = 'নাগরিক পয়েন্টে শীর্ষে যাঁরা';
   readonly roadLeaderboardCount = 'নাগরিক';
+
+  aboutFooter(publisher: string): string {
+    return `${publisher} প্রকাশিত। সহায়তা ইমেলের উত্তর আমরা দুই কার্যদিবসের মধ্যে দিই।`;
+  }
+  campaignsVotes(count: string): string {
+    return `${count} ভোট`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} পয়েন্ট`;
+  }
+  rateSheetLabel(name: string): string {
+    return `${name}-কে রেটিং দিন`;
+  }
+  noticeNearbyPoll(district: string): string {
+    return `${district}-এ নতুন পোল`;
+  }
+  noticeQueuedBody(title: string): string {
+    return `"${title}" লাইভ হওয়ার আগে আইনি পর্যালোচনা দরকার।`;
+  }
+  readonly aboutTitle = 'Janvox সম্পর্কে';
+  readonly aboutNoticeTitle = 'এটি সরকারি পরিষেবা নয়';
+  readonly aboutNoticeIndependent =
+    'Janvox হলো Ostrelle-এর তৈরি একটি স্বাধীন নাগরিক প্ল্যাটফর্ম। এটি ভারত সরকার বা কোনো রাজ্য বা স্থানীয় সরকার, দপ্তর বা সংস্থার সঙ্গে যুক্ত নয়, তাদের দ্বারা অনুমোদিত নয়, বা পরিচালিত নয়।';
+  readonly aboutNoticePoll =
+    'এখানকার পোল জনমত মাপে। এটি আইন তৈরি করে না, নীতি ঠিক করে না, দোষ নির্ধারণ করে না, এবং নির্বাচন বা কোনো সরকারি প্রক্রিয়ার বিকল্প নয়।';
+  readonly aboutSourcesEyebrow = 'সরকারি সূত্র';
+  readonly aboutSourcesIntro =
+    'অ্যাপটি প্রশ্নগুলিকে সংবিধানের অনুচ্ছেদ, আইন এবং দায়িত্বপ্রাপ্ত কর্তৃপক্ষের সঙ্গে মেলায়। এই সারাংশগুলি এআই তৈরি করে এবং অসম্পূর্ণ হতে পারে। সবসময় সরকারের নিজের প্রকাশিত পাঠ দেখে নিন:';
+  readonly aboutSourceConstitution = 'ভারতের সংবিধান — আইন প্রণয়ন বিভাগ';
+  readonly aboutSourceIndiaCode = 'ইন্ডিয়া কোড — আইনের সরকারি সংগ্রহ';
+  readonly aboutSourcePortal = 'ভারতের জাতীয় পোর্টাল — দপ্তর ও কর্তৃপক্ষ';
+  readonly aboutSourceElections = 'ভারতের নির্বাচন কমিশন';
+  readonly aboutSourceUidai = 'UIDAI (আধার কর্তৃপক্ষ)';
+  readonly aboutContactEyebrow = 'যোগাযোগ করুন';
+  readonly aboutEmail = 'ইমেল';
+  readonly aboutWebsite = 'ওয়েবসাইট';
+  readonly aboutPrivacy = 'গোপনীয়তা নীতি';
+  readonly campaignsIpl = 'আইপিএল';
+  readonly campaignsIplZone = 'আইপিএল ফ্যান জোন';
+  readonly campaignsAiAssisted = 'এআই-সহায়তায়';
+  readonly campaignsLoading = 'লোড হচ্ছে';
+  readonly aadhaarCardEyebrow = 'পরিচয় সূত্র';
+  readonly aadhaarCardAccount = 'Janvox অ্যাকাউন্ট';
+  readonly aadhaarCardReference = 'আধার সূত্র';
+  readonly aadhaarCardFootnote = 'সরকারি নথি নয় · Janvox';
+  readonly screenLoadFailed = 'এই স্ক্রিনটি খোলা গেল না। আপনার সংযোগ দেখুন।';
+  readonly badgeVerifiedCitizen = 'যাচাইকৃত নাগরিক';
+  readonly badgeFirstVote = 'প্রথম ভোট';
+  readonly badgeActiveVoter = 'সক্রিয় ভোটার';
+  readonly badgeCivicChampion = 'নাগরিক চ্যাম্পিয়ন';
+  readonly badgeQuestionRaiser = 'প্রশ্নকর্তা';
+  readonly badgeChangeMaker = 'পরিবর্তনের কারিগর';
+  readonly notificationsUnread = 'অপঠিত';
+  readonly noticeWelcomeTitle = 'Janvox-এ স্বাগতম';
+  readonly noticeWelcomeBody = 'আপনার এলাকার প্রশ্নে ভোট দিন, অথবা নিজের প্রশ্ন করুন।';
+  readonly noticeBlockedBody = 'এটি প্রকাশের নিয়ম পূরণ করে না।';
+  readonly noticePublished = 'একজন মডারেটর আপনার প্রশ্ন প্রকাশ করেছেন';
+  readonly noticeSentBack = 'একজন মডারেটর আপনার প্রশ্ন আপনাকে ফেরত পাঠিয়েছেন';
+  readonly noticeRefused = 'একজন মডারেটর আপনার প্রশ্ন প্রত্যাখ্যান করেছেন';
+  readonly noticeDismissed = 'আপনার পোস্টের বিরুদ্ধে অভিযোগ খারিজ হয়েছে';
+  readonly noticeHidden = 'একজন মডারেটর আপনার পোস্ট লুকিয়েছেন';
+  readonly noticeWarned = 'একজন মডারেটর আপনার পোস্ট নিয়ে আপনাকে সতর্ক করেছেন';
+  readonly noticeSuspended = 'আপনার অ্যাকাউন্ট স্থগিত';
+  readonly noticeAppealUpheld = 'আপনার আপিল শোনা হয়েছে: সিদ্ধান্ত বহাল';
+  readonly noticeAppealOverturned = 'আপনার আপিল শোনা হয়েছে: সিদ্ধান্ত বাতিল';
+  readonly noticeUndone = 'একটি মডারেশন সিদ্ধান্ত ফিরিয়ে নেওয়া হয়েছে';
+  readonly noticeHeld = 'মডারেটরের পর্যালোচনা পর্যন্ত আপনার পোস্ট লুকানো আছে';
+  readonly noticeLive = 'আপনার পোল লাইভ হয়েছে';
+  readonly noticeInReview = 'আপনার প্রশ্ন পর্যালোচনা ডেস্কে আছে';
+  readonly noticeBlocked = 'আপনার প্রশ্ন প্রকাশ করা যাবে না';
+  readonly errorSignIn = 'চালিয়ে যেতে সাইন ইন করুন।';
+  readonly errorIdentityFirst = 'আগে আপনার আধার নম্বর দিয়ে পরিচয়ের ধাপটি সম্পূর্ণ করুন।';
+  readonly errorAadhaarInUse = 'এই আধার নম্বর ইতিমধ্যে অন্য একটি Janvox অ্যাকাউন্টের সঙ্গে যুক্ত।';
+  readonly errorAadhaarOther = 'আপনার অ্যাকাউন্টে ইতিমধ্যে অন্য একটি আধার সূত্র আছে।';
+  readonly errorAlreadyVoted = 'আপনি এই পোলে আগেই ভোট দিয়েছেন।';
+  readonly errorPollClosed = 'এই পোল আর খোলা নেই।';
+  readonly errorTooManyRequests = 'অনেক বেশি অনুরোধ। একটু অপেক্ষা করে আবার চেষ্টা করুন।';
+  readonly errorTooManyCodes = 'অনেকবার ভুল কোড। এই কোড আর কাজ করে না; নতুন কোড চেয়ে নিন।';
+  readonly errorCodeUsed = 'এই কোড আর কাজ করে না। নতুন কোড চেয়ে নিন।';
+  readonly errorCodeNotSent = 'কোড পাঠানো গেল না। পরে আবার চেষ্টা করুন।';
+  readonly errorEmptyComment = 'পোস্ট করার আগে কিছু লিখুন।';
 }

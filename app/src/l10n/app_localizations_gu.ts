@@ -630,4 +630,85 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly roadPincodeCheck = 'તમે વોર્ડ બદલ્યો: પિનકોડ તપાસો';
   readonly roadLeaderboardTitle = 'નાગરિક પોઇન્ટમાં અગ્રણી નાગરિકો';
   readonly roadLeaderboardCount = 'નાગરિકો';
+
+  aboutFooter(publisher: string): string {
+    return `${publisher} દ્વારા પ્રકાશિત. સહાય ઇમેઇલનો જવાબ અમે બે કામકાજી દિવસમાં આપીએ છીએ.`;
+  }
+  campaignsVotes(count: string): string {
+    return `${count} મત`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} પોઇન્ટ`;
+  }
+  rateSheetLabel(name: string): string {
+    return `${name}ને રેટિંગ આપો`;
+  }
+  noticeNearbyPoll(district: string): string {
+    return `${district}માં નવો પોલ`;
+  }
+  noticeQueuedBody(title: string): string {
+    return `"${title}" લાઇવ થાય તે પહેલાં કાનૂની સમીક્ષા જરૂરી છે.`;
+  }
+  readonly aboutTitle = 'Janvox વિશે';
+  readonly aboutNoticeTitle = 'આ સરકારી સેવા નથી';
+  readonly aboutNoticeIndependent =
+    'Janvox એ Ostrelle દ્વારા બનાવાયેલું સ્વતંત્ર નાગરિક પ્લેટફોર્મ છે. તે ભારત સરકાર કે કોઈ રાજ્ય કે સ્થાનિક સરકાર, વિભાગ કે એજન્સી સાથે જોડાયેલું નથી, તેમના દ્વારા સમર્થિત નથી કે સંચાલિત નથી.';
+  readonly aboutNoticePoll =
+    'અહીંનો પોલ જનમત માપે છે. તે કાયદો બનાવતો નથી, નીતિ નક્કી કરતો નથી, દોષ નક્કી કરતો નથી, અને ચૂંટણી કે કોઈ સત્તાવાર પ્રક્રિયાનો વિકલ્પ નથી.';
+  readonly aboutSourcesEyebrow = 'સત્તાવાર સ્ત્રોતો';
+  readonly aboutSourcesIntro =
+    'એપ પ્રશ્નોને બંધારણના અનુચ્છેદો, કાયદાઓ અને જવાબદાર સત્તામંડળ સાથે જોડે છે. આ સારાંશ એઆઈ બનાવે છે અને અધૂરા હોઈ શકે છે. હંમેશાં સરકારનો પોતાનો પ્રકાશિત પાઠ તપાસો:';
+  readonly aboutSourceConstitution = 'ભારતનું બંધારણ — વિધાયી વિભાગ';
+  readonly aboutSourceIndiaCode = 'ઇન્ડિયા કોડ — અધિનિયમોનો સત્તાવાર સંગ્રહ';
+  readonly aboutSourcePortal = 'ભારતનું રાષ્ટ્રીય પોર્ટલ — વિભાગો અને સત્તામંડળો';
+  readonly aboutSourceElections = 'ભારતનું ચૂંટણી પંચ';
+  readonly aboutSourceUidai = 'UIDAI (આધાર સત્તામંડળ)';
+  readonly aboutContactEyebrow = 'અમારો સંપર્ક કરો';
+  readonly aboutEmail = 'ઇમેઇલ';
+  readonly aboutWebsite = 'વેબસાઇટ';
+  readonly aboutPrivacy = 'ગોપનીયતા નીતિ';
+  readonly campaignsIpl = 'આઈપીએલ';
+  readonly campaignsIplZone = 'આઈપીએલ ફેન ઝોન';
+  readonly campaignsAiAssisted = 'એઆઈ-સહાયિત';
+  readonly campaignsLoading = 'લોડ થઈ રહ્યું છે';
+  readonly aadhaarCardEyebrow = 'ઓળખ સંદર્ભ';
+  readonly aadhaarCardAccount = 'Janvox ખાતું';
+  readonly aadhaarCardReference = 'આધાર સંદર્ભ';
+  readonly aadhaarCardFootnote = 'સરકારી દસ્તાવેજ નથી · Janvox';
+  readonly screenLoadFailed = 'આ સ્ક્રીન ખોલી શકાઈ નહીં. તમારું કનેક્શન તપાસો.';
+  readonly badgeVerifiedCitizen = 'ચકાસાયેલ નાગરિક';
+  readonly badgeFirstVote = 'પહેલો મત';
+  readonly badgeActiveVoter = 'સક્રિય મતદાર';
+  readonly badgeCivicChampion = 'નાગરિક ચેમ્પિયન';
+  readonly badgeQuestionRaiser = 'પ્રશ્ન ઉઠાવનાર';
+  readonly badgeChangeMaker = 'પરિવર્તન લાવનાર';
+  readonly notificationsUnread = 'વાંચ્યા વિનાનું';
+  readonly noticeWelcomeTitle = 'Janvoxમાં આપનું સ્વાગત છે';
+  readonly noticeWelcomeBody = 'તમારા વિસ્તારના પ્રશ્નો પર મત આપો, અથવા તમારો પોતાનો પ્રશ્ન પૂછો.';
+  readonly noticeBlockedBody = 'તે પ્રકાશનના નિયમો પૂરા કરતું નથી.';
+  readonly noticePublished = 'મોડરેટરે તમારો પ્રશ્ન પ્રકાશિત કર્યો';
+  readonly noticeSentBack = 'મોડરેટરે તમારો પ્રશ્ન તમને પાછો મોકલ્યો';
+  readonly noticeRefused = 'મોડરેટરે તમારો પ્રશ્ન નકાર્યો';
+  readonly noticeDismissed = 'તમારી પોસ્ટ પરની ફરિયાદો રદ કરાઈ';
+  readonly noticeHidden = 'મોડરેટરે તમારી પોસ્ટ છુપાવી';
+  readonly noticeWarned = 'મોડરેટરે તમારી પોસ્ટ અંગે તમને ચેતવણી આપી';
+  readonly noticeSuspended = 'તમારું ખાતું સસ્પેન્ડ છે';
+  readonly noticeAppealUpheld = 'તમારી અપીલ સાંભળવામાં આવી: નિર્ણય યથાવત્ છે';
+  readonly noticeAppealOverturned = 'તમારી અપીલ સાંભળવામાં આવી: નિર્ણય ઉલટાવાયો';
+  readonly noticeUndone = 'એક મોડરેશન નિર્ણય પાછો ખેંચાયો';
+  readonly noticeHeld = 'મોડરેટર સમીક્ષા કરે ત્યાં સુધી તમારી પોસ્ટ છુપાવેલી છે';
+  readonly noticeLive = 'તમારો પોલ લાઇવ છે';
+  readonly noticeInReview = 'તમારો પ્રશ્ન સમીક્ષા ડેસ્ક પાસે છે';
+  readonly noticeBlocked = 'તમારો પ્રશ્ન પ્રકાશિત થઈ શકે નહીં';
+  readonly errorSignIn = 'આગળ વધવા કૃપા કરીને સાઇન ઇન કરો.';
+  readonly errorIdentityFirst = 'પહેલાં તમારા આધાર નંબરથી ઓળખનું પગલું પૂરું કરો.';
+  readonly errorAadhaarInUse = 'આ આધાર નંબર પહેલેથી બીજા Janvox ખાતા સાથે જોડાયેલો છે.';
+  readonly errorAadhaarOther = 'તમારા ખાતામાં પહેલેથી અલગ આધાર સંદર્ભ છે.';
+  readonly errorAlreadyVoted = 'તમે આ પોલ પર પહેલેથી મત આપ્યો છે.';
+  readonly errorPollClosed = 'આ પોલ હવે ખુલ્લો નથી.';
+  readonly errorTooManyRequests = 'ઘણી બધી વિનંતીઓ. થોડી રાહ જોઈને ફરી પ્રયાસ કરો.';
+  readonly errorTooManyCodes = 'ઘણા ખોટા કોડ. આ કોડ હવે કામ કરતો નથી; કૃપા કરીને નવો કોડ માંગો.';
+  readonly errorCodeUsed = 'આ કોડ હવે કામ કરતો નથી. કૃપા કરીને નવો કોડ માંગો.';
+  readonly errorCodeNotSent = 'કોડ મોકલી શકાયો નહીં. કૃપા કરીને પછીથી ફરી પ્રયાસ કરો.';
+  readonly errorEmptyComment = 'પોસ્ટ કરતાં પહેલાં કંઈક લખો.';
 }

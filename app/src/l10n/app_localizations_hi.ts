@@ -631,4 +631,85 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly roadPincodeCheck = 'आपने वार्ड बदला: पिनकोड जाँचें';
   readonly roadLeaderboardTitle = 'नागरिक अंकों में सबसे आगे';
   readonly roadLeaderboardCount = 'नागरिक';
+
+  aboutFooter(publisher: string): string {
+    return `${publisher} द्वारा प्रकाशित। सहायता ईमेल का उत्तर हम दो कार्यदिवसों में देते हैं।`;
+  }
+  campaignsVotes(count: string): string {
+    return `${count} वोट`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} अंक`;
+  }
+  rateSheetLabel(name: string): string {
+    return `${name} को रेटिंग दें`;
+  }
+  noticeNearbyPoll(district: string): string {
+    return `${district} में नया पोल`;
+  }
+  noticeQueuedBody(title: string): string {
+    return `"${title}" को लाइव होने से पहले कानूनी समीक्षा चाहिए।`;
+  }
+  readonly aboutTitle = 'जनवॉक्स के बारे में';
+  readonly aboutNoticeTitle = 'यह सरकारी सेवा नहीं है';
+  readonly aboutNoticeIndependent =
+    'जनवॉक्स Ostrelle द्वारा बनाया गया एक स्वतंत्र नागरिक मंच है। यह भारत सरकार या किसी राज्य या स्थानीय सरकार, विभाग या एजेंसी से न जुड़ा है, न उनके द्वारा समर्थित है, न संचालित।';
+  readonly aboutNoticePoll =
+    'यहाँ का पोल जनमत को मापता है। यह कानून नहीं बनाता, नीति तय नहीं करता, दोष तय नहीं करता, और चुनाव या किसी आधिकारिक प्रक्रिया का विकल्प नहीं है।';
+  readonly aboutSourcesEyebrow = 'आधिकारिक स्रोत';
+  readonly aboutSourcesIntro =
+    'ऐप प्रश्नों को संविधान के अनुच्छेदों, कानूनों और ज़िम्मेदार प्राधिकरण से जोड़ता है। ये सारांश एआई बनाता है और अधूरे हो सकते हैं। सरकार का अपना प्रकाशित पाठ हमेशा देखें:';
+  readonly aboutSourceConstitution = 'भारत का संविधान — विधायी विभाग';
+  readonly aboutSourceIndiaCode = 'इंडिया कोड — अधिनियमों का आधिकारिक संग्रह';
+  readonly aboutSourcePortal = 'भारत का राष्ट्रीय पोर्टल — विभाग और प्राधिकरण';
+  readonly aboutSourceElections = 'भारत निर्वाचन आयोग';
+  readonly aboutSourceUidai = 'UIDAI (आधार प्राधिकरण)';
+  readonly aboutContactEyebrow = 'संपर्क करें';
+  readonly aboutEmail = 'ईमेल';
+  readonly aboutWebsite = 'वेबसाइट';
+  readonly aboutPrivacy = 'गोपनीयता नीति';
+  readonly campaignsIpl = 'आईपीएल';
+  readonly campaignsIplZone = 'आईपीएल फ़ैन ज़ोन';
+  readonly campaignsAiAssisted = 'एआई-सहायता प्राप्त';
+  readonly campaignsLoading = 'लोड हो रहा है';
+  readonly aadhaarCardEyebrow = 'पहचान संदर्भ';
+  readonly aadhaarCardAccount = 'जनवॉक्स खाता';
+  readonly aadhaarCardReference = 'आधार संदर्भ';
+  readonly aadhaarCardFootnote = 'सरकारी दस्तावेज़ नहीं · जनवॉक्स';
+  readonly screenLoadFailed = 'यह स्क्रीन नहीं खुल सकी। अपना कनेक्शन जाँचें।';
+  readonly badgeVerifiedCitizen = 'सत्यापित नागरिक';
+  readonly badgeFirstVote = 'पहला वोट';
+  readonly badgeActiveVoter = 'सक्रिय मतदाता';
+  readonly badgeCivicChampion = 'नागरिक चैंपियन';
+  readonly badgeQuestionRaiser = 'प्रश्नकर्ता';
+  readonly badgeChangeMaker = 'बदलाव लाने वाले';
+  readonly notificationsUnread = 'अपठित';
+  readonly noticeWelcomeTitle = 'जनवॉक्स में आपका स्वागत है';
+  readonly noticeWelcomeBody = 'अपने क्षेत्र के प्रश्नों पर वोट करें, या अपना प्रश्न पूछें।';
+  readonly noticeBlockedBody = 'यह प्रकाशन के नियमों पर खरा नहीं उतरता।';
+  readonly noticePublished = 'मॉडरेटर ने आपका प्रश्न प्रकाशित किया';
+  readonly noticeSentBack = 'मॉडरेटर ने आपका प्रश्न आपको लौटा दिया';
+  readonly noticeRefused = 'मॉडरेटर ने आपका प्रश्न अस्वीकार किया';
+  readonly noticeDismissed = 'आपकी पोस्ट पर आई शिकायतें खारिज हुईं';
+  readonly noticeHidden = 'मॉडरेटर ने आपकी पोस्ट छिपा दी';
+  readonly noticeWarned = 'मॉडरेटर ने आपकी पोस्ट पर आपको चेतावनी दी';
+  readonly noticeSuspended = 'आपका खाता निलंबित है';
+  readonly noticeAppealUpheld = 'आपकी अपील सुनी गई: निर्णय कायम है';
+  readonly noticeAppealOverturned = 'आपकी अपील सुनी गई: निर्णय पलट दिया गया';
+  readonly noticeUndone = 'एक मॉडरेशन निर्णय वापस लिया गया';
+  readonly noticeHeld = 'मॉडरेटर की समीक्षा तक आपकी पोस्ट छिपी है';
+  readonly noticeLive = 'आपका पोल लाइव है';
+  readonly noticeInReview = 'आपका प्रश्न समीक्षा डेस्क के पास है';
+  readonly noticeBlocked = 'आपका प्रश्न प्रकाशित नहीं हो सकता';
+  readonly errorSignIn = 'जारी रखने के लिए कृपया साइन इन करें।';
+  readonly errorIdentityFirst = 'पहले अपनी आधार संख्या से पहचान चरण पूरा करें।';
+  readonly errorAadhaarInUse = 'यह आधार संख्या पहले से किसी दूसरे जनवॉक्स खाते से जुड़ा है।';
+  readonly errorAadhaarOther = 'आपके खाते में पहले से एक अलग आधार संदर्भ है।';
+  readonly errorAlreadyVoted = 'आप इस पोल पर पहले ही वोट कर चुके हैं।';
+  readonly errorPollClosed = 'यह पोल अब खुला नहीं है।';
+  readonly errorTooManyRequests = 'बहुत सारे अनुरोध। कृपया थोड़ा रुककर फिर कोशिश करें।';
+  readonly errorTooManyCodes = 'बहुत सारे ग़लत कोड। यह कोड अब काम नहीं करता; कृपया नया कोड माँगें।';
+  readonly errorCodeUsed = 'यह कोड अब काम नहीं करता। कृपया नया कोड माँगें।';
+  readonly errorCodeNotSent = 'कोड भेजा नहीं जा सका। कृपया बाद में फिर कोशिश करें।';
+  readonly errorEmptyComment = 'पोस्ट करने से पहले कुछ लिखें।';
 }

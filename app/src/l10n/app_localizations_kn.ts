@@ -629,4 +629,85 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly roadPincodeCheck = 'ನೀವು ವಾರ್ಡ್ ಬದಲಿಸಿದ್ದೀರಿ: ಪಿನ್‌ಕೋಡ್ ಪರಿಶೀಲಿಸಿ';
   readonly roadLeaderboardTitle = 'ನಾಗರಿಕ ಅಂಕಗಳಲ್ಲಿ ಮುಂಚೂಣಿಯವರು';
   readonly roadLeaderboardCount = 'ನಾಗರಿಕರು';
+
+  aboutFooter(publisher: string): string {
+    return `${publisher} ಪ್ರಕಟಿಸಿದೆ. ಬೆಂಬಲ ಇಮೇಲ್‌ಗೆ ಎರಡು ಕೆಲಸದ ದಿನಗಳಲ್ಲಿ ಉತ್ತರಿಸುತ್ತೇವೆ.`;
+  }
+  campaignsVotes(count: string): string {
+    return `${count} ಮತಗಳು`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} ಅಂಕಗಳು`;
+  }
+  rateSheetLabel(name: string): string {
+    return `${name} ಅವರನ್ನು ರೇಟ್ ಮಾಡಿ`;
+  }
+  noticeNearbyPoll(district: string): string {
+    return `${district} ನಲ್ಲಿ ಹೊಸ ಸಮೀಕ್ಷೆ`;
+  }
+  noticeQueuedBody(title: string): string {
+    return `"${title}" ಲೈವ್ ಆಗುವ ಮೊದಲು ಕಾನೂನು ಪರಿಶೀಲನೆ ಬೇಕು.`;
+  }
+  readonly aboutTitle = 'ಜನವಾಕ್ಸ್ ಬಗ್ಗೆ';
+  readonly aboutNoticeTitle = 'ಇದು ಸರ್ಕಾರಿ ಸೇವೆಯಲ್ಲ';
+  readonly aboutNoticeIndependent =
+    'ಜನವಾಕ್ಸ್ Ostrelle ನಿರ್ಮಿಸಿದ ಸ್ವತಂತ್ರ ನಾಗರಿಕ ವೇದಿಕೆ. ಇದು ಭಾರತ ಸರ್ಕಾರ ಅಥವಾ ಯಾವುದೇ ರಾಜ್ಯ ಅಥವಾ ಸ್ಥಳೀಯ ಸರ್ಕಾರ, ಇಲಾಖೆ ಅಥವಾ ಸಂಸ್ಥೆಯೊಂದಿಗೆ ಸಂಬಂಧ ಹೊಂದಿಲ್ಲ, ಅವುಗಳ ಅನುಮೋದನೆ ಪಡೆದಿಲ್ಲ, ಅವುಗಳಿಂದ ನಡೆಸಲ್ಪಡುವುದಿಲ್ಲ.';
+  readonly aboutNoticePoll =
+    'ಇಲ್ಲಿನ ಸಮೀಕ್ಷೆ ಸಾರ್ವಜನಿಕ ಅಭಿಪ್ರಾಯವನ್ನು ಅಳೆಯುತ್ತದೆ. ಅದು ಕಾನೂನು ರೂಪಿಸುವುದಿಲ್ಲ, ನೀತಿ ನಿರ್ಧರಿಸುವುದಿಲ್ಲ, ತಪ್ಪನ್ನು ತೀರ್ಮಾನಿಸುವುದಿಲ್ಲ, ಮತ್ತು ಚುನಾವಣೆ ಅಥವಾ ಯಾವುದೇ ಅಧಿಕೃತ ಪ್ರಕ್ರಿಯೆಗೆ ಪರ್ಯಾಯವಲ್ಲ.';
+  readonly aboutSourcesEyebrow = 'ಅಧಿಕೃತ ಮೂಲಗಳು';
+  readonly aboutSourcesIntro =
+    'ಆ್ಯಪ್ ಪ್ರಶ್ನೆಗಳನ್ನು ಸಂವಿಧಾನದ ವಿಧಿಗಳು, ಕಾನೂನುಗಳು ಮತ್ತು ಹೊಣೆಗಾರ ಪ್ರಾಧಿಕಾರದೊಂದಿಗೆ ಜೋಡಿಸುತ್ತದೆ. ಆ ಸಾರಾಂಶಗಳನ್ನು ಎಐ ರಚಿಸುತ್ತದೆ ಮತ್ತು ಅವು ಅಪೂರ್ಣವಾಗಿರಬಹುದು. ಸರ್ಕಾರ ಪ್ರಕಟಿಸಿದ ಮೂಲ ಪಠ್ಯವನ್ನು ಯಾವಾಗಲೂ ಪರಿಶೀಲಿಸಿ:';
+  readonly aboutSourceConstitution = 'ಭಾರತದ ಸಂವಿಧಾನ — ಶಾಸಕಾಂಗ ಇಲಾಖೆ';
+  readonly aboutSourceIndiaCode = 'ಇಂಡಿಯಾ ಕೋಡ್ — ಕಾಯ್ದೆಗಳ ಅಧಿಕೃತ ಭಂಡಾರ';
+  readonly aboutSourcePortal = 'ಭಾರತದ ರಾಷ್ಟ್ರೀಯ ಪೋರ್ಟಲ್ — ಇಲಾಖೆಗಳು ಮತ್ತು ಪ್ರಾಧಿಕಾರಗಳು';
+  readonly aboutSourceElections = 'ಭಾರತದ ಚುನಾವಣಾ ಆಯೋಗ';
+  readonly aboutSourceUidai = 'UIDAI (ಆಧಾರ್ ಪ್ರಾಧಿಕಾರ)';
+  readonly aboutContactEyebrow = 'ನಮ್ಮನ್ನು ಸಂಪರ್ಕಿಸಿ';
+  readonly aboutEmail = 'ಇಮೇಲ್';
+  readonly aboutWebsite = 'ವೆಬ್‌ಸೈಟ್';
+  readonly aboutPrivacy = 'ಗೌಪ್ಯತಾ ನೀತಿ';
+  readonly campaignsIpl = 'ಐಪಿಎಲ್';
+  readonly campaignsIplZone = 'ಐಪಿಎಲ್ ಅಭಿಮಾನಿ ವಲಯ';
+  readonly campaignsAiAssisted = 'ಎಐ ನೆರವಿನೊಂದಿಗೆ';
+  readonly campaignsLoading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
+  readonly aadhaarCardEyebrow = 'ಗುರುತಿನ ಉಲ್ಲೇಖ';
+  readonly aadhaarCardAccount = 'ಜನವಾಕ್ಸ್ ಖಾತೆ';
+  readonly aadhaarCardReference = 'ಆಧಾರ್ ಉಲ್ಲೇಖ';
+  readonly aadhaarCardFootnote = 'ಸರ್ಕಾರಿ ದಾಖಲೆಯಲ್ಲ · ಜನವಾಕ್ಸ್';
+  readonly screenLoadFailed = 'ಈ ಪರದೆಯನ್ನು ತೆರೆಯಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ.';
+  readonly badgeVerifiedCitizen = 'ಪರಿಶೀಲಿತ ನಾಗರಿಕ';
+  readonly badgeFirstVote = 'ಮೊದಲ ಮತ';
+  readonly badgeActiveVoter = 'ಸಕ್ರಿಯ ಮತದಾರ';
+  readonly badgeCivicChampion = 'ನಾಗರಿಕ ಚಾಂಪಿಯನ್';
+  readonly badgeQuestionRaiser = 'ಪ್ರಶ್ನೆ ಎತ್ತುವವರು';
+  readonly badgeChangeMaker = 'ಬದಲಾವಣೆ ತರುವವರು';
+  readonly notificationsUnread = 'ಓದದಿರುವುದು';
+  readonly noticeWelcomeTitle = 'ಜನವಾಕ್ಸ್‌ಗೆ ಸ್ವಾಗತ';
+  readonly noticeWelcomeBody = 'ನಿಮ್ಮ ಪ್ರದೇಶದ ಪ್ರಶ್ನೆಗಳಿಗೆ ಮತ ನೀಡಿ, ಅಥವಾ ನಿಮ್ಮದೇ ಪ್ರಶ್ನೆ ಕೇಳಿ.';
+  readonly noticeBlockedBody = 'ಇದು ಪ್ರಕಟಣೆಯ ನಿಯಮಗಳನ್ನು ಪೂರೈಸುವುದಿಲ್ಲ.';
+  readonly noticePublished = 'ಮಾಡರೇಟರ್ ನಿಮ್ಮ ಪ್ರಶ್ನೆಯನ್ನು ಪ್ರಕಟಿಸಿದ್ದಾರೆ';
+  readonly noticeSentBack = 'ಮಾಡರೇಟರ್ ನಿಮ್ಮ ಪ್ರಶ್ನೆಯನ್ನು ನಿಮಗೆ ಹಿಂದಿರುಗಿಸಿದ್ದಾರೆ';
+  readonly noticeRefused = 'ಮಾಡರೇಟರ್ ನಿಮ್ಮ ಪ್ರಶ್ನೆಯನ್ನು ತಿರಸ್ಕರಿಸಿದ್ದಾರೆ';
+  readonly noticeDismissed = 'ನಿಮ್ಮ ಪೋಸ್ಟ್ ಮೇಲಿನ ದೂರುಗಳನ್ನು ವಜಾಗೊಳಿಸಲಾಗಿದೆ';
+  readonly noticeHidden = 'ಮಾಡರೇಟರ್ ನಿಮ್ಮ ಪೋಸ್ಟ್ ಅನ್ನು ಮರೆಮಾಡಿದ್ದಾರೆ';
+  readonly noticeWarned = 'ನಿಮ್ಮ ಪೋಸ್ಟ್ ಕುರಿತು ಮಾಡರೇಟರ್ ಎಚ್ಚರಿಕೆ ನೀಡಿದ್ದಾರೆ';
+  readonly noticeSuspended = 'ನಿಮ್ಮ ಖಾತೆಯನ್ನು ಅಮಾನತುಗೊಳಿಸಲಾಗಿದೆ';
+  readonly noticeAppealUpheld = 'ನಿಮ್ಮ ಮೇಲ್ಮನವಿ ಆಲಿಸಲಾಗಿದೆ: ನಿರ್ಧಾರ ಬದಲಾಗಿಲ್ಲ';
+  readonly noticeAppealOverturned = 'ನಿಮ್ಮ ಮೇಲ್ಮನವಿ ಆಲಿಸಲಾಗಿದೆ: ನಿರ್ಧಾರ ರದ್ದಾಗಿದೆ';
+  readonly noticeUndone = 'ಒಂದು ಮಾಡರೇಶನ್ ನಿರ್ಧಾರವನ್ನು ಹಿಂಪಡೆಯಲಾಗಿದೆ';
+  readonly noticeHeld = 'ಮಾಡರೇಟರ್ ಪರಿಶೀಲಿಸುವವರೆಗೆ ನಿಮ್ಮ ಪೋಸ್ಟ್ ಮರೆಯಾಗಿದೆ';
+  readonly noticeLive = 'ನಿಮ್ಮ ಸಮೀಕ್ಷೆ ಲೈವ್ ಆಗಿದೆ';
+  readonly noticeInReview = 'ನಿಮ್ಮ ಪ್ರಶ್ನೆ ಪರಿಶೀಲನಾ ಡೆಸ್ಕ್‌ನಲ್ಲಿದೆ';
+  readonly noticeBlocked = 'ನಿಮ್ಮ ಪ್ರಶ್ನೆಯನ್ನು ಪ್ರಕಟಿಸಲಾಗದು';
+  readonly errorSignIn = 'ಮುಂದುವರಿಯಲು ದಯವಿಟ್ಟು ಸೈನ್ ಇನ್ ಮಾಡಿ.';
+  readonly errorIdentityFirst = 'ಮೊದಲು ನಿಮ್ಮ ಆಧಾರ್ ಸಂಖ್ಯೆಯೊಂದಿಗೆ ಗುರುತಿನ ಹಂತವನ್ನು ಪೂರ್ಣಗೊಳಿಸಿ.';
+  readonly errorAadhaarInUse = 'ಈ ಆಧಾರ್ ಸಂಖ್ಯೆ ಈಗಾಗಲೇ ಇನ್ನೊಂದು ಜನವಾಕ್ಸ್ ಖಾತೆಗೆ ಜೋಡಿಸಲಾಗಿದೆ.';
+  readonly errorAadhaarOther = 'ನಿಮ್ಮ ಖಾತೆಯಲ್ಲಿ ಈಗಾಗಲೇ ಬೇರೆ ಆಧಾರ್ ಉಲ್ಲೇಖವಿದೆ.';
+  readonly errorAlreadyVoted = 'ಈ ಸಮೀಕ್ಷೆಯಲ್ಲಿ ನೀವು ಈಗಾಗಲೇ ಮತ ನೀಡಿದ್ದೀರಿ.';
+  readonly errorPollClosed = 'ಈ ಸಮೀಕ್ಷೆ ಈಗ ತೆರೆದಿಲ್ಲ.';
+  readonly errorTooManyRequests = 'ತುಂಬಾ ವಿನಂತಿಗಳು. ದಯವಿಟ್ಟು ಸ್ವಲ್ಪ ಕಾದು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly errorTooManyCodes = 'ತುಂಬಾ ತಪ್ಪು ಕೋಡ್‌ಗಳು. ಈ ಕೋಡ್ ಇನ್ನು ಕೆಲಸ ಮಾಡುವುದಿಲ್ಲ; ದಯವಿಟ್ಟು ಹೊಸ ಕೋಡ್ ಕೇಳಿ.';
+  readonly errorCodeUsed = 'ಈ ಕೋಡ್ ಇನ್ನು ಕೆಲಸ ಮಾಡುವುದಿಲ್ಲ. ದಯವಿಟ್ಟು ಹೊಸ ಕೋಡ್ ಕೇಳಿ.';
+  readonly errorCodeNotSent = 'ಕೋಡ್ ಕಳುಹಿಸಲಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly errorEmptyComment = 'ಪೋಸ್ಟ್ ಮಾಡುವ ಮೊದಲು ಏನಾದರೂ ಬರೆಯಿರಿ.';
 }

@@ -636,4 +636,86 @@ export class AppLocalizationsMl extends AppLocalizations {
   readonly roadPincodeCheck = 'നിങ്ങൾ വാർഡ് മാറ്റി: പിൻകോഡ് പരിശോധിക്കുക';
   readonly roadLeaderboardTitle = 'പൗര പോയിന്റുകളിൽ മുന്നിലുള്ളവർ';
   readonly roadLeaderboardCount = 'പൗരന്മാർ';
+
+  aboutFooter(publisher: string): string {
+    return `പ്രസാധകർ: ${publisher}. പിന്തുണ ഇമെയിലിന് രണ്ട് പ്രവൃത്തി ദിവസത്തിനകം മറുപടി നൽകും.`;
+  }
+  campaignsVotes(count: string): string {
+    return `${count} വോട്ടുകൾ`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} പോയിന്റ്`;
+  }
+  rateSheetLabel(name: string): string {
+    return `${name}-നെ റേറ്റ് ചെയ്യുക`;
+  }
+  noticeNearbyPoll(district: string): string {
+    return `${district}-ൽ പുതിയ പോൾ`;
+  }
+  noticeQueuedBody(title: string): string {
+    return `"${title}" ലൈവ് ആകുന്നതിന് മുമ്പ് നിയമ അവലോകനം വേണം.`;
+  }
+  readonly aboutTitle = 'Janvox-നെക്കുറിച്ച്';
+  readonly aboutNoticeTitle = 'ഇതൊരു സർക്കാർ സേവനമല്ല';
+  readonly aboutNoticeIndependent =
+    'Ostrelle നിർമ്മിച്ച ഒരു സ്വതന്ത്ര പൗര പ്ലാറ്റ്‌ഫോമാണ് Janvox. ഇതിന് ഇന്ത്യാ ഗവൺമെന്റുമായോ ഏതെങ്കിലും സംസ്ഥാന, തദ്ദേശ സർക്കാരുമായോ വകുപ്പുമായോ ഏജൻസിയുമായോ ബന്ധമില്ല; അവയുടെ അംഗീകാരമോ നടത്തിപ്പോ ഇല്ല.';
+  readonly aboutNoticePoll =
+    'ഇവിടത്തെ പോൾ പൊതുജനാഭിപ്രായം അളക്കുന്നു. അത് നിയമം ഉണ്ടാക്കുന്നില്ല, നയം തീരുമാനിക്കുന്നില്ല, കുറ്റം നിർണയിക്കുന്നില്ല, തിരഞ്ഞെടുപ്പിനോ ഏതെങ്കിലും ഔദ്യോഗിക നടപടിക്കോ പകരവുമല്ല.';
+  readonly aboutSourcesEyebrow = 'ഔദ്യോഗിക ഉറവിടങ്ങൾ';
+  readonly aboutSourcesIntro =
+    'ആപ്പ് ചോദ്യങ്ങളെ ഭരണഘടനാ അനുച്ഛേദങ്ങൾ, നിയമങ്ങൾ, ഉത്തരവാദിത്തമുള്ള അധികാരസ്ഥാപനം എന്നിവയുമായി ബന്ധിപ്പിക്കുന്നു. ആ സംഗ്രഹങ്ങൾ എഐ തയ്യാറാക്കുന്നതാണ്, അപൂർണമാകാം. സർക്കാർ പ്രസിദ്ധീകരിച്ച മൂലപാഠം എപ്പോഴും പരിശോധിക്കുക:';
+  readonly aboutSourceConstitution = 'ഇന്ത്യൻ ഭരണഘടന — നിയമനിർമ്മാണ വകുപ്പ്';
+  readonly aboutSourceIndiaCode = 'ഇന്ത്യ കോഡ് — നിയമങ്ങളുടെ ഔദ്യോഗിക ശേഖരം';
+  readonly aboutSourcePortal = 'ഇന്ത്യയുടെ ദേശീയ പോർട്ടൽ — വകുപ്പുകളും അധികാരസ്ഥാപനങ്ങളും';
+  readonly aboutSourceElections = 'ഇന്ത്യൻ തിരഞ്ഞെടുപ്പ് കമ്മീഷൻ';
+  readonly aboutSourceUidai = 'UIDAI (ആധാർ അതോറിറ്റി)';
+  readonly aboutContactEyebrow = 'ഞങ്ങളെ ബന്ധപ്പെടുക';
+  readonly aboutEmail = 'ഇമെയിൽ';
+  readonly aboutWebsite = 'വെബ്സൈറ്റ്';
+  readonly aboutPrivacy = 'സ്വകാര്യതാ നയം';
+  readonly campaignsIpl = 'ഐപിഎൽ';
+  readonly campaignsIplZone = 'ഐപിഎൽ ഫാൻ സോൺ';
+  readonly campaignsAiAssisted = 'എഐ സഹായത്തോടെ';
+  readonly campaignsLoading = 'ലോഡ് ചെയ്യുന്നു';
+  readonly aadhaarCardEyebrow = 'തിരിച്ചറിയൽ സൂചിക';
+  readonly aadhaarCardAccount = 'Janvox അക്കൗണ്ട്';
+  readonly aadhaarCardReference = 'ആധാർ സൂചിക';
+  readonly aadhaarCardFootnote = 'സർക്കാർ രേഖയല്ല · Janvox';
+  readonly screenLoadFailed = 'ഈ സ്ക്രീൻ തുറക്കാനായില്ല. കണക്ഷൻ പരിശോധിക്കുക.';
+  readonly badgeVerifiedCitizen = 'പരിശോധിച്ച പൗരൻ';
+  readonly badgeFirstVote = 'ആദ്യ വോട്ട്';
+  readonly badgeActiveVoter = 'സജീവ വോട്ടർ';
+  readonly badgeCivicChampion = 'പൗര ചാമ്പ്യൻ';
+  readonly badgeQuestionRaiser = 'ചോദ്യം ഉന്നയിക്കുന്നയാൾ';
+  readonly badgeChangeMaker = 'മാറ്റം കൊണ്ടുവരുന്നയാൾ';
+  readonly notificationsUnread = 'വായിക്കാത്തത്';
+  readonly noticeWelcomeTitle = 'Janvox-ലേക്ക് സ്വാഗതം';
+  readonly noticeWelcomeBody =
+    'നിങ്ങളുടെ പ്രദേശത്തെ ചോദ്യങ്ങളിൽ വോട്ട് ചെയ്യുക, അല്ലെങ്കിൽ സ്വന്തം ചോദ്യം ചോദിക്കുക.';
+  readonly noticeBlockedBody = 'ഇത് പ്രസിദ്ധീകരണ നിയമങ്ങൾ പാലിക്കുന്നില്ല.';
+  readonly noticePublished = 'ഒരു മോഡറേറ്റർ നിങ്ങളുടെ ചോദ്യം പ്രസിദ്ധീകരിച്ചു';
+  readonly noticeSentBack = 'ഒരു മോഡറേറ്റർ നിങ്ങളുടെ ചോദ്യം തിരിച്ചയച്ചു';
+  readonly noticeRefused = 'ഒരു മോഡറേറ്റർ നിങ്ങളുടെ ചോദ്യം നിരസിച്ചു';
+  readonly noticeDismissed = 'നിങ്ങളുടെ പോസ്റ്റിനെതിരായ പരാതികൾ തള്ളി';
+  readonly noticeHidden = 'ഒരു മോഡറേറ്റർ നിങ്ങളുടെ പോസ്റ്റ് മറച്ചു';
+  readonly noticeWarned = 'നിങ്ങളുടെ പോസ്റ്റിനെക്കുറിച്ച് ഒരു മോഡറേറ്റർ മുന്നറിയിപ്പ് നൽകി';
+  readonly noticeSuspended = 'നിങ്ങളുടെ അക്കൗണ്ട് സസ്പെൻഡ് ചെയ്തിരിക്കുന്നു';
+  readonly noticeAppealUpheld = 'നിങ്ങളുടെ അപ്പീൽ കേട്ടു: തീരുമാനം നിലനിൽക്കുന്നു';
+  readonly noticeAppealOverturned = 'നിങ്ങളുടെ അപ്പീൽ കേട്ടു: തീരുമാനം റദ്ദാക്കി';
+  readonly noticeUndone = 'ഒരു മോഡറേഷൻ തീരുമാനം പിൻവലിച്ചു';
+  readonly noticeHeld = 'മോഡറേറ്റർ അവലോകനം ചെയ്യുംവരെ നിങ്ങളുടെ പോസ്റ്റ് മറച്ചിരിക്കുന്നു';
+  readonly noticeLive = 'നിങ്ങളുടെ പോൾ ലൈവാണ്';
+  readonly noticeInReview = 'നിങ്ങളുടെ ചോദ്യം അവലോകന ഡെസ്കിലാണ്';
+  readonly noticeBlocked = 'നിങ്ങളുടെ ചോദ്യം പ്രസിദ്ധീകരിക്കാനാവില്ല';
+  readonly errorSignIn = 'തുടരാൻ ദയവായി സൈൻ ഇൻ ചെയ്യുക.';
+  readonly errorIdentityFirst = 'ആദ്യം നിങ്ങളുടെ ആധാർ നമ്പർ ഉപയോഗിച്ച് തിരിച്ചറിയൽ ഘട്ടം പൂർത്തിയാക്കുക.';
+  readonly errorAadhaarInUse = 'ഈ ആധാർ നമ്പർ ഇതിനകം മറ്റൊരു Janvox അക്കൗണ്ടുമായി ബന്ധിപ്പിച്ചിട്ടുണ്ട്.';
+  readonly errorAadhaarOther = 'നിങ്ങളുടെ അക്കൗണ്ടിൽ ഇതിനകം മറ്റൊരു ആധാർ സൂചികയുണ്ട്.';
+  readonly errorAlreadyVoted = 'ഈ പോളിൽ നിങ്ങൾ ഇതിനകം വോട്ട് ചെയ്തു.';
+  readonly errorPollClosed = 'ഈ പോൾ ഇപ്പോൾ തുറന്നിട്ടില്ല.';
+  readonly errorTooManyRequests = 'വളരെയധികം അഭ്യർത്ഥനകൾ. അൽപ്പം കാത്തിരുന്ന് വീണ്ടും ശ്രമിക്കുക.';
+  readonly errorTooManyCodes = 'ഒട്ടേറെ തെറ്റായ കോഡുകൾ. ഈ കോഡ് ഇനി പ്രവർത്തിക്കില്ല; പുതിയ കോഡ് ആവശ്യപ്പെടുക.';
+  readonly errorCodeUsed = 'ഈ കോഡ് ഇനി പ്രവർത്തിക്കില്ല. പുതിയ കോഡ് ആവശ്യപ്പെടുക.';
+  readonly errorCodeNotSent = 'കോഡ് അയയ്ക്കാനായില്ല. പിന്നീട് വീണ്ടും ശ്രമിക്കുക.';
+  readonly errorEmptyComment = 'പോസ്റ്റ് ചെയ്യുംമുമ്പ് എന്തെങ്കിലും എഴുതുക.';
 }

@@ -631,4 +631,85 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly roadPincodeCheck = 'तुम्ही प्रभाग बदलला: पिनकोड तपासा';
   readonly roadLeaderboardTitle = 'नागरी गुणांत आघाडीवरील नागरिक';
   readonly roadLeaderboardCount = 'नागरिक';
+
+  aboutFooter(publisher: string): string {
+    return `${publisher} यांनी प्रकाशित. मदत ईमेलला आम्ही दोन कामकाजाच्या दिवसांत उत्तर देतो.`;
+  }
+  campaignsVotes(count: string): string {
+    return `${count} मते`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} गुण`;
+  }
+  rateSheetLabel(name: string): string {
+    return `${name} यांना रेटिंग द्या`;
+  }
+  noticeNearbyPoll(district: string): string {
+    return `${district} मध्ये नवा पोल`;
+  }
+  noticeQueuedBody(title: string): string {
+    return `"${title}" लाइव्ह होण्यापूर्वी कायदेशीर पुनरावलोकन आवश्यक आहे.`;
+  }
+  readonly aboutTitle = 'Janvox विषयी';
+  readonly aboutNoticeTitle = 'ही सरकारी सेवा नाही';
+  readonly aboutNoticeIndependent =
+    'Janvox हे Ostrelle ने तयार केलेले स्वतंत्र नागरी व्यासपीठ आहे. ते भारत सरकार किंवा कोणत्याही राज्य किंवा स्थानिक सरकार, विभाग किंवा संस्थेशी संलग्न नाही, त्यांच्या मान्यतेचे नाही किंवा त्यांच्याकडून चालवले जात नाही.';
+  readonly aboutNoticePoll =
+    'इथला पोल जनमत मोजतो. तो कायदा करत नाही, धोरण ठरवत नाही, दोष ठरवत नाही, आणि निवडणूक किंवा कोणत्याही अधिकृत प्रक्रियेचा पर्याय नाही.';
+  readonly aboutSourcesEyebrow = 'अधिकृत स्रोत';
+  readonly aboutSourcesIntro =
+    'हे ॲप प्रश्नांना घटनेतील कलमे, कायदे आणि जबाबदार प्राधिकरणाशी जोडते. हे सारांश एआय तयार करते आणि ते अपूर्ण असू शकतात. सरकारचा स्वतःचा प्रकाशित मजकूर नेहमी तपासा:';
+  readonly aboutSourceConstitution = 'भारताचे संविधान — विधि विभाग';
+  readonly aboutSourceIndiaCode = 'इंडिया कोड — कायद्यांचा अधिकृत संग्रह';
+  readonly aboutSourcePortal = 'भारताचे राष्ट्रीय पोर्टल — विभाग आणि प्राधिकरणे';
+  readonly aboutSourceElections = 'भारत निवडणूक आयोग';
+  readonly aboutSourceUidai = 'UIDAI (आधार प्राधिकरण)';
+  readonly aboutContactEyebrow = 'आमच्याशी संपर्क साधा';
+  readonly aboutEmail = 'ईमेल';
+  readonly aboutWebsite = 'वेबसाइट';
+  readonly aboutPrivacy = 'गोपनीयता धोरण';
+  readonly campaignsIpl = 'आयपीएल';
+  readonly campaignsIplZone = 'आयपीएल फॅन झोन';
+  readonly campaignsAiAssisted = 'एआय-साहाय्यित';
+  readonly campaignsLoading = 'लोड होत आहे';
+  readonly aadhaarCardEyebrow = 'ओळख संदर्भ';
+  readonly aadhaarCardAccount = 'Janvox खाते';
+  readonly aadhaarCardReference = 'आधार संदर्भ';
+  readonly aadhaarCardFootnote = 'सरकारी दस्तऐवज नाही · Janvox';
+  readonly screenLoadFailed = 'ही स्क्रीन उघडता आली नाही. तुमचे कनेक्शन तपासा.';
+  readonly badgeVerifiedCitizen = 'पडताळलेले नागरिक';
+  readonly badgeFirstVote = 'पहिले मत';
+  readonly badgeActiveVoter = 'सक्रिय मतदार';
+  readonly badgeCivicChampion = 'नागरी चॅम्पियन';
+  readonly badgeQuestionRaiser = 'प्रश्न मांडणारे';
+  readonly badgeChangeMaker = 'बदल घडवणारे';
+  readonly notificationsUnread = 'न वाचलेले';
+  readonly noticeWelcomeTitle = 'Janvox मध्ये स्वागत आहे';
+  readonly noticeWelcomeBody = 'तुमच्या भागातील प्रश्नांवर मत द्या, किंवा तुमचा स्वतःचा प्रश्न विचारा.';
+  readonly noticeBlockedBody = 'तो प्रकाशनाचे नियम पूर्ण करत नाही.';
+  readonly noticePublished = 'मॉडरेटरने तुमचा प्रश्न प्रकाशित केला';
+  readonly noticeSentBack = 'मॉडरेटरने तुमचा प्रश्न तुम्हाला परत पाठवला';
+  readonly noticeRefused = 'मॉडरेटरने तुमचा प्रश्न नाकारला';
+  readonly noticeDismissed = 'तुमच्या पोस्टवरील तक्रारी फेटाळल्या';
+  readonly noticeHidden = 'मॉडरेटरने तुमची पोस्ट लपवली';
+  readonly noticeWarned = 'तुमच्या पोस्टबद्दल मॉडरेटरने तुम्हाला ताकीद दिली';
+  readonly noticeSuspended = 'तुमचे खाते निलंबित आहे';
+  readonly noticeAppealUpheld = 'तुमचे अपील ऐकले: निर्णय कायम आहे';
+  readonly noticeAppealOverturned = 'तुमचे अपील ऐकले: निर्णय रद्द झाला';
+  readonly noticeUndone = 'एक मॉडरेशन निर्णय मागे घेतला';
+  readonly noticeHeld = 'मॉडरेटर पुनरावलोकन करेपर्यंत तुमची पोस्ट लपवलेली आहे';
+  readonly noticeLive = 'तुमचा पोल लाइव्ह आहे';
+  readonly noticeInReview = 'तुमचा प्रश्न पुनरावलोकन डेस्ककडे आहे';
+  readonly noticeBlocked = 'तुमचा प्रश्न प्रकाशित करता येणार नाही';
+  readonly errorSignIn = 'पुढे जाण्यासाठी कृपया साइन इन करा.';
+  readonly errorIdentityFirst = 'आधी तुमच्या आधार क्रमांकाने ओळखीची पायरी पूर्ण करा.';
+  readonly errorAadhaarInUse = 'हा आधार क्रमांक आधीच दुसऱ्या Janvox खात्याशी जोडलेला आहे.';
+  readonly errorAadhaarOther = 'तुमच्या खात्यात आधीच वेगळा आधार संदर्भ आहे.';
+  readonly errorAlreadyVoted = 'तुम्ही या पोलवर आधीच मत दिले आहे.';
+  readonly errorPollClosed = 'हा पोल आता खुला नाही.';
+  readonly errorTooManyRequests = 'खूप जास्त विनंत्या. थोडे थांबून पुन्हा प्रयत्न करा.';
+  readonly errorTooManyCodes = 'खूप चुकीचे कोड. हा कोड आता चालत नाही; कृपया नवा कोड मागा.';
+  readonly errorCodeUsed = 'हा कोड आता चालत नाही. कृपया नवा कोड मागा.';
+  readonly errorCodeNotSent = 'कोड पाठवता आला नाही. कृपया नंतर पुन्हा प्रयत्न करा.';
+  readonly errorEmptyComment = 'पोस्ट करण्यापूर्वी काहीतरी लिहा.';
 }

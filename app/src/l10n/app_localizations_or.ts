@@ -632,4 +632,85 @@ export class AppLocalizationsOr extends AppLocalizations {
   readonly roadPincodeCheck = 'ଆପଣ ୱାର୍ଡ ବଦଳାଇଲେ: ପିନକୋଡ୍ ଯାଞ୍ଚ କରନ୍ତୁ';
   readonly roadLeaderboardTitle = 'ନାଗରିକ ପଏଣ୍ଟରେ ଆଗରେ ଥିବା ନାଗରିକ';
   readonly roadLeaderboardCount = 'ନାଗରିକ';
+
+  aboutFooter(publisher: string): string {
+    return `${publisher} ଦ୍ୱାରା ପ୍ରକାଶିତ। ସହାୟତା ଇମେଲର ଉତ୍ତର ଆମେ ଦୁଇ କାର୍ଯ୍ୟଦିବସ ମଧ୍ୟରେ ଦେଉ।`;
+  }
+  campaignsVotes(count: string): string {
+    return `${count} ଭୋଟ`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} ପଏଣ୍ଟ`;
+  }
+  rateSheetLabel(name: string): string {
+    return `${name}ଙ୍କୁ ମୂଲ୍ୟାଙ୍କନ କରନ୍ତୁ`;
+  }
+  noticeNearbyPoll(district: string): string {
+    return `${district}ରେ ନୂଆ ପୋଲ`;
+  }
+  noticeQueuedBody(title: string): string {
+    return `"${title}" ଲାଇଭ ହେବା ପୂର୍ବରୁ ଆଇନଗତ ସମୀକ୍ଷା ଆବଶ୍ୟକ।`;
+  }
+  readonly aboutTitle = 'Janvox ବିଷୟରେ';
+  readonly aboutNoticeTitle = 'ଏହା ସରକାରୀ ସେବା ନୁହେଁ';
+  readonly aboutNoticeIndependent =
+    'Janvox ହେଉଛି Ostrelle ତିଆରି କରିଥିବା ଏକ ସ୍ୱାଧୀନ ନାଗରିକ ପ୍ଲାଟଫର୍ମ। ଏହା ଭାରତ ସରକାର କିମ୍ବା କୌଣସି ରାଜ୍ୟ ବା ସ୍ଥାନୀୟ ସରକାର, ବିଭାଗ ବା ସଂସ୍ଥା ସହ ଜଡ଼ିତ ନୁହେଁ, ସେମାନଙ୍କ ଦ୍ୱାରା ସମର୍ଥିତ ନୁହେଁ କିମ୍ବା ପରିଚାଳିତ ନୁହେଁ।';
+  readonly aboutNoticePoll =
+    'ଏଠାକାର ପୋଲ ଜନମତ ମାପେ। ଏହା ଆଇନ ତିଆରି କରେ ନାହିଁ, ନୀତି ସ୍ଥିର କରେ ନାହିଁ, ଦୋଷ ନିର୍ଣ୍ଣୟ କରେ ନାହିଁ, ଏବଂ ନିର୍ବାଚନ କିମ୍ବା କୌଣସି ସରକାରୀ ପ୍ରକ୍ରିୟାର ବିକଳ୍ପ ନୁହେଁ।';
+  readonly aboutSourcesEyebrow = 'ସରକାରୀ ଉତ୍ସ';
+  readonly aboutSourcesIntro =
+    'ଆପ୍ ପ୍ରଶ୍ନଗୁଡ଼ିକୁ ସମ୍ବିଧାନର ଅନୁଚ୍ଛେଦ, ଆଇନ ଏବଂ ଦାୟିତ୍ୱପ୍ରାପ୍ତ କର୍ତ୍ତୃପକ୍ଷଙ୍କ ସହ ଯୋଡ଼େ। ଏହି ସାରାଂଶଗୁଡ଼ିକ ଏଆଇ ତିଆରି କରେ ଏବଂ ଅସମ୍ପୂର୍ଣ୍ଣ ହୋଇପାରେ। ସର୍ବଦା ସରକାରଙ୍କ ନିଜ ପ୍ରକାଶିତ ପାଠ ଯାଞ୍ଚ କରନ୍ତୁ:';
+  readonly aboutSourceConstitution = 'ଭାରତର ସମ୍ବିଧାନ — ବିଧାୟକ ବିଭାଗ';
+  readonly aboutSourceIndiaCode = 'ଇଣ୍ଡିଆ କୋଡ୍ — ଆଇନଗୁଡ଼ିକର ସରକାରୀ ଭଣ୍ଡାର';
+  readonly aboutSourcePortal = 'ଭାରତର ଜାତୀୟ ପୋର୍ଟାଲ — ବିଭାଗ ଓ କର୍ତ୍ତୃପକ୍ଷ';
+  readonly aboutSourceElections = 'ଭାରତ ନିର୍ବାଚନ ଆୟୋଗ';
+  readonly aboutSourceUidai = 'UIDAI (ଆଧାର କର୍ତ୍ତୃପକ୍ଷ)';
+  readonly aboutContactEyebrow = 'ଆମ ସହ ଯୋଗାଯୋଗ କରନ୍ତୁ';
+  readonly aboutEmail = 'ଇମେଲ';
+  readonly aboutWebsite = 'ୱେବସାଇଟ';
+  readonly aboutPrivacy = 'ଗୋପନୀୟତା ନୀତି';
+  readonly campaignsIpl = 'ଆଇପିଏଲ';
+  readonly campaignsIplZone = 'ଆଇପିଏଲ ପ୍ରଶଂସକ ଜୋନ';
+  readonly campaignsAiAssisted = 'ଏଆଇ-ସହାୟିତ';
+  readonly campaignsLoading = 'ଲୋଡ୍ ହେଉଛି';
+  readonly aadhaarCardEyebrow = 'ପରିଚୟ ସନ୍ଦର୍ଭ';
+  readonly aadhaarCardAccount = 'Janvox ଆକାଉଣ୍ଟ';
+  readonly aadhaarCardReference = 'ଆଧାର ସନ୍ଦର୍ଭ';
+  readonly aadhaarCardFootnote = 'ସରକାରୀ ଦସ୍ତାବିଜ ନୁହେଁ · Janvox';
+  readonly screenLoadFailed = 'ଏହି ସ୍କ୍ରିନ୍ ଖୋଲିହେଲା ନାହିଁ। ଆପଣଙ୍କ ସଂଯୋଗ ଯାଞ୍ଚ କରନ୍ତୁ।';
+  readonly badgeVerifiedCitizen = 'ଯାଞ୍ଚ ହୋଇଥିବା ନାଗରିକ';
+  readonly badgeFirstVote = 'ପ୍ରଥମ ଭୋଟ';
+  readonly badgeActiveVoter = 'ସକ୍ରିୟ ଭୋଟର';
+  readonly badgeCivicChampion = 'ନାଗରିକ ଚାମ୍ପିଅନ';
+  readonly badgeQuestionRaiser = 'ପ୍ରଶ୍ନକର୍ତ୍ତା';
+  readonly badgeChangeMaker = 'ପରିବର୍ତ୍ତନକାରୀ';
+  readonly notificationsUnread = 'ପଢ଼ାଯାଇନଥିବା';
+  readonly noticeWelcomeTitle = 'Janvoxକୁ ସ୍ୱାଗତ';
+  readonly noticeWelcomeBody = 'ଆପଣଙ୍କ ଅଞ୍ଚଳର ପ୍ରଶ୍ନରେ ଭୋଟ ଦିଅନ୍ତୁ, କିମ୍ବା ନିଜ ପ୍ରଶ୍ନ ପଚାରନ୍ତୁ।';
+  readonly noticeBlockedBody = 'ଏହା ପ୍ରକାଶନ ନିୟମ ପୂରଣ କରେ ନାହିଁ।';
+  readonly noticePublished = 'ଜଣେ ମଡରେଟର ଆପଣଙ୍କ ପ୍ରଶ୍ନ ପ୍ରକାଶ କଲେ';
+  readonly noticeSentBack = 'ଜଣେ ମଡରେଟର ଆପଣଙ୍କ ପ୍ରଶ୍ନ ଆପଣଙ୍କୁ ଫେରାଇଦେଲେ';
+  readonly noticeRefused = 'ଜଣେ ମଡରେଟର ଆପଣଙ୍କ ପ୍ରଶ୍ନ ପ୍ରତ୍ୟାଖ୍ୟାନ କଲେ';
+  readonly noticeDismissed = 'ଆପଣଙ୍କ ପୋଷ୍ଟ ଉପରେ ଅଭିଯୋଗ ଖାରଜ ହେଲା';
+  readonly noticeHidden = 'ଜଣେ ମଡରେଟର ଆପଣଙ୍କ ପୋଷ୍ଟ ଲୁଚାଇଦେଲେ';
+  readonly noticeWarned = 'ଆପଣଙ୍କ ପୋଷ୍ଟ ପାଇଁ ଜଣେ ମଡରେଟର ଆପଣଙ୍କୁ ସତର୍କ କଲେ';
+  readonly noticeSuspended = 'ଆପଣଙ୍କ ଆକାଉଣ୍ଟ ନିଲମ୍ବିତ';
+  readonly noticeAppealUpheld = 'ଆପଣଙ୍କ ଅପିଲ ଶୁଣାଗଲା: ନିଷ୍ପତ୍ତି ବହାଳ ରହିଲା';
+  readonly noticeAppealOverturned = 'ଆପଣଙ୍କ ଅପିଲ ଶୁଣାଗଲା: ନିଷ୍ପତ୍ତି ଓଲଟାଗଲା';
+  readonly noticeUndone = 'ଏକ ମଡରେସନ ନିଷ୍ପତ୍ତି ପ୍ରତ୍ୟାହାର ହେଲା';
+  readonly noticeHeld = 'ମଡରେଟର ସମୀକ୍ଷା ନକରିବା ପର୍ଯ୍ୟନ୍ତ ଆପଣଙ୍କ ପୋଷ୍ଟ ଲୁଚା ରହିଛି';
+  readonly noticeLive = 'ଆପଣଙ୍କ ପୋଲ ଲାଇଭ ହୋଇଛି';
+  readonly noticeInReview = 'ଆପଣଙ୍କ ପ୍ରଶ୍ନ ସମୀକ୍ଷା ଡେସ୍କରେ ଅଛି';
+  readonly noticeBlocked = 'ଆପଣଙ୍କ ପ୍ରଶ୍ନ ପ୍ରକାଶ କରାଯାଇପାରିବ ନାହିଁ';
+  readonly errorSignIn = 'ଜାରି ରଖିବାକୁ ଦୟାକରି ସାଇନ୍ ଇନ୍ କରନ୍ତୁ।';
+  readonly errorIdentityFirst = 'ପ୍ରଥମେ ଆପଣଙ୍କ ଆଧାର ନମ୍ବର ସହ ପରିଚୟ ପଦକ୍ଷେପ ସମ୍ପୂର୍ଣ୍ଣ କରନ୍ତୁ।';
+  readonly errorAadhaarInUse = 'ଏହି ଆଧାର ନମ୍ବର ପୂର୍ବରୁ ଅନ୍ୟ ଏକ Janvox ଆକାଉଣ୍ଟ ସହ ଯୋଡ଼ା ହୋଇଛି।';
+  readonly errorAadhaarOther = 'ଆପଣଙ୍କ ଆକାଉଣ୍ଟରେ ପୂର୍ବରୁ ଭିନ୍ନ ଏକ ଆଧାର ସନ୍ଦର୍ଭ ଅଛି।';
+  readonly errorAlreadyVoted = 'ଆପଣ ଏହି ପୋଲରେ ପୂର୍ବରୁ ଭୋଟ ଦେଇସାରିଛନ୍ତି।';
+  readonly errorPollClosed = 'ଏହି ପୋଲ ଆଉ ଖୋଲା ନାହିଁ।';
+  readonly errorTooManyRequests = 'ବହୁତ ଅଧିକ ଅନୁରୋଧ। ଦୟାକରି ଟିକେ ଅପେକ୍ଷା କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।';
+  readonly errorTooManyCodes = 'ବହୁତ ଭୁଲ କୋଡ୍। ଏହି କୋଡ୍ ଆଉ କାମ କରେ ନାହିଁ; ଦୟାକରି ନୂଆ କୋଡ୍ ମାଗନ୍ତୁ।';
+  readonly errorCodeUsed = 'ଏହି କୋଡ୍ ଆଉ କାମ କରେ ନାହିଁ। ଦୟାକରି ନୂଆ କୋଡ୍ ମାଗନ୍ତୁ।';
+  readonly errorCodeNotSent = 'କୋଡ୍ ପଠାଯାଇପାରିଲା ନାହିଁ। ଦୟାକରି ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।';
+  readonly errorEmptyComment = 'ପୋଷ୍ଟ କରିବା ପୂର୍ବରୁ କିଛି ଲେଖନ୍ତୁ।';
 }

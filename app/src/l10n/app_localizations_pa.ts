@@ -631,4 +631,85 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly roadPincodeCheck = 'ਤੁਸੀਂ ਵਾਰਡ ਬਦਲਿਆ: ਪਿੰਨਕੋਡ ਜਾਂਚੋ';
   readonly roadLeaderboardTitle = 'ਨਾਗਰਿਕ ਅੰਕਾਂ ਵਿੱਚ ਸਭ ਤੋਂ ਅੱਗੇ';
   readonly roadLeaderboardCount = 'ਨਾਗਰਿਕ';
+
+  aboutFooter(publisher: string): string {
+    return `${publisher} ਵੱਲੋਂ ਪ੍ਰਕਾਸ਼ਿਤ। ਸਹਾਇਤਾ ਈਮੇਲ ਦਾ ਜਵਾਬ ਅਸੀਂ ਦੋ ਕੰਮਕਾਜੀ ਦਿਨਾਂ ਵਿੱਚ ਦਿੰਦੇ ਹਾਂ।`;
+  }
+  campaignsVotes(count: string): string {
+    return `${count} ਵੋਟਾਂ`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} ਅੰਕ`;
+  }
+  rateSheetLabel(name: string): string {
+    return `${name} ਨੂੰ ਰੇਟਿੰਗ ਦਿਓ`;
+  }
+  noticeNearbyPoll(district: string): string {
+    return `${district} ਵਿੱਚ ਨਵਾਂ ਪੋਲ`;
+  }
+  noticeQueuedBody(title: string): string {
+    return `"${title}" ਦੇ ਲਾਈਵ ਹੋਣ ਤੋਂ ਪਹਿਲਾਂ ਕਾਨੂੰਨੀ ਸਮੀਖਿਆ ਲੋੜੀਂਦੀ ਹੈ।`;
+  }
+  readonly aboutTitle = 'Janvox ਬਾਰੇ';
+  readonly aboutNoticeTitle = 'ਇਹ ਸਰਕਾਰੀ ਸੇਵਾ ਨਹੀਂ ਹੈ';
+  readonly aboutNoticeIndependent =
+    'Janvox, Ostrelle ਵੱਲੋਂ ਬਣਾਇਆ ਇੱਕ ਸੁਤੰਤਰ ਨਾਗਰਿਕ ਪਲੇਟਫਾਰਮ ਹੈ। ਇਹ ਭਾਰਤ ਸਰਕਾਰ ਜਾਂ ਕਿਸੇ ਰਾਜ ਜਾਂ ਸਥਾਨਕ ਸਰਕਾਰ, ਵਿਭਾਗ ਜਾਂ ਏਜੰਸੀ ਨਾਲ ਨਾ ਜੁੜਿਆ ਹੈ, ਨਾ ਉਨ੍ਹਾਂ ਵੱਲੋਂ ਸਮਰਥਿਤ ਹੈ, ਨਾ ਚਲਾਇਆ ਜਾਂਦਾ ਹੈ।';
+  readonly aboutNoticePoll =
+    'ਇੱਥੋਂ ਦਾ ਪੋਲ ਲੋਕ-ਰਾਏ ਮਾਪਦਾ ਹੈ। ਇਹ ਕਾਨੂੰਨ ਨਹੀਂ ਬਣਾਉਂਦਾ, ਨੀਤੀ ਤੈਅ ਨਹੀਂ ਕਰਦਾ, ਦੋਸ਼ ਤੈਅ ਨਹੀਂ ਕਰਦਾ, ਅਤੇ ਚੋਣ ਜਾਂ ਕਿਸੇ ਸਰਕਾਰੀ ਪ੍ਰਕਿਰਿਆ ਦਾ ਬਦਲ ਨਹੀਂ ਹੈ।';
+  readonly aboutSourcesEyebrow = 'ਸਰਕਾਰੀ ਸਰੋਤ';
+  readonly aboutSourcesIntro =
+    'ਐਪ ਸਵਾਲਾਂ ਨੂੰ ਸੰਵਿਧਾਨ ਦੀਆਂ ਧਾਰਾਵਾਂ, ਕਾਨੂੰਨਾਂ ਅਤੇ ਜ਼ਿੰਮੇਵਾਰ ਅਥਾਰਟੀ ਨਾਲ ਜੋੜਦੀ ਹੈ। ਇਹ ਸਾਰ ਏਆਈ ਬਣਾਉਂਦੀ ਹੈ ਅਤੇ ਅਧੂਰੇ ਹੋ ਸਕਦੇ ਹਨ। ਹਮੇਸ਼ਾ ਸਰਕਾਰ ਦਾ ਆਪਣਾ ਪ੍ਰਕਾਸ਼ਿਤ ਪਾਠ ਵੇਖੋ:';
+  readonly aboutSourceConstitution = 'ਭਾਰਤ ਦਾ ਸੰਵਿਧਾਨ — ਵਿਧਾਨਕ ਵਿਭਾਗ';
+  readonly aboutSourceIndiaCode = 'ਇੰਡੀਆ ਕੋਡ — ਐਕਟਾਂ ਦਾ ਸਰਕਾਰੀ ਭੰਡਾਰ';
+  readonly aboutSourcePortal = 'ਭਾਰਤ ਦਾ ਰਾਸ਼ਟਰੀ ਪੋਰਟਲ — ਵਿਭਾਗ ਅਤੇ ਅਥਾਰਟੀਆਂ';
+  readonly aboutSourceElections = 'ਭਾਰਤ ਦਾ ਚੋਣ ਕਮਿਸ਼ਨ';
+  readonly aboutSourceUidai = 'UIDAI (ਆਧਾਰ ਅਥਾਰਟੀ)';
+  readonly aboutContactEyebrow = 'ਸਾਡੇ ਨਾਲ ਸੰਪਰਕ ਕਰੋ';
+  readonly aboutEmail = 'ਈਮੇਲ';
+  readonly aboutWebsite = 'ਵੈੱਬਸਾਈਟ';
+  readonly aboutPrivacy = 'ਪਰਦੇਦਾਰੀ ਨੀਤੀ';
+  readonly campaignsIpl = 'ਆਈਪੀਐੱਲ';
+  readonly campaignsIplZone = 'ਆਈਪੀਐੱਲ ਫ਼ੈਨ ਜ਼ੋਨ';
+  readonly campaignsAiAssisted = 'ਏਆਈ-ਸਹਾਇਤਾ ਪ੍ਰਾਪਤ';
+  readonly campaignsLoading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
+  readonly aadhaarCardEyebrow = 'ਪਛਾਣ ਹਵਾਲਾ';
+  readonly aadhaarCardAccount = 'Janvox ਖਾਤਾ';
+  readonly aadhaarCardReference = 'ਆਧਾਰ ਹਵਾਲਾ';
+  readonly aadhaarCardFootnote = 'ਸਰਕਾਰੀ ਦਸਤਾਵੇਜ਼ ਨਹੀਂ · Janvox';
+  readonly screenLoadFailed = 'ਇਹ ਸਕ੍ਰੀਨ ਖੁੱਲ੍ਹ ਨਹੀਂ ਸਕੀ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ।';
+  readonly badgeVerifiedCitizen = 'ਤਸਦੀਕਸ਼ੁਦਾ ਨਾਗਰਿਕ';
+  readonly badgeFirstVote = 'ਪਹਿਲੀ ਵੋਟ';
+  readonly badgeActiveVoter = 'ਸਰਗਰਮ ਵੋਟਰ';
+  readonly badgeCivicChampion = 'ਨਾਗਰਿਕ ਚੈਂਪੀਅਨ';
+  readonly badgeQuestionRaiser = 'ਸਵਾਲ ਉਠਾਉਣ ਵਾਲਾ';
+  readonly badgeChangeMaker = 'ਬਦਲਾਅ ਲਿਆਉਣ ਵਾਲਾ';
+  readonly notificationsUnread = 'ਅਣਪੜ੍ਹਿਆ';
+  readonly noticeWelcomeTitle = 'Janvox ਵਿੱਚ ਜੀ ਆਇਆਂ ਨੂੰ';
+  readonly noticeWelcomeBody = 'ਆਪਣੇ ਇਲਾਕੇ ਦੇ ਸਵਾਲਾਂ ’ਤੇ ਵੋਟ ਦਿਓ, ਜਾਂ ਆਪਣਾ ਸਵਾਲ ਪੁੱਛੋ।';
+  readonly noticeBlockedBody = 'ਇਹ ਪ੍ਰਕਾਸ਼ਨ ਦੇ ਨਿਯਮਾਂ ’ਤੇ ਪੂਰਾ ਨਹੀਂ ਉਤਰਦਾ।';
+  readonly noticePublished = 'ਮਾਡਰੇਟਰ ਨੇ ਤੁਹਾਡਾ ਸਵਾਲ ਪ੍ਰਕਾਸ਼ਿਤ ਕੀਤਾ';
+  readonly noticeSentBack = 'ਮਾਡਰੇਟਰ ਨੇ ਤੁਹਾਡਾ ਸਵਾਲ ਤੁਹਾਨੂੰ ਵਾਪਸ ਭੇਜਿਆ';
+  readonly noticeRefused = 'ਮਾਡਰੇਟਰ ਨੇ ਤੁਹਾਡਾ ਸਵਾਲ ਰੱਦ ਕੀਤਾ';
+  readonly noticeDismissed = 'ਤੁਹਾਡੀ ਪੋਸਟ ’ਤੇ ਸ਼ਿਕਾਇਤਾਂ ਖਾਰਜ ਹੋਈਆਂ';
+  readonly noticeHidden = 'ਮਾਡਰੇਟਰ ਨੇ ਤੁਹਾਡੀ ਪੋਸਟ ਲੁਕਾ ਦਿੱਤੀ';
+  readonly noticeWarned = 'ਮਾਡਰੇਟਰ ਨੇ ਤੁਹਾਡੀ ਪੋਸਟ ਬਾਰੇ ਤੁਹਾਨੂੰ ਚਿਤਾਵਨੀ ਦਿੱਤੀ';
+  readonly noticeSuspended = 'ਤੁਹਾਡਾ ਖਾਤਾ ਮੁਅੱਤਲ ਹੈ';
+  readonly noticeAppealUpheld = 'ਤੁਹਾਡੀ ਅਪੀਲ ਸੁਣੀ ਗਈ: ਫ਼ੈਸਲਾ ਕਾਇਮ ਹੈ';
+  readonly noticeAppealOverturned = 'ਤੁਹਾਡੀ ਅਪੀਲ ਸੁਣੀ ਗਈ: ਫ਼ੈਸਲਾ ਪਲਟ ਦਿੱਤਾ ਗਿਆ';
+  readonly noticeUndone = 'ਇੱਕ ਮਾਡਰੇਸ਼ਨ ਫ਼ੈਸਲਾ ਵਾਪਸ ਲਿਆ ਗਿਆ';
+  readonly noticeHeld = 'ਮਾਡਰੇਟਰ ਦੀ ਸਮੀਖਿਆ ਤੱਕ ਤੁਹਾਡੀ ਪੋਸਟ ਲੁਕੀ ਹੋਈ ਹੈ';
+  readonly noticeLive = 'ਤੁਹਾਡਾ ਪੋਲ ਲਾਈਵ ਹੈ';
+  readonly noticeInReview = 'ਤੁਹਾਡਾ ਸਵਾਲ ਸਮੀਖਿਆ ਡੈਸਕ ਕੋਲ ਹੈ';
+  readonly noticeBlocked = 'ਤੁਹਾਡਾ ਸਵਾਲ ਪ੍ਰਕਾਸ਼ਿਤ ਨਹੀਂ ਹੋ ਸਕਦਾ';
+  readonly errorSignIn = 'ਜਾਰੀ ਰੱਖਣ ਲਈ ਕਿਰਪਾ ਕਰਕੇ ਸਾਈਨ ਇਨ ਕਰੋ।';
+  readonly errorIdentityFirst = 'ਪਹਿਲਾਂ ਆਪਣੇ ਆਧਾਰ ਨੰਬਰ ਨਾਲ ਪਛਾਣ ਦਾ ਕਦਮ ਪੂਰਾ ਕਰੋ।';
+  readonly errorAadhaarInUse = 'ਇਹ ਆਧਾਰ ਨੰਬਰ ਪਹਿਲਾਂ ਹੀ ਕਿਸੇ ਹੋਰ Janvox ਖਾਤੇ ਨਾਲ ਜੁੜਿਆ ਹੈ।';
+  readonly errorAadhaarOther = 'ਤੁਹਾਡੇ ਖਾਤੇ ਵਿੱਚ ਪਹਿਲਾਂ ਹੀ ਵੱਖਰਾ ਆਧਾਰ ਹਵਾਲਾ ਹੈ।';
+  readonly errorAlreadyVoted = 'ਤੁਸੀਂ ਇਸ ਪੋਲ ’ਤੇ ਪਹਿਲਾਂ ਹੀ ਵੋਟ ਦੇ ਚੁੱਕੇ ਹੋ।';
+  readonly errorPollClosed = 'ਇਹ ਪੋਲ ਹੁਣ ਖੁੱਲ੍ਹਾ ਨਹੀਂ ਹੈ।';
+  readonly errorTooManyRequests = 'ਬਹੁਤ ਜ਼ਿਆਦਾ ਬੇਨਤੀਆਂ। ਕਿਰਪਾ ਕਰਕੇ ਥੋੜ੍ਹਾ ਰੁਕ ਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
+  readonly errorTooManyCodes = 'ਬਹੁਤ ਸਾਰੇ ਗ਼ਲਤ ਕੋਡ। ਇਹ ਕੋਡ ਹੁਣ ਕੰਮ ਨਹੀਂ ਕਰਦਾ; ਕਿਰਪਾ ਕਰਕੇ ਨਵਾਂ ਕੋਡ ਮੰਗੋ।';
+  readonly errorCodeUsed = 'ਇਹ ਕੋਡ ਹੁਣ ਕੰਮ ਨਹੀਂ ਕਰਦਾ। ਕਿਰਪਾ ਕਰਕੇ ਨਵਾਂ ਕੋਡ ਮੰਗੋ।';
+  readonly errorCodeNotSent = 'ਕੋਡ ਭੇਜਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਬਾਅਦ ਵਿੱਚ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
+  readonly errorEmptyComment = 'ਪੋਸਟ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਕੁਝ ਲਿਖੋ।';
 }

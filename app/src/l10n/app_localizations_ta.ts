@@ -30,11 +30,11 @@ export class AppLocalizationsTa extends AppLocalizations {
   profileAadhaarMasked(last4: string): string {
     return `XXXX-XXXX-${last4}`;
   }
-  readonly askAcceptPublish = 'ஏற்று வெளியிடு';
+  readonly askAcceptPublish = 'ஏற்று வெளியிடுங்கள்';
   readonly askAfterReview =
     'KRV மதிப்பாய்வுக்குப் பிறகு எந்தப் பதிப்பை வெளியிடுவது என்பதை நீங்கள் தேர்வு செய்கிறீர்கள். பிறகு VYN™ ஒரு காட்சிக் கேள்வி அட்டையை உருவாக்குகிறது; உங்கள் பகுதியில் உள்ள குடிமக்களுக்கு வாக்களிக்க அறிவிப்பு அனுப்பப்படுகிறது.';
   readonly askAiSuggestions = 'ஏஐ பரிந்துரைகள்';
-  readonly askAnother = 'இன்னொரு கேள்வி கேள்';
+  readonly askAnother = 'இன்னொரு கேள்வி கேளுங்கள்';
   readonly askBlockedFallback =
     'இந்தக் கேள்வி Janvox-இன் தரநிலைகளுக்கு முரணாக உள்ளது, எனவே இதை வெளியிட முடியாது.';
   readonly askBlockedRewriteNote =
@@ -58,8 +58,8 @@ export class AppLocalizationsTa extends AppLocalizations {
     'குடிமக்கள் ஏற்கெனவே இதில் வாக்களித்து வருகின்றனர். நேரலை வாக்கெடுப்பைத் திறந்து அங்கே உங்கள் வாக்கைச் செலுத்துங்கள்.';
   readonly askDuplicateLiveTitle = 'இந்தக் கேள்வி ஏற்கெனவே நேரலையில் உள்ளது';
   readonly askDuplicateTitle = 'இதே போன்ற கேள்வி ஏற்கெனவே உள்ளது';
-  readonly askEditAgain = 'மீண்டும் திருத்து';
-  readonly askEditQuestion = 'கேள்வியைத் திருத்து';
+  readonly askEditAgain = 'மீண்டும் திருத்துங்கள்';
+  readonly askEditQuestion = 'கேள்வியைத் திருத்துங்கள்';
   readonly askEngineBlurb =
     'உங்கள் கேள்வி 15 நுண்ணறிவு நிலைகளில் பகுப்பாய்வு செய்யப்படுகிறது — நோக்கம், அதிகார அமைப்பு, அரசியலமைப்புப் பொருத்தம், சட்டப் பாதுகாப்பு, நடுநிலை மற்றும் பொதுத் தாக்கம் — பின்னர் நடுநிலையான ஆம்/இல்லை குடிமைக் கேள்வியாக மாற்றி எழுதப்படுகிறது.';
   readonly askEngineTitle = 'அரசியலமைப்பு\nகெரவேல் எஞ்சின்';
@@ -71,22 +71,22 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly askExplanation = 'மாற்றங்களின் விளக்கம்';
   readonly askEyebrow = 'கேள்வி கேளுங்கள்';
   readonly askFollowUps = 'பரிந்துரைக்கப்படும் தொடர் நடவடிக்கைகள்';
-  readonly askGenericError = 'ஏதோ தவறு நடந்தது. மீண்டும் முயலவும்.';
+  readonly askGenericError = 'ஏதோ தவறு நடந்தது. மீண்டும் முயலுங்கள்.';
   readonly askLegalFlags = 'சட்ட அபாயங்கள் மற்றும் நடுநிலை எச்சரிக்கைகள்';
   readonly askLinkHint = 'https://… செய்திக் கட்டுரை, தகவல் உரிமைப் பதில், அறிக்கை';
   readonly askLinksLabel = 'குறிப்பு இணைப்புகள் (விருப்பத்தேர்வு)';
   readonly askLiveEngineLabel = 'ஏஐ உதவியுடன்';
   readonly askListening = 'கேட்கிறது…';
   readonly askMaxLinks = 'அதிகபட்சம் 5 குறிப்பு இணைப்புகள்';
-  readonly askOpenLivePoll = 'நேரலை வாக்கெடுப்பைத் திற';
+  readonly askOpenLivePoll = 'நேரலை வாக்கெடுப்பைத் திறங்கள்';
   readonly askPeopleAffected = 'பாதிக்கப்படுவோர்';
   readonly askProcessingSubtitle = 'அரசியலமைப்பு கெரவேல் எஞ்சின் — 15 நிலைகள்';
   readonly askProcessingTitle = 'KRV™ செயலாக்கம்';
   readonly askPublicImpact = 'பொதுத் தாக்கம்';
-  readonly askPublishFailed = 'வெளியிட முடியவில்லை — மீண்டும் முயலவும்';
+  readonly askPublishFailed = 'வெளியிட முடியவில்லை — மீண்டும் முயலுங்கள்';
   readonly askPublishedBody =
     'உங்கள் கேள்வி இப்போது நேரலையில் உள்ளது. உங்கள் பகுதியில் உள்ள குடிமக்களுக்கு வாக்களிக்க அறிவிப்பு அனுப்பப்பட்டுள்ளது.';
-  readonly askPublishedTitle = 'காட்சிக் கருத்துக்கணிப்பு வெளியிடப்பட்டது!';
+  readonly askPublishedTitle = 'காட்சி வாக்கெடுப்பு வெளியிடப்பட்டது!';
   readonly askQualityEngine = 'தர எஞ்சின் — 12 அளவுகோல்கள்';
   readonly askQuestionHint =
     'ஒரு குடிமைப் பிரச்சினையை எழுப்புங்கள் — எ.கா. "எங்கள் நகரச் சந்தைகளில் ஒருமுறை பயன்படுத்தும் பிளாஸ்டிக்கைத் தடை செய்யுங்கள்"';
@@ -104,9 +104,9 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly askScoreImpact = 'பொதுத் தாக்கம்';
   readonly askScoreKrv = 'KRV மதிப்பெண்';
   readonly askScoreLegal = 'சட்டப் பாதுகாப்பு';
-  readonly askSignInRequired = 'கேள்வி கேட்க உள்நுழையவும்';
+  readonly askSignInRequired = 'கேள்வி கேட்க உள்நுழையுங்கள்';
   readonly askSilentEngines = '+ 10 அமைதியான எஞ்சின்கள் பின்னணியில் இயங்குகின்றன';
-  readonly askSubmit = 'KRV™-க்குச் சமர்ப்பி';
+  readonly askSubmit = 'KRV™-க்குச் சமர்ப்பியுங்கள்';
   readonly askTooShort = 'முதலில் முழுமையான கேள்வியை எழுதுங்கள் (குறைந்தது 8 எழுத்துகள்)';
   readonly askUrgency = 'அவசரம்';
   readonly askVerdictSubtitle = 'எஞ்சினின் தீர்ப்பும் அடுத்து நீங்கள் செய்யக்கூடியவையும் இதோ.';
@@ -117,16 +117,16 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly askVersionDisabledNeutral = 'கிடைக்கவில்லை — இந்தக் கேள்விக்கு நடுநிலையான சொற்கள் தேவை';
   readonly askVersionStandard = 'நிலையான மறுவடிவம்';
   readonly askVersionStandardSub = 'எளிய நடுநிலைச் சொல்லமைப்பு';
-  readonly askViewLivePoll = 'நேரலைக் கருத்துக்கணிப்பைப் பார்த்து வாக்களி';
+  readonly askViewLivePoll = 'நேரலை வாக்கெடுப்பைப் பார்த்து வாக்களியுங்கள்';
   readonly askVulnerableGroups = 'பாதிக்கப்படக்கூடிய பிரிவினர்';
-  readonly askVynSubtitle = 'வைனோகிராஃப் — உங்கள் காட்சிக் கருத்துக்கணிப்பு அட்டை உருவாகிறது';
+  readonly askVynSubtitle = 'வைனோகிராஃப் — உங்கள் காட்சி வாக்கெடுப்பு அட்டை உருவாகிறது';
   readonly askVynTitle = 'VYN™ காட்சிப்படுத்துகிறது';
-  readonly commonCancel = 'ரத்துசெய்';
-  readonly commonClose = 'மூடு';
-  readonly commonDelete = 'நீக்கு';
+  readonly commonCancel = 'ரத்துசெய்யுங்கள்';
+  readonly commonClose = 'மூடுங்கள்';
+  readonly commonDelete = 'நீக்குங்கள்';
   readonly commonLanguageEyebrow = 'மொழி';
   readonly commonNoMatches = 'பொருத்தங்கள் இல்லை';
-  readonly commonTryAgain = 'மீண்டும் முயல்';
+  readonly commonTryAgain = 'மீண்டும் முயலுங்கள்';
   // The decision log, suspensions and the moderation desk.
   decisionUntil(date: string): string {
     return `${date} வரை`;
@@ -149,7 +149,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly decisionUndone = 'திரும்பப் பெறப்பட்டது';
   readonly decisionAppeal = 'மேல்முறையீடு';
   readonly decisionAppealHint = 'மதிப்பீட்டாளர் ஏன் மீண்டும் பார்க்க வேண்டும்?';
-  readonly decisionAppealSend = 'மேல்முறையீட்டை அனுப்பு';
+  readonly decisionAppealSend = 'மேல்முறையீட்டை அனுப்புங்கள்';
   readonly decisionAppealSent = 'மேல்முறையீடு அனுப்பப்பட்டது — மதிப்பீட்டாளர் மீண்டும் பார்ப்பார்';
   readonly decisionAppealFailed = 'மேல்முறையீட்டை அனுப்ப முடியவில்லை — மீண்டும் முயல்க';
   readonly commentUnderReview = 'மதிப்பாய்வில் — உங்களுக்கு மட்டும் தெரியும்';
@@ -165,12 +165,12 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly deskReason = 'காரணம்';
   readonly deskNote = 'குறிப்பு (விருப்பம்)';
   readonly deskDays = 'நாட்கள்';
-  readonly deskConfirm = 'உறுதிசெய்';
-  readonly deskUndo = 'செயல்தவிர்';
+  readonly deskConfirm = 'உறுதிசெய்யுங்கள்';
+  readonly deskUndo = 'திரும்பப் பெறுங்கள்';
   readonly deskFailed = 'அதைச் செய்ய முடியவில்லை — மீண்டும் முயல்க';
   readonly deskHeld = 'மதிப்பாய்வு வரை மறைக்கப்பட்டது';
   readonly deskOnPoll = 'இந்த வாக்கெடுப்பில்';
-  readonly deskRefresh = 'புதுப்பி';
+  readonly deskRefresh = 'புதுப்பியுங்கள்';
   readonly deskAppealText = 'குடிமகனின் மேல்முறையீடு';
   readonly deskLoadFailed = 'வரிசைகளை ஏற்ற முடியவில்லை';
   readonly decisionActionPublish = 'வெளியிடப்பட்டது';
@@ -207,33 +207,33 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly decisionAppealOpen = 'மேல்முறையீடு மதிப்பாய்வில்';
   readonly decisionAppealUpheld = 'மேல்முறையீடு கேட்கப்பட்டது: முடிவு நீடிக்கிறது';
   readonly decisionAppealOverturned = 'மேல்முறையீடு கேட்கப்பட்டது: முடிவு மாற்றப்பட்டது';
-  readonly deskActionPublish = 'வெளியிடு';
-  readonly deskActionSendBack = 'திருப்பி அனுப்பு';
-  readonly deskActionRefuse = 'நிராகரி';
-  readonly deskActionDismiss = 'தள்ளுபடி செய்';
-  readonly deskActionHide = 'மறை';
-  readonly deskActionWarn = 'ஆசிரியரை எச்சரி';
-  readonly deskActionSuspend = 'ஆசிரியரை இடைநீக்கு';
-  readonly deskActionUphold = 'நிலைநிறுத்து';
-  readonly deskActionOverturn = 'முடிவை மாற்று';
+  readonly deskActionPublish = 'வெளியிடுங்கள்';
+  readonly deskActionSendBack = 'திருப்பி அனுப்புங்கள்';
+  readonly deskActionRefuse = 'நிராகரியுங்கள்';
+  readonly deskActionDismiss = 'தள்ளுபடி செய்யுங்கள்';
+  readonly deskActionHide = 'மறையுங்கள்';
+  readonly deskActionWarn = 'ஆசிரியரை எச்சரியுங்கள்';
+  readonly deskActionSuspend = 'ஆசிரியரை இடைநீக்குங்கள்';
+  readonly deskActionUphold = 'நிலைநிறுத்துங்கள்';
+  readonly deskActionOverturn = 'முடிவை மாற்றுங்கள்';
   readonly deskVersionAsGiven = 'கேட்டபடி';
   readonly deskVersionConstitutional = 'அரசியலமைப்பு';
   readonly deskVersionStandard = 'நிலையான';
-  readonly flowAskNow = 'இப்போதே கேள்';
+  readonly flowAskNow = 'இப்போதே கேளுங்கள்';
   readonly flowCityHint = 'நகரம் / ஊர் (எ.கா. பெங்களூரு)';
   readonly flowDistrictHint = 'மாவட்டம் (எ.கா. பெங்களூரு நகர்ப்புறம்)';
   readonly flowEmail = 'மின்னஞ்சல்';
-  readonly flowEnterApp = 'Janvox-இல் நுழை';
-  readonly flowExplorePolls = 'கருத்துக்கணிப்புகளைப் பார்';
+  readonly flowEnterApp = 'Janvox-இல் நுழையுங்கள்';
+  readonly flowExplorePolls = 'வாக்கெடுப்புகளைப் பாருங்கள்';
   readonly flowHeroSubtitle =
     'முக்கியமானதைக் கேளுங்கள், அதற்கு வாக்களியுங்கள், உங்கள் வார்டு உண்மையில் என்ன நினைக்கிறது என்று பாருங்கள் — உங்கள் மொழியில்.';
   readonly flowHeroTitle = 'உங்கள் குரல்.\nஉங்கள் தேசம்.';
-  readonly flowIncorrectCode = 'தவறான குறியீடு — மீண்டும் முயலவும்';
-  readonly flowInvalidEmail = 'சரியான மின்னஞ்சலை உள்ளிடவும்';
-  readonly flowInvalidPhone = 'சரியான தொலைபேசி எண்ணை உள்ளிடவும்';
+  readonly flowIncorrectCode = 'தவறான குறியீடு — மீண்டும் முயலுங்கள்';
+  readonly flowInvalidEmail = 'சரியான மின்னஞ்சலை உள்ளிடுங்கள்';
+  readonly flowInvalidPhone = 'சரியான தொலைபேசி எண்ணை உள்ளிடுங்கள்';
   readonly flowLocationEyebrow = 'இருப்பிடம்';
-  readonly flowLogIn = 'உள்நுழை';
-  readonly flowOtpTitle = 'குறியீட்டை உள்ளிடவும்';
+  readonly flowLogIn = 'உள்நுழையுங்கள்';
+  readonly flowOtpTitle = 'குறியீட்டை உள்ளிடுங்கள்';
   readonly flowPhone = 'தொலைபேசி';
   readonly flowPillarAccountable = 'பொறுப்புள்ளது';
   readonly flowPillarInclusive = 'அனைவரையும் உள்ளடக்கியது';
@@ -242,20 +242,20 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly flowPoweredBy = 'ஏஐ மூலம் இயங்குகிறது · இந்தியாவுக்காக உருவாக்கப்பட்டது';
   readonly flowProfessionEyebrow = 'தொழில்';
   readonly flowProfessionHint = 'நீங்கள் என்ன வேலை செய்கிறீர்கள்? (விருப்பத்தேர்வு)';
-  readonly flowSendCode = 'குறியீட்டை அனுப்பு';
+  readonly flowSendCode = 'குறியீட்டை அனுப்புங்கள்';
   readonly flowSetupSubtitle =
-    'உங்கள் பகுதியின் கருத்துக்கணிப்புகளையும் பிரச்சினைகளையும் உங்களுக்குக் காட்ட இது உதவும்';
+    'உங்கள் பகுதியின் வாக்கெடுப்புகளையும் பிரச்சினைகளையும் உங்களுக்குக் காட்ட இது உதவும்';
   readonly flowSetupTitle = 'நீங்கள் எங்கிருந்து\nவாக்களிக்கிறீர்கள்?';
-  readonly flowSignInSubtitle = 'தொடர உங்கள் தொலைபேசி அல்லது மின்னஞ்சல் மூலம் சரிபார்க்கவும்';
-  readonly flowSignInTitle = 'உள்நுழைக';
+  readonly flowSignInSubtitle = 'தொடர உங்கள் தொலைபேசி அல்லது மின்னஞ்சல் மூலம் சரிபாருங்கள்';
+  readonly flowSignInTitle = 'உள்நுழையுங்கள்';
   readonly flowStateHint = 'மாநிலம் (எ.கா. கர்நாடகா)';
-  readonly flowVerifyContinue = 'சரிபார்த்துத் தொடர்';
+  readonly flowVerifyContinue = 'சரிபார்த்துத் தொடருங்கள்';
   readonly flowWardHint = 'வார்டு (விருப்பத்தேர்வு) — எ.கா. 45 · மல்லேஸ்வரம்';
   readonly flowWardNameHint = 'வார்டு பெயர் (விருப்பத்தேர்வு)';
   readonly flowWardNumberHint = 'வார்டு எண்';
-  readonly navAsk = 'கேள்வி கேள்';
+  readonly navAsk = 'கேள்வி கேளுங்கள்';
   readonly navProfile = 'சுயவிவரம்';
-  readonly navVote = 'வாக்களி';
+  readonly navVote = 'வாக்களியுங்கள்';
   readonly pickerProfessionHint = 'தொழில்களைத் தேடுங்கள்';
   readonly pickerProfessionTitle = 'நீங்கள் என்ன வேலை செய்கிறீர்கள்?';
   readonly pickerSelectProfessionEyebrow = 'தொழிலைத் தேர்ந்தெடுங்கள்';
@@ -272,39 +272,39 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly profileBenefitVoteTitle = 'எங்கிருந்தும் வாக்களியுங்கள்';
   readonly profileChooseLanguage = 'மொழியைத் தேர்ந்தெடுங்கள்';
   readonly profileConstituency = 'தொகுதி';
-  readonly profileConstituencyHint = 'தொகுதியை உள்ளிடவும்';
-  readonly profileDeleteAccount = 'கணக்கை நீக்கு';
+  readonly profileConstituencyHint = 'தொகுதியை உள்ளிடுங்கள்';
+  readonly profileDeleteAccount = 'கணக்கை நீக்குங்கள்';
   readonly profileDeleteBody =
     'இது உங்கள் கணக்கை நிரந்தரமாக நீக்கி, உங்கள் தரவை அடையாளமற்றதாக்கும். இதைத் திரும்பப் பெற முடியாது.';
   readonly profileDeleteFailed = 'கணக்கை நீக்க முடியவில்லை';
   readonly profileDeleteTitle = 'கணக்கை நீக்கவா?';
   readonly profileDevelopedBy = 'இந்தியாவில் உருவாக்கப்பட்டது, இந்தியக் குடிமக்களுக்காக';
   readonly profileDistrict = 'மாவட்டம்';
-  readonly profileDistrictHint = 'மாவட்டத்தை உள்ளிடவும்';
+  readonly profileDistrictHint = 'மாவட்டத்தை உள்ளிடுங்கள்';
   readonly profileEkycDone = 'அடையாளச் சரிபார்ப்பு நிறைவு';
   readonly profileEkycPending = 'அடையாளச் சரிபார்ப்பு நிறைவடையவில்லை';
   readonly profileFooterLegal = `உங்கள் தரவை நாங்கள் எவ்வாறு கையாள்கிறோம் என்பது ${privacyPageAddress} இல் உள்ள எங்கள் தனியுரிமைக் கொள்கையில் விவரிக்கப்பட்டுள்ளது.`;
-  readonly profileGoToDashboard = 'டாஷ்போர்டுக்குச் செல்';
+  readonly profileGoToDashboard = 'டாஷ்போர்டுக்குச் செல்லுங்கள்';
   readonly profileLanguageFailed = 'மொழியைப் புதுப்பிக்க முடியவில்லை';
   readonly profileLanguageTitle = 'மொழி';
   readonly profileLanguageUpdated = 'மொழி புதுப்பிக்கப்பட்டது';
   readonly profileLocationEyebrow = 'இருப்பிடம் மற்றும் தொழில்';
-  readonly profileLocationValidation = 'உங்கள் மாநிலத்தைத் தேர்ந்தெடுக்கவும் அல்லது மாவட்டத்தை உள்ளிடவும்';
+  readonly profileLocationValidation = 'உங்கள் மாநிலத்தைத் தேர்ந்தெடுங்கள் அல்லது மாவட்டத்தை உள்ளிடுங்கள்';
   readonly profileNotLinked = 'இணைக்கப்படவில்லை';
   readonly profileNotSignedIn = 'உள்நுழையவில்லை';
   readonly profileProfession = 'தொழில்';
-  readonly profileProfessionHint = 'தொழிலைத் தேர்ந்தெடுக்கவும்';
-  readonly profileSaveDetails = 'விவரங்களைச் சேமி';
+  readonly profileProfessionHint = 'தொழிலைத் தேர்ந்தெடுங்கள்';
+  readonly profileSaveDetails = 'விவரங்களைச் சேமியுங்கள்';
   readonly profileSelectStateEyebrow = 'மாநிலத்தைத் தேர்ந்தெடுங்கள்';
   readonly profileSelectStateTitle = 'மாநிலம் / யூனியன் பிரதேசம்';
-  readonly profileSignOut = 'வெளியேறு';
+  readonly profileSignOut = 'வெளியேறுங்கள்';
   readonly profileSignedOut = 'வெளியேறிவிட்டீர்கள்';
   readonly profileStatBadges = 'பதக்கங்கள்';
   readonly profileStatIssues = 'பிரச்சினைகள்';
   readonly profileStatPoints = 'புள்ளிகள்';
   readonly profileStatVoted = 'வாக்களித்தவை';
   readonly profileState = 'மாநிலம்';
-  readonly profileStateHint = 'மாநிலத்தைத் தேர்ந்தெடுக்கவும்';
+  readonly profileStateHint = 'மாநிலத்தைத் தேர்ந்தெடுங்கள்';
   readonly profileStatus = 'நிலை';
   readonly profileStatusActive = 'செயலில்';
   readonly profileStatusPending = 'நிலுவையில்';
@@ -318,12 +318,12 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly profileVerifiedIdentity = 'கணக்கு நிலை';
   readonly profileVerifiedTitle = 'அடையாளச் சரிபார்ப்பு நிறைவு';
   readonly profileVerifyBody = 'கேள்விகள் கேட்கவும் வாக்களிக்கவும் அடையாளச் சரிபார்ப்பை நிறைவு செய்யுங்கள்.';
-  readonly profileVerifyCta = 'ஆதார் மூலம் சரிபார்';
-  readonly profileVerifyTitle = 'உங்கள் அடையாளத்தைச் சரிபார்க்கவும்';
-  readonly profileVerifyToActivate = 'செயல்படுத்தச் சரிபார்க்கவும்';
+  readonly profileVerifyCta = 'ஆதார் மூலம் சரிபாருங்கள்';
+  readonly profileVerifyTitle = 'உங்கள் அடையாளத்தைச் சரிபாருங்கள்';
+  readonly profileVerifyToActivate = 'செயல்படுத்தச் சரிபாருங்கள்';
   readonly profileVersion = `பதிப்பு ${appVersion}`;
   readonly profileWard = 'வார்டு';
-  readonly profileWardHint = 'வார்டைத் தேர்ந்தெடுக்கவும்';
+  readonly profileWardHint = 'வார்டைத் தேர்ந்தெடுங்கள்';
   readonly profileWardNameHint = 'வார்டு பெயர்';
   readonly profileWardNumberHint = 'எண்';
   readonly voteAiVerified = 'ஏஐ உதவியுடன்';
@@ -336,34 +336,34 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly voteComposerHint = 'உங்கள் கருத்தை மரியாதையுடன் பகிருங்கள்…';
   readonly voteDiscussion = 'விவாதம்';
   readonly voteDiscussionError = 'விவாதத்தை ஏற்ற முடியவில்லை.';
-  readonly voteEmptySubtitle = 'தினமும் புதிய கேள்விகள் வருகின்றன. புதுப்பிக்கக் கீழே இழுக்கவும்.';
+  readonly voteEmptySubtitle = 'தினமும் புதிய கேள்விகள் வருகின்றன. புதுப்பிக்கக் கீழே இழுங்கள்.';
   readonly voteEmptyTitle = 'நேரலைக் கேள்விகள் இல்லை';
-  readonly voteErrorGeneric = 'கேள்விகளை ஏற்ற முடியவில்லை. உங்கள் இணைய இணைப்பைச் சரிபார்க்கவும்.';
+  readonly voteErrorGeneric = 'கேள்விகளை ஏற்ற முடியவில்லை. உங்கள் இணைய இணைப்பைச் சரிபாருங்கள்.';
   readonly voteErrorTitle = 'கேள்விகளை ஏற்ற முடியவில்லை';
   readonly voteEyebrow = 'உயிர்ப்புள்ள ஜனநாயகம்';
   readonly voteFeatured = 'சிறப்பு';
   readonly voteIfApproved = 'ஏற்கப்பட்டால்';
   readonly voteIfRejected = 'நிராகரிக்கப்பட்டால்';
-  readonly voteListen = 'ஒலிவடிவில் கேள்';
+  readonly voteListen = 'ஒலிவடிவில் கேளுங்கள்';
   readonly voteLocationFallback = 'இந்தியா';
   readonly voteNoComments = 'இன்னும் கருத்துகள் இல்லை';
   readonly voteNoCommentsSub = 'உங்கள் கருத்தை முதலில் பகிருங்கள்.';
   readonly voteNoProjection = 'கணிப்பு எதுவும் இல்லை.';
   readonly voteNotifications = 'அறிவிப்புகள்';
-  readonly voteNow = 'இப்போதே வாக்களி';
+  readonly voteNow = 'இப்போதே வாக்களியுங்கள்';
   readonly voteProjectedImpact = 'எதிர்பார்க்கப்படும் தாக்கம்';
-  readonly voteSave = 'சேமி';
-  readonly voteSaveFailed = 'சேமிக்க முடியவில்லை — மீண்டும் முயலவும்';
+  readonly voteSave = 'சேமியுங்கள்';
+  readonly voteSaveFailed = 'சேமிக்க முடியவில்லை — மீண்டும் முயலுங்கள்';
   readonly voteSaved = 'சேமிக்கப்பட்டது';
   readonly voteSavedToast = 'உங்கள் பட்டியலில் சேமிக்கப்பட்டது';
-  readonly voteShare = 'பகிர்';
+  readonly voteShare = 'பகிருங்கள்';
   readonly voteShareFailed = 'பகிர்வுத் தேர்வுகளைத் திறக்க முடியவில்லை';
-  readonly voteSignInToComment = 'விவாதத்தில் பங்கேற்க உள்நுழையவும்';
-  readonly voteSignInToSave = 'கேள்விகளைச் சேமிக்க உள்நுழையவும்';
-  readonly voteStop = 'நிறுத்து';
+  readonly voteSignInToComment = 'விவாதத்தில் பங்கேற்க உள்நுழையுங்கள்';
+  readonly voteSignInToSave = 'கேள்விகளைச் சேமிக்க உள்நுழையுங்கள்';
+  readonly voteStop = 'நிறுத்துங்கள்';
   readonly voteTitle = 'இன்றைய கேள்விகள்';
   readonly voteUnsavedToast = 'சேமித்த பட்டியலிலிருந்து நீக்கப்பட்டது';
-  readonly voteViewFullCard = 'முழுக் கேள்வி அட்டையைப் பார்';
+  readonly voteViewFullCard = 'முழுக் கேள்வி அட்டையைப் பாருங்கள்';
   readonly voteVoted = 'வாக்களித்தீர்கள்';
   // The screens' own texts: one block, so that keys added elsewhere merge beside it.
   readonly commonBack = 'பின் செல்லுங்கள்';
@@ -453,7 +453,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly reportHate = 'வெறுப்பு அல்லது துன்புறுத்தல்';
   readonly reportSpam = 'ஸ்பேம் அல்லது தவறான தகவல்';
   readonly reportOther = 'வேறு ஏதாவது';
-  readonly reportSent = 'புகாரளிக்கப்பட்டது — ஒரு நடுவர் இதைப் பார்ப்பார்';
+  readonly reportSent = 'புகாரளிக்கப்பட்டது — ஒரு மதிப்பீட்டாளர் இதைப் பார்ப்பார்';
   readonly reportFailed = 'புகாரை அனுப்ப முடியவில்லை — மீண்டும் முயலுங்கள்';
   reportBlockNamed(name: string): string {
     return `${name} ஐத் தடுங்கள்`;
@@ -621,20 +621,103 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly roadAadhaarConsent =
     'ஒருவருக்கு ஒரு கணக்கு என்ற குறிப்பாக என் ஆதார் எண்ணின் கடைசி நான்கு இலக்கங்களையும் அதன் சாவியிட்ட ஒருவழி கைரேகையையும் Janvox வைத்திருக்க ஒப்புக்கொள்கிறேன். இது UIDAI அங்கீகாரம் அல்ல என்பதை நான் அறிவேன்.';
   readonly roadAadhaarEncrypted = 'மறையாக்கப்பட்ட இணைப்பில் அனுப்பப்படுகிறது.';
-  readonly roadAadhaarHowWeHandle = 'இதை நாங்கள் எப்படிக் கையாள்கிறோம் என்பதை இங்கே படிக்கவும்:';
+  readonly roadAadhaarHowWeHandle = 'இதை நாங்கள் எப்படிக் கையாள்கிறோம் என்பதை இங்கே படியுங்கள்:';
   readonly roadAadhaarInvalid =
-    'ஆதார் எண்ணில் 12 இலக்கங்கள் இருக்கும், அது 0 அல்லது 1-இல் தொடங்காது, கடைசி இலக்கம் சரிபார்ப்பு இலக்கம். எண்ணைச் சரிபார்த்து மீண்டும் முயலவும்.';
+    'ஆதார் எண்ணில் 12 இலக்கங்கள் இருக்கும், அது 0 அல்லது 1-இல் தொடங்காது, கடைசி இலக்கம் சரிபார்ப்பு இலக்கம். எண்ணைச் சரிபார்த்து மீண்டும் முயலுங்கள்.';
   readonly roadName = 'பெயர்';
   readonly roadNameHint = 'உங்கள் பெயர்';
   readonly roadYourVote = 'உங்கள் வாக்கு';
   readonly roadLinkCopied = 'இணைப்பு நகலெடுக்கப்பட்டது';
-  readonly roadResendCode = 'குறியீட்டை மீண்டும் அனுப்பு';
+  readonly roadResendCode = 'குறியீட்டை மீண்டும் அனுப்புங்கள்';
   readonly roadCodeResent = 'புதிய குறியீடு வருகிறது';
   readonly roadCity = 'நகரம்';
-  readonly roadCityHint = 'நகரத்தை உள்ளிடவும்';
+  readonly roadCityHint = 'நகரத்தை உள்ளிடுங்கள்';
   readonly roadPincode = 'அஞ்சல் குறியீடு';
   readonly roadPincodeHint = '6 இலக்க அஞ்சல் குறியீடு';
-  readonly roadPincodeCheck = 'வார்டை மாற்றினீர்கள்: அஞ்சல் குறியீட்டைச் சரிபார்க்கவும்';
+  readonly roadPincodeCheck = 'வார்டை மாற்றினீர்கள்: அஞ்சல் குறியீட்டைச் சரிபாருங்கள்';
   readonly roadLeaderboardTitle = 'குடிமைப் புள்ளிகளில் முன்னணியினர்';
   readonly roadLeaderboardCount = 'குடிமக்கள்';
+
+  aboutFooter(publisher: string): string {
+    return `${publisher} வெளியிடுகிறது. உதவி மின்னஞ்சலுக்கு இரண்டு வேலை நாட்களுக்குள் பதிலளிப்போம்.`;
+  }
+  campaignsVotes(count: string): string {
+    return `${count} வாக்குகள்`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} புள்ளிகள்`;
+  }
+  rateSheetLabel(name: string): string {
+    return `${name} அவர்களை மதிப்பிடுங்கள்`;
+  }
+  noticeNearbyPoll(district: string): string {
+    return `${district} பகுதியில் புதிய வாக்கெடுப்பு`;
+  }
+  noticeQueuedBody(title: string): string {
+    return `"${title}" நேரலைக்கு வரும் முன் சட்ட மறுஆய்வு தேவை.`;
+  }
+  readonly aboutTitle = 'Janvox பற்றி';
+  readonly aboutNoticeTitle = 'இது அரசு சேவை அல்ல';
+  readonly aboutNoticeIndependent =
+    'Janvox என்பது Ostrelle உருவாக்கிய ஒரு சுயாதீன குடிமைத் தளம். இது இந்திய அரசுடனோ, எந்த மாநில அல்லது உள்ளாட்சி அரசு, துறை அல்லது முகமையுடனோ இணைந்தது அல்ல; அவற்றின் ஒப்புதல் பெற்றதோ, அவற்றால் இயக்கப்படுவதோ அல்ல.';
+  readonly aboutNoticePoll =
+    'இங்குள்ள வாக்கெடுப்பு பொதுமக்கள் கருத்தை அளவிடுகிறது. அது சட்டம் இயற்றாது, கொள்கை முடிவு செய்யாது, குற்றத்தைத் தீர்மானிக்காது; தேர்தலுக்கோ எந்த அதிகாரப்பூர்வ நடைமுறைக்கோ மாற்றாகாது.';
+  readonly aboutSourcesEyebrow = 'அதிகாரப்பூர்வ ஆதாரங்கள்';
+  readonly aboutSourcesIntro =
+    'இந்தச் செயலி கேள்விகளை அரசியலமைப்புப் பிரிவுகள், சட்டங்கள் மற்றும் பொறுப்பான அதிகார அமைப்புடன் இணைக்கிறது. அந்தச் சுருக்கங்களை ஏஐ உருவாக்குகிறது; அவை முழுமையற்றவையாக இருக்கலாம். அரசு வெளியிட்ட மூல உரையை எப்போதும் சரிபாருங்கள்:';
+  readonly aboutSourceConstitution = 'இந்திய அரசியலமைப்பு — சட்டமியற்றல் துறை';
+  readonly aboutSourceIndiaCode = 'இந்தியா கோட் — சட்டங்களின் அதிகாரப்பூர்வ களஞ்சியம்';
+  readonly aboutSourcePortal = 'இந்திய தேசிய இணையதளம் — துறைகள் மற்றும் அதிகார அமைப்புகள்';
+  readonly aboutSourceElections = 'இந்தியத் தேர்தல் ஆணையம்';
+  readonly aboutSourceUidai = 'UIDAI (ஆதார் ஆணையம்)';
+  readonly aboutContactEyebrow = 'எங்களைத் தொடர்புகொள்ளுங்கள்';
+  readonly aboutEmail = 'மின்னஞ்சல்';
+  readonly aboutWebsite = 'இணையதளம்';
+  readonly aboutPrivacy = 'தனியுரிமைக் கொள்கை';
+  readonly campaignsIpl = 'ஐபிஎல்';
+  readonly campaignsIplZone = 'ஐபிஎல் ரசிகர் மண்டலம்';
+  readonly campaignsAiAssisted = 'ஏஐ உதவியுடன்';
+  readonly campaignsLoading = 'ஏற்றுகிறது';
+  readonly aadhaarCardEyebrow = 'அடையாளக் குறிப்பு';
+  readonly aadhaarCardAccount = 'Janvox கணக்கு';
+  readonly aadhaarCardReference = 'ஆதார் குறிப்பு';
+  readonly aadhaarCardFootnote = 'அரசு ஆவணம் அல்ல · Janvox';
+  readonly screenLoadFailed = 'இந்தத் திரையைத் திறக்க முடியவில்லை. இணைப்பைச் சரிபாருங்கள்.';
+  readonly badgeVerifiedCitizen = 'சரிபார்க்கப்பட்ட குடிமகன்';
+  readonly badgeFirstVote = 'முதல் வாக்கு';
+  readonly badgeActiveVoter = 'செயலில் உள்ள வாக்காளர்';
+  readonly badgeCivicChampion = 'குடிமை வீரர்';
+  readonly badgeQuestionRaiser = 'கேள்வி எழுப்புபவர்';
+  readonly badgeChangeMaker = 'மாற்றம் கொண்டுவருபவர்';
+  readonly notificationsUnread = 'படிக்கப்படாதது';
+  readonly noticeWelcomeTitle = 'Janvox-க்கு வரவேற்கிறோம்';
+  readonly noticeWelcomeBody =
+    'உங்கள் பகுதியின் கேள்விகளில் வாக்களியுங்கள், அல்லது உங்கள் சொந்தக் கேள்வியைக் கேளுங்கள்.';
+  readonly noticeBlockedBody = 'இது வெளியீட்டு விதிகளைப் பூர்த்தி செய்யவில்லை.';
+  readonly noticePublished = 'மதிப்பீட்டாளர் உங்கள் கேள்வியை வெளியிட்டார்';
+  readonly noticeSentBack = 'மதிப்பீட்டாளர் உங்கள் கேள்வியைத் திருப்பி அனுப்பினார்';
+  readonly noticeRefused = 'மதிப்பீட்டாளர் உங்கள் கேள்வியை நிராகரித்தார்';
+  readonly noticeDismissed = 'உங்கள் பதிவு மீதான புகார்கள் தள்ளுபடி செய்யப்பட்டன';
+  readonly noticeHidden = 'மதிப்பீட்டாளர் உங்கள் பதிவை மறைத்தார்';
+  readonly noticeWarned = 'உங்கள் பதிவு குறித்து மதிப்பீட்டாளர் எச்சரித்தார்';
+  readonly noticeSuspended = 'உங்கள் கணக்கு இடைநீக்கம் செய்யப்பட்டுள்ளது';
+  readonly noticeAppealUpheld = 'உங்கள் மேல்முறையீடு கேட்கப்பட்டது: முடிவு மாறவில்லை';
+  readonly noticeAppealOverturned = 'உங்கள் மேல்முறையீடு கேட்கப்பட்டது: முடிவு மாற்றப்பட்டது';
+  readonly noticeUndone = 'ஒரு மதிப்பாய்வு முடிவு திரும்பப் பெறப்பட்டது';
+  readonly noticeHeld = 'மதிப்பீட்டாளர் பார்க்கும் வரை உங்கள் பதிவு மறைக்கப்பட்டுள்ளது';
+  readonly noticeLive = 'உங்கள் வாக்கெடுப்பு நேரலையில் உள்ளது';
+  readonly noticeInReview = 'உங்கள் கேள்வி மறுஆய்வு மேசையில் உள்ளது';
+  readonly noticeBlocked = 'உங்கள் கேள்வியை வெளியிட முடியாது';
+  readonly errorSignIn = 'தொடர உள்நுழையுங்கள்.';
+  readonly errorIdentityFirst = 'முதலில் உங்கள் ஆதார் எண்ணுடன் அடையாளப் படியை முடியுங்கள்.';
+  readonly errorAadhaarInUse = 'இந்த ஆதார் எண் ஏற்கனவே வேறொரு Janvox கணக்குடன் இணைக்கப்பட்டுள்ளது.';
+  readonly errorAadhaarOther = 'உங்கள் கணக்கில் ஏற்கனவே வேறு ஆதார் குறிப்பு உள்ளது.';
+  readonly errorAlreadyVoted = 'இந்த வாக்கெடுப்பில் நீங்கள் ஏற்கனவே வாக்களித்துவிட்டீர்கள்.';
+  readonly errorPollClosed = 'இந்த வாக்கெடுப்பு இப்போது திறந்திருக்கவில்லை.';
+  readonly errorTooManyRequests = 'அதிகமான கோரிக்கைகள். சற்று பொறுத்து மீண்டும் முயலுங்கள்.';
+  readonly errorTooManyCodes =
+    'பல தவறான குறியீடுகள். இந்தக் குறியீடு இனி வேலை செய்யாது; புதிய குறியீட்டைக் கேளுங்கள்.';
+  readonly errorCodeUsed = 'இந்தக் குறியீடு இனி வேலை செய்யாது. புதிய குறியீட்டைக் கேளுங்கள்.';
+  readonly errorCodeNotSent = 'குறியீட்டை அனுப்ப முடியவில்லை. பிறகு மீண்டும் முயலுங்கள்.';
+  readonly errorEmptyComment = 'பதிவிடும் முன் ஏதாவது எழுதுங்கள்.';
 }

@@ -626,4 +626,85 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly roadPincodeCheck = 'మీరు వార్డు మార్చారు: పిన్‌కోడ్ సరిచూడండి';
   readonly roadLeaderboardTitle = 'పౌర పాయింట్లలో అగ్రస్థానంలో ఉన్నవారు';
   readonly roadLeaderboardCount = 'పౌరులు';
+
+  aboutFooter(publisher: string): string {
+    return `${publisher} ప్రచురిస్తోంది. సహాయ ఈమెయిల్‌కు రెండు పని దినాల్లో జవాబిస్తాం.`;
+  }
+  campaignsVotes(count: string): string {
+    return `${count} ఓట్లు`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} పాయింట్లు`;
+  }
+  rateSheetLabel(name: string): string {
+    return `${name}కు రేటింగ్ ఇవ్వండి`;
+  }
+  noticeNearbyPoll(district: string): string {
+    return `${district}లో కొత్త పోల్`;
+  }
+  noticeQueuedBody(title: string): string {
+    return `"${title}" లైవ్ అయ్యే ముందు న్యాయ సమీక్ష అవసరం.`;
+  }
+  readonly aboutTitle = 'Janvox గురించి';
+  readonly aboutNoticeTitle = 'ఇది ప్రభుత్వ సేవ కాదు';
+  readonly aboutNoticeIndependent =
+    'Janvox అనేది Ostrelle నిర్మించిన స్వతంత్ర పౌర వేదిక. ఇది భారత ప్రభుత్వంతో గానీ, ఏ రాష్ట్ర లేదా స్థానిక ప్రభుత్వం, శాఖ లేదా సంస్థతో గానీ అనుబంధం లేదు; వాటి ఆమోదం పొందలేదు, వాటి ద్వారా నడపబడదు.';
+  readonly aboutNoticePoll =
+    'ఇక్కడి పోల్ ప్రజాభిప్రాయాన్ని కొలుస్తుంది. ఇది చట్టం చేయదు, విధానం నిర్ణయించదు, దోషం తేల్చదు, ఎన్నికకు గానీ ఏ అధికారిక ప్రక్రియకు గానీ ప్రత్యామ్నాయం కాదు.';
+  readonly aboutSourcesEyebrow = 'అధికారిక మూలాలు';
+  readonly aboutSourcesIntro =
+    'యాప్ ప్రశ్నలను రాజ్యాంగ అధికరణలు, చట్టాలు మరియు బాధ్యత గల అధికార సంస్థతో జతచేస్తుంది. ఆ సారాంశాలను ఏఐ రూపొందిస్తుంది, అవి అసంపూర్ణంగా ఉండవచ్చు. ప్రభుత్వం ప్రచురించిన అసలు పాఠాన్ని ఎల్లప్పుడూ చూడండి:';
+  readonly aboutSourceConstitution = 'భారత రాజ్యాంగం — శాసన విభాగం';
+  readonly aboutSourceIndiaCode = 'ఇండియా కోడ్ — చట్టాల అధికారిక భాండాగారం';
+  readonly aboutSourcePortal = 'భారత జాతీయ పోర్టల్ — శాఖలు మరియు అధికార సంస్థలు';
+  readonly aboutSourceElections = 'భారత ఎన్నికల సంఘం';
+  readonly aboutSourceUidai = 'UIDAI (ఆధార్ ప్రాధికార సంస్థ)';
+  readonly aboutContactEyebrow = 'మమ్మల్ని సంప్రదించండి';
+  readonly aboutEmail = 'ఈమెయిల్';
+  readonly aboutWebsite = 'వెబ్‌సైట్';
+  readonly aboutPrivacy = 'గోప్యతా విధానం';
+  readonly campaignsIpl = 'ఐపీఎల్';
+  readonly campaignsIplZone = 'ఐపీఎల్ అభిమానుల జోన్';
+  readonly campaignsAiAssisted = 'ఏఐ సహాయంతో';
+  readonly campaignsLoading = 'లోడ్ అవుతోంది';
+  readonly aadhaarCardEyebrow = 'గుర్తింపు సూచిక';
+  readonly aadhaarCardAccount = 'Janvox ఖాతా';
+  readonly aadhaarCardReference = 'ఆధార్ సూచిక';
+  readonly aadhaarCardFootnote = 'ప్రభుత్వ పత్రం కాదు · Janvox';
+  readonly screenLoadFailed = 'ఈ స్క్రీన్ తెరవలేకపోయాం. మీ కనెక్షన్ చూడండి.';
+  readonly badgeVerifiedCitizen = 'ధృవీకరించిన పౌరుడు';
+  readonly badgeFirstVote = 'మొదటి ఓటు';
+  readonly badgeActiveVoter = 'చురుకైన ఓటరు';
+  readonly badgeCivicChampion = 'పౌర ఛాంపియన్';
+  readonly badgeQuestionRaiser = 'ప్రశ్నించేవారు';
+  readonly badgeChangeMaker = 'మార్పు తెచ్చేవారు';
+  readonly notificationsUnread = 'చదవనిది';
+  readonly noticeWelcomeTitle = 'Janvoxకు స్వాగతం';
+  readonly noticeWelcomeBody = 'మీ ప్రాంత ప్రశ్నలపై ఓటు వేయండి, లేదా మీ సొంత ప్రశ్న అడగండి.';
+  readonly noticeBlockedBody = 'ఇది ప్రచురణ నియమాలకు సరిపోదు.';
+  readonly noticePublished = 'మోడరేటర్ మీ ప్రశ్నను ప్రచురించారు';
+  readonly noticeSentBack = 'మోడరేటర్ మీ ప్రశ్నను మీకు తిరిగి పంపారు';
+  readonly noticeRefused = 'మోడరేటర్ మీ ప్రశ్నను తిరస్కరించారు';
+  readonly noticeDismissed = 'మీ పోస్ట్‌పై ఫిర్యాదులు కొట్టివేయబడ్డాయి';
+  readonly noticeHidden = 'మోడరేటర్ మీ పోస్ట్‌ను దాచారు';
+  readonly noticeWarned = 'మీ పోస్ట్ గురించి మోడరేటర్ మిమ్మల్ని హెచ్చరించారు';
+  readonly noticeSuspended = 'మీ ఖాతా సస్పెండ్ అయింది';
+  readonly noticeAppealUpheld = 'మీ అప్పీల్ విన్నాం: నిర్ణయం అలాగే ఉంది';
+  readonly noticeAppealOverturned = 'మీ అప్పీల్ విన్నాం: నిర్ణయం రద్దయింది';
+  readonly noticeUndone = 'ఒక మోడరేషన్ నిర్ణయం వెనక్కి తీసుకోబడింది';
+  readonly noticeHeld = 'మోడరేటర్ సమీక్షించే వరకు మీ పోస్ట్ దాచబడింది';
+  readonly noticeLive = 'మీ పోల్ లైవ్‌లో ఉంది';
+  readonly noticeInReview = 'మీ ప్రశ్న సమీక్ష డెస్క్ వద్ద ఉంది';
+  readonly noticeBlocked = 'మీ ప్రశ్నను ప్రచురించలేము';
+  readonly errorSignIn = 'కొనసాగడానికి దయచేసి సైన్ ఇన్ చేయండి.';
+  readonly errorIdentityFirst = 'ముందుగా మీ ఆధార్ నంబర్‌తో గుర్తింపు దశను పూర్తి చేయండి.';
+  readonly errorAadhaarInUse = 'ఈ ఆధార్ నంబర్ ఇప్పటికే మరో Janvox ఖాతాకు అనుసంధానమై ఉంది.';
+  readonly errorAadhaarOther = 'మీ ఖాతాలో ఇప్పటికే వేరే ఆధార్ సూచిక ఉంది.';
+  readonly errorAlreadyVoted = 'మీరు ఈ పోల్‌లో ఇప్పటికే ఓటు వేశారు.';
+  readonly errorPollClosed = 'ఈ పోల్ ఇప్పుడు తెరిచి లేదు.';
+  readonly errorTooManyRequests = 'చాలా అభ్యర్థనలు. కాసేపు ఆగి మళ్లీ ప్రయత్నించండి.';
+  readonly errorTooManyCodes = 'చాలా తప్పు కోడ్‌లు. ఈ కోడ్ ఇక పనిచేయదు; దయచేసి కొత్త కోడ్ అడగండి.';
+  readonly errorCodeUsed = 'ఈ కోడ్ ఇక పనిచేయదు. దయచేసి కొత్త కోడ్ అడగండి.';
+  readonly errorCodeNotSent = 'కోడ్ పంపలేకపోయాం. దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి.';
+  readonly errorEmptyComment = 'పోస్ట్ చేసే ముందు ఏదైనా రాయండి.';
 }

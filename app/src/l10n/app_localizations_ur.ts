@@ -638,4 +638,86 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly roadPincodeCheck = 'آپ نے وارڈ بدلا: پن کوڈ دیکھ لیں';
   readonly roadLeaderboardTitle = 'شہری پوائنٹس میں سرفہرست شہری';
   readonly roadLeaderboardCount = 'شہری';
+
+  aboutFooter(publisher: string): string {
+    return `ناشر: ${publisher}۔ سپورٹ ای میل کا جواب ہم دو کاروباری دنوں میں دیتے ہیں۔`;
+  }
+  campaignsVotes(count: string): string {
+    return `${count} ووٹ`;
+  }
+  campaignsPoints(count: string): string {
+    return `${count} پوائنٹس`;
+  }
+  rateSheetLabel(name: string): string {
+    return `${name} کی درجہ بندی کریں`;
+  }
+  noticeNearbyPoll(district: string): string {
+    return `${district} میں نیا پول`;
+  }
+  noticeQueuedBody(title: string): string {
+    return `"${title}" کو لائیو ہونے سے پہلے قانونی جائزہ درکار ہے۔`;
+  }
+  readonly aboutTitle = 'Janvox کے بارے میں';
+  readonly aboutNoticeTitle = 'یہ سرکاری سروس نہیں ہے';
+  readonly aboutNoticeIndependent =
+    'Janvox ایک آزاد شہری پلیٹ فارم ہے جسے Ostrelle نے بنایا ہے۔ یہ حکومتِ ہند یا کسی ریاستی یا مقامی حکومت، محکمے یا ادارے سے نہ وابستہ ہے، نہ ان کی تائید یافتہ ہے، نہ ان کے زیرِ انتظام۔';
+  readonly aboutNoticePoll =
+    'یہاں کا پول عوامی رائے ناپتا ہے۔ یہ قانون نہیں بناتا، پالیسی طے نہیں کرتا، قصور کا فیصلہ نہیں کرتا، اور نہ انتخاب یا کسی سرکاری عمل کا متبادل ہے۔';
+  readonly aboutSourcesEyebrow = 'سرکاری ذرائع';
+  readonly aboutSourcesIntro =
+    'ایپ سوالات کو آئین کی دفعات، قوانین اور ذمہ دار ادارے سے جوڑتی ہے۔ یہ خلاصے اے آئی بناتا ہے اور نامکمل ہو سکتے ہیں۔ ہمیشہ حکومت کا اپنا شائع شدہ متن دیکھیں:';
+  readonly aboutSourceConstitution = 'آئینِ ہند — محکمۂ قانون سازی';
+  readonly aboutSourceIndiaCode = 'انڈیا کوڈ — قوانین کا سرکاری ذخیرہ';
+  readonly aboutSourcePortal = 'قومی پورٹل برائے ہند — محکمے اور ادارے';
+  readonly aboutSourceElections = 'الیکشن کمیشن آف انڈیا';
+  readonly aboutSourceUidai = 'UIDAI (آدھار اتھارٹی)';
+  readonly aboutContactEyebrow = 'ہم سے رابطہ کریں';
+  readonly aboutEmail = 'ای میل';
+  readonly aboutWebsite = 'ویب سائٹ';
+  readonly aboutPrivacy = 'رازداری کی پالیسی';
+  readonly campaignsIpl = 'آئی پی ایل';
+  readonly campaignsIplZone = 'آئی پی ایل فین زون';
+  readonly campaignsAiAssisted = 'اے آئی کی مدد سے';
+  readonly campaignsLoading = 'لوڈ ہو رہا ہے';
+  readonly aadhaarCardEyebrow = 'شناختی حوالہ';
+  readonly aadhaarCardAccount = 'Janvox اکاؤنٹ';
+  readonly aadhaarCardReference = 'آدھار حوالہ';
+  readonly aadhaarCardFootnote = 'سرکاری دستاویز نہیں · Janvox';
+  readonly screenLoadFailed = 'یہ اسکرین نہیں کھل سکی۔ اپنا کنکشن دیکھیں۔';
+  readonly badgeVerifiedCitizen = 'تصدیق شدہ شہری';
+  readonly badgeFirstVote = 'پہلا ووٹ';
+  readonly badgeActiveVoter = 'سرگرم ووٹر';
+  readonly badgeCivicChampion = 'شہری چیمپئن';
+  readonly badgeQuestionRaiser = 'سوال اٹھانے والا';
+  readonly badgeChangeMaker = 'تبدیلی لانے والا';
+  readonly notificationsUnread = 'غیر پڑھا';
+  readonly noticeWelcomeTitle = 'Janvox میں خوش آمدید';
+  readonly noticeWelcomeBody = 'اپنے علاقے کے سوالات پر ووٹ دیں، یا اپنا سوال پوچھیں۔';
+  readonly noticeBlockedBody = 'یہ اشاعت کے اصولوں پر پورا نہیں اترتا۔';
+  readonly noticePublished = 'ایک ماڈریٹر نے آپ کا سوال شائع کیا';
+  readonly noticeSentBack = 'ایک ماڈریٹر نے آپ کا سوال آپ کو واپس بھیجا';
+  readonly noticeRefused = 'ایک ماڈریٹر نے آپ کا سوال مسترد کیا';
+  readonly noticeDismissed = 'آپ کی پوسٹ پر شکایات خارج کر دی گئیں';
+  readonly noticeHidden = 'ایک ماڈریٹر نے آپ کی پوسٹ چھپا دی';
+  readonly noticeWarned = 'ایک ماڈریٹر نے آپ کی پوسٹ پر آپ کو تنبیہ کی';
+  readonly noticeSuspended = 'آپ کا اکاؤنٹ معطل ہے';
+  readonly noticeAppealUpheld = 'آپ کی اپیل سنی گئی: فیصلہ برقرار ہے';
+  readonly noticeAppealOverturned = 'آپ کی اپیل سنی گئی: فیصلہ واپس لے لیا گیا';
+  readonly noticeUndone = 'ایک ماڈریشن فیصلہ واپس لیا گیا';
+  readonly noticeHeld = 'ماڈریٹر کے جائزے تک آپ کی پوسٹ چھپی ہوئی ہے';
+  readonly noticeLive = 'آپ کا پول لائیو ہے';
+  readonly noticeInReview = 'آپ کا سوال جائزہ ڈیسک کے پاس ہے';
+  readonly noticeBlocked = 'آپ کا سوال شائع نہیں ہو سکتا';
+  readonly errorSignIn = 'جاری رکھنے کے لیے براہِ کرم سائن ان کریں۔';
+  readonly errorIdentityFirst = 'پہلے اپنے آدھار نمبر سے شناخت کا مرحلہ مکمل کریں۔';
+  readonly errorAadhaarInUse = 'یہ آدھار نمبر پہلے ہی کسی دوسرے Janvox اکاؤنٹ سے جڑا ہے۔';
+  readonly errorAadhaarOther = 'آپ کے اکاؤنٹ میں پہلے سے ایک مختلف آدھار حوالہ ہے۔';
+  readonly errorAlreadyVoted = 'آپ اس پول پر پہلے ہی ووٹ دے چکے ہیں۔';
+  readonly errorPollClosed = 'یہ پول اب کھلا نہیں ہے۔';
+  readonly errorTooManyRequests = 'بہت زیادہ درخواستیں۔ براہِ کرم تھوڑا رک کر دوبارہ کوشش کریں۔';
+  readonly errorTooManyCodes =
+    'بہت زیادہ غلط کوڈ۔ یہ کوڈ اب کام نہیں کرتا؛ براہِ کرم نیا کوڈ مانگیں۔';
+  readonly errorCodeUsed = 'یہ کوڈ اب کام نہیں کرتا۔ براہِ کرم نیا کوڈ مانگیں۔';
+  readonly errorCodeNotSent = 'کوڈ نہیں بھیجا جا سکا۔ براہِ کرم بعد میں دوبارہ کوشش کریں۔';
+  readonly errorEmptyComment = 'پوسٹ کرنے سے پہلے کچھ لکھیں۔';
 }

@@ -53,6 +53,12 @@ const insertions: Record<string, { value: string | number; fits: (text: string) 
   reportBlockAskNamed: { value: '«N»', fits: (t) => t.includes('«N»') },
   detailOriginallyAsked: { value: '«T»', fits: (t) => t.includes('"«T»"') },
   roadYouVoted: { value: '«O»', fits: (t) => t.includes('«O»') && t.length > '«O»'.length },
+  aboutFooter: { value: '«P»', fits: (t) => t.includes('«P»') && t.length > 4 },
+  campaignsVotes: { value: '1.2K', fits: (t) => /^1\.2K \S/.test(t) },
+  campaignsPoints: { value: '1.2K', fits: (t) => /^1\.2K \S/.test(t) },
+  rateSheetLabel: { value: '«N»', fits: (t) => t.includes('«N»') && t.length > 4 },
+  noticeNearbyPoll: { value: '«D»', fits: (t) => t.includes('«D»') && t.length > 4 },
+  noticeQueuedBody: { value: '«T»', fits: (t) => t.includes('«T»') && t.length > 4 },
   roadResendIn: { value: 27, fits: (t) => t.includes('27') && /\D{4}/.test(t) },
 };
 

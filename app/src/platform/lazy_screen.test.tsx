@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { renderWithApp } from '../test_support/render_with_app.tsx';
-import { lazyScreen, loadFailureText } from './lazy_screen.tsx';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en.ts';
+import { lazyScreen } from './lazy_screen.tsx';
 
 afterEach(cleanup);
 
@@ -46,7 +47,9 @@ describe('lazyScreen', () => {
     renderWithApp(<Screen name="Asha" />);
 
     act(() => chunk.settle().reject(new TypeError('Failed to fetch')));
-    expect((await screen.findByRole('alert')).textContent).toContain(loadFailureText);
+    expect((await screen.findByRole('alert')).textContent).toContain(
+      new AppLocalizationsEn().screenLoadFailed,
+    );
 
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(spinner()).not.toBeNull();

@@ -4,12 +4,10 @@
 import type { ComponentType, FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { useL10n } from '../l10n/localizations_context.tsx';
-import { body, muted, saffron } from '../theme/app_theme.ts';
+import { saffron } from '../theme/app_theme.ts';
 import { AppButton, Spinner } from '../widgets/common.tsx';
 import { useMounted } from './use_mounted.ts';
 import './lazy_screen.css';
-
-export const loadFailureText = 'Could not open this screen. Check your connection.';
 
 export interface LazyScreen<P> extends FunctionComponent<P> {
   /** Fetches the screen's chunk, once; a failed fetch is tried again on the next call. */
@@ -74,9 +72,7 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
   const l10n = useL10n();
   return (
     <div class="jv-lazy" role="alert">
-      <p class="jv-lazy__text" style={body(13.5, { color: muted })}>
-        {loadFailureText}
-      </p>
+      <p class="jv-lazy__text jv-text-body jv-text-13-5 jv-text-muted">{l10n.screenLoadFailed}</p>
       <AppButton label={l10n.commonTryAgain} kind="secondary" onTap={onRetry} />
     </div>
   );

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en.ts';
 import { openLink } from '../platform/link_opener.ts';
 import { officialSources, privacyAddress, websiteAddress } from '../util/official_sources.ts';
 import { AboutScreen } from './about_screen.tsx';
@@ -18,6 +19,9 @@ function show() {
   return { close };
 }
 
+const english = new AppLocalizationsEn();
+const names = officialSources.map((source) => english[source.name]);
+
 const opened = () => vi.mocked(openLink).mock.calls.map(([address]) => address);
 
 describe('AboutScreen', () => {
@@ -25,13 +29,11 @@ describe('AboutScreen', () => {
     show();
     const cards = screen
       .getAllByRole('button')
-      .filter((button) =>
-        officialSources.some((source) => button.textContent?.includes(source.name)),
-      );
+      .filter((button) => names.some((name) => button.textContent?.includes(name)));
     expect(cards.map((card) => card.textContent)).toEqual(
-      officialSources.map((source) => `${source.name}${source.address}`),
+      officialSources.map((source, i) => `${names[i]}${source.address}`),
     );
-    expect(officialSources.map((source) => source.name)).toEqual([
+    expect(names).toEqual([
       'Constitution of India — Legislative Department',
       'India Code — official repository of Acts',
       'National Portal of India — departments & authorities',

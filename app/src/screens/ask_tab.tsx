@@ -90,7 +90,7 @@ export function AskTab({ onOpenPoll, handle, speech }: AskTabProps) {
         api: appState.api,
         currentUser: () => appState.user,
         setUser: (user) => appState.setUser(user),
-        openIdentityScreen: openAadhaarScreen,
+        openIdentityScreen: () => openAadhaarScreen(currentL10n.current.aadhaarTitle),
         l10n: () => currentL10n.current,
         toast: showToast,
         speech: speech ?? new SpeechService(),

@@ -8,16 +8,19 @@ import { pageNavigator } from '../platform/navigator.tsx';
 import { useAbortOnUnmount } from '../platform/use_abort_on_unmount.ts';
 import { useMounted } from '../platform/use_mounted.ts';
 import { useAppStateActions } from '../state/app_state_context.ts';
-import { body, danger, head, saffron } from '../theme/app_theme.ts';
+import { danger, saffron } from '../theme/app_theme.ts';
 import { AppCard, AvatarBubble, EmptyState, showToast, Spinner } from '../widgets/common.tsx';
 import { BackButton } from '../widgets/icon_button.tsx';
 import './blocked_accounts_screen.css';
 
-const title = 'Blocked accounts';
+const titleId = 'jv-blocked-title';
 
 export function openBlockedAccountsScreen(): Promise<void> {
   return pageNavigator
-    .push<void>((close) => <BlockedAccountsScreen close={close} />, { kind: 'page', label: title })
+    .push<void>((close) => <BlockedAccountsScreen close={close} />, {
+      kind: 'page',
+      labelledBy: titleId,
+    })
     .then(() => undefined);
 }
 
@@ -72,7 +75,7 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
     <div class="jv-page jv-blocked">
       <header class="jv-page-bar jv-page-bar--centred">
         <BackButton onTap={close} />
-        <h1 class="jv-blocked__title" style={head(15, { weight: 700 })}>
+        <h1 id={titleId} class="jv-text-head jv-text-15">
           {l10n.profileBlockedAccounts}
         </h1>
       </header>
@@ -125,7 +128,7 @@ function BlockedBody({ accounts, loading, error, unblocking, onUnblock }: Blocke
           <AppCard padding="12px 14px">
             <div class="jv-blocked__row">
               <AvatarBubble name={account.name} size={34} />
-              <span class="jv-blocked__name" style={head(13.5, { weight: 600 })}>
+              <span class="jv-blocked__name jv-text-head jv-text-13-5 jv-text-w600">
                 <bdi>{account.name}</bdi>
               </span>
               <UnblockButton
@@ -154,7 +157,7 @@ function UnblockButton({ name, busy, onTap }: { name: string; busy: boolean; onT
       {busy ? (
         <Spinner size={16} color={saffron} />
       ) : (
-        <span style={body(13, { weight: 700, color: saffron, height: 1 })}>
+        <span class="jv-text-body jv-text-13 jv-text-w700 jv-text-lh1 jv-text-saffron">
           {l10n.blockedUnblock}
         </span>
       )}

@@ -5,11 +5,12 @@ import { useEffect, useState } from 'preact/hooks';
 import { RequestAborted } from '../api/api_client.ts';
 import type { AppNotification } from '../api/models.ts';
 import { useL10n } from '../l10n/localizations_context.tsx';
+import { noticeBody, noticeTitle } from '../l10n/notice_text.ts';
 import { useAbortOnUnmount } from '../platform/use_abort_on_unmount.ts';
 import { useAppStateActions } from '../state/app_state_context.ts';
 import { AppIcon } from '../theme/app_icon.tsx';
 import type { IconName } from '../theme/app_icons.ts';
-import { body, danger, green, head, ink, muted, saffron, withAlpha } from '../theme/app_theme.ts';
+import { danger, green, ink, saffron, withAlpha } from '../theme/app_theme.ts';
 import { relativeTime } from '../util/format.ts';
 import { AppCard, EmptyState, Skeleton } from '../widgets/common.tsx';
 import { BackButton } from '../widgets/icon_button.tsx';
@@ -60,7 +61,9 @@ export function NotificationsScreen({ close, onOpenPoll }: NotificationsScreenPr
         // Still unread on the service: it shows as unread the next time the page opens.
       });
     }
-    if (notification.pollId !== null) onOpenPoll(notification.pollId, notification.title);
+    if (notification.pollId !== null) {
+      onOpenPoll(notification.pollId, noticeTitle(notification, l10n).text);
+    }
   };
 
   useEffect(() => {
@@ -81,9 +84,7 @@ export function NotificationsScreen({ close, onOpenPoll }: NotificationsScreenPr
     <div class="jv-page jv-notifications">
       <header class="jv-page-bar jv-notifications__bar">
         <BackButton onTap={close} iconSize={22} large />
-        <h1 class="jv-notifications__title" style={head(20, { weight: 700 })}>
-          {l10n.voteNotifications}
-        </h1>
+        <h1 class="jv-text-head jv-text-20">{l10n.voteNotifications}</h1>
       </header>
       {loading ? (
         <ul class="jv-notifications__list" aria-busy="true" aria-label={l10n.notificationsLoading}>
@@ -127,6 +128,8 @@ interface NotificationRowProps {
 function NotificationRow({ notification, read, onOpen }: NotificationRowProps) {
   const l10n = useL10n();
   const { icon, color } = kindStyleOf(notification.kind);
+  const title = noticeTitle(notification, l10n);
+  const text = noticeBody(notification, l10n);
   return (
     <AppCard padding={12}>
       <button
@@ -139,21 +142,31 @@ function NotificationRow({ notification, read, onOpen }: NotificationRowProps) {
           <AppIcon name={icon} size={18} color={color} />
         </span>
         <span class="jv-notifications__text">
-          <span class="jv-notifications__heading" style={body(13, { weight: 600, color: ink })}>
-            <bdi>{notification.title}</bdi>
+          {/* A text shown as sent takes its own direction, so a clamped English line in a
+              right-to-left page ends with its ellipsis on the right. */}
+          <span
+            class="jv-notifications__heading jv-text-body jv-text-13 jv-text-w600 jv-text-ink"
+            lang={title.lang}
+            dir={title.dir}
+          >
+            {title.text}
           </span>
-          {notification.body !== '' && (
-            <span class="jv-notifications__body" style={body(12, { color: muted, height: 1.35 })}>
-              <bdi>{notification.body}</bdi>
+          {text.text !== '' && (
+            <span
+              class="jv-notifications__body jv-text-body jv-text-12 jv-text-lh1-35 jv-text-muted"
+              lang={text.lang}
+              dir={text.dir}
+            >
+              {text.text}
             </span>
           )}
-          <span class="jv-notifications__time" style={body(10, { color: muted })}>
+          <span class="jv-notifications__time jv-text-body jv-text-10 jv-text-muted">
             {relativeTime(notification.createdAt, l10n)}
           </span>
         </span>
         {!read && (
           <span class="jv-notifications__unread">
-            <span class="jv-visually-hidden">Unread</span>
+            <span class="jv-visually-hidden">{l10n.notificationsUnread}</span>
           </span>
         )}
       </button>

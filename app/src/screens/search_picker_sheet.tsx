@@ -5,7 +5,7 @@ import { useL10n } from '../l10n/localizations_context.tsx';
 import { showBottomSheet } from '../platform/bottom_sheet.tsx';
 import type { Close } from '../platform/navigator.tsx';
 import { AppIcon } from '../theme/app_icon.tsx';
-import { body, eyebrow as eyebrowStyle, green, head, muted } from '../theme/app_theme.ts';
+import { green, muted } from '../theme/app_theme.ts';
 import { TextField } from '../widgets/text_field.tsx';
 import './search_picker_sheet.css';
 
@@ -66,10 +66,8 @@ function SearchSheet<T>({
 
   return (
     <div class="jv-picker">
-      <p class="jv-picker-eyebrow" style={eyebrowStyle()}>
-        {eyebrow}
-      </p>
-      <h2 id={titleId} class="jv-picker-title" style={head(18, { weight: 700 })}>
+      <p class="jv-picker-eyebrow jv-text-eyebrow">{eyebrow}</p>
+      <h2 id={titleId} class="jv-picker-title jv-text-head jv-text-18">
         {title}
       </h2>
       <TextField
@@ -81,10 +79,10 @@ function SearchSheet<T>({
         enterKeyHint="search"
         autoComplete="off"
         prefix={<AppIcon name="search" size={18} color={muted} />}
-        inputStyle={body(13)}
+        inputClass="jv-text-body jv-text-13"
       />
       {shown.length === 0 ? (
-        <p class="jv-picker-empty" role="status" style={body(12.5, { color: muted })}>
+        <p class="jv-picker-empty jv-text-body jv-text-12-5 jv-text-muted" role="status">
           {l10n.commonNoMatches}
         </p>
       ) : (
@@ -100,7 +98,7 @@ function SearchSheet<T>({
                   aria-current={isSelected ? 'true' : undefined}
                   onClick={() => close(item)}
                 >
-                  <span class="jv-picker-label" style={body(13)}>
+                  <span class="jv-picker-label jv-text-body jv-text-13">
                     <bdi>{text}</bdi>
                   </span>
                   {isSelected && <AppIcon name="check" size={16} color={green} />}

@@ -1,25 +1,39 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
-import {
-  notoFontFor,
-  withScriptFallback,
-  body,
-  buildAppTheme,
-  eyebrow,
-  green,
-  head,
-  ink,
-  mono,
-  muted,
-  palette,
-  scriptFallback,
-  slate,
-  withAlpha,
-} from './app_theme.ts';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { notoFontFor, buildAppTheme, palette, textColour, withAlpha } from './app_theme.ts';
+import { inScriptOf } from './own_script.ts';
+
+const sheets = ['app_theme.css', 'text_styles.css'].map((name) =>
+  readFileSync(`${import.meta.dirname}/${name}`, 'utf8'),
+);
+
+// The test environment does not load imported style sheets; the text styles are read from theirs.
+beforeAll(() => {
+  const style = document.createElement('style');
+  style.textContent = sheets.join('\n');
+  document.head.append(style);
+});
 
 afterEach(() => {
   buildAppTheme('en');
+  document.body.replaceChildren();
 });
+
+/** The computed style of a text carrying the given classes. */
+function textStyle(classes: string, inline: Record<string, string> = {}): CSSStyleDeclaration {
+  const element = document.createElement('p');
+  element.className = classes;
+  Object.assign(element.style, inline);
+  document.body.append(element);
+  return getComputedStyle(element);
+}
+
+/** A font stack as the browser reports it, without quotes and with one generic family at the end. */
+function families(style: CSSStyleDeclaration): string[] {
+  const names = style.fontFamily.split(',').map((family) => family.trim().replace(/['"]/g, ''));
+  return names.filter((name, index) => names.indexOf(name) === index);
+}
 
 describe('script fallback', () => {
   it.each([
@@ -35,9 +49,11 @@ describe('script fallback', () => {
     ['gu', 'Noto Sans Gujarati'],
     ['pa', 'Noto Sans Gurmukhi'],
     ['ur', 'Noto Naskh Arabic'],
-  ])('%s falls back to %s', (code, family) => {
+  ])('a %s page draws its texts with %s after the Latin face', (code, family) => {
     buildAppTheme(code);
-    expect(scriptFallback(400)).toEqual([family]);
+    expect(families(textStyle('jv-text-head'))).toEqual(['Poppins', family, 'sans-serif']);
+    expect(families(textStyle('jv-text-body'))).toEqual(['Poppins', family, 'sans-serif']);
+    expect(families(textStyle('jv-text-mono'))).toEqual(['Roboto Mono', family, 'monospace']);
     expect(notoFontFor(code, 600)).toEqual({ fontFamily: family, fontWeight: 600 });
   });
 
@@ -45,75 +61,67 @@ describe('script fallback', () => {
     expect(notoFontFor(code, 400)).toBeUndefined();
   });
 
-  it('leaves styles untouched in English', () => {
+  it('drops the previous script when the page turns English', () => {
+    buildAppTheme('hi');
     buildAppTheme('en');
-    const style = { fontFamily: "'Poppins', sans-serif", color: ink };
-    expect(scriptFallback(700)).toEqual([]);
-    expect(withScriptFallback(style, 700)).toBe(style);
+    expect(families(textStyle('jv-text-body'))).toEqual(['Poppins', 'sans-serif']);
+    expect(families(textStyle('jv-text-eyebrow'))).toEqual(['Poppins', 'sans-serif']);
   });
 
-  it.each([
-    ["'Poppins', 'Mukta', sans-serif", "'Poppins', 'Mukta', 'Noto Sans Devanagari', sans-serif"],
-    ["'Poppins'", "'Poppins', 'Noto Sans Devanagari'"],
-    [undefined, "'Noto Sans Devanagari'"],
-  ])('keeps the own families of %j first and the generic family last', (own, expected) => {
+  it('puts a fixed-script text in its own face first, then the page script', () => {
     buildAppTheme('hi');
-    expect(withScriptFallback({ fontFamily: own, fontSize: '12px' }, 400)).toEqual({
-      fontFamily: expected,
-      fontSize: '12px',
-    });
+    const tamilName = textStyle('jv-text-body', inScriptOf('ta') as Record<string, string>);
+    expect(families(tamilName)).toEqual([
+      'Noto Sans Tamil',
+      'Poppins',
+      'Noto Sans Devanagari',
+      'sans-serif',
+    ]);
+    expect(inScriptOf('en')).toBeUndefined();
   });
 });
 
 describe('text styles', () => {
-  it('Marathi headings and body text fall back to Devanagari at their own weights', () => {
-    buildAppTheme('mr');
-    expect(head(17)).toMatchObject({
-      fontFamily: "'Poppins', 'Noto Sans Devanagari', sans-serif",
-      fontWeight: 700,
-    });
-    expect(body(13)).toMatchObject({
-      fontFamily: "'Poppins', 'Noto Sans Devanagari', sans-serif",
-      fontWeight: 400,
-    });
-    expect(mono(14).fontFamily).toBe("'Roboto Mono', 'Noto Sans Devanagari', monospace");
+  it.each([
+    ['jv-text-head', { fontWeight: '700', lineHeight: '1.15', color: palette.ink }],
+    ['jv-text-body', { fontWeight: '400', lineHeight: '1.5', color: palette.slate }],
+    [
+      'jv-text-eyebrow',
+      { fontSize: '10.5px', fontWeight: '700', letterSpacing: '0.8px', color: palette.muted },
+    ],
+    ['jv-text-mono', { fontWeight: '600', lineHeight: 'normal', color: palette.ink }],
+  ])("%s has its role's defaults", (classes, expected) => {
+    const { color, ...rest } = expected;
+    const style = textStyle(classes);
+    expect(style).toMatchObject(rest);
+    expect(style.color).toBe(color.toLowerCase());
   });
 
-  it('has the documented defaults', () => {
-    expect(head(20)).toEqual({
-      fontFamily: "'Poppins', sans-serif",
-      fontSize: '20px',
-      fontWeight: 700,
-      lineHeight: 1.15,
-      letterSpacing: '0px',
-      color: ink,
-    });
-    expect(body(13)).toMatchObject({
-      fontSize: '13px',
-      color: slate,
-      lineHeight: 1.5,
-      fontWeight: 400,
-    });
-    expect(mono(12)).toMatchObject({
-      fontFamily: "'Roboto Mono', monospace",
-      color: ink,
-      fontWeight: 600,
-    });
+  it.each([
+    ['jv-text-head jv-text-13-5 jv-text-w800', { fontSize: '13.5px', fontWeight: '800' }],
+    ['jv-text-body jv-text-12 jv-text-w600 jv-text-lh1', { fontWeight: '600', lineHeight: '1' }],
+    ['jv-text-head jv-text-lh1-3 jv-text-ls0-5', { lineHeight: '1.3', letterSpacing: '0.5px' }],
+    ['jv-text-mono jv-text-16 jv-text-w400', { fontSize: '16px', fontWeight: '400' }],
+  ])('%s: the modifiers win over the role', (classes, expected) => {
+    expect(textStyle(classes)).toMatchObject(expected);
   });
 
-  it('fixes the eyebrow size, weight and spacing; only the colour can change', () => {
-    const fixed = { fontSize: '10.5px', fontWeight: 700, letterSpacing: '0.8px' };
-    expect(eyebrow()).toMatchObject({ ...fixed, color: muted });
-    expect(eyebrow({ color: green })).toMatchObject({ ...fixed, color: green });
-  });
-
-  it('takes the named options', () => {
-    expect(head(15, { color: '#fff', height: 1.3, spacing: 0.5, weight: 800 })).toMatchObject({
-      color: '#fff',
-      lineHeight: 1.3,
-      letterSpacing: '0.5px',
-      fontWeight: 800,
-    });
+  it('defines every text class the screens use', () => {
+    const sheet = sheets[1]!;
+    const source = path.join(import.meta.dirname, '..');
+    const used = new Set<string>();
+    for (const file of readdirSync(source, { recursive: true, encoding: 'utf8' })) {
+      if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
+      for (const [name] of readFileSync(path.join(source, file), 'utf8').matchAll(
+        /jv-text-[\w-]*\w/g,
+      )) {
+        used.add(name);
+      }
+    }
+    // The text field's own block shares the prefix.
+    const textClasses = [...used].filter((name) => !name.startsWith('jv-text-field'));
+    const missing = textClasses.filter((name) => !new RegExp(`\\.${name}\\b(?!-)`).test(sheet));
+    expect(missing).toEqual([]);
   });
 });
 
@@ -126,20 +134,9 @@ describe('buildAppTheme', () => {
     ['not a locale!', 'en', 'ltr'],
   ])('applies %j to the document as %s, %s', (locale, language, direction) => {
     const theme = buildAppTheme(locale);
-    expect(theme).toMatchObject({ language, direction });
+    expect(theme).toEqual({ language, direction });
     expect(document.documentElement.lang).toBe(language);
     expect(document.documentElement.dir).toBe(direction);
-  });
-
-  it('switches the document font stack with the language', () => {
-    buildAppTheme('ur');
-    expect(document.documentElement.style.getPropertyValue('--jv-font-body')).toBe(
-      "'Poppins', 'Noto Naskh Arabic', sans-serif",
-    );
-    buildAppTheme('en');
-    expect(document.documentElement.style.getPropertyValue('--jv-font-body')).toBe(
-      "'Poppins', sans-serif",
-    );
   });
 });
 
@@ -171,11 +168,18 @@ describe('text colours', () => {
     [palette.green, palette.green],
     [palette.muted, palette.muted],
   ])('draws text in %s as %s', (given, drawn) => {
-    for (const style of [head(12, { color: given }), body(12, { color: given })]) {
-      expect(style.color).toBe(drawn);
+    expect(textColour(given)).toBe(drawn);
+  });
+
+  it.each([
+    ['jv-text-saffron', palette.saffronDeep],
+    ['jv-text-danger', palette.dangerDeep],
+    ['jv-text-green', palette.green],
+    ['jv-text-muted', palette.muted],
+  ])('%s draws its text in %s', (colourClass, drawn) => {
+    for (const role of ['jv-text-head', 'jv-text-body', 'jv-text-eyebrow', 'jv-text-mono']) {
+      expect(textStyle(`${role} ${colourClass}`).color).toBe(drawn.toLowerCase());
     }
-    expect(eyebrow({ color: given }).color).toBe(drawn);
-    expect(mono(12, { color: given }).color).toBe(drawn);
   });
 
   // The fills text sits on: white, the field grey, and the 14 % tints chips and badges use.

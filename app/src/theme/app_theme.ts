@@ -1,10 +1,10 @@
-// The one light theme in the flag's colours and the script-aware text styles. Latin text is set in
-// Poppins (Roboto Mono for figures); text in an Indian script falls back, glyph by glyph, to the
-// Noto family of the current language.
-import type { CSSProperties } from 'preact';
+// The one light theme in the flag's colours, and the document's language, direction and script
+// family. Latin text is set in Poppins (Roboto Mono for figures); text in an Indian script falls
+// back, glyph by glyph, to the Noto family of the current language (see text_styles.css).
 import { languageOf } from '../../../languages/languages.ts';
 import { loadScriptFont, type NotoFamily } from './fonts.ts';
 import './app_theme.css';
+import './text_styles.css';
 
 export const palette = {
   saffron: '#E8792B',
@@ -52,9 +52,6 @@ export function withAlpha(color: string, opacity: number): string {
   return `${color.slice(0, 7)}${alphaByte}`.toUpperCase();
 }
 
-// Set by buildAppTheme before the screens below the root build their styles.
-let currentScriptLanguage = 'en';
-
 export interface ScriptFontStyle {
   fontFamily: NotoFamily;
   fontWeight: number;
@@ -66,158 +63,22 @@ export function notoFontFor(code: string, weight: number): ScriptFontStyle | und
   return family ? { fontFamily: family, fontWeight: weight } : undefined;
 }
 
-/** The family names to fall back to for the current script language (empty for English). */
-export function scriptFallback(weight: number): string[] {
-  const noto = notoFontFor(currentScriptLanguage, weight);
-  return noto ? [noto.fontFamily] : [];
-}
-
-const genericFamilies = new Set([
-  'serif',
-  'sans-serif',
-  'monospace',
-  'cursive',
-  'fantasy',
-  'system-ui',
-  'ui-serif',
-  'ui-sans-serif',
-  'ui-monospace',
-  'math',
-  'emoji',
-]);
-
-function isGenericFamily(family: string): boolean {
-  return genericFamilies.has(family.toLowerCase());
-}
-
-function quoted(family: string): string {
-  return isGenericFamily(family) ? family : `'${family}'`;
-}
-
-/**
- * Adds the current script's family after the style's own families and before its generic family
- * (which must stay last to act as the final fallback). Unchanged when there is no script family.
- */
-export function withScriptFallback(style: CSSProperties, weight: number): CSSProperties {
-  const script = scriptFallback(weight);
-  if (script.length === 0) return style;
-  const own =
-    typeof style.fontFamily === 'string'
-      ? style.fontFamily
-          .split(',')
-          .map((family) => family.trim())
-          .filter((family) => family !== '')
-      : [];
-  const firstGeneric = own.findIndex(isGenericFamily);
-  const named = firstGeneric < 0 ? own : own.slice(0, firstGeneric);
-  const generic = firstGeneric < 0 ? [] : own.slice(firstGeneric);
-  return { ...style, fontFamily: [...named, ...script.map(quoted), ...generic].join(', ') };
-}
-
-const poppins = "'Poppins', sans-serif";
-const robotoMono = "'Roboto Mono', monospace";
-
-function px(value: number): string {
-  return `${value}px`;
-}
-
 const readableShades: Readonly<Record<string, string>> = {
   [saffron]: saffronDeep,
   [danger]: dangerDeep,
 };
 
-/** A text colour as drawn: the brand saffron and red give way to their deep shades. */
+/**
+ * A text colour as drawn: the brand saffron and red give way to their deep shades. For colours
+ * known only at run time; the text-style colour classes make the same substitution.
+ */
 export function textColour(color: string): string {
   return readableShades[color] ?? color;
-}
-
-export interface HeadOptions {
-  color?: string;
-  height?: number;
-  spacing?: number;
-  weight?: number;
-}
-
-/** Headings: Poppins, bold, ink. */
-export function head(
-  size: number,
-  { color = ink, height = 1.15, spacing = 0, weight = 700 }: HeadOptions = {},
-): CSSProperties {
-  return withScriptFallback(
-    {
-      fontFamily: poppins,
-      fontSize: px(size),
-      fontWeight: weight,
-      lineHeight: height,
-      letterSpacing: px(spacing),
-      color: textColour(color),
-    },
-    weight,
-  );
-}
-
-export interface BodyOptions {
-  color?: string;
-  height?: number;
-  weight?: number;
-}
-
-/** Running text: Poppins, regular, slate. */
-export function body(
-  size: number,
-  { color = slate, height = 1.5, weight = 400 }: BodyOptions = {},
-): CSSProperties {
-  return withScriptFallback(
-    {
-      fontFamily: poppins,
-      fontSize: px(size),
-      fontWeight: weight,
-      lineHeight: height,
-      color: textColour(color),
-    },
-    weight,
-  );
-}
-
-/** Small spaced labels above sections; callers pass texts already in upper case. */
-export function eyebrow({ color = muted }: { color?: string } = {}): CSSProperties {
-  return withScriptFallback(
-    {
-      fontFamily: poppins,
-      fontSize: px(10.5),
-      fontWeight: 700,
-      letterSpacing: px(0.8),
-      lineHeight: 'normal',
-      color: textColour(color),
-    },
-    700,
-  );
-}
-
-export interface MonoOptions {
-  color?: string;
-  weight?: number;
-}
-
-/** Figures that must line up: Roboto Mono, semi-bold, ink. */
-export function mono(size: number, { color = ink, weight = 600 }: MonoOptions = {}): CSSProperties {
-  return withScriptFallback(
-    {
-      fontFamily: robotoMono,
-      fontSize: px(size),
-      fontWeight: weight,
-      lineHeight: 'normal',
-      color: textColour(color),
-    },
-    weight,
-  );
 }
 
 export interface AppTheme {
   language: string;
   direction: 'ltr' | 'rtl';
-  /** The document's base font stack, script fallback included. */
-  fontFamily: string;
 }
 
 function canonicalLanguage(locale: string): string {
@@ -230,22 +91,23 @@ function canonicalLanguage(locale: string): string {
 }
 
 /**
- * Makes `locale` the current script language and applies the theme to the document: its language
- * and writing direction, the base font stack, and the start of loading the script's Noto family.
+ * Applies the theme to the document for `locale`: its language and writing direction, the script
+ * family the text styles fall back to, and the start of loading that Noto family.
  */
 export function buildAppTheme(locale: string): AppTheme {
   const language = canonicalLanguage(locale);
-  currentScriptLanguage = language;
   const direction = languageOf(language)?.direction ?? 'ltr';
-  const fontFamily = String(withScriptFallback({ fontFamily: poppins }, 400).fontFamily);
 
   const root = document.documentElement;
   root.lang = language;
   root.dir = direction;
-  root.style.setProperty('--jv-font-body', fontFamily);
-
   const noto = notoFontFor(language, 400);
-  if (noto) void loadScriptFont(noto.fontFamily);
+  if (noto) {
+    root.style.setProperty('--jv-script-family', `'${noto.fontFamily}'`);
+    void loadScriptFont(noto.fontFamily);
+  } else {
+    root.style.removeProperty('--jv-script-family');
+  }
 
-  return { language, direction, fontFamily };
+  return { language, direction };
 }

@@ -5,11 +5,10 @@ import { useEffect } from 'preact/hooks';
 import { notoFontFor } from './app_theme.ts';
 import { loadScriptFont } from './fonts.ts';
 
-/** The style with the language's own font put first in its stack. */
-export function inScriptOf(code: string, style: CSSProperties): CSSProperties {
-  const noto = notoFontFor(code, Number(style.fontWeight ?? 400));
-  if (!noto) return style;
-  return { ...style, fontFamily: `'${noto.fontFamily}', ${String(style.fontFamily)}` };
+/** The language's own font put first in a text style's stack; nothing for a Latin language. */
+export function inScriptOf(code: string): CSSProperties | undefined {
+  const noto = notoFontFor(code, 400);
+  return noto ? { fontFamily: `'${noto.fontFamily}', var(--jv-font-text)` } : undefined;
 }
 
 /** Starts fetching the fonts of the given languages' scripts. */

@@ -26,30 +26,36 @@ export function mailAddressOr(value: string | undefined, fallback: string): stri
 }
 
 export interface OfficialSource {
-  name: string;
+  /** The catalogue key of its display name. */
+  name:
+    | 'aboutSourceConstitution'
+    | 'aboutSourceIndiaCode'
+    | 'aboutSourcePortal'
+    | 'aboutSourceElections'
+    | 'aboutSourceUidai';
   address: string;
 }
 
 /** The government's own published texts, in the order the about screen lists them. */
 export const officialSources: readonly OfficialSource[] = [
   {
-    name: 'Constitution of India — Legislative Department',
+    name: 'aboutSourceConstitution',
     address: webAddressOr(constitutionUrl, 'https://legislative.gov.in/constitution-of-india/'),
   },
   {
-    name: 'India Code — official repository of Acts',
+    name: 'aboutSourceIndiaCode',
     address: webAddressOr(env.JANVOX_INDIA_CODE_URL, 'https://www.indiacode.nic.in/'),
   },
   {
-    name: 'National Portal of India — departments & authorities',
+    name: 'aboutSourcePortal',
     address: webAddressOr(env.JANVOX_NATIONAL_PORTAL_URL, 'https://www.india.gov.in/'),
   },
   {
-    name: 'Election Commission of India',
+    name: 'aboutSourceElections',
     address: webAddressOr(env.JANVOX_ECI_URL, 'https://www.eci.gov.in/'),
   },
   {
-    name: 'UIDAI (Aadhaar authority)',
+    name: 'aboutSourceUidai',
     address: webAddressOr(env.JANVOX_UIDAI_URL, 'https://uidai.gov.in/'),
   },
 ];

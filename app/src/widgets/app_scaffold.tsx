@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { useL10n } from '../l10n/localizations_context.tsx';
 import { AppIcon } from '../theme/app_icon.tsx';
 import type { IconName } from '../theme/app_icons.ts';
-import { body, ink, muted, white } from '../theme/app_theme.ts';
+import { muted, white } from '../theme/app_theme.ts';
 import { classNames } from './class_names.ts';
 import { TricolorRule } from './common.tsx';
 import './app_scaffold.css';
@@ -97,8 +97,9 @@ function NavBar({
   );
 }
 
-function labelStyle(selected: boolean) {
-  return body(10, { height: 1, weight: selected ? 700 : 500, color: selected ? ink : muted });
+function labelClass(selected: boolean) {
+  const state = selected ? 'jv-text-w700 jv-text-ink' : 'jv-text-w500 jv-text-muted';
+  return `jv-navbar__label jv-text-body jv-text-10 jv-text-lh1 ${state}`;
 }
 
 function NavItem({
@@ -122,9 +123,7 @@ function NavItem({
       <span class="jv-navbar__circle">
         <AppIcon name={icon} size={19} color={selected ? white : muted} />
       </span>
-      <span class="jv-navbar__label" style={labelStyle(selected)}>
-        {label}
-      </span>
+      <span class={labelClass(selected)}>{label}</span>
     </button>
   );
 }
@@ -140,9 +139,7 @@ function AskFab({ label, active, onTap }: { label: string; active: boolean; onTa
       <span class="jv-navbar__fab">
         <AppIcon name="plus" size={26} color={white} />
       </span>
-      <span class="jv-navbar__label" style={labelStyle(active)}>
-        {label}
-      </span>
+      <span class={labelClass(active)}>{label}</span>
     </button>
   );
 }

@@ -8,7 +8,7 @@ import { ChevronDown } from 'lucide-preact';
 import { AppIcon } from '../theme/app_icon.tsx';
 import { OutlineIcon } from '../theme/outline_icon.tsx';
 import type { IconName } from '../theme/app_icons.ts';
-import { head, ink, muted, saffron, white, withAlpha } from '../theme/app_theme.ts';
+import { muted, saffron, white, withAlpha } from '../theme/app_theme.ts';
 import { classNames } from './class_names.ts';
 import './collapsible_section.css';
 
@@ -53,8 +53,7 @@ export function CollapsibleSection({
       >
         <AppIcon name={icon} size={15} color={dark ? lightSaffron : saffron} />
         <span
-          class="jv-collapsible__title"
-          style={head(13, { weight: 700, color: dark ? white : ink })}
+          class={`jv-collapsible__title jv-text-head jv-text-13 ${dark ? 'jv-text-white' : 'jv-text-ink'}`}
         >
           {title}
         </span>

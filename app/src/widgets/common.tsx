@@ -4,7 +4,7 @@ import { Star } from 'lucide-preact';
 import { useL10n } from '../l10n/localizations_context.tsx';
 import { AppIcon } from '../theme/app_icon.tsx';
 import type { IconName } from '../theme/app_icons.ts';
-import { body, head, ink, line, muted, saffron, white, withAlpha } from '../theme/app_theme.ts';
+import { ink, line, saffron, textColour, white, withAlpha } from '../theme/app_theme.ts';
 import { firstGraphemes } from '../util/graphemes.ts';
 import { roundHalfAwayFromZero } from '../util/rounding.ts';
 import { classNames } from './class_names.ts';
@@ -111,7 +111,12 @@ export function AppButton({
       ) : (
         icon && <AppIcon name={icon} size={glyphSize} color={color} />
       )}
-      <span style={body(large ? 14.5 : 13, { weight: 600, color })}>{label}</span>
+      <span
+        class="jv-text-body jv-text-w600"
+        style={{ fontSize: `${large ? 14.5 : 13}px`, color: textColour(color) }}
+      >
+        {label}
+      </span>
     </button>
   );
 }
@@ -176,7 +181,9 @@ export function Chip2({ label, icon, color = ink, background }: Chip2Props) {
   return (
     <span class="jv-chip" style={{ background: background ?? withAlpha(color, 0.08) }}>
       {icon && <AppIcon name={icon} size={11} color={color} />}
-      <span style={body(10.5, { weight: 500, color })}>{label}</span>
+      <span class="jv-text-body jv-text-10-5 jv-text-w500" style={{ color: textColour(color) }}>
+        {label}
+      </span>
     </span>
   );
 }
@@ -241,9 +248,7 @@ export function SectionLabel({ title, icon }: { title: string; icon: IconName })
   return (
     <div class="jv-section-label">
       <AppIcon name={icon} size={15} color={saffron} />
-      <h2 class="jv-section-label__title" style={head(13, { weight: 700 })}>
-        {title}
-      </h2>
+      <h2 class="jv-section-label__title jv-text-head jv-text-13">{title}</h2>
       <span class="jv-rule" />
     </div>
   );
@@ -277,9 +282,9 @@ export function initialOf(name: string): string {
 export function AvatarBubble({ name, size }: { name: string; size: number }) {
   return (
     <span
-      class="jv-avatar"
+      class="jv-avatar jv-text-head jv-text-white"
       aria-hidden="true"
-      style={{ width: px(size), height: px(size), ...head(0.42 * size, { color: white }) }}
+      style={{ width: px(size), height: px(size), fontSize: px(0.42 * size) }}
     >
       {initialOf(name)}
     </span>
@@ -287,11 +292,17 @@ export function AvatarBubble({ name, size }: { name: string; size: number }) {
 }
 
 export function Wordmark({ size }: { size: number }) {
-  const style = { weight: 800, spacing: 0.5 };
+  const text = 'jv-text-head jv-text-w800 jv-text-ls0-5';
   return (
-    <span class="jv-wordmark" role="img" aria-label="Janvox" dir="ltr">
-      <span style={head(size, style)}>JAN</span>
-      <span style={head(size, { ...style, color: saffron })}>VOX</span>
+    <span
+      class="jv-wordmark"
+      role="img"
+      aria-label="Janvox"
+      dir="ltr"
+      style={{ fontSize: px(size) }}
+    >
+      <span class={text}>JAN</span>
+      <span class={`${text} jv-text-saffron`}>VOX</span>
     </span>
   );
 }
@@ -345,13 +356,9 @@ export function EmptyState({ icon, title, subtitle }: EmptyStateProps) {
       <span class="jv-empty__tile" style={{ background: withAlpha(saffron, 0.1) }}>
         <AppIcon name={icon} size={28} color={saffron} />
       </span>
-      <p class="jv-empty__title" style={head(17, { weight: 700 })}>
-        {title}
-      </p>
+      <p class="jv-empty__title jv-text-head jv-text-17">{title}</p>
       {subtitle && (
-        <p class="jv-empty__subtitle" style={body(13, { color: muted })}>
-          {subtitle}
-        </p>
+        <p class="jv-empty__subtitle jv-text-body jv-text-13 jv-text-muted">{subtitle}</p>
       )}
     </div>
   );
@@ -362,7 +369,9 @@ export function LiveBadge() {
   return (
     <span class="jv-live">
       <span class="jv-live__dot" aria-hidden="true" />
-      <span style={body(10.5, { weight: 700, color: white, height: 1 })}>{l10n.commonLive}</span>
+      <span class="jv-text-body jv-text-10-5 jv-text-w700 jv-text-lh1 jv-text-white">
+        {l10n.commonLive}
+      </span>
     </span>
   );
 }

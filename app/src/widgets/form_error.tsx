@@ -1,13 +1,13 @@
 // The red message a form shows under its content after a failed step. Announced when it appears.
 import { CircleAlert } from 'lucide-preact';
-import { body, danger } from '../theme/app_theme.ts';
+import { danger } from '../theme/app_theme.ts';
 import './form_error.css';
 
 export function FormError({ message }: { message: string }) {
   return (
     <p class="jv-form-error" role="alert">
       <CircleAlert size={15} color={danger} aria-hidden="true" class="jv-form-error__icon" />
-      <span style={body(12, { color: danger })}>{message}</span>
+      <span class="jv-text-body jv-text-12 jv-text-danger">{message}</span>
     </p>
   );
 }

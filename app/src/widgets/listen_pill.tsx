@@ -2,7 +2,7 @@ import { Square } from 'lucide-preact';
 import { useL10n } from '../l10n/localizations_context.tsx';
 import { AppIcon } from '../theme/app_icon.tsx';
 import { OutlineIcon } from '../theme/outline_icon.tsx';
-import { body, ink, saffron, slate } from '../theme/app_theme.ts';
+import { ink, saffron, slate, textColour } from '../theme/app_theme.ts';
 import { classNames } from './class_names.ts';
 import './listen_pill.css';
 
@@ -40,7 +40,10 @@ export function ListenPill({ speaking, onTap, tone = 'accent' }: ListenPillProps
       ) : (
         <AppIcon name="listen" size={iconSize} color={color} />
       )}
-      <span style={body(12, { weight: 600, color: speaking ? ink : color, height: 1 })}>
+      <span
+        class="jv-text-body jv-text-12 jv-text-w600 jv-text-lh1"
+        style={{ color: textColour(speaking ? ink : color) }}
+      >
         {speaking ? l10n.voteStop : l10n.voteListen}
       </span>
     </button>

@@ -2,7 +2,7 @@
 // it is tinted by the answer and shows the count; compact, in a campaign's list, it is neutral
 // and shows the share alone.
 import type { PollOption } from '../api/models.ts';
-import { body, green, ink, slate } from '../theme/app_theme.ts';
+import { green, ink, textColour } from '../theme/app_theme.ts';
 import { optionShare } from '../util/option_share.ts';
 import { optionToneOf, type OptionTone } from '../util/option_tone.ts';
 import { classNames } from './class_names.ts';
@@ -43,18 +43,20 @@ export function OptionBar({ option, total, onTap, compact = false }: OptionBarPr
         />
       )}
       <span
-        class="jv-option-bar__label"
-        style={body(compact ? 13 : 13.5, { weight: 600, color: ink })}
+        class={`jv-option-bar__label jv-text-body jv-text-w600 jv-text-ink ${compact ? 'jv-text-13' : 'jv-text-13-5'}`}
       >
         <bdi>{option.label}</bdi>
       </span>
       <span class="jv-option-bar__result">
-        <span style={body(13, { weight: 700, color: colours.percent })}>
+        <span
+          class="jv-text-body jv-text-13 jv-text-w700"
+          style={{ color: textColour(colours.percent) }}
+        >
           {result ? `${result.percent}%` : '—'}
         </span>
         {result && !compact && (
           // Slate: grey falls just short of 4.5:1 on the bar's light grey.
-          <span style={body(12, { color: slate })}>
+          <span class="jv-text-body jv-text-12">
             {' · '}
             {option.voteCount}
           </span>

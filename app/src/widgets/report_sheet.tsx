@@ -10,7 +10,7 @@ import { useMounted } from '../platform/use_mounted.ts';
 import { useAppStateActions } from '../state/app_state_context.ts';
 import { AppIcon } from '../theme/app_icon.tsx';
 import type { IconName } from '../theme/app_icons.ts';
-import { body, danger, green, head, line, muted, slate, withAlpha } from '../theme/app_theme.ts';
+import { danger, green, line, muted, withAlpha } from '../theme/app_theme.ts';
 import { suspensionText } from '../util/decision_terms.ts';
 import { Spinner } from './common.tsx';
 import { showToast } from './toast.tsx';
@@ -131,10 +131,10 @@ function ReportSheet({
 
   return (
     <div class="jv-report">
-      <h2 dir="auto" id={titleId} class="jv-report__title" style={head(17, { weight: 700 })}>
+      <h2 dir="auto" id={titleId} class="jv-report__title jv-text-head jv-text-17">
         {l10n.reportTitle}
       </h2>
-      <p dir="auto" class="jv-report__intro" style={body(12.5, { color: slate })}>
+      <p dir="auto" class="jv-report__intro jv-text-body jv-text-12-5">
         {l10n.reportIntro}
       </p>
       <ul class="jv-report__rows">
@@ -169,7 +169,7 @@ function ReportSheet({
           />
         </>
       )}
-      <p dir="auto" class="jv-report__footer" style={body(11, { color: muted, height: 1.45 })}>
+      <p dir="auto" class="jv-report__footer jv-text-body jv-text-11 jv-text-lh1-45 jv-text-muted">
         {fillTemplate(l10n.reportFooter, {
           address: (
             <a href={cybercrimeUrl} target="_blank" rel="noopener noreferrer" dir="ltr">
@@ -203,7 +203,11 @@ function ReportRow({ label, icon, iconColor, borderColor, weight, busy, onTap }:
       onClick={busy ? undefined : onTap}
     >
       <AppIcon name={icon} size={15} color={iconColor} />
-      <span dir="auto" class="jv-report__label" style={body(13, { color: slate, weight })}>
+      <span
+        dir="auto"
+        class="jv-report__label jv-text-body jv-text-13"
+        style={{ fontWeight: weight }}
+      >
         {label}
       </span>
       {busy && <Spinner size={14} color={muted} />}

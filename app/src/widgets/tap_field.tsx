@@ -1,6 +1,6 @@
 // A field that opens a picker instead of taking typing: the current value, or its hint.
 import { ChevronDown } from 'lucide-preact';
-import { body, muted, slate } from '../theme/app_theme.ts';
+import { muted } from '../theme/app_theme.ts';
 import './tap_field.css';
 
 export interface TapFieldProps {
@@ -24,8 +24,7 @@ export function TapField({ hint, value, onTap, labelledBy }: TapFieldProps) {
     >
       <span
         id={labelledBy ? textId : undefined}
-        class="jv-tap-field__text"
-        style={body(14, { color: empty ? muted : slate })}
+        class={`jv-tap-field__text jv-text-body jv-text-14 ${empty ? 'jv-text-muted' : 'jv-text-slate'}`}
       >
         {/* Isolated: "11 · Kuvempu Nagar" keeps its order in a right-to-left layout. */}
         {empty ? hint : <bdi>{value}</bdi>}

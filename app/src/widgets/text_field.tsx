@@ -1,9 +1,8 @@
 // The labelled text field every form uses: the filled, rounded field look, an optional input
 // formatter (which also places the caret), a length limit counted in user-perceived characters,
 // prefix and suffix slots, and an error text tied to the input for assistive technology.
-import type { ComponentChildren, CSSProperties } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { useId, useRef } from 'preact/hooks';
-import { body, danger, slate } from '../theme/app_theme.ts';
 import { firstGraphemes, graphemeCount } from '../util/graphemes.ts';
 import { classNames } from './class_names.ts';
 import './text_field.css';
@@ -46,7 +45,8 @@ export type TextFieldProps = Naming & {
   multiline?: boolean;
   lines?: number;
   maxLines?: number;
-  inputStyle?: CSSProperties;
+  /** The text style classes of what is typed; running text at 14 px unless given. */
+  inputClass?: string;
   /** Writing direction of the field; numbers, phones, addresses and links default to ltr. */
   dir?: 'ltr' | 'rtl' | 'auto';
 };
@@ -99,7 +99,7 @@ export function TextField(props: TextFieldProps) {
     multiline = false,
     lines = 1,
     maxLines,
-    inputStyle,
+    inputClass = 'jv-text-body jv-text-14',
     dir = defaultDirection(type, inputMode),
   } = props;
   const id = useId();
@@ -145,7 +145,7 @@ export function TextField(props: TextFieldProps) {
 
   const shared = {
     id,
-    class: 'jv-field__input',
+    class: `jv-field__input ${inputClass}`,
     value,
     placeholder: hint,
     'aria-label': label ? undefined : ariaLabel,
@@ -158,12 +158,10 @@ export function TextField(props: TextFieldProps) {
     onInput: handleInput,
     onCompositionEnd: (event: CompositionEvent) => applyEdit(event.currentTarget as FieldElement),
   };
-  const textStyle = { ...body(14, { color: slate }), ...inputStyle };
-
   return (
     <div class="jv-text-field">
       {label && (
-        <label class="jv-text-field__label" for={id} style={body(12.5, { weight: 600 })}>
+        <label class="jv-text-field__label jv-text-body jv-text-12-5 jv-text-w600" for={id}>
           {label}
         </label>
       )}
@@ -173,17 +171,13 @@ export function TextField(props: TextFieldProps) {
           <textarea
             {...shared}
             rows={lines}
-            style={{
-              ...textStyle,
-              maxHeight: maxLines ? `${maxLines}lh` : undefined,
-            }}
+            style={{ maxHeight: maxLines ? `${maxLines}lh` : undefined }}
           />
         ) : (
           <input
             {...shared}
             // Preact types input attributes as a union keyed by one literal type.
             type={type as 'text'}
-            style={textStyle}
             onKeyDown={(event) => {
               if (event.key === 'Enter' && !event.isComposing && onSubmit) {
                 event.preventDefault();
@@ -195,7 +189,7 @@ export function TextField(props: TextFieldProps) {
         {suffix !== undefined && <span class="jv-field__affix">{suffix}</span>}
       </div>
       {error && (
-        <p id={errorId} class="jv-text-field__error" style={body(12, { color: danger })}>
+        <p id={errorId} class="jv-text-field__error jv-text-body jv-text-12 jv-text-danger">
           {error}
         </p>
       )}

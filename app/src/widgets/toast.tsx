@@ -3,7 +3,7 @@
 // success, danger failure, saffron a notice or needed step, muted a neutral hint).
 import { useSyncExternalStore } from 'preact/compat';
 import { CircleCheck, Info } from 'lucide-preact';
-import { body, toastGreen, white } from '../theme/app_theme.ts';
+import { textColour, toastGreen } from '../theme/app_theme.ts';
 import './toast.css';
 
 export const toastDurationMs = 3000;
@@ -68,14 +68,14 @@ export function ToastHost() {
           ) : (
             <Info size={16} color={toast.color} aria-hidden="true" class="jv-toast__icon" />
           )}
-          <span class="jv-toast__message" style={body(13, { weight: 500, color: white })}>
+          <span class="jv-toast__message jv-text-body jv-text-13 jv-text-w500 jv-text-white">
             {toast.message}
           </span>
           {toast.action !== null && (
             <button
               type="button"
-              class="jv-toast__action"
-              style={body(13, { weight: 700, color: toast.color })}
+              class="jv-toast__action jv-text-body jv-text-13 jv-text-w700"
+              style={{ color: textColour(toast.color) }}
               onClick={() => dismissWith(toast.action!)}
             >
               {toast.action.label}

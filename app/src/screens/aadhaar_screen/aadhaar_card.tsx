@@ -1,37 +1,40 @@
 // A picture of an identity card, so the citizen sees what the step is about. It carries no data
 // of the citizen.
 import { CreditCard } from 'lucide-preact';
-import { body, eyebrow, head, mono, saffron, white, withAlpha } from '../../theme/app_theme.ts';
+import { useL10n } from '../../l10n/localizations_context.tsx';
+import { saffron, white, withAlpha } from '../../theme/app_theme.ts';
 import './aadhaar_card.css';
 
 export function AadhaarCard() {
+  const l10n = useL10n();
   return (
-    // An English card face: it keeps its layout in right-to-left languages too.
+    // A card keeps its layout in right-to-left languages too; its texts take their own direction.
     <div class="jv-aadhaar-card" dir="ltr" aria-hidden="true">
       <div class="jv-aadhaar-card__top">
         <div>
-          <p style={eyebrow({ color: withAlpha(white, 0.7) })}>IDENTITY REFERENCE</p>
-          <p style={body(10, { weight: 600, color: white })}>Janvox account</p>
+          <p dir="auto" class="jv-text-eyebrow" style={{ color: withAlpha(white, 0.7) }}>
+            {l10n.aadhaarCardEyebrow}
+          </p>
+          <p dir="auto" class="jv-text-body jv-text-10 jv-text-w600 jv-text-white">
+            {l10n.aadhaarCardAccount}
+          </p>
         </div>
-        <p style={head(13, { weight: 800, spacing: 0.5, color: white })}>
+        <p class="jv-text-head jv-text-13 jv-text-w800 jv-text-ls0-5 jv-text-white">
           JAN<span style={{ color: saffron }}>VOX</span>
         </p>
       </div>
       <div>
-        <p style={eyebrow({ color: withAlpha(white, 0.6) })}>AADHAAR REFERENCE</p>
-        <p
-          class="jv-aadhaar-card__number"
-          style={{ ...mono(24, { weight: 600, color: white }), letterSpacing: '3px' }}
-        >
-          XXXX XXXX XXXX
+        <p dir="auto" class="jv-text-eyebrow" style={{ color: withAlpha(white, 0.6) }}>
+          {l10n.aadhaarCardReference}
         </p>
+        <p class="jv-aadhaar-card__number jv-text-mono jv-text-24 jv-text-white">XXXX XXXX XXXX</p>
       </div>
       <div class="jv-aadhaar-card__bottom">
         <span class="jv-aadhaar-card__chip">
           <CreditCard size={15} color={withAlpha(white, 0.7)} />
         </span>
-        <p style={body(8.5, { color: withAlpha(white, 0.5) })}>
-          Not a government document · Janvox
+        <p dir="auto" class="jv-text-body jv-text-8-5" style={{ color: withAlpha(white, 0.5) }}>
+          {l10n.aadhaarCardFootnote}
         </p>
       </div>
     </div>

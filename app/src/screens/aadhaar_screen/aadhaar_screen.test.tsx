@@ -23,7 +23,7 @@ async function open(verifyAadhaar: (digits: string) => Promise<AppUser> = async 
   });
   let result!: Promise<boolean | undefined>;
   await act(() => {
-    result = openAadhaarScreen();
+    result = openAadhaarScreen('Identity check');
   });
   const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Aadhaar Number' });
   const continueButton = () => screen.getByRole('button', { name: /Continue|Checking/ });

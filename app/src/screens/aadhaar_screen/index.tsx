@@ -6,11 +6,12 @@ import { CircleCheck, CreditCard } from 'lucide-preact';
 import { ApiException } from '../../api/api_exception.ts';
 import { privacyPageAddress } from '../../config.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
+import { serviceErrorText } from '../../l10n/service_error_text.ts';
 import { pageNavigator, type Close } from '../../platform/navigator.tsx';
 import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, green, head, ink, mono, muted, white, withAlpha } from '../../theme/app_theme.ts';
+import { green, ink, muted, white, withAlpha } from '../../theme/app_theme.ts';
 import { BrandMark, Chip2, Spinner } from '../../widgets/common.tsx';
 import { TextField } from '../../widgets/text_field.tsx';
 import { ConsentBox } from '../../widgets/consent_box.tsx';
@@ -31,7 +32,9 @@ export const successCloseDelayMs = 1200;
 function failureText(failure: unknown, l10n: AppLocalizations): string {
   if (!(failure instanceof ApiException)) return l10n.aadhaarFailed;
   // Said as the rule a number follows, in the citizen's language.
-  return failure.code === 'invalid_aadhaar' ? l10n.roadAadhaarInvalid : failure.message;
+  return failure.code === 'invalid_aadhaar'
+    ? l10n.roadAadhaarInvalid
+    : serviceErrorText(failure, l10n);
 }
 
 /** Only a page served over https may say that the number travels encrypted. */
@@ -48,10 +51,10 @@ export interface AadhaarScreenProps {
  * Pushes the identity step as a page: true when completed, false for the back arrow, undefined
  * for the system back (which callers treat as false).
  */
-export function openAadhaarScreen(): Promise<boolean | undefined> {
+export function openAadhaarScreen(label: string): Promise<boolean | undefined> {
   return pageNavigator.push<boolean>((close) => <AadhaarScreen close={close} />, {
     kind: 'page',
-    label: 'Identity check',
+    label,
   });
 }
 
@@ -89,7 +92,7 @@ export function AadhaarScreen({ close }: AadhaarScreenProps) {
       <header class="jv-aadhaar__bar">
         <BackButton onTap={() => close(false)} class="jv-aadhaar__back" />
         <BrandMark size={26} />
-        <span style={head(16, { weight: 700 })}>Janvox</span>
+        <span class="jv-text-head jv-text-16">Janvox</span>
       </header>
       {done ? (
         <SuccessView />
@@ -130,16 +133,13 @@ function AadhaarForm(props: AadhaarFormProps) {
       <div class="jv-aadhaar__card">
         <AadhaarCard />
       </div>
-      <h1 class="jv-aadhaar__title" style={head(20, { weight: 700 })}>
-        {l10n.aadhaarTitle}
-      </h1>
-      <p class="jv-aadhaar__intro" style={body(13.5, { color: muted })}>
+      <h1 class="jv-aadhaar__title jv-text-head jv-text-20">{l10n.aadhaarTitle}</h1>
+      <p class="jv-aadhaar__intro jv-text-body jv-text-13-5 jv-text-muted">
         {l10n.roadAadhaarIntro}
       </p>
       <p
-        class="jv-aadhaar__label"
+        class="jv-aadhaar__label jv-text-body jv-text-12-5 jv-text-w600 jv-text-ink"
         aria-hidden="true"
-        style={body(12.5, { weight: 600, color: ink })}
       >
         {l10n.aadhaarNumber}
       </p>
@@ -155,7 +155,7 @@ function AadhaarForm(props: AadhaarFormProps) {
         maxLength={aadhaarFieldLength}
         onSubmit={canSubmit ? onSubmit : undefined}
         suffix={<CreditCard size={20} color={muted} aria-hidden="true" />}
-        inputStyle={mono(16, { weight: 400, color: ink })}
+        inputClass="jv-text-mono jv-text-16 jv-text-w400"
       />
       <div class="jv-aadhaar__consent">
         <ConsentBox
@@ -164,7 +164,7 @@ function AadhaarForm(props: AadhaarFormProps) {
           labelledBy={consentTextId}
           color={green}
         />
-        <p id={consentTextId} style={body(11.5, { color: muted, height: 1.45 })}>
+        <p id={consentTextId} class="jv-text-body jv-text-11-5 jv-text-lh1-45 jv-text-muted">
           {l10n.roadAadhaarConsent}
         </p>
       </div>
@@ -184,12 +184,14 @@ function AadhaarForm(props: AadhaarFormProps) {
           <Spinner size={16} color={white} strokeWidth={2} label={l10n.aadhaarChecking} />
         ) : (
           <>
-            <span style={body(15, { weight: 600, color: white })}>{l10n.aadhaarContinue}</span>
+            <span class="jv-text-body jv-text-15 jv-text-w600 jv-text-white">
+              {l10n.aadhaarContinue}
+            </span>
             <AppIcon name="arrowRight" size={18} color={white} />
           </>
         )}
       </button>
-      <p class="jv-aadhaar__footer" style={body(11.5, { color: muted, height: 1.4 })}>
+      <p class="jv-aadhaar__footer jv-text-body jv-text-11-5 jv-text-lh1-4 jv-text-muted">
         <AppIcon name="lock" size={13} color={muted} />
         <span>
           {servedEncrypted() && `${l10n.roadAadhaarEncrypted} `}
@@ -207,7 +209,7 @@ function SuccessView() {
       <span class="jv-aadhaar__success-badge" style={{ background: withAlpha(green, 0.1) }}>
         <CircleCheck size={44} color={green} aria-hidden="true" />
       </span>
-      <h1 style={head(18, { weight: 700 })}>{l10n.profileEkycDone}</h1>
+      <h1 class="jv-text-head jv-text-18">{l10n.profileEkycDone}</h1>
     </div>
   );
 }

@@ -4,6 +4,7 @@
 import { ApiException, type ApiClient } from '../../api/api_client.ts';
 import type { AppUser, AskResult, Poll } from '../../api/models.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
+import { serviceErrorText } from '../../l10n/service_error_text.ts';
 import {
   localeForLanguage,
   type SpeechFailure,
@@ -309,7 +310,9 @@ export class AskTabState {
     if (!live()) return;
     if (reply === undefined) {
       const error: AskError =
-        failure instanceof ApiException ? { message: failure.message } : { key: 'askGenericError' };
+        failure instanceof ApiException
+          ? { message: serviceErrorText(failure, this.deps.l10n()) }
+          : { key: 'askGenericError' };
       this.update({ error, phase: 'form' });
       return;
     }
@@ -382,7 +385,9 @@ export class AskTabState {
         return;
       }
       const message =
-        error instanceof ApiException ? error.message : this.deps.l10n().askPublishFailed;
+        error instanceof ApiException
+          ? serviceErrorText(error, this.deps.l10n())
+          : this.deps.l10n().askPublishFailed;
       this.deps.toast(message, danger);
     }
   }
@@ -410,7 +415,7 @@ export class AskTabState {
       if (live()) {
         const l10n = this.deps.l10n();
         this.deps.toast(
-          error instanceof ApiException ? error.message : l10n.askPublishFailed,
+          error instanceof ApiException ? serviceErrorText(error, l10n) : l10n.askPublishFailed,
           danger,
         );
       }

@@ -1,6 +1,5 @@
 // A labelled score bar, and the names of the quality dimensions.
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
-import { body, ink, muted } from '../../theme/app_theme.ts';
 import './bar.css';
 
 /**
@@ -18,14 +17,14 @@ export function scoreBar(label: string, value: number) {
   const { filled, empty } = barParts(value);
   return (
     <div class="jv-ask-bar">
-      <span class="jv-ask-bar__label" style={body(11.5, { color: muted, height: 1.3 })}>
+      <span class="jv-ask-bar__label jv-text-body jv-text-11-5 jv-text-lh1-3 jv-text-muted">
         {label}
       </span>
       <span class="jv-ask-bar__track" aria-hidden="true">
         <span class="jv-ask-bar__filled" style={{ flexGrow: filled }} />
         <span class="jv-ask-bar__empty" style={{ flexGrow: empty }} />
       </span>
-      <span class="jv-ask-bar__value" style={body(12, { weight: 700, color: ink })}>
+      <span class="jv-ask-bar__value jv-text-body jv-text-12 jv-text-w700 jv-text-ink">
         {value}
       </span>
     </div>

@@ -2,7 +2,7 @@
 // poll instead, where their vote counts.
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, head, saffron, slate, withAlpha } from '../../theme/app_theme.ts';
+import { saffron, withAlpha } from '../../theme/app_theme.ts';
 import { AppButton } from '../../widgets/common.tsx';
 import './duplicate_card.css';
 
@@ -21,13 +21,11 @@ export function DuplicateCard({ opening, onOpen }: DuplicateCardProps) {
     >
       <div class="jv-ask-duplicate__title-row">
         <AppIcon name="info" size={18} color={saffron} />
-        <h2 class="jv-ask-duplicate__title" style={head(15, { weight: 700, color: saffron })}>
+        <h2 class="jv-ask-duplicate__title jv-text-head jv-text-15 jv-text-saffron">
           {l10n.askDuplicateLiveTitle}
         </h2>
       </div>
-      <p class="jv-ask-duplicate__body" style={body(13.5, { color: slate })}>
-        {l10n.askDuplicateLiveBody}
-      </p>
+      <p class="jv-ask-duplicate__body jv-text-body jv-text-13-5">{l10n.askDuplicateLiveBody}</p>
       <AppButton
         label={l10n.askOpenLivePoll}
         icon="election"

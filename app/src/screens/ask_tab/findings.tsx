@@ -8,17 +8,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { openLink } from '../../platform/link_opener.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import type { IconName } from '../../theme/app_icons.ts';
-import {
-  body,
-  danger,
-  eyebrow,
-  head,
-  ink,
-  link,
-  muted,
-  saffron,
-  withAlpha,
-} from '../../theme/app_theme.ts';
+import { danger, ink, link, muted, saffron, withAlpha } from '../../theme/app_theme.ts';
 import { roundHalfAwayFromZero } from '../../util/rounding.ts';
 import { AppCard, Chip2, SectionLabel } from '../../widgets/common.tsx';
 import { CollapsibleSection } from '../../widgets/collapsible_section.tsx';
@@ -45,11 +35,7 @@ function Chips({ chips }: { chips: readonly ChipSpec[] }) {
 }
 
 function Eyebrow({ children }: { children: ComponentChildren }) {
-  return (
-    <p class="jv-ask-finding__eyebrow" style={eyebrow()}>
-      {children}
-    </p>
-  );
+  return <p class="jv-ask-finding__eyebrow jv-text-eyebrow">{children}</p>;
 }
 
 /** One line per item, each led by `mark`. */
@@ -58,7 +44,7 @@ function Lines({ items, mark }: { items: readonly string[]; mark?: 'dot' | 'arro
   return (
     <ul class="jv-ask-lines">
       {items.map((item, index) => (
-        <li key={index} style={body(13, { height: 1.45 })}>
+        <li key={index} class="jv-text-body jv-text-13 jv-text-lh1-45">
           {mark === 'dot' && <span aria-hidden="true">• </span>}
           {mark === 'arrow' && (
             <span class="jv-ask-lines__arrow">
@@ -97,7 +83,7 @@ function CivicMapping({ a, l10n }: { a: KrvAnalysis; l10n: AppLocalizations }) {
         {a.governmentAuthority && (
           <>
             <Eyebrow>{l10n.askResponsibleAuthority}</Eyebrow>
-            <p class="jv-ask-finding__authority" style={head(14, { weight: 600 })}>
+            <p class="jv-ask-finding__authority jv-text-head jv-text-14 jv-text-w600">
               {a.governmentAuthority}
             </p>
           </>
@@ -147,9 +133,11 @@ function ConstitutionalMappingSection({
           }}
         >
           <AppIcon name="globe" size={15} color={link} />
-          <span style={body(12.5, { weight: 600, color: link })}>{l10n.askVerifyConstitution}</span>
+          <span class="jv-text-body jv-text-12-5 jv-text-w600 jv-text-link">
+            {l10n.askVerifyConstitution}
+          </span>
         </a>
-        <p class="jv-ask-finding__note" style={body(11, { color: muted })}>
+        <p class="jv-ask-finding__note jv-text-body jv-text-11 jv-text-muted">
           {l10n.askMappingNote}
         </p>
         {mapping.acts.length > 0 && (
@@ -181,9 +169,7 @@ function PublicImpact({ impact, l10n }: { impact: KrvImpact; l10n: AppLocalizati
         {impact.peopleAffected && (
           <>
             <Eyebrow>{l10n.askPeopleAffected}</Eyebrow>
-            <p class="jv-ask-finding__text" style={body(13)}>
-              {impact.peopleAffected}
-            </p>
+            <p class="jv-ask-finding__text jv-text-body jv-text-13">{impact.peopleAffected}</p>
           </>
         )}
         {impact.vulnerableGroups.length > 0 && (
@@ -276,9 +262,7 @@ export function Findings({ result, l10n }: { result: AskResult; l10n: AppLocaliz
         <section class="jv-ask-finding">
           <SectionLabel title={l10n.askAiSuggestions} icon="sparkles" />
           <AppCard padding={14}>
-            <p class="jv-ask-finding__text" style={body(13)}>
-              {a.aiSuggestions}
-            </p>
+            <p class="jv-ask-finding__text jv-text-body jv-text-13">{a.aiSuggestions}</p>
           </AppCard>
         </section>
       )}
@@ -286,10 +270,10 @@ export function Findings({ result, l10n }: { result: AskResult; l10n: AppLocaliz
         <section class="jv-ask-finding">
           <SectionLabel title={l10n.askDuplicateTitle} icon="search" />
           <AppCard padding={14} borderColor={withAlpha(saffron, 0.4)}>
-            <p class="jv-ask-finding__text" style={body(13.5, { weight: 600, color: ink })}>
+            <p class="jv-ask-finding__text jv-text-body jv-text-13-5 jv-text-w600 jv-text-ink">
               {d.title}
             </p>
-            <p class="jv-ask-finding__similar" style={body(12, { weight: 600, color: saffron })}>
+            <p class="jv-ask-finding__similar jv-text-body jv-text-12 jv-text-w600 jv-text-saffron">
               {l10n.askDuplicateSimilar(similarityPercent(d.confidence))}
             </p>
           </AppCard>

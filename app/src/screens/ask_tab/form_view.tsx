@@ -5,18 +5,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import {
-  body,
-  danger,
-  eyebrow,
-  green,
-  head,
-  ink,
-  muted,
-  saffron,
-  white,
-  withAlpha,
-} from '../../theme/app_theme.ts';
+import { danger, green, muted, saffron, white, withAlpha } from '../../theme/app_theme.ts';
 import { graphemeCount } from '../../util/graphemes.ts';
 import { AppButton } from '../../widgets/common.tsx';
 import { TextField } from '../../widgets/text_field.tsx';
@@ -34,18 +23,20 @@ function EngineCard({ l10n }: { l10n: AppLocalizations }) {
     <section class="jv-ask-form__engine">
       <div class="jv-ask-form__engine-top">
         <AppIcon name="scale" size={16} color={saffron} />
-        <span style={eyebrow({ color: withAlpha(white, 0.75) })}>{l10n.askEyebrow}</span>
-        <span class="jv-ask-form__ready" style={body(10, { weight: 700, color: white, height: 1 })}>
+        <span class="jv-text-eyebrow" style={{ color: withAlpha(white, 0.75) }}>
+          {l10n.askEyebrow}
+        </span>
+        <span class="jv-ask-form__ready jv-text-body jv-text-10 jv-text-w700 jv-text-lh1 jv-text-white">
           {l10n.askConstitutionReady}
         </span>
       </div>
-      <h1
-        class="jv-ask-form__engine-title"
-        style={head(22, { weight: 800, color: white, height: 1.2 })}
-      >
+      <h1 class="jv-ask-form__engine-title jv-text-head jv-text-22 jv-text-w800 jv-text-lh1-2 jv-text-white">
         {l10n.askEngineTitle}
       </h1>
-      <p class="jv-ask-form__engine-blurb" style={body(12.5, { color: withAlpha(white, 0.78) })}>
+      <p
+        class="jv-ask-form__engine-blurb jv-text-body jv-text-12-5"
+        style={{ color: withAlpha(white, 0.78) }}
+      >
         {l10n.askEngineBlurb}
       </p>
     </section>
@@ -66,7 +57,7 @@ function LinkRows({
       {links.map((link, index) => (
         <li key={`${index}:${link}`} class="jv-ask-form__link">
           <AppIcon name="link" size={15} color={muted} />
-          <span class="jv-ask-form__link-text" dir="ltr" style={body(12.5, { color: ink })}>
+          <span class="jv-ask-form__link-text jv-text-body jv-text-12-5 jv-text-ink" dir="ltr">
             {link}
           </span>
           <button
@@ -103,7 +94,7 @@ export function FormView({ snapshot, tab }: { snapshot: AskTabSnapshot; tab: Ask
       <EngineCard l10n={l10n} />
 
       <div class="jv-ask-form__group">
-        <p class="jv-ask-form__label" style={eyebrow()} aria-hidden="true">
+        <p class="jv-ask-form__label jv-text-eyebrow" aria-hidden="true">
           {l10n.askQuestionLabel}
         </p>
         <div ref={questionBox}>
@@ -121,14 +112,14 @@ export function FormView({ snapshot, tab }: { snapshot: AskTabSnapshot; tab: Ask
         <div class="jv-ask-form__under-field">
           {snapshot.micAvailable &&
             micControl({ dictating: snapshot.dictating, onTap: toggleMic, l10n })}
-          <span class="jv-ask-form__counter" style={body(11.5, { color: muted })}>
+          <span class="jv-ask-form__counter jv-text-body jv-text-11-5 jv-text-muted">
             {graphemeCount(snapshot.question)}/{questionLimit}
           </span>
         </div>
       </div>
 
       <div class="jv-ask-form__group">
-        <p class="jv-ask-form__label" style={eyebrow()} aria-hidden="true">
+        <p class="jv-ask-form__label jv-text-eyebrow" aria-hidden="true">
           {l10n.askLinksLabel}
         </p>
         <LinkRows links={snapshot.links} onRemove={(link) => tab.removeLink(link)} />
@@ -157,9 +148,7 @@ export function FormView({ snapshot, tab }: { snapshot: AskTabSnapshot; tab: Ask
         </div>
       </div>
 
-      <p class="jv-ask-form__hint" style={body(12, { color: muted })}>
-        {l10n.askEvidenceHint}
-      </p>
+      <p class="jv-ask-form__hint jv-text-body jv-text-12 jv-text-muted">{l10n.askEvidenceHint}</p>
 
       <AppButton
         label={l10n.askSubmit}
@@ -171,19 +160,15 @@ export function FormView({ snapshot, tab }: { snapshot: AskTabSnapshot; tab: Ask
 
       {snapshot.error && (
         <p
-          class="jv-ask-form__error"
+          class="jv-ask-form__error jv-text-body jv-text-13 jv-text-w500 jv-text-danger"
           role="alert"
-          style={{
-            ...body(13, { weight: 500, color: danger }),
-            background: withAlpha(danger, 0.08),
-          }}
+          style={{ background: withAlpha(danger, 0.08) }}
         >
           {errorText(snapshot.error, l10n)}
           {'key' in snapshot.error && snapshot.error.key === 'askSignInRequired' && (
             <button
               type="button"
-              class="jv-ask-form__sign-in"
-              style={body(13, { weight: 700, color: danger })}
+              class="jv-ask-form__sign-in jv-text-body jv-text-13 jv-text-w700 jv-text-danger"
               onClick={() => appState.requestSignIn()}
             >
               {l10n.roadSignIn}
@@ -194,7 +179,7 @@ export function FormView({ snapshot, tab }: { snapshot: AskTabSnapshot; tab: Ask
 
       <aside class="jv-ask-form__info">
         <AppIcon name="shieldCheck" size={18} color={green} />
-        <p style={body(12, { color: ink })}>{l10n.askAfterReview}</p>
+        <p class="jv-text-body jv-text-12 jv-text-ink">{l10n.askAfterReview}</p>
       </aside>
     </div>
   );

@@ -2,7 +2,7 @@
 import type { KrvAnalysis } from '../../api/models.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, danger, head, muted, saffron, slate, withAlpha } from '../../theme/app_theme.ts';
+import { danger, saffron, textColour, withAlpha } from '../../theme/app_theme.ts';
 import './gate_card.css';
 
 export function gateCard(analysis: KrvAnalysis, l10n: AppLocalizations) {
@@ -26,16 +26,15 @@ export function gateCard(analysis: KrvAnalysis, l10n: AppLocalizations) {
     >
       <div class="jv-ask-gate__title-row">
         <AppIcon name={blocked ? 'shield' : 'info'} size={18} color={colour} />
-        <h2 class="jv-ask-gate__title" style={head(15, { weight: 700, color: colour })}>
+        <h2
+          class="jv-ask-gate__title jv-text-head jv-text-15"
+          style={{ color: textColour(colour) }}
+        >
           {text.title}
         </h2>
       </div>
-      <p class="jv-ask-gate__body" style={body(13.5, { color: slate })}>
-        {text.body}
-      </p>
-      <p class="jv-ask-gate__note" style={body(11.5, { color: muted })}>
-        {text.note}
-      </p>
+      <p class="jv-ask-gate__body jv-text-body jv-text-13-5">{text.body}</p>
+      <p class="jv-ask-gate__note jv-text-body jv-text-11-5 jv-text-muted">{text.note}</p>
     </section>
   );
 }

@@ -3,7 +3,7 @@ import { CircleCheck, Hourglass } from 'lucide-preact';
 import type { Poll } from '../../api/models.ts';
 import { categoryName } from '../../l10n/category_name.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { body, green, head, ink, muted, saffron, white, withAlpha } from '../../theme/app_theme.ts';
+import { green, ink, saffron, white, withAlpha } from '../../theme/app_theme.ts';
 import { AppButton, Chip2, LiveBadge } from '../../widgets/common.tsx';
 import { cardImageOf } from './card_image.tsx';
 import './live_view.css';
@@ -24,10 +24,10 @@ export function LiveView({ poll, queued, onOpenPoll, onAskAnother }: LiveViewPro
       <span class="jv-ask-live__badge" style={{ background: withAlpha(tone, 0.12) }}>
         <Mark size={36} color={tone} aria-hidden="true" />
       </span>
-      <h1 class="jv-ask-live__title" style={head(21, { weight: 700 })}>
+      <h1 class="jv-ask-live__title jv-text-head jv-text-21">
         {queued ? l10n.askQueuedTitle : l10n.askPublishedTitle}
       </h1>
-      <p class="jv-ask-live__body" style={body(13.5, { color: muted })}>
+      <p class="jv-ask-live__body jv-text-body jv-text-13-5 jv-text-muted">
         {queued ? l10n.askQueuedBody : l10n.askPublishedBody}
       </p>
       {poll && !queued && (
@@ -50,7 +50,7 @@ export function LiveView({ poll, queued, onOpenPoll, onAskAnother }: LiveViewPro
                   <LiveBadge />
                 </span>
               </div>
-              <h2 class="jv-ask-live__poll-title" style={head(15.5, { weight: 700, height: 1.3 })}>
+              <h2 class="jv-ask-live__poll-title jv-text-head jv-text-15-5 jv-text-lh1-3">
                 {poll.title}
               </h2>
             </div>

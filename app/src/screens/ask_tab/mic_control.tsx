@@ -2,7 +2,7 @@
 // and "Listening…" on a faint orange fill.
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, muted, saffron } from '../../theme/app_theme.ts';
+import { muted, saffron } from '../../theme/app_theme.ts';
 import { classNames } from '../../widgets/class_names.ts';
 import './mic_control.css';
 
@@ -33,7 +33,7 @@ export function micControl({ dictating, onTap, l10n }: MicControlProps) {
       {dictating && (
         <>
           <ListeningDot />
-          <span style={body(11.5, { weight: 600, color: saffron, height: 1 })}>
+          <span class="jv-text-body jv-text-11-5 jv-text-w600 jv-text-lh1 jv-text-saffron">
             {l10n.askListening}
           </span>
         </>

@@ -1,7 +1,6 @@
 // Shown while the engine analyses the question. The stages are display only: the tab advances
 // them on its own clock, since the service reports no progress.
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { body, muted } from '../../theme/app_theme.ts';
 import { ProgressHeader } from './progress_header.tsx';
 import { StageList, stageTexts } from './stage_card.tsx';
 
@@ -36,7 +35,7 @@ export function ProcessingView({ stage }: { stage: number }) {
         subtitle={l10n.askProcessingSubtitle}
       />
       <StageList stages={stageTexts(l10n, analysisStages)} running={stage} />
-      <p class="jv-ask__footnote" style={body(11.5, { color: muted })}>
+      <p class="jv-ask__footnote jv-text-body jv-text-11-5 jv-text-muted">
         {l10n.askSilentEngines}
       </p>
     </>

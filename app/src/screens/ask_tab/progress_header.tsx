@@ -1,7 +1,7 @@
 // The badge, title and subtitle above a progress list.
 import { AppIcon } from '../../theme/app_icon.tsx';
 import type { IconName } from '../../theme/app_icons.ts';
-import { body, head, muted, white } from '../../theme/app_theme.ts';
+import { white } from '../../theme/app_theme.ts';
 import './progress_header.css';
 
 export interface ProgressHeaderProps {
@@ -18,10 +18,8 @@ export function ProgressHeader({ icon, gradient, title, subtitle }: ProgressHead
       <span class="jv-ask-progress-header__badge" style={{ background: gradient }}>
         <AppIcon name={icon} size={28} color={white} />
       </span>
-      <h1 class="jv-ask-progress-header__title" style={head(20, { weight: 700 })}>
-        {title}
-      </h1>
-      <p class="jv-ask-progress-header__subtitle" style={body(13, { color: muted })}>
+      <h1 class="jv-ask-progress-header__title jv-text-head jv-text-20">{title}</h1>
+      <p class="jv-ask-progress-header__subtitle jv-text-body jv-text-13 jv-text-muted">
         {subtitle}
       </p>
     </header>

@@ -3,7 +3,7 @@
 import type { AskResult } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, danger, green, head, muted } from '../../theme/app_theme.ts';
+import { danger, green } from '../../theme/app_theme.ts';
 import { AppButton, AppCard, SectionLabel } from '../../widgets/common.tsx';
 import { CollapsibleSection } from '../../widgets/collapsible_section.tsx';
 import { recommendedVersion, type VersionKey } from './ask_tab_state.ts';
@@ -67,11 +67,9 @@ export function ResultsView({
             size={24}
             color={gated ? danger : green}
           />
-          <h1 class="jv-ask-results__title" style={head(20, { weight: 700 })}>
-            {l10n.askResultsTitle}
-          </h1>
+          <h1 class="jv-ask-results__title jv-text-head jv-text-20">{l10n.askResultsTitle}</h1>
         </div>
-        <p class="jv-ask-results__subtitle" style={body(13, { color: muted })}>
+        <p class="jv-ask-results__subtitle jv-text-body jv-text-13 jv-text-muted">
           {gated ? l10n.askVerdictSubtitle : l10n.askResultsSubtitle}
         </p>
       </header>
@@ -94,9 +92,7 @@ export function ResultsView({
       {!gated && a.explanation && (
         <CollapsibleSection title={l10n.askExplanation} icon="pen">
           <AppCard padding={14}>
-            <p class="jv-ask-results__explanation" style={body(13)}>
-              {a.explanation}
-            </p>
+            <p class="jv-ask-results__explanation jv-text-body jv-text-13">{a.explanation}</p>
           </AppCard>
         </CollapsibleSection>
       )}

@@ -2,13 +2,12 @@
 import type { KrvAnalysis } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import {
-  body,
   danger,
   green,
-  head,
   ink,
   muted,
   saffron,
+  textColour,
   white,
   withAlpha,
 } from '../../theme/app_theme.ts';
@@ -43,15 +42,15 @@ function Tile({
 }) {
   return (
     <div class={classNames('jv-ask-score', primary && 'jv-ask-score--primary')}>
-      <span style={head(26, { weight: 800, color: primary ? white : scoreColour(value) })}>
+      <span
+        class="jv-text-head jv-text-26 jv-text-w800"
+        style={{ color: textColour(primary ? white : scoreColour(value)) }}
+      >
         {value}
       </span>
       <span
-        style={body(10.5, {
-          weight: 600,
-          color: primary ? withAlpha(white, 0.6) : muted,
-          height: 1.3,
-        })}
+        class="jv-text-body jv-text-10-5 jv-text-w600 jv-text-lh1-3"
+        style={{ color: textColour(primary ? withAlpha(white, 0.6) : muted) }}
       >
         {label}
       </span>

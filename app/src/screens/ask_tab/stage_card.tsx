@@ -1,16 +1,6 @@
 // One step of a progress list (the analysis or the card building): done, running or waiting.
 import { Circle, CircleCheck } from 'lucide-preact';
-import {
-  body,
-  green,
-  ink,
-  line,
-  mono,
-  muted,
-  saffron,
-  slate,
-  white,
-} from '../../theme/app_theme.ts';
+import { green, line, muted, saffron, textColour, white } from '../../theme/app_theme.ts';
 import { Spinner } from '../../widgets/common.tsx';
 import { classNames } from '../../widgets/class_names.ts';
 import './stage_card.css';
@@ -71,24 +61,22 @@ export function StageList({
             data-state={state}
           >
             <span
-              class="jv-ask-stage__number"
-              style={mono(12 + size, { color: numberColours[state] })}
+              class="jv-ask-stage__number jv-text-mono"
+              style={{ fontSize: `${12 + size}px`, color: textColour(numberColours[state]) }}
             >
               {String(index + 1).padStart(2, '0')}
             </span>
             <span class="jv-ask-stage__text">
               <span
-                style={body(13 + size, {
-                  weight: active ? 600 : 400,
-                  color: active ? ink : muted,
-                  height: 1.3,
-                })}
+                class={`jv-text-body jv-text-lh1-3 ${active ? 'jv-text-w600 jv-text-ink' : 'jv-text-muted'}`}
+                style={{ fontSize: `${13 + size}px` }}
               >
                 {action}
               </span>
               {/* Grey on the running card's orange tint falls short of 4.5:1; slate does not. */}
               <span
-                style={body(11 + size, { color: state === 'running' ? slate : muted, height: 1.3 })}
+                class={`jv-text-body jv-text-lh1-3 ${state === 'running' ? 'jv-text-slate' : 'jv-text-muted'}`}
+                style={{ fontSize: `${11 + size}px` }}
               >
                 {stage}
               </span>

@@ -1,7 +1,7 @@
 // One of the three wordings the citizen can publish, as a radio choice.
 import { CircleDot, CircleMinus, Circle } from 'lucide-preact';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
-import { body, danger, field, ink, muted, saffron, white } from '../../theme/app_theme.ts';
+import { field, muted, saffron } from '../../theme/app_theme.ts';
 import { classNames } from '../../widgets/class_names.ts';
 import type { VersionKey } from './ask_tab_state.ts';
 import './version_card.css';
@@ -57,28 +57,26 @@ export function versionCard({
       </span>
       <span class="jv-ask-version__text">
         <span class="jv-ask-version__title-row">
-          <span style={body(14, { weight: 700, color: disabled ? muted : ink, height: 1.3 })}>
+          <span
+            class={`jv-text-body jv-text-14 jv-text-w700 jv-text-lh1-3 ${disabled ? 'jv-text-muted' : 'jv-text-ink'}`}
+          >
             {title}
           </span>
           {recommended && !disabled && (
-            <span
-              class="jv-ask-version__pill"
-              style={body(9.5, { weight: 700, color: white, height: 1 })}
-            >
+            <span class="jv-ask-version__pill jv-text-body jv-text-9-5 jv-text-w700 jv-text-lh1 jv-text-white">
               {l10n.askRecommended}
             </span>
           )}
         </span>
         {disabled ? (
-          <span style={body(11.5, { weight: 600, color: danger, height: 1.35 })}>
+          <span class="jv-text-body jv-text-11-5 jv-text-w600 jv-text-lh1-35 jv-text-danger">
             {l10n.askVersionDisabledNeutral}
           </span>
         ) : (
-          <span style={body(11.5, { color: muted, height: 1.35 })}>{subtitle}</span>
+          <span class="jv-text-body jv-text-11-5 jv-text-lh1-35 jv-text-muted">{subtitle}</span>
         )}
         <span
-          class="jv-ask-version__question"
-          style={body(13.5, { color: disabled ? muted : ink, height: 1.45 })}
+          class={`jv-ask-version__question jv-text-body jv-text-13-5 jv-text-lh1-45 ${disabled ? 'jv-text-muted' : 'jv-text-ink'}`}
         >
           {question}
         </span>

@@ -2,7 +2,7 @@
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import type { Poll } from '../../api/models.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, field, green, head, ink, muted, white } from '../../theme/app_theme.ts';
+import { field, green, ink, muted, white } from '../../theme/app_theme.ts';
 import { compactCount } from '../../util/format.ts';
 import { optionTotal } from '../../util/option_share.ts';
 import { Chip2 } from '../../widgets/common.tsx';
@@ -25,15 +25,14 @@ export function CampaignPollCard(props: CampaignPollCardProps) {
   const { poll, tag, voted, speaking, onListen, onOpen } = props;
   const l10n = useL10n();
   const total = optionTotal(poll.options);
-  const meta = body(12, { color: muted, height: 1.2 });
   return (
     <article class="jv-campaigns-poll">
       <div class="jv-campaigns-poll__chips">
         <Chip2 label={tag} color={muted} background={field} />
-        <Chip2 label="AI-ASSISTED" icon="krv" color={white} background={ink} />
+        <Chip2 label={l10n.campaignsAiAssisted} icon="krv" color={white} background={ink} />
       </div>
       <div class="jv-campaigns-poll__head">
-        <h3 class="jv-campaigns-poll__title" style={head(15, { weight: 700, height: 1.35 })}>
+        <h3 class="jv-campaigns-poll__title jv-text-head jv-text-15 jv-text-lh1-35">
           <TitleButton onTap={onOpen}>
             <bdi>{poll.title}</bdi>
           </TitleButton>
@@ -52,7 +51,7 @@ export function CampaignPollCard(props: CampaignPollCardProps) {
           </li>
         ))}
       </ul>
-      <div class="jv-campaigns-poll__footer" style={meta}>
+      <div class="jv-campaigns-poll__footer jv-text-body jv-text-12 jv-text-lh1-2 jv-text-muted">
         <span class="jv-campaigns-poll__where">
           <AppIcon name="location" size={13} color={muted} />
           <span dir="auto" class="jv-campaigns-poll__district">
@@ -61,10 +60,10 @@ export function CampaignPollCard(props: CampaignPollCardProps) {
         </span>
         <span class="jv-campaigns-poll__count">
           <AppIcon name="users" size={13} color={muted} />
-          <span dir="auto">{`${compactCount(poll.voteCount)} votes`}</span>
+          <span dir="auto">{l10n.campaignsVotes(compactCount(poll.voteCount))}</span>
         </span>
         {voted && (
-          <span class="jv-campaigns-poll__voted" style={body(12, { weight: 600, color: green })}>
+          <span class="jv-campaigns-poll__voted jv-text-body jv-text-12 jv-text-w600 jv-text-green">
             <AppIcon name="check" size={13} color={green} />
             {l10n.voteVoted}
           </span>

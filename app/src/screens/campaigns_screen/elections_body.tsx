@@ -1,6 +1,6 @@
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import type { Official } from '../../api/models.ts';
-import { green, head, link, saffron } from '../../theme/app_theme.ts';
+import { green, link, saffron } from '../../theme/app_theme.ts';
 import type { TitleReadOut } from '../use_title_read_out.ts';
 import type { ElectionsData } from './campaign_data.ts';
 import { OfficialCard } from './official_card.tsx';
@@ -44,8 +44,7 @@ export function ElectionsBody({ data, readOut, onRate }: ElectionsBodyProps) {
         <section class="jv-campaigns-screen__section" aria-labelledby="jv-campaigns-officials">
           <h2
             id="jv-campaigns-officials"
-            class="jv-campaigns-screen__heading"
-            style={head(15, { weight: 700 })}
+            class="jv-campaigns-screen__heading jv-text-head jv-text-15"
           >
             {l10n.campaignsTopOfficials}
           </h2>
@@ -61,8 +60,7 @@ export function ElectionsBody({ data, readOut, onRate }: ElectionsBodyProps) {
       <section class="jv-campaigns-screen__section" aria-labelledby="jv-campaigns-election-polls">
         <h2
           id="jv-campaigns-election-polls"
-          class="jv-campaigns-screen__heading"
-          style={head(15, { weight: 700 })}
+          class="jv-campaigns-screen__heading jv-text-head jv-text-15"
         >
           {l10n.campaignsElectionPolls}
         </h2>

@@ -7,7 +7,6 @@ import type { Official } from '../../api/models.ts';
 import { pageNavigator } from '../../platform/navigator.tsx';
 import { PullToRefresh } from '../../platform/pull_to_refresh.tsx';
 import { useAppStateActions } from '../../state/app_state_context.ts';
-import { body, head, muted } from '../../theme/app_theme.ts';
 import { BackButton } from '../../widgets/icon_button.tsx';
 import { useTitleReadOut } from '../use_title_read_out.ts';
 import {
@@ -25,12 +24,12 @@ import { SegmentSkeleton } from './segment_skeleton.tsx';
 import { useSegment } from './use_segment.ts';
 import './campaigns_screen.css';
 
-const title = 'Campaigns';
+const titleId = 'jv-campaigns-title';
 const panelId = 'jv-campaigns-panel';
 
 export function openCampaignsScreen(): Promise<void> {
   return pageNavigator
-    .push<void>((close) => <CampaignsScreen close={close} />, { kind: 'page', label: title })
+    .push<void>((close) => <CampaignsScreen close={close} />, { kind: 'page', labelledBy: titleId })
     .then(() => undefined);
 }
 
@@ -64,7 +63,8 @@ export function CampaignsScreen({ close }: { close: () => void }) {
       officials: withOfficialReplaced(data.officials, updated),
     }));
 
-  const _openRate = (official: Official) => void openRateSheet(official, _replaceOfficial);
+  const _openRate = (official: Official) =>
+    void openRateSheet(official, _replaceOfficial, l10n.rateSheetLabel(official.officialName));
 
   const shown = tab === 1 ? ipl : elections;
   return (
@@ -72,10 +72,10 @@ export function CampaignsScreen({ close }: { close: () => void }) {
       <header class="jv-campaigns-screen__bar">
         <BackButton onTap={close} />
         <div class="jv-campaigns-screen__titles">
-          <h1 class="jv-campaigns-screen__title" style={head(18, { weight: 700 })}>
+          <h1 id={titleId} class="jv-campaigns-screen__title jv-text-head jv-text-18">
             {l10n.voteCampaigns}
           </h1>
-          <p class="jv-campaigns-screen__subtitle" style={body(12, { color: muted, height: 1.3 })}>
+          <p class="jv-campaigns-screen__subtitle jv-text-body jv-text-12 jv-text-lh1-3 jv-text-muted">
             {l10n.voteCampaignsSub}
           </p>
         </div>
@@ -84,7 +84,7 @@ export function CampaignsScreen({ close }: { close: () => void }) {
         <SegmentControl
           choices={[
             { label: l10n.campaignsElections, icon: 'election' },
-            { label: 'IPL', icon: 'trophy' },
+            { label: l10n.campaignsIpl, icon: 'trophy' },
           ]}
           selected={tab}
           onSelect={_setTab}

@@ -1,6 +1,6 @@
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, head, link, saffron, white, withAlpha } from '../../theme/app_theme.ts';
+import { link, saffron, white, withAlpha } from '../../theme/app_theme.ts';
 import { EmptyState } from '../../widgets/common.tsx';
 import type { TitleReadOut } from '../use_title_read_out.ts';
 import type { IplData } from './campaign_data.ts';
@@ -19,8 +19,11 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
           <AppIcon name="trophy" size={22} color={white} />
         </span>
         <span class="jv-campaigns-screen__banner-text">
-          <span style={head(17, { weight: 700, color: white })}>IPL Fan Zone</span>
-          <span style={body(12.5, { color: withAlpha(white, 0.85), height: 1.3 })}>
+          <span class="jv-text-head jv-text-17 jv-text-white">{l10n.campaignsIplZone}</span>
+          <span
+            class="jv-text-body jv-text-12-5 jv-text-lh1-3"
+            style={{ color: withAlpha(white, 0.85) }}
+          >
             {l10n.campaignsFollowSeason}
           </span>
         </span>
@@ -50,8 +53,7 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
       <section class="jv-campaigns-screen__section" aria-labelledby="jv-campaigns-leaderboard">
         <h2
           id="jv-campaigns-leaderboard"
-          class="jv-campaigns-screen__heading jv-campaigns-screen__heading--icon"
-          style={head(15, { weight: 700 })}
+          class="jv-campaigns-screen__heading jv-campaigns-screen__heading--icon jv-text-head jv-text-15"
         >
           <AppIcon name="badge" size={17} color={saffron} />
           {l10n.roadLeaderboardTitle}
@@ -65,14 +67,13 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
       <section class="jv-campaigns-screen__section" aria-labelledby="jv-campaigns-predictions">
         <h2
           id="jv-campaigns-predictions"
-          class="jv-campaigns-screen__heading"
-          style={head(15, { weight: 700 })}
+          class="jv-campaigns-screen__heading jv-text-head jv-text-15"
         >
           {l10n.campaignsMatchPredictions}
         </h2>
         <PollList
           polls={data.polls}
-          tag="IPL"
+          tag={l10n.campaignsIpl}
           readOut={readOut}
           emptyIcon="trophy"
           emptyTitle={l10n.campaignsNoPredictions}

@@ -1,6 +1,6 @@
 import { Star } from 'lucide-preact';
 import type { Official } from '../../api/models.ts';
-import { body, head, ink, saffron, slate, withAlpha } from '../../theme/app_theme.ts';
+import { saffron, withAlpha } from '../../theme/app_theme.ts';
 import { AppCard, initialOf } from '../../widgets/common.tsx';
 import './official_card.css';
 
@@ -13,13 +13,13 @@ export function ratingText(rating: number): string {
 export function PeachAvatar({ name, size }: { name: string; size: number }) {
   return (
     <span
-      class="jv-campaigns-avatar"
+      class="jv-campaigns-avatar jv-text-head jv-text-lh1 jv-text-saffron"
       aria-hidden="true"
       style={{
         width: `${size}px`,
         height: `${size}px`,
         background: withAlpha(saffron, 0.14),
-        ...head(0.4 * size, { weight: 700, color: saffron, height: 1 }),
+        fontSize: `${0.4 * size}px`,
       }}
     >
       {initialOf(name)}
@@ -32,15 +32,15 @@ export function OfficialCard({ official, onTap }: { official: Official; onTap: (
     <AppCard padding="14px 10px" onTap={onTap}>
       <div class="jv-campaigns-official">
         <PeachAvatar name={official.officialName} size={56} />
-        <span class="jv-campaigns-official__name" style={head(13.5, { weight: 600 })}>
+        <span class="jv-campaigns-official__name jv-text-head jv-text-13-5 jv-text-w600">
           <bdi>{official.officialName}</bdi>
         </span>
-        <span class="jv-campaigns-official__designation" style={body(10.5, { color: slate })}>
+        <span class="jv-campaigns-official__designation jv-text-body jv-text-10-5">
           <bdi>{official.designation}</bdi>
         </span>
         <span class="jv-campaigns-official__rating">
           <Star size={14} color={saffron} fill={saffron} aria-hidden="true" />
-          <span style={body(13, { weight: 700, color: ink, height: 1 })}>
+          <span class="jv-text-body jv-text-13 jv-text-w700 jv-text-lh1 jv-text-ink">
             {ratingText(official.overallRating)}
           </span>
         </span>

@@ -26,7 +26,7 @@ async function open(rateOfficial: () => Promise<Official>) {
   renderWithApp(<main />, { api: fakeApi({ rateOfficial: rate }), user: testUser() });
   let closed!: Promise<void>;
   await act(() => {
-    closed = openRateSheet(official, onRated);
+    closed = openRateSheet(official, onRated, 'Rate Kavya Menon');
   });
   return { rate, onRated, closed };
 }
@@ -65,7 +65,7 @@ describe('RateSheet', () => {
   it('asks a signed-out citizen to sign in and sends nothing', async () => {
     const rate = vi.fn(async () => official);
     renderWithApp(<main />, { api: fakeApi({ rateOfficial: rate }) });
-    await act(() => void openRateSheet(official, vi.fn()));
+    await act(() => void openRateSheet(official, vi.fn(), 'Rate Kavya Menon'));
     await tap(submit());
     expect(screen.getByText('Sign in to rate')).toBeTruthy();
     expect(rate).not.toHaveBeenCalled();

@@ -6,8 +6,9 @@ import type { Official } from '../../api/models.ts';
 import { showBottomSheet } from '../../platform/bottom_sheet.tsx';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
+import { serviceErrorText } from '../../l10n/service_error_text.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
-import { body, danger, eyebrow, head, saffron } from '../../theme/app_theme.ts';
+import { danger } from '../../theme/app_theme.ts';
 import { AppButton, showToast, StarRating } from '../../widgets/common.tsx';
 import { showSignInToast } from '../../widgets/sign_in_toast.ts';
 import './rate_sheet.css';
@@ -19,14 +20,15 @@ export interface RateSheetProps {
   close: () => void;
 }
 
-/** Opens the sheet over the page; completes when it closes, rated or not. */
+/** Opens the sheet over the page, named `label`; completes when it closes, rated or not. */
 export async function openRateSheet(
   official: Official,
   onRated: (updated: Official) => void,
+  label: string,
 ): Promise<void> {
   await showBottomSheet<void>(
     (close) => <RateSheet official={official} onRated={onRated} close={close} />,
-    { label: `Rate ${official.officialName}`, cornerRadius: 24 },
+    { label, cornerRadius: 24 },
   );
 }
 
@@ -80,7 +82,10 @@ export function RateSheet({ official, onRated, close }: RateSheetProps) {
       if (!isMounted()) return;
       setSubmitting(false);
       if (failure instanceof ApiException) {
-        showToast(failure.code === 'already_rated' ? l10n.rateAlready : failure.message, danger);
+        showToast(
+          failure.code === 'already_rated' ? l10n.rateAlready : serviceErrorText(failure, l10n),
+          danger,
+        );
       } else {
         showToast(l10n.rateFailed, danger);
       }
@@ -89,15 +94,13 @@ export function RateSheet({ official, onRated, close }: RateSheetProps) {
 
   return (
     <div class="jv-rate-sheet">
-      <p class="jv-rate-sheet__eyebrow" style={eyebrow({ color: saffron })}>
-        {l10n.rateEyebrow}
-      </p>
-      <h2 class="jv-rate-sheet__name" style={head(19, { weight: 700 })}>
+      <p class="jv-rate-sheet__eyebrow jv-text-eyebrow jv-text-saffron">{l10n.rateEyebrow}</p>
+      <h2 class="jv-rate-sheet__name jv-text-head jv-text-19">
         <bdi>{official.officialName}</bdi>
       </h2>
       {aspects.map(({ key, label }) => (
         <div key={key} class="jv-rate-sheet__aspect">
-          <span style={body(13, { weight: 600 })}>{l10n[label]}</span>
+          <span class="jv-text-body jv-text-13 jv-text-w600">{l10n[label]}</span>
           <StarRating
             value={stars[key]}
             size={30}

@@ -1,6 +1,6 @@
 import { AppIcon } from '../../theme/app_icon.tsx';
 import type { IconName } from '../../theme/app_icons.ts';
-import { body, ink, muted } from '../../theme/app_theme.ts';
+import { ink, muted, textColour } from '../../theme/app_theme.ts';
 import { classNames } from '../../widgets/class_names.ts';
 import './segment_control.css';
 
@@ -35,7 +35,10 @@ export function SegmentControl({ choices, selected, onSelect, panelId }: Segment
             onClick={() => onSelect(index)}
           >
             <AppIcon name={choice.icon} size={16} color={color} />
-            <span style={body(13, { weight: chosen ? 700 : 500, color, height: 1 })}>
+            <span
+              class={`jv-text-body jv-text-13 jv-text-lh1 ${chosen ? 'jv-text-w700' : 'jv-text-w500'}`}
+              style={{ color: textColour(color) }}
+            >
               {choice.label}
             </span>
           </button>

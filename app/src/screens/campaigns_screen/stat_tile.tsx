@@ -1,6 +1,5 @@
 import { AppIcon } from '../../theme/app_icon.tsx';
 import type { IconName } from '../../theme/app_icons.ts';
-import { body, head, muted } from '../../theme/app_theme.ts';
 import { compactCount } from '../../util/format.ts';
 import { AppCard } from '../../widgets/common.tsx';
 import './stat_tile.css';
@@ -30,10 +29,8 @@ export function StatTile({ icon, color, value, label }: StatTileProps) {
     <AppCard padding="12px 8px">
       <div class="jv-campaigns-stat">
         <AppIcon name={icon} size={20} color={color} />
-        <span class="jv-campaigns-stat__value" style={head(19, { weight: 700 })}>
-          {value}
-        </span>
-        <span style={body(11, { color: muted, height: 1.2 })}>{label}</span>
+        <span class="jv-campaigns-stat__value jv-text-head jv-text-19">{value}</span>
+        <span class="jv-text-body jv-text-11 jv-text-lh1-2 jv-text-muted">{label}</span>
       </div>
     </AppCard>
   );

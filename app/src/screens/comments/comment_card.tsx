@@ -1,7 +1,7 @@
 // One comment of a discussion: the author's bubble, name and age, then the text.
 import type { Comment } from '../../api/models.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, ink, muted, saffron, slate } from '../../theme/app_theme.ts';
+import { muted, saffron } from '../../theme/app_theme.ts';
 import { relativeTime } from '../../util/format.ts';
 import { AppCard, AvatarBubble } from '../../widgets/common.tsx';
 import { useL10n } from '../../l10n/localizations_context.tsx';
@@ -24,12 +24,11 @@ export function CommentCard({ comment, onReport, showUpvotes = false }: CommentC
           <div class="jv-comments-card__head">
             <span
               dir="auto"
-              class="jv-comments-card__author"
-              style={body(12.5, { weight: 700, color: ink })}
+              class="jv-comments-card__author jv-text-body jv-text-12-5 jv-text-w700 jv-text-ink"
             >
               {comment.author}
             </span>
-            <span class="jv-comments-card__age" style={body(10.5, { color: muted })}>
+            <span class="jv-comments-card__age jv-text-body jv-text-10-5 jv-text-muted">
               {relativeTime(comment.createdAt, l10n)}
             </span>
             {onReport && (
@@ -44,21 +43,17 @@ export function CommentCard({ comment, onReport, showUpvotes = false }: CommentC
               </button>
             )}
           </div>
-          <p
-            dir="auto"
-            class="jv-comments-card__body"
-            style={body(12.5, { color: slate, height: 1.45 })}
-          >
+          <p dir="auto" class="jv-comments-card__body jv-text-body jv-text-12-5 jv-text-lh1-45">
             {comment.body}
           </p>
           {comment.underReview && (
-            <p class="jv-comments-card__review" style={body(10.5, { weight: 600, color: saffron })}>
+            <p class="jv-comments-card__review jv-text-body jv-text-10-5 jv-text-w600 jv-text-saffron">
               <AppIcon name="info" size={12} color={saffron} />
               <span>{l10n.commentUnderReview}</span>
             </p>
           )}
           {showUpvotes && comment.upvoteCount > 0 && (
-            <p class="jv-comments-card__upvotes" style={body(10.5, { color: muted })}>
+            <p class="jv-comments-card__upvotes jv-text-body jv-text-10-5 jv-text-muted">
               <AppIcon name="thumbsUp" size={12} color={muted} />
               <span>{comment.upvoteCount}</span>
             </p>

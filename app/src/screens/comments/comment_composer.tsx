@@ -1,6 +1,6 @@
 // The text field and send button under or above a discussion.
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, white } from '../../theme/app_theme.ts';
+import { white } from '../../theme/app_theme.ts';
 import { Spinner } from '../../widgets/common.tsx';
 import { TextField } from '../../widgets/text_field.tsx';
 import { classNames } from '../../widgets/class_names.ts';
@@ -37,7 +37,7 @@ export function CommentComposer({
         multiline
         lines={1}
         maxLines={3}
-        inputStyle={body(13)}
+        inputClass="jv-text-body jv-text-13"
       />
       <button
         type="button"

@@ -5,12 +5,13 @@ import { useCallback, useEffect, useState } from 'preact/hooks';
 import { ApiException, RequestAborted } from '../../api/api_client.ts';
 import type { Comment, Poll } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
+import { serviceErrorText } from '../../l10n/service_error_text.ts';
 import { showBottomSheet } from '../../platform/bottom_sheet.tsx';
 import type { Close } from '../../platform/navigator.tsx';
 import { useAbortOnUnmount } from '../../platform/use_abort_on_unmount.ts';
 import { useAppState } from '../../state/app_state_context.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, eyebrow, head, muted, saffron } from '../../theme/app_theme.ts';
+import { muted, saffron } from '../../theme/app_theme.ts';
 import { AppButton, EmptyState, Spinner } from '../../widgets/common.tsx';
 import { IconButton } from '../../widgets/icon_button.tsx';
 import { CommentCard } from './comment_card.tsx';
@@ -52,10 +53,10 @@ function CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
       setError(null);
     } catch (failure) {
       if (failure instanceof RequestAborted) return;
-      setError(failure instanceof ApiException ? failure.message : discussionError);
+      setError(failure instanceof ApiException ? serviceErrorText(failure, l10n) : discussionError);
     }
     setLoading(false);
-  }, [state, poll.id, signal, discussionError]);
+  }, [state, poll.id, signal, discussionError, l10n]);
 
   useEffect(() => {
     void load();
@@ -77,14 +78,13 @@ function CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
     <div class="jv-comments-sheet">
       <header class="jv-comments-sheet__header">
         <div class="jv-comments-sheet__heading">
-          <p class="jv-comments-sheet__eyebrow" style={eyebrow({ color: saffron })}>
+          <p class="jv-comments-sheet__eyebrow jv-text-eyebrow jv-text-saffron">
             {l10n.voteDiscussion}
           </p>
           <h2
             dir="auto"
             id={titleId}
-            class="jv-comments-sheet__title"
-            style={head(15.5, { weight: 700, height: 1.3 })}
+            class="jv-comments-sheet__title jv-text-head jv-text-15-5 jv-text-lh1-3"
           >
             {poll.title}
           </h2>
@@ -98,7 +98,7 @@ function CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
           </div>
         ) : error !== null ? (
           <div class="jv-comments-sheet__error">
-            <p role="alert" style={body(12.5, { color: muted })}>
+            <p role="alert" class="jv-text-body jv-text-12-5 jv-text-muted">
               {error}
             </p>
             <AppButton label={l10n.commonTryAgain} kind="secondary" icon="history" onTap={retry} />
@@ -123,7 +123,7 @@ function CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
       </div>
       <div class="jv-comments-sheet__bottom">
         {state.user === null ? (
-          <p class="jv-comments-sheet__sign-in" style={body(12.5, { color: muted })}>
+          <p class="jv-comments-sheet__sign-in jv-text-body jv-text-12-5 jv-text-muted">
             <AppIcon name="profile" size={16} color={muted} />
             <span>{l10n.voteSignInToComment}</span>
           </p>

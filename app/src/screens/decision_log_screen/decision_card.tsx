@@ -4,7 +4,7 @@ import type { Decision } from '../../api/decision.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
-import { body, danger, green, head, ink, muted, saffron, slate } from '../../theme/app_theme.ts';
+import { danger, green, ink } from '../../theme/app_theme.ts';
 import { termOf } from '../../util/decision_terms.ts';
 import { calendarDate, relativeTime } from '../../util/format.ts';
 import { AppButton, AppCard, Chip2 } from '../../widgets/common.tsx';
@@ -54,33 +54,35 @@ export function DecisionCard({
             icon={decision.actor === 'moderator' ? 'shieldCheck' : 'lock'}
             color={ink}
           />
-          <span style={body(10.5, { color: muted })}>{relativeTime(decision.createdAt, l10n)}</span>
+          <span class="jv-text-body jv-text-10-5 jv-text-muted">
+            {relativeTime(decision.createdAt, l10n)}
+          </span>
         </div>
-        <h2 class="jv-decision__action" style={head(14.5, { weight: 700 })}>
+        <h2 class="jv-decision__action jv-text-head jv-text-14-5">
           {termOf(l10n, 'decisionAction', decision.action)}
           {decision.undone && (
-            <span class="jv-decision__undone" style={body(11, { weight: 600, color: saffron })}>
+            <span class="jv-decision__undone jv-text-body jv-text-11 jv-text-w600 jv-text-saffron">
               {' · '}
               {l10n.decisionUndone}
             </span>
           )}
         </h2>
-        <p dir="auto" class="jv-decision__content" style={body(12.5, { color: slate })}>
+        <p dir="auto" class="jv-decision__content jv-text-body jv-text-12-5">
           {decision.contentText}
         </p>
-        <p style={body(12, { color: muted })}>{reasonLine(l10n, decision)}</p>
+        <p class="jv-text-body jv-text-12 jv-text-muted">{reasonLine(l10n, decision)}</p>
         {decision.note !== '' && (
-          <p dir="auto" style={body(12, { color: slate })}>
+          <p dir="auto" class="jv-text-body jv-text-12">
             {decision.note}
           </p>
         )}
         {decision.until !== null && (
-          <p style={body(12, { weight: 600, color: danger })}>
+          <p class="jv-text-body jv-text-12 jv-text-w600 jv-text-danger">
             {l10n.decisionUntil(calendarDate(decision.until, l10n.localeName))}
           </p>
         )}
         {decision.appeal !== null && (
-          <p style={body(12, { weight: 600, color: ink })}>
+          <p class="jv-text-body jv-text-12 jv-text-w600 jv-text-ink">
             {termOf(l10n, 'decisionAppeal', decision.appeal)}
           </p>
         )}

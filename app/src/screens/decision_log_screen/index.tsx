@@ -8,7 +8,7 @@ import { useL10n } from '../../l10n/localizations_context.tsx';
 import { pageNavigator } from '../../platform/navigator.tsx';
 import { useAbortOnUnmount } from '../../platform/use_abort_on_unmount.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
-import { head, saffron } from '../../theme/app_theme.ts';
+import { saffron } from '../../theme/app_theme.ts';
 import { EmptyState, Spinner } from '../../widgets/common.tsx';
 import { BackButton } from '../../widgets/icon_button.tsx';
 import { DecisionCard } from './decision_card.tsx';
@@ -44,9 +44,7 @@ export function DecisionLogScreen({ close }: { close: () => void }) {
     <div class="jv-page jv-decisions">
       <header class="jv-page-bar jv-page-bar--centred">
         <BackButton onTap={close} />
-        <h1 class="jv-decisions__title" style={head(15, { weight: 700 })}>
-          {l10n.profileBenefitLogsTitle}
-        </h1>
+        <h1 class="jv-text-head jv-text-15">{l10n.profileBenefitLogsTitle}</h1>
       </header>
       {loaded.state === 'loading' && (
         <div class="jv-page__centre">

@@ -1,7 +1,6 @@
 // The frame shared by the sign-in, code and setup steps: a back arrow, a title and subtitle, the
 // step's own content with the last error under it, and the step's main button at the bottom.
 import type { ComponentChildren } from 'preact';
-import { body, head, muted } from '../../theme/app_theme.ts';
 import { AppButton, BrandMark } from '../../widgets/common.tsx';
 import { FormError } from '../../widgets/form_error.tsx';
 import { BackButton } from '../../widgets/icon_button.tsx';
@@ -38,12 +37,8 @@ export function FormShell({
         <BrandMark size={26} />
       </header>
       <div class="jv-flow-form__scroll">
-        <h1 class="jv-flow-form__title" style={head(26, { weight: 800, height: 1.15 })}>
-          {title}
-        </h1>
-        <p class="jv-flow-form__subtitle" style={body(13, { color: muted })}>
-          {subtitle}
-        </p>
+        <h1 class="jv-flow-form__title jv-text-head jv-text-26 jv-text-w800">{title}</h1>
+        <p class="jv-flow-form__subtitle jv-text-body jv-text-13 jv-text-muted">{subtitle}</p>
         {children}
         {error !== null && (
           <div class="jv-flow-form__error">

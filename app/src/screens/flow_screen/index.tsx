@@ -4,6 +4,7 @@ import { useState } from 'preact/hooks';
 import { ApiException } from '../../api/api_exception.ts';
 import { wardFieldLabel } from '../../data/wards_bengaluru.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
+import { serviceErrorText } from '../../l10n/service_error_text.ts';
 import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { failureText } from '../../util/failure_text.ts';
@@ -82,7 +83,7 @@ export function FlowScreen({ onDone, startAtSignIn = false, onCancel }: FlowScre
         setResendAt(Date.now() + pause * 1000);
         onSent();
       } catch (failure) {
-        if (mounted()) setError(failureText(failure));
+        if (mounted()) setError(failureText(failure, l10n));
       }
     });
   const sendCode = () => askForCode(() => setStage('otp'));
@@ -108,7 +109,11 @@ export function FlowScreen({ onDone, startAtSignIn = false, onCancel }: FlowScre
         else setStage('setup');
       } catch (failure) {
         if (!mounted()) return;
-        setError(failure instanceof ApiException ? failure.message : l10n.flowIncorrectCode);
+        setError(
+          failure instanceof ApiException
+            ? serviceErrorText(failure, l10n)
+            : l10n.flowIncorrectCode,
+        );
       }
     });
 

@@ -4,7 +4,7 @@ import { useEffect } from 'preact/hooks';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import type { IconName } from '../../theme/app_icons.ts';
-import { body, green, head, ink, muted, saffron } from '../../theme/app_theme.ts';
+import { green, ink, saffron } from '../../theme/app_theme.ts';
 import { loadTaglineFont, TAGLINE_FAMILY } from '../../theme/tagline_font.ts';
 import { AppButton, BrandMark, TricolorRule, Wordmark } from '../../widgets/common.tsx';
 import './landing.css';
@@ -14,7 +14,6 @@ import { TAGLINE } from './tagline.ts';
 export function Landing({ onStart }: { onStart: () => void }) {
   const l10n = useL10n();
   useEffect(loadTaglineFont, []);
-  const taglineStyle = body(12, { color: muted });
   return (
     <div class="jv-flow-landing">
       <header class="jv-flow-landing__bar">
@@ -22,8 +21,7 @@ export function Landing({ onStart }: { onStart: () => void }) {
         <Wordmark size={16} />
         <button
           type="button"
-          class="jv-flow-landing__login jv-press"
-          style={body(13, { weight: 600, color: ink })}
+          class="jv-flow-landing__login jv-press jv-text-body jv-text-13 jv-text-w600 jv-text-ink"
           onClick={onStart}
         >
           {l10n.flowLogIn}
@@ -38,18 +36,15 @@ export function Landing({ onStart }: { onStart: () => void }) {
           <TricolorRule height={3} width={200} />
           <p
             lang="hi"
-            class="jv-flow-landing__tagline"
-            style={{
-              ...taglineStyle,
-              fontFamily: `'${TAGLINE_FAMILY}', ${String(taglineStyle.fontFamily)}`,
-            }}
+            class="jv-flow-landing__tagline jv-text-body jv-text-12 jv-text-muted"
+            style={{ fontFamily: `'${TAGLINE_FAMILY}', var(--jv-font-text)` }}
           >
             {TAGLINE}
           </p>
-          <h1 class="jv-flow-landing__title" style={head(30, { weight: 800, height: 1.15 })}>
+          <h1 class="jv-flow-landing__title jv-text-head jv-text-30 jv-text-w800">
             {l10n.flowHeroTitle}
           </h1>
-          <p class="jv-flow-landing__subtitle" style={body(13.5, { color: muted })}>
+          <p class="jv-flow-landing__subtitle jv-text-body jv-text-13-5 jv-text-muted">
             {l10n.flowHeroSubtitle}
           </p>
           <div class="jv-flow-landing__actions">
@@ -61,7 +56,7 @@ export function Landing({ onStart }: { onStart: () => void }) {
             <Pillar icon="members" label={l10n.flowPillarInclusive} color={saffron} />
             <Pillar icon="scale" label={l10n.flowPillarAccountable} color={green} />
           </ul>
-          <p class="jv-flow-landing__powered" style={body(10.5, { color: muted })}>
+          <p class="jv-flow-landing__powered jv-text-body jv-text-10-5 jv-text-muted">
             {l10n.flowPoweredBy}
           </p>
         </div>
@@ -74,7 +69,7 @@ function Pillar({ icon, label, color }: { icon: IconName; label: string; color: 
   return (
     <li class="jv-flow-pillar">
       <AppIcon name={icon} size={20} color={color} />
-      <span style={body(11, { weight: 600, color: ink })}>{label}</span>
+      <span class="jv-text-body jv-text-11 jv-text-w600 jv-text-ink">{label}</span>
     </li>
   );
 }

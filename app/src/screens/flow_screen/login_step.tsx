@@ -2,7 +2,7 @@
 // own text, so switching back and forth loses nothing.
 import { useRef } from 'preact/hooks';
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { body, ink, muted } from '../../theme/app_theme.ts';
+import { classNames } from '../../widgets/class_names.ts';
 import { TextField } from '../../widgets/text_field.tsx';
 import { useFocusField } from './use_focus_field.ts';
 import './login_step.css';
@@ -22,7 +22,7 @@ export function LoginStep(props: LoginStepProps) {
   const l10n = useL10n();
   const field = useRef<HTMLDivElement>(null);
   useFocusField(field, phoneMode);
-  const inputStyle = body(15, { weight: 600, color: ink });
+  const inputClass = 'jv-text-body jv-text-15 jv-text-w600 jv-text-ink';
   return (
     <>
       <div class="jv-flow-switch">
@@ -42,8 +42,8 @@ export function LoginStep(props: LoginStepProps) {
             autoComplete="tel-national"
             enterKeyHint="send"
             onSubmit={onSubmit}
-            prefix={<span style={inputStyle}>+91</span>}
-            inputStyle={inputStyle}
+            prefix={<span class={inputClass}>+91</span>}
+            inputClass={inputClass}
           />
         ) : (
           <TextField
@@ -57,7 +57,7 @@ export function LoginStep(props: LoginStepProps) {
             autoComplete="email"
             enterKeyHint="send"
             onSubmit={onSubmit}
-            inputStyle={inputStyle}
+            inputClass={inputClass}
           />
         )}
       </div>
@@ -69,9 +69,11 @@ function SwitchHalf({ label, on, onTap }: { label: string; on: boolean; onTap: (
   return (
     <button
       type="button"
-      class={on ? 'jv-flow-switch__half jv-flow-switch__half--on' : 'jv-flow-switch__half'}
+      class={classNames(
+        'jv-flow-switch__half jv-text-body jv-text-13 jv-text-w600',
+        on ? 'jv-flow-switch__half--on jv-text-ink' : 'jv-text-muted',
+      )}
       aria-pressed={on ? 'true' : 'false'}
-      style={body(13, { weight: 600, color: on ? ink : muted })}
       onClick={onTap}
     >
       {label}

@@ -1,7 +1,6 @@
 // The code step: the six-digit code that was sent, and the terms to accept before verifying.
 import { useRef } from 'preact/hooks';
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { body, ink, link, mono, muted } from '../../theme/app_theme.ts';
 import { codeFieldHint } from '../../util/code_field_hint.ts';
 import { TextField } from '../../widgets/text_field.tsx';
 import { digitsOnly } from './code_input_formatter.ts';
@@ -41,15 +40,14 @@ export function OtpStep(props: OtpStepProps) {
           formatter={digitsOnly}
           maxLength={codeLength}
           onSubmit={consent ? onSubmit : undefined}
-          inputStyle={{ ...mono(24, { color: ink }), textAlign: 'center' }}
+          inputClass="jv-text-mono jv-text-24"
         />
       </div>
       <button
         type="button"
-        class="jv-flow-otp__resend"
+        class={`jv-flow-otp__resend jv-text-body jv-text-13 jv-text-w600 ${resendSecondsLeft > 0 ? 'jv-text-muted' : 'jv-text-link'}`}
         aria-disabled={resendSecondsLeft > 0 ? 'true' : undefined}
         onClick={resendSecondsLeft > 0 ? undefined : onResend}
-        style={body(13, { weight: 600, color: resendSecondsLeft > 0 ? muted : link })}
       >
         {resendSecondsLeft > 0 ? l10n.roadResendIn(resendSecondsLeft) : l10n.roadResendCode}
       </button>

@@ -4,7 +4,6 @@ import { useId } from 'preact/hooks';
 import { selectableLanguages } from '../../data/selectable_languages.ts';
 import { mentionsBengaluru, wardFieldLabel } from '../../data/wards_bengaluru.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { body, eyebrow, saffron } from '../../theme/app_theme.ts';
 import { inScriptOf, useScriptFonts } from '../../theme/own_script.ts';
 import { TextField } from '../../widgets/text_field.tsx';
 import { TapField } from '../../widgets/tap_field.tsx';
@@ -28,7 +27,6 @@ export function SetupStep(props: SetupStepProps) {
   const professionId = `${ids}-profession`;
   const languageId = `${ids}-language`;
   useScriptFonts(selectableLanguages.map(({ code }) => code));
-  const heading = eyebrow({ color: saffron });
   const field = (name: keyof SetupTexts, hint: string) => ({
     ariaLabel: hint,
     hint,
@@ -38,7 +36,7 @@ export function SetupStep(props: SetupStepProps) {
 
   return (
     <div class="jv-flow-setup">
-      <h2 class="jv-flow-setup__eyebrow" style={heading}>
+      <h2 class="jv-flow-setup__eyebrow jv-text-eyebrow jv-text-saffron">
         {l10n.flowLocationEyebrow}
       </h2>
       <div class="jv-flow-setup__fields">
@@ -71,7 +69,7 @@ export function SetupStep(props: SetupStepProps) {
         />
       </div>
 
-      <h2 id={professionId} class="jv-flow-setup__eyebrow" style={heading}>
+      <h2 id={professionId} class="jv-flow-setup__eyebrow jv-text-eyebrow jv-text-saffron">
         {l10n.flowProfessionEyebrow}
       </h2>
       <TapField
@@ -81,7 +79,7 @@ export function SetupStep(props: SetupStepProps) {
         labelledBy={professionId}
       />
 
-      <h2 id={languageId} class="jv-flow-setup__eyebrow" style={heading}>
+      <h2 id={languageId} class="jv-flow-setup__eyebrow jv-text-eyebrow jv-text-saffron">
         {l10n.commonLanguageEyebrow}
       </h2>
       <div class="jv-flow-setup__languages" role="group" aria-labelledby={languageId}>
@@ -92,12 +90,13 @@ export function SetupStep(props: SetupStepProps) {
               key={code}
               type="button"
               lang={code}
-              class={chosen ? 'jv-flow-chip jv-flow-chip--on' : 'jv-flow-chip'}
+              class={
+                chosen
+                  ? 'jv-flow-chip jv-flow-chip--on jv-text-body jv-text-12 jv-text-w600 jv-text-white'
+                  : 'jv-flow-chip jv-text-body jv-text-12'
+              }
               aria-pressed={chosen ? 'true' : 'false'}
-              style={inScriptOf(
-                code,
-                body(12, { weight: chosen ? 600 : 400, color: chosen ? '#fff' : undefined }),
-              )}
+              style={inScriptOf(code)}
               onClick={() => onLanguage(code)}
             >
               {label}

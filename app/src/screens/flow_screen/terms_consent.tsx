@@ -2,7 +2,7 @@
 // inside it only open their pages.
 import { useId } from 'preact/hooks';
 import { openLink } from '../../platform/link_opener.ts';
-import { body, saffron } from '../../theme/app_theme.ts';
+import { saffron } from '../../theme/app_theme.ts';
 import { privacyAddress, termsAddress } from '../../util/official_sources.ts';
 import { ConsentBox } from '../../widgets/consent_box.tsx';
 import './terms_consent.css';
@@ -24,7 +24,7 @@ export function TermsConsent({ consent, onConsent }: TermsConsentProps) {
   return (
     <label class="jv-flow-terms jv-press">
       <ConsentBox checked={consent} onChange={onConsent} labelledBy={textId} color={saffron} />
-      <span id={textId} class="jv-flow-terms__text" style={body(12, { height: 1.5 })}>
+      <span id={textId} class="jv-flow-terms__text jv-text-body jv-text-12">
         {fillTemplate(l10n.flowTermsSentence, links)}
       </span>
     </label>

@@ -1,7 +1,6 @@
 // The discussion at the foot of the detail screen: the comments that screen loaded, a composer,
 // and a report flag on every comment.
 import type { Comment } from '../../api/models.ts';
-import { body, muted } from '../../theme/app_theme.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { suspensionText } from '../../util/decision_terms.ts';
 import { failureText } from '../../util/failure_text.ts';
@@ -25,7 +24,7 @@ export function CommentsSection({ pollId, comments, onPosted, onBlocked }: Comme
   const { text, setText, posting, post } = useCommentPost({
     pollId,
     onPosted,
-    failureMessage: (failure) => suspensionText(l10n, failure) ?? failureText(failure),
+    failureMessage: (failure) => suspensionText(l10n, failure) ?? failureText(failure, l10n),
     requireSignIn: true,
   });
   return (
@@ -41,7 +40,7 @@ export function CommentsSection({ pollId, comments, onPosted, onBlocked }: Comme
         />
       </div>
       {comments.length === 0 ? (
-        <p dir="auto" class="jv-comments-section__empty" style={body(12, { color: muted })}>
+        <p dir="auto" class="jv-comments-section__empty jv-text-body jv-text-12 jv-text-muted">
           {l10n.commentNoneYet}
         </p>
       ) : (

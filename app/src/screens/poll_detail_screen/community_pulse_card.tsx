@@ -1,6 +1,5 @@
 // The current result in words and numbers, under its section label.
 import type { PollOption } from '../../api/models.ts';
-import { body, head, muted } from '../../theme/app_theme.ts';
 import { compactCount } from '../../util/format.ts';
 import { AppCard, SectionLabel } from '../../widgets/common.tsx';
 import { communityPulse, type BarSegment, type Stance } from './community_pulse.ts';
@@ -29,8 +28,8 @@ export function CommunityPulseCard({ options }: { options: readonly PollOption[]
       <SectionLabel title={l10n.detailCommunityPulse} icon="users" />
       <AppCard padding={16}>
         <p class="jv-analysis-pulse__headline">
-          <span style={head(34, { weight: 800 })}>{pulse.headline}</span>
-          <span style={body(12.5, { weight: 600, color: muted })}>
+          <span class="jv-text-head jv-text-34 jv-text-w800">{pulse.headline}</span>
+          <span class="jv-text-body jv-text-12-5 jv-text-w600 jv-text-muted">
             {l10n[stanceTexts[pulse.stance]] as string}
           </span>
         </p>
@@ -41,11 +40,11 @@ export function CommunityPulseCard({ options }: { options: readonly PollOption[]
               <li key={side}>
                 <span class="jv-analysis-pulse__count">
                   <span class="jv-analysis-dot" style={{ background: dot }} aria-hidden="true" />
-                  <span style={head(14, { weight: 700 })}>
+                  <span class="jv-text-head jv-text-14">
                     {option === null ? '—' : compactCount(option.voteCount)}
                   </span>
                 </span>
-                <span style={body(10.5, { color: muted })}>{l10n[caption]}</span>
+                <span class="jv-text-body jv-text-10-5 jv-text-muted">{l10n[caption]}</span>
               </li>
             );
           })}

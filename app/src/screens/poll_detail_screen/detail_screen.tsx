@@ -7,7 +7,7 @@ import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useAbortOnUnmount } from '../../platform/use_abort_on_unmount.ts';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
-import { body, head, muted, saffron } from '../../theme/app_theme.ts';
+import { saffron } from '../../theme/app_theme.ts';
 import { AppButton, Spinner } from '../../widgets/common.tsx';
 import { BackButton, IconButton } from '../../widgets/icon_button.tsx';
 import { showReportSheet } from '../../widgets/report_sheet.tsx';
@@ -100,9 +100,7 @@ export function PollDetailScreen({ pollId, poll: given, close }: PollDetailScree
     <div class="jv-detail">
       <header class="jv-detail__bar">
         <BackButton onTap={close} iconSize={22} large />
-        <h1 class="jv-detail__bar-title" style={head(15, { weight: 700 })}>
-          {l10n.detailTitle}
-        </h1>
+        <h1 class="jv-detail__bar-title jv-text-head jv-text-15">{l10n.detailTitle}</h1>
         <IconButton
           icon="flag"
           label={l10n.detailReportQuestion}
@@ -117,7 +115,7 @@ export function PollDetailScreen({ pollId, poll: given, close }: PollDetailScree
           </div>
         ) : poll === null ? (
           <div class="jv-detail__centre jv-detail__failed">
-            <p role="alert" style={body(13, { color: muted })}>
+            <p role="alert" class="jv-text-body jv-text-13 jv-text-muted">
               {l10n.detailLoadFailed}
             </p>
             <AppButton label={l10n.commonTryAgain} kind="secondary" icon="history" onTap={retry} />
@@ -153,7 +151,7 @@ export function PollDetailScreen({ pollId, poll: given, close }: PollDetailScree
               </div>
               {!voted && (
                 <div class="jv-detail__gap jv-detail__vote-now">
-                  <p style={body(12, { color: muted })}>{l10n.pollDetailVoteNowHint}</p>
+                  <p class="jv-text-body jv-text-12 jv-text-muted">{l10n.pollDetailVoteNowHint}</p>
                   <AppButton
                     label={l10n.voteNow}
                     kind="primary"

@@ -2,7 +2,7 @@
 import { constitutionUrl } from '../../config.ts';
 import { openLink } from '../../platform/link_opener.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, ink, link, slate } from '../../theme/app_theme.ts';
+import { ink, link } from '../../theme/app_theme.ts';
 import './detail_screen.css';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 
@@ -10,21 +10,16 @@ export function Disclaimer() {
   const l10n = useL10n();
   return (
     <aside class="jv-detail-disclaimer">
-      <p class="jv-detail-disclaimer__title" style={body(11.5, { weight: 700, color: ink })}>
+      <p class="jv-detail-disclaimer__title jv-text-body jv-text-11-5 jv-text-w700 jv-text-ink">
         <AppIcon name="info" size={14} color={ink} />
         {l10n.detailIndependent}
       </p>
-      <p
-        dir="auto"
-        class="jv-detail-disclaimer__text"
-        style={body(11.5, { color: slate, height: 1.45 })}
-      >
+      <p dir="auto" class="jv-detail-disclaimer__text jv-text-body jv-text-11-5 jv-text-lh1-45">
         {l10n.detailDisclaimer}
       </p>
       <a
-        class="jv-detail-disclaimer__link"
+        class="jv-detail-disclaimer__link jv-text-body jv-text-11-5 jv-text-w600 jv-text-link"
         href={constitutionUrl}
-        style={body(11.5, { weight: 600, color: link })}
         onClick={(event) => {
           event.preventDefault();
           openLink(constitutionUrl);

@@ -1,7 +1,7 @@
 // Background to the question from its visual card: why it matters, quick facts, a prompt.
 import type { Vyn } from '../../api/models.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, eyebrow, ink, saffron, withAlpha } from '../../theme/app_theme.ts';
+import { ink, saffron, textColour, withAlpha } from '../../theme/app_theme.ts';
 import { AppCard, SectionLabel, TricolorRule } from '../../widgets/common.tsx';
 import { shownText } from './shown_text.ts';
 import './analysis_cards.css';
@@ -28,7 +28,7 @@ export function KnowTheIssueCard({ vyn }: { vyn: Vyn }) {
       <AppCard padding={16} color={withAlpha(saffron, 0.05)} borderColor={withAlpha(saffron, 0.25)}>
         {whyItMatters.length > 0 && (
           <div>
-            <h3 class="jv-analysis-eyebrow" style={eyebrow({ color: saffron })}>
+            <h3 class="jv-analysis-eyebrow jv-text-eyebrow jv-text-saffron">
               {l10n.detailWhyItMatters}
             </h3>
             <ul class="jv-analysis-points jv-analysis-points--tight">
@@ -37,7 +37,7 @@ export function KnowTheIssueCard({ vyn }: { vyn: Vyn }) {
                   <span class="jv-analysis-points__icon">
                     <AppIcon name="arrowRight" size={13} color={saffron} />
                   </span>
-                  <span dir="auto" style={body(12.5, { height: 1.45 })}>
+                  <span dir="auto" class="jv-text-body jv-text-12-5 jv-text-lh1-45">
                     {point}
                   </span>
                 </li>
@@ -47,7 +47,10 @@ export function KnowTheIssueCard({ vyn }: { vyn: Vyn }) {
         )}
         {quickFacts.length > 0 && (
           <div class={whyItMatters.length > 0 ? 'jv-analysis-gap-10' : undefined}>
-            <h3 class="jv-analysis-eyebrow" style={eyebrow({ color: factGreen })}>
+            <h3
+              class="jv-analysis-eyebrow jv-text-eyebrow"
+              style={{ color: textColour(factGreen) }}
+            >
               {l10n.detailQuickFacts}
             </h3>
             <ul class="jv-analysis-points jv-analysis-points--tight">
@@ -56,7 +59,7 @@ export function KnowTheIssueCard({ vyn }: { vyn: Vyn }) {
                   <span class="jv-analysis-points__icon">
                     <span class="jv-analysis-fact-dot" aria-hidden="true" />
                   </span>
-                  <span dir="auto" style={body(12.5, { height: 1.45 })}>
+                  <span dir="auto" class="jv-text-body jv-text-12-5 jv-text-lh1-45">
                     {fact}
                   </span>
                 </li>
@@ -69,7 +72,7 @@ export function KnowTheIssueCard({ vyn }: { vyn: Vyn }) {
             <TricolorRule height={2} />
             <p class="jv-analysis-prompt">
               <AppIcon name="comment" size={14} color={ink} />
-              <span dir="auto" style={body(12.5, { weight: 500, color: ink, height: 1.5 })}>
+              <span dir="auto" class="jv-text-body jv-text-12-5 jv-text-w500 jv-text-ink">
                 {discussionPrompt}
               </span>
             </p>

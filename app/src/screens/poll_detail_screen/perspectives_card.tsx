@@ -1,7 +1,7 @@
 // What the groups a proposal touches say about it.
 import type { Perspective } from '../../api/models.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, ink, saffron } from '../../theme/app_theme.ts';
+import { saffron } from '../../theme/app_theme.ts';
 import { AppCard } from '../../widgets/common.tsx';
 import { CollapsibleSection } from '../../widgets/collapsible_section.tsx';
 import './analysis_cards.css';
@@ -17,15 +17,11 @@ export function PerspectivesCard({ perspectives }: { perspectives: readonly Pers
             <AppCard padding={14}>
               <p class="jv-analysis-perspectives__group">
                 <AppIcon name="users" size={13} color={saffron} />
-                <span dir="auto" style={body(13, { weight: 700, color: ink })}>
+                <span dir="auto" class="jv-text-body jv-text-13 jv-text-w700 jv-text-ink">
                   {perspective.group}
                 </span>
               </p>
-              <p
-                dir="auto"
-                class="jv-analysis-perspectives__quote"
-                style={{ ...body(12.5, { height: 1.5 }), fontStyle: 'italic' }}
-              >
+              <p dir="auto" class="jv-analysis-perspectives__quote jv-text-body jv-text-12-5">
                 "{perspective.quote}"
               </p>
             </AppCard>

@@ -1,7 +1,7 @@
 // What the proposal would change if approved or if rejected, one list at a time.
 import type { ImpactItem, PollAnalysis } from '../../api/models.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, muted, withAlpha } from '../../theme/app_theme.ts';
+import { muted, textColour, withAlpha } from '../../theme/app_theme.ts';
 import { impactLookOf } from '../../util/projected_impact.ts';
 import { AppCard, SectionLabel } from '../../widgets/common.tsx';
 import { classNames } from '../../widgets/class_names.ts';
@@ -43,7 +43,7 @@ export function ProjectedImpactCard({
           />
         </div>
         {items.length === 0 ? (
-          <p class="jv-analysis-impact__none" style={body(12, { color: muted })}>
+          <p class="jv-analysis-impact__none jv-text-body jv-text-12 jv-text-muted">
             {l10n.voteNoProjection}
           </p>
         ) : (
@@ -73,7 +73,12 @@ function SwitchHalf({ label, colour, selected, onTap }: SwitchHalfProps) {
       aria-pressed={selected ? 'true' : 'false'}
       onClick={onTap}
     >
-      <span style={body(12.5, { weight: 600, color: selected ? colour : muted })}>{label}</span>
+      <span
+        class="jv-text-body jv-text-12-5 jv-text-w600"
+        style={{ color: textColour(selected ? colour : muted) }}
+      >
+        {label}
+      </span>
     </button>
   );
 }
@@ -85,7 +90,7 @@ function ImpactRow({ item }: { item: ImpactItem }) {
       <span class="jv-analysis-impacts__tile" style={{ background: withAlpha(colour, 0.1) }}>
         <AppIcon name={icon} size={15} color={colour} />
       </span>
-      <span dir="auto" style={body(12.5, { height: 1.45 })}>
+      <span dir="auto" class="jv-text-body jv-text-12-5 jv-text-lh1-45">
         {item.text}
       </span>
     </li>

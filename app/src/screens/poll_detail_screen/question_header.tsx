@@ -3,7 +3,7 @@ import type { Poll } from '../../api/models.ts';
 import { categoryName } from '../../l10n/category_name.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcons } from '../../theme/app_icons.ts';
-import { body, head, ink, muted, saffron } from '../../theme/app_theme.ts';
+import { ink, saffron } from '../../theme/app_theme.ts';
 import { Chip2 } from '../../widgets/common.tsx';
 import { usePollTextLang } from '../../l10n/poll_text_lang.ts';
 import './detail_screen.css';
@@ -23,8 +23,7 @@ export function QuestionHeader({ poll }: { poll: Poll }) {
       <h2
         lang={pollLang}
         dir="auto"
-        class="jv-detail-header__title"
-        style={head(20, { weight: 800, height: 1.3 })}
+        class="jv-detail-header__title jv-text-head jv-text-20 jv-text-w800 jv-text-lh1-3"
       >
         {poll.title}
       </h2>
@@ -41,16 +40,12 @@ export function QuestionHeader({ poll }: { poll: Poll }) {
         )}
       </div>
       {poll.underReview && (
-        <p class="jv-detail-header__review" style={body(12, { weight: 600, color: saffron })}>
+        <p class="jv-detail-header__review jv-text-body jv-text-12 jv-text-w600 jv-text-saffron">
           {l10n.commentUnderReview}
         </p>
       )}
       {original !== null && original !== poll.title && (
-        <p
-          dir="auto"
-          class="jv-detail-header__original"
-          style={{ ...body(12, { color: muted }), fontStyle: 'italic' }}
-        >
+        <p dir="auto" class="jv-detail-header__original jv-text-body jv-text-12 jv-text-muted">
           {l10n.detailOriginallyAsked(original)}
         </p>
       )}

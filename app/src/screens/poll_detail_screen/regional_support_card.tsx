@@ -1,6 +1,6 @@
 // Support for the proposal by urban, semi-urban and rural areas.
 import type { RegionalSupport } from '../../api/models.ts';
-import { body, muted } from '../../theme/app_theme.ts';
+import { muted, textColour } from '../../theme/app_theme.ts';
 import { AppCard, SectionLabel } from '../../widgets/common.tsx';
 import './analysis_cards.css';
 import { useL10n } from '../../l10n/localizations_context.tsx';
@@ -39,7 +39,7 @@ export function RegionalSupportCard({ support }: { support: RegionalSupport }) {
             const weights = regionalBarWeights(value);
             return (
               <li key={key}>
-                <span class="jv-analysis-regions__label" style={body(12, { weight: 600 })}>
+                <span class="jv-analysis-regions__label jv-text-body jv-text-12 jv-text-w600">
                   {l10n[label]}
                 </span>
                 <span class="jv-analysis-regions__bar" aria-hidden="true">
@@ -51,8 +51,8 @@ export function RegionalSupportCard({ support }: { support: RegionalSupport }) {
                   )}
                 </span>
                 <span
-                  class="jv-analysis-regions__value"
-                  style={body(12.5, { weight: 700, color: value === null ? muted : valueGreen })}
+                  class="jv-analysis-regions__value jv-text-body jv-text-12-5 jv-text-w700"
+                  style={{ color: textColour(value === null ? muted : valueGreen) }}
                 >
                   {value === null ? '—' : `${value}%`}
                 </span>

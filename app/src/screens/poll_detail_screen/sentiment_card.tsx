@@ -2,7 +2,7 @@
 import type { ComponentChildren } from 'preact';
 import { CircleCheck, TriangleAlert } from 'lucide-preact';
 import type { PollAnalysis } from '../../api/models.ts';
-import { body, eyebrow, white, withAlpha } from '../../theme/app_theme.ts';
+import { white, withAlpha } from '../../theme/app_theme.ts';
 import { CollapsibleSection } from '../../widgets/collapsible_section.tsx';
 import { shownText } from './shown_text.ts';
 import './analysis_cards.css';
@@ -35,21 +35,23 @@ export function SentimentCard({ analysis }: { analysis: PollAnalysis }) {
           <p
             lang={pollLang}
             dir="auto"
-            class="jv-analysis-text"
-            style={body(13, { color: white, height: 1.55 })}
+            class="jv-analysis-text jv-text-body jv-text-13 jv-text-lh1-55 jv-text-white"
           >
             {sentimentSummary}
           </p>
         )}
         {whyThisMatters !== null && (
           <div class={sentimentSummary !== null ? 'jv-analysis-gap-14' : undefined}>
-            <h3 class="jv-analysis-eyebrow" style={eyebrow({ color: withAlpha(white, 0.7) })}>
+            <h3
+              class="jv-analysis-eyebrow jv-text-eyebrow"
+              style={{ color: withAlpha(white, 0.7) }}
+            >
               {l10n.detailWhyThisMatters}
             </h3>
             <p
               dir="auto"
-              class="jv-analysis-text jv-analysis-gap-6"
-              style={body(12.5, { color: withAlpha(white, 0.92), height: 1.5 })}
+              class="jv-analysis-text jv-analysis-gap-6 jv-text-body jv-text-12-5"
+              style={{ color: withAlpha(white, 0.92) }}
             >
               {whyThisMatters}
             </p>
@@ -86,14 +88,14 @@ interface PointListProps {
 function PointList({ gapClass, title, points, icon }: PointListProps) {
   return (
     <div class={gapClass}>
-      <h3 class="jv-analysis-eyebrow" style={eyebrow({ color: withAlpha(white, 0.7) })}>
+      <h3 class="jv-analysis-eyebrow jv-text-eyebrow" style={{ color: withAlpha(white, 0.7) }}>
         {title}
       </h3>
       <ul class="jv-analysis-points jv-analysis-points--dark">
         {points.map((point, index) => (
           <li key={index}>
             <span class="jv-analysis-points__icon">{icon}</span>
-            <span dir="auto" style={body(12.5, { color: white, height: 1.45 })}>
+            <span dir="auto" class="jv-text-body jv-text-12-5 jv-text-lh1-45 jv-text-white">
               {point}
             </span>
           </li>

@@ -26,7 +26,7 @@ export function useVoteFlow({ pollId, mounted, signal, onFreshPoll, onVoted }: V
 
   /** True when the identity step was completed and the screen is still shown. */
   const verifyIdentity = async (): Promise<boolean> => {
-    const completed = await openAadhaarScreen();
+    const completed = await openAadhaarScreen(l10n.aadhaarTitle);
     if (!mounted()) return false;
     if (completed !== true) {
       showToast(l10n.detailVerifyToVote, muted);

@@ -5,7 +5,7 @@ import { CircleMinus, ThumbsDown } from 'lucide-preact';
 import type { Poll, PollOption } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, green, ink, muted, white, withAlpha } from '../../theme/app_theme.ts';
+import { green, ink, textColour, withAlpha } from '../../theme/app_theme.ts';
 import { timeLeft } from '../../util/format.ts';
 import { optionShare, optionTotal } from '../../util/option_share.ts';
 import { SectionLabel } from '../../widgets/common.tsx';
@@ -47,14 +47,13 @@ export function VoteSection({ poll, voted, onVote, anchor }: VoteSectionProps) {
       {voted && (
         <p
           dir="auto"
-          class="jv-detail-vote__recorded"
-          style={body(12.5, { weight: 600, color: green })}
+          class="jv-detail-vote__recorded jv-text-body jv-text-12-5 jv-text-w600 jv-text-green"
         >
           <AppIcon name="check" size={16} color={green} />
           {l10n.detailVoteRecorded}
         </p>
       )}
-      <p dir="auto" class="jv-detail-vote__meta" style={body(11, { color: muted })}>
+      <p dir="auto" class="jv-detail-vote__meta jv-text-body jv-text-11 jv-text-muted">
         {l10n.voteVotes(poll.voteCount)}
         {closing && ` · ${closing}`}
       </p>
@@ -78,7 +77,7 @@ function VoteButton({ option, total, showResults, voted, mine, onTap }: VoteButt
   const kind = voteKindOf(option.label);
   const colour = voteKindColours[kind];
   // The yes green reads below 4.5:1 on its own tints, so a yes button's texts are in ink.
-  const textColour = kind === 'yes' ? ink : colour;
+  const labelColour = kind === 'yes' ? ink : colour;
   // A citizen who has voted sees results even while the counts are still all 0.
   const { share, percent } = optionShare(option.voteCount, total) ?? { share: 0, percent: 0 };
   return (
@@ -110,14 +109,14 @@ function VoteButton({ option, total, showResults, voted, mine, onTap }: VoteButt
       <span
         lang={pollLang}
         dir="auto"
-        class="jv-detail-vote__label"
-        style={body(14.5, { weight: 700, color: textColour })}
+        class="jv-detail-vote__label jv-text-body jv-text-14-5 jv-text-w700"
+        style={{ color: textColour(labelColour) }}
       >
         {option.label}
         {mine && (
           <>
             <span class="jv-visually-hidden">, </span>
-            <span class="jv-detail-vote__mine" style={body(10.5, { weight: 700, color: white })}>
+            <span class="jv-detail-vote__mine jv-text-body jv-text-10-5 jv-text-w700 jv-text-white">
               {l10n.roadYourVote}
             </span>
           </>
@@ -127,7 +126,12 @@ function VoteButton({ option, total, showResults, voted, mine, onTap }: VoteButt
       {showResults && <span class="jv-visually-hidden">, </span>}
       <span class="jv-detail-vote__slot">
         {showResults ? (
-          <span style={body(13.5, { weight: 800, color: textColour })}>{percent}%</span>
+          <span
+            class="jv-text-body jv-text-13-5 jv-text-w800"
+            style={{ color: textColour(labelColour) }}
+          >
+            {percent}%
+          </span>
         ) : (
           <AppIcon name="chevronRight" size={18} color={withAlpha(colour, 0.6)} />
         )}

@@ -8,7 +8,7 @@ import { showBottomSheet } from '../../platform/bottom_sheet.tsx';
 import type { Close } from '../../platform/navigator.tsx';
 import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, danger, green, head, ink, mono, muted, withAlpha } from '../../theme/app_theme.ts';
+import { green, ink, withAlpha } from '../../theme/app_theme.ts';
 import { suspensionText } from '../../util/decision_terms.ts';
 import { failureText } from '../../util/failure_text.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
@@ -69,7 +69,7 @@ function VoteSheet({ api, pollId, option, user, titleId, close }: VoteSheetProps
       try {
         await work();
       } catch (failure) {
-        if (mounted()) setError(suspensionText(l10n, failure) ?? failureText(failure));
+        if (mounted()) setError(suspensionText(l10n, failure) ?? failureText(failure, l10n));
       }
     });
 
@@ -134,7 +134,11 @@ function VoteSheet({ api, pollId, option, user, titleId, close }: VoteSheetProps
         />
       )}
       {error !== null && (
-        <p dir="auto" class="jv-vote-sheet__error" role="alert" style={body(12, { color: danger })}>
+        <p
+          dir="auto"
+          class="jv-vote-sheet__error jv-text-body jv-text-12 jv-text-danger"
+          role="alert"
+        >
           {error}
         </p>
       )}
@@ -155,10 +159,10 @@ function ConfirmStep({ titleId, optionLabel, user, busy, onCast }: ConfirmStepPr
   const option = <strong style={{ color: ink, fontWeight: 700 }}>{optionLabel}</strong>;
   return (
     <div class="jv-vote-sheet__step">
-      <h2 dir="auto" id={titleId} class="jv-vote-sheet__title" style={head(17, { weight: 800 })}>
+      <h2 dir="auto" id={titleId} class="jv-vote-sheet__title jv-text-head jv-text-17 jv-text-w800">
         {l10n.voteSheetConfirmTitle}
       </h2>
-      <p dir="auto" class="jv-vote-sheet__text" style={body(13)}>
+      <p dir="auto" class="jv-vote-sheet__text jv-text-body jv-text-13">
         {fillTemplate(l10n.voteSheetVotingAs, { option, name: user.name, email: user.email })}
       </p>
       <div
@@ -166,7 +170,7 @@ function ConfirmStep({ titleId, optionLabel, user, busy, onCast }: ConfirmStepPr
         style={{ background: withAlpha(green, 0.06), borderColor: withAlpha(green, 0.25) }}
       >
         <AppIcon name="shieldCheck" size={16} color={green} />
-        <p dir="auto" style={body(11.5, { height: 1.45 })}>
+        <p dir="auto" class="jv-text-body jv-text-11-5 jv-text-lh1-45">
           {l10n.voteSheetConsent}
         </p>
       </div>
@@ -202,10 +206,10 @@ function CodeStep({ titleId, email, code, onCode, busy, onVerify }: CodeStepProp
   }, []);
   return (
     <div class="jv-vote-sheet__step">
-      <h2 dir="auto" id={titleId} class="jv-vote-sheet__title" style={head(17, { weight: 800 })}>
+      <h2 dir="auto" id={titleId} class="jv-vote-sheet__title jv-text-head jv-text-17 jv-text-w800">
         {l10n.voteSheetVerifyTitle}
       </h2>
-      <p dir="auto" class="jv-vote-sheet__text" style={body(13)}>
+      <p dir="auto" class="jv-vote-sheet__text jv-text-body jv-text-13">
         {l10n.voteSheetCodeSent(email)}
       </p>
       <div ref={field} class="jv-vote-sheet__code">
@@ -220,10 +224,10 @@ function CodeStep({ titleId, email, code, onCode, busy, onVerify }: CodeStepProp
           autoComplete="one-time-code"
           enterKeyHint="done"
           onSubmit={onVerify}
-          inputStyle={{ ...mono(22), textAlign: 'center' }}
+          inputClass="jv-text-mono jv-text-22"
         />
       </div>
-      <p dir="auto" class="jv-vote-sheet__hint" style={body(11, { color: muted })}>
+      <p dir="auto" class="jv-vote-sheet__hint jv-text-body jv-text-11 jv-text-muted">
         {l10n.voteSheetCodeHint}
       </p>
       <div class="jv-vote-sheet__action jv-vote-sheet__action--code">

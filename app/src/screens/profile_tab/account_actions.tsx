@@ -1,7 +1,7 @@
 // The way out of the tab: the about and blocked-accounts pages, signing out, deleting the account.
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, danger } from '../../theme/app_theme.ts';
+import { danger } from '../../theme/app_theme.ts';
 import { AppButton } from '../../widgets/common.tsx';
 import { openAboutScreen } from '../about_screen.tsx';
 import { openBlockedAccountsScreen } from '../blocked_accounts_screen.tsx';
@@ -42,7 +42,9 @@ export function AccountActions({ onSignOut, onDelete }: AccountActionsProps) {
       />
       <button type="button" class="jv-profile-actions__delete jv-press" onClick={onDelete}>
         <AppIcon name="garbage" size={16} color={danger} />
-        <span style={body(13.5, { weight: 600, color: danger })}>{l10n.profileDeleteAccount}</span>
+        <span class="jv-text-body jv-text-13-5 jv-text-w600 jv-text-danger">
+          {l10n.profileDeleteAccount}
+        </span>
       </button>
     </div>
   );

@@ -1,7 +1,7 @@
 // The account at a glance: who, whether the identity step is done, and the identity reference.
 import type { AppUser } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { body, eyebrow, green, head, mono, muted, slate } from '../../theme/app_theme.ts';
+import { green, muted, slate } from '../../theme/app_theme.ts';
 import { AppCard, Chip2, initialOf } from '../../widgets/common.tsx';
 import './account_card.css';
 
@@ -15,15 +15,13 @@ export function AccountCard({ user }: { user: AppUser }) {
   const verified = user.aadhaarVerified;
   return (
     <AppCard>
-      <h2 class="jv-profile-account__eyebrow" style={eyebrow()}>
-        {l10n.profileVerifiedIdentity}
-      </h2>
+      <h2 class="jv-profile-account__eyebrow jv-text-eyebrow">{l10n.profileVerifiedIdentity}</h2>
       <div class="jv-profile-account__who">
-        <span class="jv-profile-account__tile" aria-hidden="true" style={head(19, { weight: 700 })}>
+        <span class="jv-profile-account__tile jv-text-head jv-text-19" aria-hidden="true">
           {accountInitial(user.name)}
         </span>
         <div class="jv-profile-account__name">
-          <p style={head(16, { weight: 700 })}>{user.name}</p>
+          <p class="jv-text-head jv-text-16">{user.name}</p>
           <div class="jv-profile-account__chips">
             {verified ? (
               <Chip2 label={l10n.profileVerifiedCitizen} icon="shieldCheck" color={green} />
@@ -32,7 +30,7 @@ export function AccountCard({ user }: { user: AppUser }) {
               <Chip2 label={l10n.profileUnverified} icon="shield" color={slate} />
             )}
             {user.age !== null && (
-              <span style={body(12, { color: muted })}>{l10n.profileAge(user.age)}</span>
+              <span class="jv-text-body jv-text-12 jv-text-muted">{l10n.profileAge(user.age)}</span>
             )}
           </div>
         </div>
@@ -41,22 +39,21 @@ export function AccountCard({ user }: { user: AppUser }) {
       <hr class="jv-profile-account__rule" />
       <div class="jv-profile-account__columns">
         <div>
-          <p style={eyebrow()}>{l10n.profileAadhaarRef}</p>
+          <p class="jv-text-eyebrow">{l10n.profileAadhaarRef}</p>
           {user.aadhaarLast4 ? (
-            <p class="jv-profile-account__value" dir="ltr" style={mono(14, { weight: 700 })}>
+            <p class="jv-profile-account__value jv-text-mono jv-text-14 jv-text-w700" dir="ltr">
               {l10n.profileAadhaarMasked(user.aadhaarLast4)}
             </p>
           ) : (
-            <p class="jv-profile-account__value" style={body(13, { color: muted })}>
+            <p class="jv-profile-account__value jv-text-body jv-text-13 jv-text-muted">
               {l10n.profileNotLinked}
             </p>
           )}
         </div>
         <div class="jv-profile-account__status">
-          <p style={eyebrow()}>{l10n.profileStatus}</p>
+          <p class="jv-text-eyebrow">{l10n.profileStatus}</p>
           <p
-            class="jv-profile-account__value"
-            style={body(13, { weight: 600, color: verified ? green : muted })}
+            class={`jv-profile-account__value jv-text-body jv-text-13 jv-text-w600 ${verified ? 'jv-text-green' : 'jv-text-muted'}`}
           >
             {verified ? l10n.profileStatusActive : l10n.profileStatusPending}
           </p>
@@ -70,11 +67,11 @@ export function AccountCard({ user }: { user: AppUser }) {
           aria-hidden="true"
           style={{ background: verified ? green : muted }}
         />
-        <span class="jv-profile-account__step-text" style={body(12.5, { weight: 500 })}>
+        <span class="jv-profile-account__step-text jv-text-body jv-text-12-5 jv-text-w500">
           {verified ? l10n.profileEkycDone : l10n.profileEkycPending}
         </span>
         {!verified && (
-          <span style={body(12, { color: muted })}>{l10n.profileVerifyToActivate}</span>
+          <span class="jv-text-body jv-text-12 jv-text-muted">{l10n.profileVerifyToActivate}</span>
         )}
       </div>
     </AppCard>

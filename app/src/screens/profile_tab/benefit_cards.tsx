@@ -2,7 +2,7 @@
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import type { IconName } from '../../theme/app_icons.ts';
-import { body, head, ink, muted, saffron, withAlpha } from '../../theme/app_theme.ts';
+import { ink, muted, saffron, withAlpha } from '../../theme/app_theme.ts';
 import { AppCard } from '../../widgets/common.tsx';
 import { openDecisionLogScreen } from '../decision_log_screen.tsx';
 import './benefit_cards.css';
@@ -27,8 +27,8 @@ function BenefitCard({
           <AppIcon name={icon} size={20} color={color} />
         </span>
         <div class="jv-profile-benefit__text">
-          <h2 style={head(14.5, { weight: 700 })}>{title}</h2>
-          <p style={body(12.5, { color: muted })}>{text}</p>
+          <h2 class="jv-text-head jv-text-14-5">{title}</h2>
+          <p class="jv-text-body jv-text-12-5 jv-text-muted">{text}</p>
         </div>
         {onTap && <AppIcon name="chevronRight" size={18} color={muted} />}
       </div>

@@ -2,7 +2,7 @@
 // the sheet with that row's value; the current value carries a check mark.
 import { AppIcon } from '../../theme/app_icon.tsx';
 import type { IconName } from '../../theme/app_icons.ts';
-import { body, eyebrow as eyebrowStyle, green, head, muted } from '../../theme/app_theme.ts';
+import { green, muted } from '../../theme/app_theme.ts';
 import { inScriptOf, useScriptFonts } from '../../theme/own_script.ts';
 import { showBottomSheet } from '../../platform/bottom_sheet.tsx';
 import type { Close } from '../../platform/navigator.tsx';
@@ -55,16 +55,13 @@ function ChoiceSheet<V extends string>({
   useScriptFonts(choices.flatMap(({ lang }) => (lang ? [lang] : [])));
   return (
     <div class="jv-choice">
-      <p class="jv-choice__eyebrow" style={eyebrowStyle()}>
-        {eyebrow}
-      </p>
-      <h2 id={titleId} class="jv-choice__title" style={head(18, { weight: 700 })}>
+      <p class="jv-choice__eyebrow jv-text-eyebrow">{eyebrow}</p>
+      <h2 id={titleId} class="jv-choice__title jv-text-head jv-text-18">
         {title}
       </h2>
       <ul class="jv-choice__list">
         {choices.map(({ value, label, icon, lang }) => {
           const chosen = value === selected;
-          const text = body(14, { weight: chosen ? 600 : 400 });
           return (
             <li key={value}>
               <button
@@ -75,9 +72,9 @@ function ChoiceSheet<V extends string>({
               >
                 {icon && <AppIcon name={icon} size={18} color={muted} />}
                 <span
-                  class="jv-choice__label"
+                  class={`jv-choice__label jv-text-body jv-text-14${chosen ? ' jv-text-w600' : ''}`}
                   lang={lang}
-                  style={lang ? inScriptOf(lang, text) : text}
+                  style={lang ? inScriptOf(lang) : undefined}
                 >
                   {label}
                 </span>

@@ -2,7 +2,7 @@
 import { CircleCheck } from 'lucide-preact';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, green, head, muted, saffron, withAlpha } from '../../theme/app_theme.ts';
+import { green, saffron, withAlpha } from '../../theme/app_theme.ts';
 import { AppButton, AppCard } from '../../widgets/common.tsx';
 import './identity_card.css';
 
@@ -24,10 +24,10 @@ export function IdentityCard({ verified, onVerify }: IdentityCardProps) {
             <AppIcon name="shield" size={34} color={saffron} />
           )}
         </span>
-        <h2 class="jv-profile-identity__title" style={head(18, { weight: 700 })}>
+        <h2 class="jv-profile-identity__title jv-text-head jv-text-18">
           {verified ? l10n.profileVerifiedTitle : l10n.profileVerifyTitle}
         </h2>
-        <p class="jv-profile-identity__body" style={body(13, { color: muted })}>
+        <p class="jv-profile-identity__body jv-text-body jv-text-13 jv-text-muted">
           {verified ? l10n.profileVerifiedBody : l10n.profileVerifyBody}
         </p>
         {!verified && (

@@ -3,7 +3,7 @@
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useAppState, useAppStateActions } from '../../state/app_state_context.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, head, muted } from '../../theme/app_theme.ts';
+import { muted } from '../../theme/app_theme.ts';
 import { AppButton } from '../../widgets/common.tsx';
 import { AccountActions } from './account_actions.tsx';
 import { AccountCard } from './account_card.tsx';
@@ -54,8 +54,8 @@ function SignedOut() {
   return (
     <div class="jv-profile-signed-out">
       <AppIcon name="profile" size={40} color={muted} />
-      <p style={head(18)}>{l10n.profileNotSignedIn}</p>
-      <p style={body(13, { color: muted })}>{l10n.roadSignedOutBody}</p>
+      <p class="jv-text-head jv-text-18">{l10n.profileNotSignedIn}</p>
+      <p class="jv-text-body jv-text-13 jv-text-muted">{l10n.roadSignedOutBody}</p>
       <AppButton label={l10n.roadSignIn} icon="arrowRight" onTap={() => state.requestSignIn()} />
     </div>
   );

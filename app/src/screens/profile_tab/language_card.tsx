@@ -3,7 +3,7 @@ import { useId } from 'preact/hooks';
 import { languageName, languageNameScript } from '../../data/selectable_languages.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, eyebrow, ink, muted, slate } from '../../theme/app_theme.ts';
+import { muted } from '../../theme/app_theme.ts';
 import { inScriptOf, useScriptFonts } from '../../theme/own_script.ts';
 import { AppCard } from '../../widgets/common.tsx';
 import './language_card.css';
@@ -18,7 +18,7 @@ export function LanguageCard({ onTap }: { onTap: () => void }) {
   useScriptFonts([script]);
   return (
     <AppCard>
-      <h2 id={headingId} class="jv-profile-language__eyebrow" style={eyebrow({ color: ink })}>
+      <h2 id={headingId} class="jv-profile-language__eyebrow jv-text-eyebrow jv-text-ink">
         {l10n.commonLanguageEyebrow}
       </h2>
       <button
@@ -30,9 +30,9 @@ export function LanguageCard({ onTap }: { onTap: () => void }) {
       >
         <AppIcon name="globe" size={18} color={muted} />
         <span
-          class="jv-profile-language__name"
+          class="jv-profile-language__name jv-text-body jv-text-14 jv-text-w500"
           lang={script}
-          style={inScriptOf(script, body(14, { weight: 500, color: slate }))}
+          style={inScriptOf(script)}
         >
           {languageName(language)}
         </span>

@@ -3,7 +3,7 @@ import { useId } from 'preact/hooks';
 import type { AppUser } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, eyebrow, ink, saffron } from '../../theme/app_theme.ts';
+import { ink } from '../../theme/app_theme.ts';
 import { AppButton, AppCard } from '../../widgets/common.tsx';
 import { TextField } from '../../widgets/text_field.tsx';
 import { TapField } from '../../widgets/tap_field.tsx';
@@ -14,7 +14,6 @@ export function LocationCard({ user }: { user: AppUser }) {
   const l10n = useL10n();
   const form = useLocationForm(user);
   // Built while rendering: the style carries the current language's script font.
-  const labelStyle = body(12.5, { weight: 600 });
   const ids = useId();
   const labelIds = {
     state: `${ids}-state`,
@@ -41,8 +40,7 @@ export function LocationCard({ user }: { user: AppUser }) {
           <AppIcon name="location" size={16} color={ink} />
           <h2
             id={labelIds.heading}
-            class="jv-profile-location__eyebrow"
-            style={eyebrow({ color: ink })}
+            class="jv-profile-location__eyebrow jv-text-eyebrow jv-text-ink"
           >
             {l10n.profileLocationEyebrow}
           </h2>
@@ -57,7 +55,7 @@ export function LocationCard({ user }: { user: AppUser }) {
         />
 
         <div class="jv-profile-location__field">
-          <span id={labelIds.state} style={labelStyle}>
+          <span id={labelIds.state} class="jv-text-body jv-text-12-5 jv-text-w600">
             {l10n.profileState}
           </span>
           <TapField
@@ -81,7 +79,7 @@ export function LocationCard({ user }: { user: AppUser }) {
         />
 
         <div class="jv-profile-location__field" role="group" aria-labelledby={labelIds.ward}>
-          <span id={labelIds.ward} style={labelStyle}>
+          <span id={labelIds.ward} class="jv-text-body jv-text-12-5 jv-text-w600">
             {l10n.profileWard}
           </span>
           {form.isBengaluru ? (
@@ -119,14 +117,17 @@ export function LocationCard({ user }: { user: AppUser }) {
             {...field('pincode')}
           />
           {form.pincodeToCheck && (
-            <p class="jv-profile-location__note" role="status" style={body(12, { color: saffron })}>
+            <p
+              class="jv-profile-location__note jv-text-body jv-text-12 jv-text-saffron"
+              role="status"
+            >
               {l10n.roadPincodeCheck}
             </p>
           )}
         </div>
 
         <div class="jv-profile-location__field">
-          <span id={labelIds.profession} style={labelStyle}>
+          <span id={labelIds.profession} class="jv-text-body jv-text-12-5 jv-text-w600">
             {l10n.profileProfession}
           </span>
           <TapField

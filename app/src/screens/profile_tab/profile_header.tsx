@@ -1,5 +1,4 @@
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { head } from '../../theme/app_theme.ts';
 import { BrandMark, Wordmark } from '../../widgets/common.tsx';
 import { IconButton } from '../../widgets/icon_button.tsx';
 import './profile_header.css';
@@ -12,9 +11,7 @@ export function ProfileHeader({ onOpenNotifications }: { onOpenNotifications: ()
         <BrandMark size={28} />
         <Wordmark size={12.5} />
       </span>
-      <h1 class="jv-profile-header__title" style={head(18, { weight: 700 })}>
-        {l10n.profileTitle}
-      </h1>
+      <h1 class="jv-profile-header__title jv-text-head jv-text-18">{l10n.profileTitle}</h1>
       <IconButton
         icon="bell"
         label={l10n.voteNotifications}

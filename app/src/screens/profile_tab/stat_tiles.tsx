@@ -3,7 +3,7 @@ import type { AppUser } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import type { IconName } from '../../theme/app_icons.ts';
-import { body, green, head, ink, muted, saffron } from '../../theme/app_theme.ts';
+import { green, ink, saffron } from '../../theme/app_theme.ts';
 import { AppCard } from '../../widgets/common.tsx';
 import './stat_tiles.css';
 
@@ -28,10 +28,10 @@ export function StatTiles({ user }: { user: AppUser }) {
         <li key={label} class="jv-profile-stats__tile">
           <AppCard padding="12px 6px">
             <AppIcon name={icon} size={16} color={color} />
-            <p class="jv-profile-stats__value" dir="ltr" style={head(20, { weight: 700 })}>
+            <p class="jv-profile-stats__value jv-text-head jv-text-20" dir="ltr">
               {String(value)}
             </p>
-            <p class="jv-profile-stats__label" style={body(11, { color: muted, height: 1.3 })}>
+            <p class="jv-profile-stats__label jv-text-body jv-text-11 jv-text-lh1-3 jv-text-muted">
               {label}
             </p>
           </AppCard>

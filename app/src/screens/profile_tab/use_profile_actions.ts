@@ -26,7 +26,7 @@ export function useProfileActions(): ProfileActions {
   const { signal } = useAbortOnUnmount();
 
   const openAadhaar = async () => {
-    await openAadhaarScreen();
+    await openAadhaarScreen(l10n.aadhaarTitle);
     if (!mounted()) return;
     try {
       // Whatever the page's result: the step may have completed before a system back.

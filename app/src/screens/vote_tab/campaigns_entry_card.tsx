@@ -1,15 +1,14 @@
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { loadFailureText } from '../../platform/lazy_screen.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, danger, white, withAlpha } from '../../theme/app_theme.ts';
+import { danger, white, withAlpha } from '../../theme/app_theme.ts';
 import { showToast } from '../../widgets/common.tsx';
 import './campaigns_entry_card.css';
 
 // Fetched on the tap: few citizens open the campaigns, and the feed should not wait for them.
-function _openCampaigns(): void {
+function _openCampaigns(failedText: string): void {
   import('../campaigns_screen.tsx').then(
     (m) => void m.openCampaignsScreen(),
-    () => showToast(loadFailureText, danger),
+    () => showToast(failedText, danger),
   );
 }
 
@@ -17,13 +16,22 @@ function _openCampaigns(): void {
 export function CampaignsEntryCard() {
   const l10n = useL10n();
   return (
-    <button type="button" class="jv-campaigns-entry jv-press" onClick={_openCampaigns}>
+    <button
+      type="button"
+      class="jv-campaigns-entry jv-press"
+      onClick={() => _openCampaigns(l10n.screenLoadFailed)}
+    >
       <span class="jv-campaigns-entry__tile">
         <AppIcon name="trophy" size={18} color={white} />
       </span>
       <span class="jv-campaigns-entry__text">
-        <span style={body(13.5, { weight: 700, color: white })}>{l10n.voteCampaigns}</span>
-        <span style={body(12.5, { weight: 500, color: withAlpha(white, 0.75) })}>
+        <span class="jv-text-body jv-text-13-5 jv-text-w700 jv-text-white">
+          {l10n.voteCampaigns}
+        </span>
+        <span
+          class="jv-text-body jv-text-12-5 jv-text-w500"
+          style={{ color: withAlpha(white, 0.75) }}
+        >
           {'  ·  '}
           {l10n.voteCampaignsSub}
         </span>

@@ -3,22 +3,21 @@ import type { ComponentChildren } from 'preact';
 import { Bookmark } from 'lucide-preact';
 import type { Poll } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { loadFailureText } from '../../platform/lazy_screen.tsx';
 import { shareText } from '../../platform/share.ts';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { OutlineIcon } from '../../theme/outline_icon.tsx';
-import { body, danger, muted, saffron } from '../../theme/app_theme.ts';
+import { danger, muted, saffron } from '../../theme/app_theme.ts';
 import { shareUrlFor } from '../../util/poll_links.ts';
 import { showToast } from '../../widgets/common.tsx';
 import { useSavedFlag } from './use_saved_flag.ts';
 import './card_actions.css';
 
 // Fetched on the tap, so that the feed's first screen does not carry the discussion's code.
-function _openComments(poll: Poll): void {
+function _openComments(poll: Poll, failedText: string): void {
   import('../comments/comments_sheet.tsx').then(
     (m) => void m.showCommentsSheet(poll),
-    () => showToast(loadFailureText, danger),
+    () => showToast(failedText, danger),
   );
 }
 
@@ -40,7 +39,7 @@ export function CardActions({ poll }: { poll: Poll }) {
 
   return (
     <div class="jv-card-actions">
-      <Action label={l10n.voteComment} onTap={() => _openComments(poll)}>
+      <Action label={l10n.voteComment} onTap={() => _openComments(poll, l10n.screenLoadFailed)}>
         <AppIcon name="comment" size={15} color={muted} />
       </Action>
       <Action
@@ -84,7 +83,9 @@ function Action({
       onClick={onTap}
     >
       {children}
-      <span style={body(12, { weight: active ? 700 : 500, color: active ? saffron : muted })}>
+      <span
+        class={`jv-text-body jv-text-12 ${active ? 'jv-text-w700 jv-text-saffron' : 'jv-text-w500 jv-text-muted'}`}
+      >
         {label}
       </span>
     </button>

@@ -1,7 +1,6 @@
 import type { Category } from '../../api/models.ts';
 import { categoryName } from '../../l10n/category_name.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { body, ink, white } from '../../theme/app_theme.ts';
 import { classNames } from '../../widgets/class_names.ts';
 import './category_bar.css';
 
@@ -27,12 +26,10 @@ export function CategoryBar({ categories, selected, onSelect }: CategoryBarProps
             <button
               type="button"
               class={classNames(
-                'jv-category-bar__chip',
-                'jv-press',
-                isSelected && 'jv-category-bar__chip--selected',
+                'jv-category-bar__chip jv-press jv-text-body jv-text-12-5 jv-text-w600 jv-text-lh1',
+                isSelected ? 'jv-category-bar__chip--selected jv-text-white' : 'jv-text-ink',
               )}
               aria-pressed={isSelected ? 'true' : 'false'}
-              style={body(12.5, { weight: 600, color: isSelected ? white : ink, height: 1 })}
               onClick={() => onSelect(slug)}
             >
               <bdi>{name}</bdi>

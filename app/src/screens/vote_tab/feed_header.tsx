@@ -1,5 +1,4 @@
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { eyebrow, head, saffron } from '../../theme/app_theme.ts';
 import { BrandMark, LiveBadge, Wordmark } from '../../widgets/common.tsx';
 import { IconButton } from '../../widgets/icon_button.tsx';
 import './feed_header.css';
@@ -21,13 +20,9 @@ export function FeedHeader({ onOpenNotifications }: { onOpenNotifications: () =>
           onTap={onOpenNotifications}
         />
       </div>
-      <p class="jv-feed-header__eyebrow" style={eyebrow({ color: saffron })}>
-        {l10n.voteEyebrow}
-      </p>
+      <p class="jv-feed-header__eyebrow jv-text-eyebrow jv-text-saffron">{l10n.voteEyebrow}</p>
       <div class="jv-feed-header__heading">
-        <h1 class="jv-feed-header__title" style={head(24, { weight: 800 })}>
-          {l10n.voteTitle}
-        </h1>
+        <h1 class="jv-feed-header__title jv-text-head jv-text-24 jv-text-w800">{l10n.voteTitle}</h1>
         <LiveBadge />
       </div>
     </header>

@@ -3,7 +3,7 @@
 import type { ImpactItem, PollAnalysis } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, danger, green, muted, withAlpha } from '../../theme/app_theme.ts';
+import { danger, green, textColour, withAlpha } from '../../theme/app_theme.ts';
 import { impactLookOf } from '../../util/projected_impact.ts';
 import { CollapsibleSection } from '../../widgets/collapsible_section.tsx';
 import { classNames } from '../../widgets/class_names.ts';
@@ -35,9 +35,7 @@ export function ImpactSection({ analysis, showingApproved, onSwitch }: ImpactSec
         />
       </div>
       {items.length === 0 ? (
-        <p class="jv-impact__none" style={body(12, { color: muted })}>
-          {l10n.voteNoProjection}
-        </p>
+        <p class="jv-impact__none jv-text-body jv-text-12 jv-text-muted">{l10n.voteNoProjection}</p>
       ) : (
         <ul class="jv-impact__items">
           {items.map((item, index) => (
@@ -63,9 +61,12 @@ function SwitchHalf({
   return (
     <button
       type="button"
-      class={classNames('jv-impact__half', selected && 'jv-impact__half--selected')}
+      class={classNames(
+        'jv-impact__half jv-text-body jv-text-12-5 jv-text-w600 jv-text-lh1-2',
+        selected ? 'jv-impact__half--selected' : 'jv-text-muted',
+      )}
       aria-pressed={selected ? 'true' : 'false'}
-      style={body(12.5, { weight: 600, color: selected ? color : muted, height: 1.2 })}
+      style={selected ? { color: textColour(color) } : undefined}
       onClick={onTap}
     >
       {label}
@@ -80,7 +81,7 @@ function ImpactRow({ item }: { item: ImpactItem }) {
       <span class="jv-impact__tile" style={{ background: withAlpha(look.color, 0.1) }}>
         <AppIcon name={look.icon} size={14} color={look.color} />
       </span>
-      <span style={body(12, { height: 1.45 })}>
+      <span class="jv-text-body jv-text-12 jv-text-lh1-45">
         <bdi>{item.text}</bdi>
       </span>
     </li>

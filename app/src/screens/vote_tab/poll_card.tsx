@@ -7,7 +7,7 @@ import { usePollTextLang } from '../../l10n/poll_text_lang.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { body, field, head, ink, muted, saffron, white } from '../../theme/app_theme.ts';
+import { field, ink, muted, saffron, white } from '../../theme/app_theme.ts';
 import { optionTotal } from '../../util/option_share.ts';
 import { hasProjection } from '../../util/projected_impact.ts';
 import { AppCard, Chip2 } from '../../widgets/common.tsx';
@@ -66,7 +66,7 @@ function PollCardBody({ poll, voted, speaking, onListen, onOpen, priority }: Pol
             <Chip2 label={l10n.voteAiVerified} icon="krv" color={ink} />
             {poll.trending && <AppIcon name="trending" size={16} color={saffron} />}
           </div>
-          <h2 class="jv-poll-card__title" style={head(16.5, { weight: 600, height: 1.35 })}>
+          <h2 class="jv-poll-card__title jv-text-head jv-text-16-5 jv-text-w600 jv-text-lh1-35">
             {/* Isolated: a title in another script keeps its own direction in an Urdu layout. */}
             <TitleButton onTap={onOpen}>
               <bdi lang={pollLang}>{poll.title}</bdi>
@@ -100,10 +100,9 @@ function PollCardBody({ poll, voted, speaking, onListen, onOpen, priority }: Pol
 
 function MetaRow({ poll, voted }: { poll: Poll; voted: boolean }) {
   const l10n = useL10n();
-  const text = body(12, { color: muted });
   return (
     <div class="jv-poll-card__meta">
-      <span class="jv-poll-card__where" style={text}>
+      <span class="jv-poll-card__where jv-text-body jv-text-12 jv-text-muted">
         <AppIcon name="users" size={13} color={muted} />
         <span>{l10n.voteVotes(poll.voteCount)}</span>
         <span aria-hidden="true">·</span>
@@ -111,7 +110,7 @@ function MetaRow({ poll, voted }: { poll: Poll; voted: boolean }) {
         <bdi class="jv-poll-card__district">{poll.district ?? l10n.voteLocationFallback}</bdi>
       </span>
       {voted && (
-        <span class="jv-poll-card__voted" style={body(12, { weight: 600, color: '#2E7D3E' })}>
+        <span class="jv-poll-card__voted jv-text-body jv-text-12 jv-text-w600 jv-text-green">
           <AppIcon name="check" size={13} color="#2E7D3E" />
           <bdi>{votedText(poll, l10n)}</bdi>
         </span>
@@ -129,19 +128,22 @@ function votedText(poll: Poll, l10n: AppLocalizations): string {
 
 function Footer({ voted, onOpen }: { voted: boolean; onOpen: () => void }) {
   const l10n = useL10n();
-  const label = body(12.5, { weight: 700, color: white, height: 1 });
   if (voted) {
     return (
       <button type="button" class="jv-poll-card__full jv-press" onClick={onOpen}>
         <AppIcon name="sparkles" size={15} color={white} />
-        <span style={label}>{l10n.voteViewFullCard}</span>
+        <span class="jv-text-body jv-text-12-5 jv-text-w700 jv-text-lh1 jv-text-white">
+          {l10n.voteViewFullCard}
+        </span>
       </button>
     );
   }
   return (
     <div class="jv-poll-card__footer">
       <button type="button" class="jv-poll-card__vote jv-press" onClick={onOpen}>
-        <span style={label}>{l10n.voteNow}</span>
+        <span class="jv-text-body jv-text-12-5 jv-text-w700 jv-text-lh1 jv-text-white">
+          {l10n.voteNow}
+        </span>
       </button>
     </div>
   );

@@ -2,7 +2,6 @@
 // placeholder stands in when there is no usable address or the image fails to load.
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { NetworkImage } from '../../platform/network_image.tsx';
-import { body, white } from '../../theme/app_theme.ts';
 import { cardImageUrl } from '../../util/poll_links.ts';
 import { BrandMark } from '../../widgets/common.tsx';
 import './poll_hero.css';
@@ -42,17 +41,13 @@ export function PollHero({ imageUrl, featured, onOpen, voted, priority }: PollHe
         />
       </div>
       {featured && (
-        <span
-          class="jv-poll-hero__pill jv-poll-hero__featured"
-          style={body(10.5, { weight: 700, color: white, height: 1 })}
-        >
+        <span class="jv-poll-hero__pill jv-poll-hero__featured jv-text-body jv-text-10-5 jv-text-w700 jv-text-lh1 jv-text-white">
           {l10n.voteFeatured}
         </span>
       )}
       <button
         type="button"
-        class="jv-poll-hero__pill jv-poll-hero__vote jv-press"
-        style={body(10.5, { weight: 700, color: white, height: 1 })}
+        class="jv-poll-hero__pill jv-poll-hero__vote jv-press jv-text-body jv-text-10-5 jv-text-w700 jv-text-lh1 jv-text-white"
         onClick={onOpen}
       >
         {voted ? l10n.voteVoted : l10n.voteNow}

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { ApiException } from '../../api/api_client.ts';
 import type { Category, Poll } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
+import { serviceErrorText } from '../../l10n/service_error_text.ts';
 import { nextTask } from '../../platform/next_task.ts';
 import { useAbortOnUnmount } from '../../platform/use_abort_on_unmount.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
@@ -89,7 +90,8 @@ export function useFeed(): Feed {
     } catch (error) {
       if (signal.aborted) return;
       update({
-        error: error instanceof ApiException ? error.message : l10n.voteErrorGeneric,
+        error:
+          error instanceof ApiException ? serviceErrorText(error, l10n) : l10n.voteErrorGeneric,
         loading: false,
       });
     }
