@@ -4,7 +4,7 @@ import { useRef } from 'preact/hooks';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { classNames } from '../../widgets/class_names.ts';
 import { TextField } from '../../widgets/text_field.tsx';
-import { useFocusField } from './use_focus_field.ts';
+import { useFocusField } from '../../platform/use_focus_field.ts';
 import './login_step.css';
 
 export interface LoginStepProps {
