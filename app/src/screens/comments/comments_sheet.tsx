@@ -112,7 +112,7 @@ function CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
             />
           </div>
         ) : (
-          <ul class="jv-comments-list jv-comments-sheet__list">
+          <ul class="jv-column-list jv-comments-list jv-comments-sheet__list">
             {comments.map((comment) => (
               <li key={comment.id}>
                 <CommentCard comment={comment} />

@@ -44,7 +44,7 @@ export function CommentsSection({ pollId, comments, onPosted, onBlocked }: Comme
           {l10n.commentNoneYet}
         </p>
       ) : (
-        <ul class="jv-comments-list jv-comments-section__list">
+        <ul class="jv-column-list jv-comments-list jv-comments-section__list">
           {comments.map((comment) => (
             <li key={comment.id}>
               <CommentCard
