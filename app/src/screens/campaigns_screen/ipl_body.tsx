@@ -16,7 +16,7 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
   return (
     <>
       <div class="jv-campaigns-screen__banner">
-        <span class="jv-campaigns-screen__banner-tile">
+        <span class="jv-icon-tile jv-campaigns-screen__banner-tile">
           <AppIcon name="trophy" size={22} color={white} />
         </span>
         <span class="jv-campaigns-screen__banner-text">

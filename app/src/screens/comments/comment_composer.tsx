@@ -41,7 +41,11 @@ export function CommentComposer({
       />
       <button
         type="button"
-        class={classNames('jv-comments-send', 'jv-press', faded && 'jv-comments-send--faded')}
+        class={classNames(
+          'jv-icon-tile jv-comments-send',
+          'jv-press',
+          faded && 'jv-comments-send--faded',
+        )}
         title={l10n.commentSend}
         aria-label={l10n.commentSend}
         aria-disabled={faded || posting ? 'true' : undefined}
