@@ -94,11 +94,11 @@ function SearchSheet<T>({
               <li key={text}>
                 <button
                   type="button"
-                  class="jv-picker-row jv-press"
+                  class="jv-sheet-row jv-press"
                   aria-current={isSelected ? 'true' : undefined}
                   onClick={() => close(item)}
                 >
-                  <span class="jv-picker-label jv-text-body jv-text-13">
+                  <span class="jv-sheet-row__label jv-text-body jv-text-13">
                     <bdi>{text}</bdi>
                   </span>
                   {isSelected && <AppIcon name="check" size={16} color={green} />}
