@@ -15,6 +15,7 @@ import { installRequestLimits } from './http/rate_limits.ts';
 import { installSecurityHeaders } from './http/security_headers.ts';
 import { buildValidator } from './http/validators.ts';
 import { LivePollIndex, ruleBasedAnalyser, type QuestionAnalyser } from './krv/index.ts';
+import { AnalyserPool } from './krv/analyser_pool.ts';
 import { DevOutbox } from './mail/dev_outbox.ts';
 import { createCodeSender } from './mail/senders.ts';
 import type { CodeSender } from './mail/messages.ts';
@@ -43,6 +44,8 @@ import { userRoutes } from './routes/users.ts';
 import { voteRoutes } from './routes/votes.ts';
 import {
   DEFAULT_CODE_RESEND_MS,
+  DEFAULT_FEED_STALE_MS,
+  DEFAULT_KRV_THREADS,
   DEFAULT_HOLD_REPORTS,
   DEFAULT_UNDO_WINDOW_MS,
   DEFAULT_NOTIFICATIONS_PER_HOUR,
@@ -71,6 +74,8 @@ export interface AppOptions {
         | 'holdReports'
         | 'undoWindowMs'
         | 'connections'
+        | 'feedStaleMs'
+        | 'krvThreads'
       >
     >;
   analyser?: QuestionAnalyser;
@@ -113,7 +118,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
   const outbox = settings.dev ? new DevOutbox(now) : null;
   const { byId, bySlug } = await loadCategories(db);
-  const livePolls = new LivePollIndex();
+  const threads = options.analyser ? 0 : (settings.krvThreads ?? DEFAULT_KRV_THREADS);
+  const pool = threads > 0 ? new AnalyserPool(threads, app.log) : null;
+  const livePolls = pool?.livePolls ?? new LivePollIndex();
   const jobs = new JobRunner(db, now, app.log);
   registerDistrictFanout(jobs);
   jobs.register(TREND_WINDOW_JOB, trendWindowJob(now));
@@ -129,9 +136,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       maxMs: (settings.sessionMaxDays ?? DEFAULT_SESSION_MAX_DAYS) * DAY_MS,
     },
     notificationsPerHour: settings.notificationsPerHour ?? DEFAULT_NOTIFICATIONS_PER_HOUR,
+    feedStaleMs: settings.feedStaleMs ?? DEFAULT_FEED_STALE_MS,
     sender: options.sender ?? createCodeSender(settings, outbox, app.log),
     outbox,
-    analyser: options.analyser ?? ruleBasedAnalyser,
+    analyser: options.analyser ?? pool ?? ruleBasedAnalyser,
     livePolls,
     livePollSync: new LivePollSync(livePolls),
     jobs,
@@ -226,6 +234,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     clearInterval(sweep);
     ctx.sender.close?.();
     await jobs.stop();
+    await pool?.close();
   });
   return app;
 }

@@ -21,6 +21,8 @@ export interface AppContext {
   sessionLifetime: { idleMs: number; maxMs: number };
   /** Notifications about other citizens' polls that one citizen may get in an hour. */
   notificationsPerHour: number;
+  /** How long the feed's kept tallies may go unchecked against the database (feed_replies.ts). */
+  feedStaleMs: number;
   sender: CodeSender;
   outbox: DevOutbox | null;
   analyser: QuestionAnalyser;

@@ -20,7 +20,11 @@ async function openSqliteFile(file: string, options: OpenOptions) {
 async function main() {
   const settings = readSettings();
   const metrics = settings.metrics ? new Metrics() : null;
-  const options = { poolSize: settings.dbPool, ...(metrics ? { log: metrics.observeQuery } : {}) };
+  const options = {
+    poolSize: settings.dbPool,
+    syncEachCommit: settings.sqliteSyncEachCommit,
+    ...(metrics ? { log: metrics.observeQuery } : {}),
+  };
   const db = settings.databaseUrl
     ? await openDatabase(settings.databaseUrl, options)
     : await openSqliteFile(settings.databasePath, options);

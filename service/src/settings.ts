@@ -27,6 +27,12 @@ export interface Settings {
   mailFrom: string | null;
   voteConfirmation: VoteConfirmation;
   cardDelayMs: number;
+  /** How far behind the votes the feed's tallies may be, at most twice this (see feed_replies.ts). */
+  feedStaleMs: number;
+  /** SQLite: whether each commit waits for the disk (`JANVOX_SQLITE_SYNC=full`, the default). */
+  sqliteSyncEachCommit: boolean;
+  /** Threads that run the question engine; 0: on the thread that answers requests. */
+  krvThreads: number;
   /** Pause before another code may go to the same destination. */
   codeResendMs: number;
   /** A session ends after this many days unused, or this many days after sign-in. */
@@ -54,6 +60,8 @@ export const DEFAULT_UNDO_WINDOW_MS = 5 * 60_000;
 export const DEFAULT_SESSION_IDLE_DAYS = 30;
 export const DEFAULT_SESSION_MAX_DAYS = 180;
 export const DEFAULT_NOTIFICATIONS_PER_HOUR = 10;
+export const DEFAULT_FEED_STALE_MS = 1000;
+export const DEFAULT_KRV_THREADS = 1;
 
 // Two folders up from the sources (service/src), four from the build (service/dist/service/src).
 const repoRoot = path.resolve(
@@ -134,6 +142,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     mailFrom,
     voteConfirmation: oneOf(env, 'JANVOX_VOTE_CONFIRM', ['email', 'none'], 'email'),
     cardDelayMs: whole(env, 'JANVOX_VYN_DELAY_MS', 3000, 0, 600_000),
+    feedStaleMs: whole(env, 'JANVOX_FEED_STALE_MS', DEFAULT_FEED_STALE_MS, 0, 60_000),
+    sqliteSyncEachCommit: oneOf(env, 'JANVOX_SQLITE_SYNC', ['full', 'normal'], 'full') === 'full',
+    krvThreads: whole(env, 'JANVOX_KRV_THREADS', DEFAULT_KRV_THREADS, 0, 64),
     codeResendMs: whole(env, 'JANVOX_CODE_RESEND_MS', DEFAULT_CODE_RESEND_MS, 0, 3_600_000),
     sessionIdleDays: whole(env, 'JANVOX_SESSION_IDLE_DAYS', DEFAULT_SESSION_IDLE_DAYS, 1, 3650),
     sessionMaxDays: whole(env, 'JANVOX_SESSION_MAX_DAYS', DEFAULT_SESSION_MAX_DAYS, 1, 3650),

@@ -33,6 +33,10 @@ export async function testApp(options: TestOptions = {}): Promise<FastifyInstanc
       smtpUrl: null,
       mailFrom: null,
       supportEmail: 'support@example.test',
+      // Every feed as the database is; the tests of the kept feed's staleness set their own.
+      feedStaleMs: 0,
+      // Analyses in-process: a thread per test service costs seconds; the pool has its own tests.
+      krvThreads: 0,
       ...options.settings,
     },
   });

@@ -482,6 +482,18 @@ const consentTexts: Migration = {
   },
 };
 
+// The minute's sweep looks for live polls past their closing time: without this it read every
+// live poll, hundreds of milliseconds at a city's size, holding up every request meanwhile.
+const pollClosing: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .createIndex('polls_status_closes')
+      .on('polls')
+      .columns(['status', 'closes_at'])
+      .execute();
+  },
+};
+
 const migrations: Record<string, Migration> = {
   '0001_initial': initial,
   '0002_vote_tallies': voteTallies,
@@ -490,9 +502,13 @@ const migrations: Record<string, Migration> = {
   '0005_speed': speed,
   '0007_speed': consentTexts,
   '0009_postgres': scaleIndexes,
+  speed2_poll_closing: pollClosing,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };
+
+/** The schema's migrations in order: a database made by other ones needs making anew. */
+export const migrationNames: readonly string[] = Object.keys(migrations);
 
 /** Brings the schema up to `target` (a migration's name), or to the latest one. */
 export async function migrateTo(db: Kysely<unknown>, target?: string): Promise<void> {

@@ -14,6 +14,7 @@ import pg from 'pg';
 import { migrateToLatest } from './migrations.ts';
 import type { Database } from './schema.ts';
 import { withStatementCache } from './statement_cache.ts';
+import { checkpointOnThread } from './wal_checkpoints.ts';
 
 export type Db = Kysely<Database>;
 export type Dialect = 'sqlite' | 'postgres';
@@ -27,6 +28,8 @@ export interface OpenOptions {
   migrate?: boolean;
   /** Told of every query run, with its time. */
   log?: (event: LogEvent) => void;
+  /** SQLite: each commit waits for the disk (the default), or leaves that to the next checkpoint. */
+  syncEachCommit?: boolean;
 }
 
 export function isPostgresUrl(location: string): boolean {
@@ -45,7 +48,7 @@ export async function openDatabase(location: string, options: OpenOptions = {}):
     : null;
   const dialect: KyselyDialect = pool
     ? new PostgresDialect({ pool })
-    : new SqliteDialect({ database: sqliteConnection(location) });
+    : new SqliteDialect({ database: sqliteConnection(location, options.syncEachCommit ?? true) });
   const db = new Kysely<Database>({ dialect, ...(options.log ? { log: options.log } : {}) });
   if (pool) pools.set(db, pool);
   if (options.migrate !== false) {
@@ -68,15 +71,23 @@ async function refreshSqliteStatistics(db: Db) {
   await sql`PRAGMA optimize = 0x10002`.execute(db);
 }
 
-function sqliteConnection(file: string) {
+function sqliteConnection(file: string, syncEachCommit: boolean) {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const sqlite = new SqliteDatabase(file);
   sqlite.pragma('foreign_keys = ON');
   // Erased rows are overwritten, not left readable in the file's free pages.
   sqlite.pragma('secure_delete = ON');
   sqlite.pragma('busy_timeout = 5000');
-  if (file !== ':memory:') sqlite.pragma('journal_mode = WAL');
-  return withStatementCache(sqlite);
+  const handle = withStatementCache(sqlite);
+  if (file === ':memory:') return handle;
+  sqlite.pragma('journal_mode = WAL');
+  const checkpoints = checkpointOnThread(sqlite, file, syncEachCommit);
+  const close = handle.close.bind(handle);
+  handle.close = () => {
+    void checkpoints.stop();
+    return close();
+  };
+  return handle;
 }
 
 // Counts and sums arrive from PostgreSQL as bigint or numeric, which the driver hands over as

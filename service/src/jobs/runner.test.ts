@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openDatabase, type Db } from '../db/open.ts';
 import { testClock } from '../test_helpers.ts';
 import { JobRunner } from './runner.ts';
@@ -83,6 +83,33 @@ describe('job runner', () => {
     await jobs.drain();
     expect(seen).toEqual([1, 2, 3]);
     expect(await jobRow('j')).toMatchObject({ done: 1, payload: '{"n":3}' });
+  });
+
+  it('rests after each step in proportion to it, so that a long job leaves the process to requests', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setImmediate', 'performance'] });
+    try {
+      const jobs = runner({ busyShare: 0.25 });
+      const steps: number[] = [];
+      jobs.register('long', async (payload) => {
+        const { n } = payload as { n: number };
+        steps.push(n);
+        // A step that holds the process for 20 ms.
+        vi.advanceTimersByTime(20);
+        return n < 2 ? { n: n + 1 } : undefined;
+      });
+      await jobs.enqueue(db, { id: 'j', kind: 'long', payload: { n: 1 } });
+      jobs.start();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(steps).toEqual([1]);
+      // Three times the step's length for everything else: the second step waits 60 ms.
+      await vi.advanceTimersByTimeAsync(55);
+      expect(steps).toEqual([1]);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(steps).toEqual([1, 2]);
+      await jobs.stop();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('hands a job to one worker at a time, and to another once the first one’s lease ran out', async () => {

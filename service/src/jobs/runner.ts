@@ -28,6 +28,12 @@ export interface RunnerOptions {
   retryMs: number;
   maxAttempts: number;
   claimBatch: number;
+  /**
+   * The share of the process's time the jobs may take while there is more to do: after a step
+   * the runner rests long enough that requests get the rest, so that a long job (a district's
+   * news) slows no request by more than one step.
+   */
+  busyShare: number;
 }
 
 export const RUNNER_DEFAULTS: RunnerOptions = {
@@ -36,6 +42,7 @@ export const RUNNER_DEFAULTS: RunnerOptions = {
   retryMs: 5000,
   maxAttempts: 8,
   claimBatch: 10,
+  busyShare: 0.25,
 };
 
 interface Log {
@@ -53,6 +60,7 @@ export class JobRunner {
   private running: Promise<void> | null = null;
   private again = false;
   private stopped = false;
+  private endRest: (() => void) | null = null;
   /** Asked to run what is due, stopped or not. */
   private draining = false;
 
@@ -92,6 +100,7 @@ export class JobRunner {
     if (this.poller) clearInterval(this.poller);
     if (this.timer) clearTimeout(this.timer);
     this.poller = this.timer = null;
+    this.endRest?.();
     await this.running;
   }
 
@@ -122,11 +131,30 @@ export class JobRunner {
         for (const left of jobs.slice(index)) await releaseJob(this.db, left, this.worker);
         break;
       }
+      const started = performance.now();
       await this.runOne(job);
-      // SQLite calls block the process: let waiting requests in between two steps.
-      await nextTurn();
+      await this.rest(performance.now() - started);
     }
     return jobs.length;
+  }
+
+  /** SQLite calls block the process: waiting requests go first between two steps. */
+  private async rest(stepMs: number): Promise<void> {
+    const restMs = this.draining
+      ? 0
+      : (stepMs * (1 - this.options.busyShare)) / this.options.busyShare;
+    if (restMs < 1) return void (await nextTurn());
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        this.endRest = null;
+        resolve();
+      }, restMs);
+      // Stopping ends the rest: nothing else waits on it.
+      this.endRest = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+    });
   }
 
   private async runOne(job: ClaimedJob): Promise<void> {

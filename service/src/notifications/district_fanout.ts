@@ -8,7 +8,8 @@ import { notify } from './notify.ts';
 // before the poll went live is left out.
 
 const FANOUT_JOB = 'district_fanout';
-const BATCH = 200;
+// A step of 100 takes a few milliseconds, its commit included, even on a busy disk.
+const BATCH = 100;
 
 interface Fanout {
   pollId: string;

@@ -1,5 +1,5 @@
-import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/open.ts';
+import { timeOrderedId } from '../db/time_ordered_id.ts';
 
 // The kinds the app draws with their own icon; "poll_queued" has none there and shows as a
 // general alert.
@@ -27,7 +27,7 @@ export async function notify(db: Db, userIds: string[], n: NewNotification, now:
       .insertInto('notifications')
       .values(
         userIds.slice(i, i + CHUNK).map((userId) => ({
-          id: randomUUID(),
+          id: timeOrderedId(),
           user_id: userId,
           kind: n.kind,
           title: n.title,

@@ -1,6 +1,6 @@
 import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppContext } from '../context.ts';
 import { signIn, testApp, testClock, type Citizen } from '../test_helpers.ts';
 import type { FeedRequest } from './feed_replies.ts';
@@ -187,5 +187,60 @@ describe('feed replies', () => {
   it('answer an empty list for a category without polls', async () => {
     const reply = await app.inject({ url: '/api/v1/polls?category=health' });
     expect(reply.body).toBe('{"items":[]}');
+  });
+});
+
+describe('feed replies under a stream of votes', () => {
+  const STALE_MS = 1000;
+  let stale: FastifyInstance;
+  beforeEach(async () => {
+    stale = await testApp({ now: time.now, settings: { feedStaleMs: STALE_MS } });
+  });
+  afterEach(() => stale.close());
+
+  const feedItem = async (viewer?: Citizen) => {
+    const reply = await stale.inject({
+      url: '/api/v1/polls?sort=trending&limit=40',
+      headers: viewer?.headers ?? {},
+    });
+    return reply.json<{ items: Array<Record<string, unknown>> }>().items.find((p) => p.id === 'v');
+  };
+
+  it('show a vote within twice the bound, built after a reply, and the voter’s own flags at once', async () => {
+    const { db } = stale.janvox;
+    const [yes] = await addPoll(db, { id: 'v', published_at: at(0) });
+    const voter = await signIn(stale);
+    expect(await feedItem()).toMatchObject({ voteCount: 0 });
+
+    await addVote(db, { pollId: 'v', optionId: yes, userId: voter.id, status: 'final' });
+    time.advance(STALE_MS / 2);
+    expect(await feedItem()).toMatchObject({ voteCount: 0 });
+    expect(await feedItem(voter)).toMatchObject({
+      voteCount: 0,
+      votedByMe: true,
+      myOptionIds: [yes],
+    });
+
+    // Past the bound the kept reply still goes out, and its successor is built after it.
+    time.advance(STALE_MS);
+    expect(await feedItem()).toMatchObject({ voteCount: 0 });
+    await vi.waitFor(async () => expect(await feedItem()).toMatchObject({ voteCount: 1 }));
+
+    // Nobody asked for a while: a reply older than twice the bound is never sent.
+    await addVote(db, {
+      pollId: 'v',
+      optionId: yes,
+      userId: await addCitizen(db),
+      status: 'final',
+    });
+    time.advance(2 * STALE_MS);
+    expect(await feedItem()).toMatchObject({ voteCount: 2 });
+  });
+
+  it('still follow the clock at once: a poll past its closing time leaves the feed', async () => {
+    await addPoll(stale.janvox.db, { id: 'v', published_at: at(0), closes_at: at(STALE_MS / 4) });
+    expect(await feedItem()).toBeDefined();
+    time.advance(STALE_MS / 2);
+    expect(await feedItem()).toBeUndefined();
   });
 });

@@ -15,6 +15,8 @@ export interface FeedRequest extends FeedQuery {
 interface Snapshot {
   stamp: string;
   takenAt: number;
+  /** When the database was last seen unchanged since the snapshot was taken. */
+  checkedAt: number;
   trendingSince: string;
   /**
    * The earliest closing time among the listed polls, as text (the list query compares texts, so
@@ -38,15 +40,25 @@ const REPLIES_KEPT = 256;
 
 /**
  * The feed's replies. Everything in a feed but the viewer's own two flags is the same for every
- * viewer, so it is built once and kept as JSON text until the database changes at all (any
- * write, by any route, moves the change stamp) or time closes a listed poll or moves the trending
- * window. The viewer's flags are read afresh for every request; the replies they lead to are
- * kept too, each compressed once per coding asked for.
+ * viewer, so it is built once and kept as JSON text until the database changes (any write, by
+ * any route, moves the change stamp; under a steady stream of votes it is built at most once per
+ * `staleMs`, after a reply, not before one) or time closes a listed poll or moves the trending
+ * window. The viewer's flags are read afresh for every request, so they are always exact; the
+ * replies they lead to are kept too, each compressed once per coding asked for.
  */
 export class FeedReplies {
   private readonly snapshots = new Map<string, Snapshot>();
+  private readonly building = new Map<string, Promise<Snapshot>>();
 
-  constructor(private readonly ctx: AppContext) {}
+  /**
+   * `staleMs`: how long a snapshot is served without looking whether the database moved, and
+   * for as long again while its successor is built; so a write shows within twice that. Zero:
+   * every reply is as the database is.
+   */
+  constructor(
+    private readonly ctx: AppContext,
+    private readonly staleMs: number,
+  ) {}
 
   /** The reply body, byte for byte as JSON.stringify would write `{ items: pollViews(…) }`. */
   async reply(request: FeedRequest, viewerId: string | null): Promise<EncodedBody> {
@@ -79,18 +91,48 @@ export class FeedReplies {
       request.lang,
     ]);
     const now = this.ctx.now();
-    // Read before the data, so that a write landing in between can only make the snapshot look
-    // older than it is, never newer.
-    const stamp = await changeStamp(this.ctx.db);
     const kept = this.snapshots.get(key);
-    if (kept && isCurrent(kept, stamp, now)) return kept;
-    const snapshot = await this.take(request, stamp, now);
-    this.snapshots.delete(key);
-    this.snapshots.set(key, snapshot);
-    if (this.snapshots.size > SNAPSHOTS_KEPT) {
-      this.snapshots.delete(this.snapshots.keys().next().value!);
+    if (kept && clockKeeps(kept, now)) {
+      const age = now.getTime() - kept.checkedAt;
+      if (age >= 0 && age < this.staleMs) return kept;
+      const stamp = await changeStamp(this.ctx.db);
+      if (stamp === kept.stamp) {
+        kept.checkedAt = now.getTime();
+        return kept;
+      }
+      // Tallies a little behind are fine for a while: the next one is built after this reply.
+      if (age >= 0 && age < 2 * this.staleMs) {
+        setImmediate(() => {
+          this.rebuild(key, request).catch((error: unknown) =>
+            this.ctx.log.error({ err: error }, 'feed rebuild failed'),
+          );
+        });
+        return kept;
+      }
     }
-    return snapshot;
+    return this.rebuild(key, request);
+  }
+
+  /** Builds the feed for `key` anew; requests meanwhile share the one build. */
+  private rebuild(key: string, request: FeedRequest): Promise<Snapshot> {
+    let building = this.building.get(key);
+    if (!building) {
+      building = (async () => {
+        const now = this.ctx.now();
+        // Read before the data, so that a write landing in between can only make the snapshot
+        // look older than it is, never newer.
+        const stamp = await changeStamp(this.ctx.db);
+        const snapshot = await this.take(request, stamp, now);
+        this.snapshots.delete(key);
+        this.snapshots.set(key, snapshot);
+        if (this.snapshots.size > SNAPSHOTS_KEPT) {
+          this.snapshots.delete(this.snapshots.keys().next().value!);
+        }
+        return snapshot;
+      })().finally(() => this.building.delete(key));
+      this.building.set(key, building);
+    }
+    return building;
   }
 
   private async take(request: FeedRequest, stamp: string, now: Date): Promise<Snapshot> {
@@ -105,6 +147,7 @@ export class FeedReplies {
     return {
       stamp,
       takenAt: now.getTime(),
+      checkedAt: now.getTime(),
       trendingSince: trendingSince(now),
       ...firstClose(rows),
       ids: rows.map((row) => row.id),
@@ -116,10 +159,10 @@ export class FeedReplies {
   }
 }
 
-function isCurrent(snapshot: Snapshot, stamp: string, now: Date): boolean {
+/** Whether time alone leaves the snapshot as it is: no listed poll closed, the window unmoved. */
+function clockKeeps(snapshot: Snapshot, now: Date): boolean {
   const t = now.getTime();
   return (
-    snapshot.stamp === stamp &&
     snapshot.takenAt <= t &&
     t < snapshot.firstCloseMs &&
     (snapshot.firstCloseText === null || now.toISOString() < snapshot.firstCloseText) &&

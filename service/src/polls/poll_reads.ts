@@ -17,6 +17,9 @@ export interface FeedQuery {
 
 export const MAX_FEED = 100;
 
+/** Later than any closing time: a poll without one never closes. */
+const NEVER = '9999-12-31T23:59:59.999Z';
+
 const LIST_COLUMNS = [
   'polls.id',
   'polls.author_id',
@@ -65,7 +68,9 @@ export async function feedRows(
     .selectFrom('polls')
     .select(LIST_COLUMNS)
     .where('status', '=', 'live')
-    .where((eb) => eb.or([eb('closes_at', 'is', null), eb('closes_at', '>', now.toISOString())]))
+    // Open: written through coalesce, so that no planner reads the closing-time index for it
+    // (every live poll is still open) instead of the few ids or the publication order wanted.
+    .where((eb) => eb(eb.fn.coalesce('closes_at', eb.val(NEVER)), '>', now.toISOString()))
     // Held for moderation: out of every feed until a moderator lets it back.
     .where('held', '=', 0);
   const campaignType =

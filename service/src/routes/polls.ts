@@ -66,7 +66,7 @@ function checkLinks(links: string[]): void {
 }
 
 export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
-  const feed = new FeedReplies(ctx);
+  const feed = new FeedReplies(ctx, ctx.feedStaleMs);
 
   app.get<{ Reply: { 200: Category[] } }>(
     '/categories',
