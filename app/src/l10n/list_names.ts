@@ -33,6 +33,5 @@ export function listName<L extends keyof ListNames>(
   list: L,
   entry: keyof ListNames[L] & string,
 ): string {
-  const names = l10n.listNames?.[list] as Readonly<Record<string, string>> | undefined;
-  return names?.[entry] ?? entry;
+  return shownListName(l10n, list, entry).text;
 }

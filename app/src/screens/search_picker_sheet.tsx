@@ -22,7 +22,7 @@ export interface SearchPickerOptions<T> {
   selected?: string | null;
 }
 
-/** The items whose label (or second text) holds the search text, ignoring case and surrounding spaces. */
+/** The items whose label or second text holds the search text, ignoring case and outer spaces. */
 export function matchingItems<T>(
   items: readonly T[],
   label: (item: T) => string,
