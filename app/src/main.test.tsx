@@ -68,11 +68,11 @@ function mount({
 describe('JanvoxApp start-up', () => {
   it('draws the splash first, then the home screen once the state is ready', async () => {
     const state = mount({});
-    expect(screen.getByRole('img', { name: 'Janvox' })).toBeTruthy();
+    screen.getByRole('img', { name: 'Janvox' });
     expect(screen.queryByText(/home in/)).toBeNull();
 
     await act(() => state.init());
-    expect(screen.getByText('home in en')).toBeTruthy();
+    screen.getByText('home in en');
     expect(document.title).toBe('Janvox');
   });
 
@@ -86,7 +86,7 @@ describe('JanvoxApp start-up', () => {
     );
     await act(() => state.init());
     act(() => state.setUser(testUser()));
-    expect(screen.getByText('home in en')).toBeTruthy();
+    screen.getByText('home in en');
     expect(create).toHaveBeenCalledTimes(1);
   });
 });
@@ -104,7 +104,7 @@ describe('JanvoxApp interface language', () => {
     const user = language === undefined ? undefined : testUser({ language });
     const state = mount({ user, devices });
     await act(() => state.init());
-    expect(screen.getByText(`home in ${expected}`)).toBeTruthy();
+    screen.getByText(`home in ${expected}`);
     expect(document.documentElement.lang).toBe(expected);
   });
 
@@ -119,15 +119,15 @@ describe('JanvoxApp interface language', () => {
     const state = mount({ user: testUser({ language: 'en' }), load });
     await act(() => state.init());
     await settle('en');
-    expect(screen.getByText('home in en')).toBeTruthy();
+    screen.getByText('home in en');
 
     act(() => state.setUser(testUser({ language: 'hi' })));
     expect(load).toHaveBeenLastCalledWith('hi');
-    expect(screen.getByText('home in en')).toBeTruthy();
+    screen.getByText('home in en');
     expect(document.documentElement.lang).toBe('en');
 
     await settle('hi');
-    expect(screen.getByText('home in hi')).toBeTruthy();
+    screen.getByText('home in hi');
     expect(document.documentElement.lang).toBe('hi');
     expect(new Set(framesDrawn)).toEqual(new Set(['en', 'hi']));
   });
@@ -142,7 +142,7 @@ describe('JanvoxApp interface language', () => {
     act(() => state.setUser(testUser({ language: 'kn' })));
     await settle('kn');
     await settle('hi');
-    expect(screen.getByText('home in kn')).toBeTruthy();
+    screen.getByText('home in kn');
   });
 
   it('keeps the splash until a catalogue is in, and falls back to English if one fails', async () => {
@@ -153,7 +153,7 @@ describe('JanvoxApp interface language', () => {
 
     await settle('ta', 'reject');
     await settle('en');
-    expect(screen.getByText('home in en')).toBeTruthy();
+    screen.getByText('home in en');
   });
 
   it('stays in the current language when the new one cannot be loaded', async () => {
@@ -164,7 +164,7 @@ describe('JanvoxApp interface language', () => {
 
     act(() => state.setUser(testUser({ language: 'kn' })));
     await settle('kn', 'reject');
-    expect(screen.getByText('home in hi')).toBeTruthy();
+    screen.getByText('home in hi');
     expect(load).not.toHaveBeenCalledWith('en');
   });
 
@@ -185,7 +185,7 @@ describe('JanvoxApp interface language', () => {
 
     act(() => state.setUser(testUser({ language: 'hi' })));
     await settle('hi');
-    expect(screen.getByText('home in hi')).toBeTruthy();
+    screen.getByText('home in hi');
     expect(startViewTransition).toHaveBeenCalledTimes(c.crossFades);
   });
 });

@@ -130,53 +130,36 @@ describe('every reply', () => {
   });
 });
 
+/** "METHOD /path" for every route the app answers, read from Fastify's route tree (HEAD left out). */
+function servedRoutes(server: FastifyInstance): string[] {
+  const parents: string[] = [];
+  return server
+    .printRoutes({ commonPrefix: false })
+    .split('\n')
+    .flatMap((line) => {
+      const match = /^([│ ]*)[├└]── (\S+)(?: \(([^)]*)\))?$/.exec(line);
+      if (!match) return [];
+      const depth = match[1]!.length / 4;
+      const path = (parents[depth - 1] ?? '') + match[2]!;
+      parents[depth] = path;
+      const methods = match[3]?.split(', ') ?? [];
+      return methods.filter((method) => method !== 'HEAD').map((method) => `${method} ${path}`);
+    });
+}
+
 describe('the OpenAPI document', () => {
-  it('describes every endpoint the app calls', async () => {
+  it('describes every route the service answers under /api/v1, and only those', async () => {
     app = await testApp();
     const doc = (await app.inject({ url: '/api/v1/openapi.json' })).json();
     expect(doc.openapi).toBe('3.1.0');
-    const operations = Object.entries(doc.paths as Record<string, Record<string, unknown>>).flatMap(
+    const documented = Object.entries(doc.paths as Record<string, Record<string, unknown>>).flatMap(
       ([path, methods]) => Object.keys(methods).map((m) => `${m.toUpperCase()} ${path}`),
     );
-    expect(operations.sort()).toEqual(
-      [
-        'DELETE /api/v1/users/me/blocks',
-        'GET /api/v1/auth/me',
-        'GET /api/v1/campaigns',
-        'GET /api/v1/categories',
-        'GET /api/v1/leaderboard',
-        'GET /api/v1/notifications',
-        'POST /api/v1/notifications/read',
-        'GET /api/v1/officials',
-        'GET /api/v1/polls',
-        'GET /api/v1/polls/{id}',
-        'GET /api/v1/polls/{id}/comments',
-        'GET /api/v1/users/me/blocks',
-        'GET /api/v1/users/me/decisions',
-        'GET /api/v1/moderation/queues',
-        'POST /api/v1/moderation/questions/{id}/decision',
-        'POST /api/v1/moderation/reports/{kind}/{id}/decision',
-        'POST /api/v1/moderation/appeals/{id}/decision',
-        'POST /api/v1/moderation/decisions/{id}/undo',
-        'POST /api/v1/users/me/decisions/{id}/appeal',
-        'PATCH /api/v1/users/me',
-        'POST /api/v1/auth/logout',
-        'POST /api/v1/auth/otp/request',
-        'POST /api/v1/auth/otp/verify',
-        'POST /api/v1/officials/{id}/rate',
-        'POST /api/v1/polls/ask',
-        'POST /api/v1/polls/{id}/comments',
-        'POST /api/v1/polls/{id}/publish',
-        'POST /api/v1/polls/{id}/save',
-        'POST /api/v1/polls/{id}/vote',
-        'POST /api/v1/polls/{id}/vote/request-otp',
-        'POST /api/v1/polls/{id}/vote/verify-otp',
-        'POST /api/v1/reports',
-        'POST /api/v1/users/me/aadhaar',
-        'POST /api/v1/users/me/blocks',
-        'POST /api/v1/users/me/delete',
-      ].sort(),
-    );
+    const served = servedRoutes(app)
+      .filter((route) => route.includes(' /api/v1/') && !route.endsWith('/openapi.json'))
+      .map((route) => route.replace(/:(\w+)/g, '{$1}'));
+    expect(served).toContain('POST /api/v1/polls/{id}/vote');
+    expect(documented.sort()).toEqual(served.sort());
     expect(doc.components.schemas).toHaveProperty('Poll');
   });
 

@@ -1,7 +1,7 @@
 // The desk itself: three queues, oldest first, with their counts; a decision taken here can be
 // undone from the notice at the top until its undo window closes.
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useCallback, useEffect, useState } from 'preact/hooks';
 import { ApiException } from '../api/api_exception.ts';
 import { RequestAborted } from '../api/request_aborted.ts';
 import {
@@ -60,7 +60,7 @@ export function DeskPage({ client, header }: { client: DeskClient; header: Compo
   const [busy, setBusy] = useState<string | null>(null);
   const [notice, setNotice] = useState<Notice | null>(null);
 
-  const reload = async () => {
+  const reload = useCallback(async () => {
     try {
       setLoaded({ state: 'shown', queues: await client.queues({ signal }) });
     } catch (error) {
@@ -68,11 +68,11 @@ export function DeskPage({ client, header }: { client: DeskClient; header: Compo
       const forbidden = error instanceof ApiException && error.status === 403;
       setLoaded({ state: forbidden ? 'forbidden' : 'failed' });
     }
-  };
+  }, [client, signal]);
 
   useEffect(() => {
     void reload();
-  }, [client]);
+  }, [reload]);
 
   // The undo button leaves when its window closes.
   useEffect(() => {

@@ -19,7 +19,7 @@ describe('useL10n', () => {
         <NavLabel />
       </LocalizationsContext.Provider>,
     );
-    expect(screen.getByText('Vote')).toBeTruthy();
+    screen.getByText('Vote');
   });
 
   it('fails loudly without a provider', () => {

@@ -55,7 +55,7 @@ function drag(element: Element, fromY: number, toY: number) {
 describe('showBottomSheet', () => {
   it('opens a labelled modal sheet that completes with what its content closes it with', async () => {
     const { result } = await open();
-    expect(screen.getByRole('dialog', { name: 'Choose' })).toBeTruthy();
+    screen.getByRole('dialog', { name: 'Choose' });
 
     await act(() => {
       fireEvent.click(screen.getByText('pick'));

@@ -37,7 +37,7 @@ describe('lazyScreen', () => {
 
     cleanup();
     renderWithApp(<Screen name="Ravi" />);
-    expect(screen.getByText('hello Ravi')).toBeTruthy();
+    screen.getByText('hello Ravi');
     expect(chunk.fetchScreen).toHaveBeenCalledTimes(1);
   });
 

@@ -131,7 +131,7 @@ describe('NavigatorHost', () => {
     history.settle();
 
     await expect(upper).resolves.toBeUndefined();
-    expect(screen.getByText('lower')).toBeTruthy();
+    screen.getByText('lower');
     expect(history.position).toBe(1);
     await act(() => navigator.pop('kept'));
     await expect(lower).resolves.toBe('kept');

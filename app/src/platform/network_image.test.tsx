@@ -36,7 +36,7 @@ describe('NetworkImage', () => {
 
   it.each([undefined, null, '', '   '])('shows the fallback when the address is %j', (src) => {
     render(<NetworkImage src={src} alt="Card" fallback={() => placeholder} />);
-    expect(screen.getByText('placeholder')).toBeTruthy();
+    screen.getByText('placeholder');
     expect(screen.queryByRole('img')).toBeNull();
   });
 
@@ -45,7 +45,7 @@ describe('NetworkImage', () => {
       <NetworkImage src="https://x.in/gone.png" alt="Card" fallback={placeholder} />,
     );
     fireEvent.error(screen.getByRole('img'));
-    expect(screen.getByText('placeholder')).toBeTruthy();
+    screen.getByText('placeholder');
 
     view.rerender(<NetworkImage src="https://x.in/new.png" alt="Card" fallback={placeholder} />);
     expect(screen.getByRole('img').getAttribute('src')).toBe('https://x.in/new.png');

@@ -76,7 +76,7 @@ describe('PageNavigator stack', () => {
 describe('PageNavigator history', () => {
   it('adds one history entry per push, keeping the address', () => {
     const { host, openAll } = setUp();
-    openAll(3);
+    void openAll(3);
     expect(host.position).toBe(3);
     expect(host.pushedUrls).toEqual([undefined, undefined, undefined]);
   });
@@ -116,7 +116,7 @@ describe('PageNavigator history', () => {
     { case: 'the same entry twice', close: [2, 2], goCalls: [-1] },
   ])('consumes the history of $case closed by code', ({ close, goCalls }) => {
     const { navigator, host, closers, openAll } = setUp();
-    openAll(3);
+    void openAll(3);
 
     for (const index of close) closers[index]!();
     host.settle();
@@ -158,10 +158,10 @@ describe('PageNavigator history', () => {
 
   it('adds the entry of a push made while a traversal is under way once it completes', () => {
     const { navigator, host, closers, openAll } = setUp();
-    openAll(2);
+    void openAll(2);
 
     closers[1]!();
-    openAll(1);
+    void openAll(1);
     expect(host.position).toBe(2); // the push waits for the pending step back
     host.settle();
 
@@ -172,7 +172,7 @@ describe('PageNavigator history', () => {
 
   it('undoes a forward step onto an entry that was already closed', () => {
     const { navigator, host, openAll } = setUp();
-    openAll(1);
+    void openAll(1);
     navigator.pop();
     host.settle();
 

@@ -60,10 +60,10 @@ export class LocalPreferenceStore implements PreferenceStore {
     this.attempt((storage) => storage.removeItem(this.prefix + key));
   }
 
-  private attempt<T>(use: (storage: KeyValueStorage) => T): T | undefined {
+  private attempt<T>(operation: (storage: KeyValueStorage) => T): T | undefined {
     try {
       const storage = this.storage();
-      return storage === undefined ? undefined : use(storage);
+      return storage === undefined ? undefined : operation(storage);
     } catch {
       return undefined;
     }

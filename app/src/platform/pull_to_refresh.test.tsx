@@ -46,7 +46,7 @@ describe('PullToRefresh', () => {
     await pull(list, 200);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('status').textContent).toBe('Refreshing polls');
-    expect(screen.getByText('poll one')).toBeTruthy();
+    screen.getByText('poll one');
 
     await pull(list, 200);
     expect(onRefresh).toHaveBeenCalledTimes(1);

@@ -23,19 +23,26 @@ export function registerServiceWorker({
   fetchedUrls,
 }: ServiceWorkerSetup): void {
   if (!production || !container) return;
-  afterLoad(async () => {
-    try {
-      await container.register(workerUrl);
-    } catch (error) {
-      // The app works on without it; only opening offline is lost.
-      console.warn('The service worker could not be registered; the app runs without it.', error);
-      return;
-    }
-    // On the first visit the language's catalogue and fonts came before the worker did.
-    const { active } = await container.ready;
-    const message: KeepMessage = { kind: 'keep', urls: fetchedUrls() };
-    active?.postMessage(message);
-  });
+  // Nothing to wait for: a failed registration is caught inside, and `ready` never rejects.
+  afterLoad(() => void install(container, workerUrl, fetchedUrls));
+}
+
+async function install(
+  container: NonNullable<ServiceWorkerSetup['container']>,
+  workerUrl: string,
+  fetchedUrls: () => string[],
+): Promise<void> {
+  try {
+    await container.register(workerUrl);
+  } catch (error) {
+    // The app works on without it; only opening offline is lost.
+    console.warn('The service worker could not be registered; the app runs without it.', error);
+    return;
+  }
+  // On the first visit the language's catalogue and fonts came before the worker did.
+  const { active } = await container.ready;
+  const message: KeepMessage = { kind: 'keep', urls: fetchedUrls() };
+  active?.postMessage(message);
 }
 
 export function browserSetup(): ServiceWorkerSetup {

@@ -4,6 +4,7 @@ import { useMounted } from './use_mounted.ts';
 /**
  * A busy flag for one action at a time. `run` ignores calls while an action runs (a second tap
  * can come before the re-render), and clears the flag in every outcome while the screen is shown.
+ * A tap starts it with `void run(…)`: the action shows its own failures, nothing waits for it.
  */
 export function useBusyAction(): {
   busy: boolean;

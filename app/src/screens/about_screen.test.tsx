@@ -72,7 +72,7 @@ describe('AboutScreen', () => {
 
   it('names the publisher and closes with the back button', () => {
     const { close } = show();
-    expect(screen.getByText(/^Published by .+\. We reply to support email/)).toBeTruthy();
+    screen.getByText(/^Published by .+\. We reply to support email/);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(close).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { createRef } from 'preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ApiClient } from '../api/api_client.ts';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en.ts';
 import { FakeRecognizer } from '../services/fake_recognizer.ts';
@@ -8,6 +8,7 @@ import { SpeechService } from '../services/speech_service.ts';
 import { fakeApi, renderWithApp, testUser } from '../test_support/render_with_app.tsx';
 import { AskTab, type AskTabHandle } from './ask_tab.tsx';
 import { askResult, pollWithCard, publishReply } from './ask_tab/test_fixtures.ts';
+import { fakeTimersInEachTest } from '../test_support/fake_timers.ts';
 
 const en = new AppLocalizationsEn();
 
@@ -49,28 +50,21 @@ const settle = () =>
     await vi.runAllTimersAsync();
   });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('AskTab flow', () => {
   it('takes a question from the form to the live poll', async () => {
     const { client, onOpenPoll } = showTab();
     type(questionField(), 'Should markets ban single-use plastics?');
     fireEvent.click(screen.getByRole('button', { name: en.askSubmit }));
-    expect(screen.getByRole('heading', { name: en.askProcessingTitle })).toBeTruthy();
+    screen.getByRole('heading', { name: en.askProcessingTitle });
     await settle();
-    expect(screen.getByRole('heading', { name: en.askResultsTitle })).toBeTruthy();
+    screen.getByRole('heading', { name: en.askResultsTitle });
     fireEvent.click(
       screen.getByRole('radio', { name: new RegExp(`^${en.askVersionConstitutional}`) }),
     );
     fireEvent.click(screen.getByRole('button', { name: en.askAcceptPublish }));
-    expect(screen.getByRole('heading', { name: en.askVynTitle })).toBeTruthy();
+    screen.getByRole('heading', { name: en.askVynTitle });
     await settle();
     expect(client.publishPoll).toHaveBeenCalledWith('p-1', 'constitutional');
     fireEvent.click(screen.getByRole('button', { name: en.askViewLivePoll }));
@@ -100,7 +94,7 @@ describe('AskTab flow', () => {
   it('counts user-perceived characters', () => {
     showTab();
     type(questionField(), 'नमस्ते 🇮🇳');
-    expect(screen.getByText('5/1000')).toBeTruthy();
+    screen.getByText('5/1000');
   });
 
   it('adds links from the field and removes them by their button', () => {
@@ -108,7 +102,7 @@ describe('AskTab flow', () => {
     const linkField = screen.getByRole('textbox', { name: en.askLinksLabel }) as HTMLInputElement;
     type(linkField, 'rti.gov.in/reply');
     fireEvent.keyDown(linkField, { key: 'Enter' });
-    expect(screen.getByText('https://rti.gov.in/reply')).toBeTruthy();
+    screen.getByText('https://rti.gov.in/reply');
     expect(linkField.value).toBe('');
     fireEvent.click(screen.getByRole('button', { name: 'Remove link' }));
     expect(screen.queryByText('https://rti.gov.in/reply')).toBeNull();
@@ -134,14 +128,14 @@ describe('AskTab flow', () => {
     fireEvent.click(screen.getByRole('button', { name: en.askSubmit }));
     await settle();
     fireEvent.click(screen.getByRole('button', { name: en.askAcceptPublish }));
-    expect(await screen.findByText('Identity check')).toBeTruthy();
+    await screen.findByText('Identity check');
     await act(async () => {
       history.back();
       history.settle();
       await vi.advanceTimersByTimeAsync(0);
     });
-    expect(screen.getByText(en.askDraftSaved)).toBeTruthy();
-    expect(screen.getByRole('heading', { name: en.askResultsTitle })).toBeTruthy();
+    screen.getByText(en.askDraftSaved);
+    screen.getByRole('heading', { name: en.askResultsTitle });
     expect(client.publishPoll).not.toHaveBeenCalled();
   });
 });
@@ -163,7 +157,7 @@ describe('AskTab dictation', () => {
     field.setSelectionRange(3, 3);
     fireEvent.click(screen.getByRole('button', { name: 'Dictate your question' }));
     await settle();
-    expect(screen.getByText(en.askListening)).toBeTruthy();
+    screen.getByText(en.askListening);
     act(() => recognizer.hear('single-use', false));
     expect(field.value).toBe('Ban single-use plastics in markets');
     expect(field.selectionStart).toBe('Ban single-use'.length);
@@ -182,6 +176,6 @@ describe('AskTab dictation', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(screen.queryByRole('button', { name: 'Dictate your question' })).toBeNull();
-    expect(screen.getByText(/Voice input is not available here/)).toBeTruthy();
+    screen.getByText(/Voice input is not available here/);
   });
 });

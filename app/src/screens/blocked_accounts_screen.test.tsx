@@ -1,21 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/preact';
 import type { FetchFunction, HttpRequest } from '../api/api_client.ts';
 import { fakeApi, renderWithApp, testUser } from '../test_support/render_with_app.tsx';
 import { settle } from '../test_support/settle.ts';
 import { BlockedAccountsScreen } from './blocked_accounts_screen.tsx';
+import { fakeTimersInEachTest } from '../test_support/fake_timers.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  // Lets the last toast leave: the toast host is shared by every test.
-  act(() => {
-    vi.runOnlyPendingTimers();
-  });
-  cleanup();
-  vi.useRealTimers();
-});
+fakeTimersInEachTest();
 
 function reply(status: number, json?: unknown) {
   const text = json === undefined ? '' : JSON.stringify(json);
@@ -66,17 +57,17 @@ describe('BlockedAccountsScreen', () => {
     await unblock('Ravi');
     expect(requests.at(-1)).toEqual({ method: 'DELETE', body: { userId: 'u2' } });
     expect(names()).toEqual(['MMeeraUnblock']);
-    expect(screen.getByText('Unblocked Ravi')).toBeTruthy();
+    screen.getByText('Unblocked Ravi');
 
     await unblock('Meera');
-    expect(screen.getByText('You have not blocked anyone')).toBeTruthy();
+    screen.getByText('You have not blocked anyone');
   });
 
   it('keeps the entry and says so when unblocking fails', async () => {
     await show(service([{ id: 'u2', name: 'Ravi' }], 500).fetch);
     await unblock('Ravi');
     expect(names()).toEqual(['RRaviUnblock']);
-    expect(screen.getByText('Could not unblock — try again')).toBeTruthy();
+    screen.getByText('Could not unblock — try again');
   });
 
   it('sends one unblock however often the button is tapped', async () => {
@@ -94,12 +85,12 @@ describe('BlockedAccountsScreen', () => {
     { name: 'an unreadable reply', status: 200, json: { items: 'nope' } },
   ])('explains $name', async ({ status, json }) => {
     await show(() => reply(status, json));
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(screen.getByText('Could not load your blocked list.')).toBeTruthy();
+    screen.getByText('Something went wrong');
+    screen.getByText('Could not load your blocked list.');
   });
 
   it('shows the empty state for an empty list', async () => {
     await show(service([]).fetch);
-    expect(screen.getByText('You have not blocked anyone')).toBeTruthy();
+    screen.getByText('You have not blocked anyone');
   });
 });

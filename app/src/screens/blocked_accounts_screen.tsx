@@ -31,7 +31,7 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
   const { signal } = useAbortOnUnmount();
   const [accounts, setAccounts] = useState<readonly BlockedAccount[]>([]);
   const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
   // Ids with an unblock on the way: their button spins and ignores taps. The ref answers at once,
   // before the spinner has been drawn.
   const inFlight = useRef(new Set<string>());
@@ -41,14 +41,14 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
     void (async () => {
       try {
         setAccounts(await api.blockedAccounts({ signal }));
-        setError(null);
+        setFailed(false);
       } catch (error) {
         if (error instanceof RequestAborted) return;
-        setError(l10n.blockedLoadFailed);
+        setFailed(true);
       }
       setLoading(false);
     })();
-  }, [api]);
+  }, [api, signal]);
 
   const setBusy = (id: string, busy: boolean) => {
     if (busy) inFlight.current.add(id);
@@ -82,7 +82,7 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
       <BlockedBody
         accounts={accounts}
         loading={loading}
-        error={error}
+        failed={failed}
         unblocking={unblocking}
         onUnblock={(account) => void unblock(account)}
       />
@@ -93,12 +93,12 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
 interface BlockedBodyProps {
   accounts: readonly BlockedAccount[];
   loading: boolean;
-  error: string | null;
+  failed: boolean;
   unblocking: ReadonlySet<string>;
   onUnblock: (account: BlockedAccount) => void;
 }
 
-function BlockedBody({ accounts, loading, error, unblocking, onUnblock }: BlockedBodyProps) {
+function BlockedBody({ accounts, loading, failed, unblocking, onUnblock }: BlockedBodyProps) {
   const l10n = useL10n();
   if (loading) {
     return (
@@ -107,10 +107,14 @@ function BlockedBody({ accounts, loading, error, unblocking, onUnblock }: Blocke
       </div>
     );
   }
-  if (error !== null) {
+  if (failed) {
     return (
       <div class="jv-blocked__centre">
-        <EmptyState icon="info" title={l10n.blockedSomethingWrong} subtitle={error} />
+        <EmptyState
+          icon="info"
+          title={l10n.blockedSomethingWrong}
+          subtitle={l10n.blockedLoadFailed}
+        />
       </div>
     );
   }

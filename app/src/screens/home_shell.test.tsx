@@ -86,7 +86,7 @@ const withoutLocation = testUser({ location: null });
 async function shows(): Promise<'flow' | 'tabs'> {
   const shown = await screen.findByText(/finish onboarding|vote tab/);
   if (shown.textContent === 'finish onboarding') return 'flow';
-  expect(screen.getByRole('navigation')).toBeTruthy();
+  screen.getByRole('navigation');
   return 'tabs';
 }
 
@@ -203,7 +203,7 @@ describe('HomeShell poll language', () => {
     const { state } = renderWithApp(<HomeShell />, { user: withLocation });
     fireEvent.click(await screen.findByText('vote tab 0'));
     await act(() => state.setUser(testUser({ language })));
-    expect(await screen.findByText(shown)).toBeTruthy();
+    await screen.findByText(shown);
   });
 });
 

@@ -53,7 +53,7 @@ export function HomeShell() {
   }, []);
 
   const openPoll = useCallback(
-    (poll: Poll): Promise<void> => openPollPage(navigator, poll.id, poll.title, poll),
+    (poll: Poll) => void openPollPage(navigator, poll.id, poll.title, poll),
     [navigator],
   );
 
@@ -63,12 +63,14 @@ export function HomeShell() {
   );
 
   const notificationsLabel = l10n.voteNotifications;
-  const openNotifications = useCallback(async (): Promise<void> => {
-    await navigator.push<void>(
-      (close) => <NotificationsScreen close={close} onOpenPoll={openPollById} />,
-      { kind: 'page', label: notificationsLabel },
-    );
-  }, [navigator, notificationsLabel, openPollById]);
+  const openNotifications = useCallback(
+    () =>
+      void navigator.push<void>(
+        (close) => <NotificationsScreen close={close} onOpenPoll={openPollById} />,
+        { kind: 'page', label: notificationsLabel },
+      ),
+    [navigator, notificationsLabel, openPollById],
+  );
 
   const goToDashboard = useCallback(() => goTab(0), [goTab]);
   const finishFlow = useCallback(() => {

@@ -1,18 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { AppNotification } from '../api/models.ts';
 import { glyphOf } from '../test_support/glyph_of.ts';
 import { fakeApi, renderWithApp, testUser } from '../test_support/render_with_app.tsx';
 import { settle } from '../test_support/settle.ts';
 import { NotificationsScreen } from './notifications_screen.tsx';
+import { fakeTimersInEachTest } from '../test_support/fake_timers.ts';
 
+fakeTimersInEachTest();
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(new Date('2025-03-01T12:00:00Z'));
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
 });
 
 function notification(fields: Record<string, unknown>): AppNotification {
@@ -129,7 +126,7 @@ describe('NotificationsScreen', () => {
     { name: 'a failure', notifications: () => Promise.reject(new TypeError('Failed to fetch')) },
   ])('shows the empty state after $name', async ({ notifications }) => {
     await show(notifications);
-    expect(screen.getByText('No notifications')).toBeTruthy();
-    expect(screen.getByText('Alerts about your polls and area appear here')).toBeTruthy();
+    screen.getByText('No notifications');
+    screen.getByText('Alerts about your polls and area appear here');
   });
 });

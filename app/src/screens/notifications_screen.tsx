@@ -77,7 +77,7 @@ export function NotificationsScreen({ close, onOpenPoll }: NotificationsScreenPr
       setNotifications(loaded);
       setLoading(false);
     })();
-  }, [api]);
+  }, [api, signal]);
 
   return (
     <div class="jv-page jv-notifications">

@@ -71,7 +71,7 @@ describe('showSearchPickerSheet', () => {
     const { sheet, type, rows } = await open(professionPicker);
     await type('astronaut');
     expect(rows()).toEqual([]);
-    expect(within(sheet).getByText('No matches')).toBeTruthy();
+    within(sheet).getByText('No matches');
 
     await type('   ');
     expect(rows()).toEqual(kProfessions);

@@ -1,9 +1,10 @@
 // Reads one poll title at a time aloud with the screen's own engine: Listen on another poll stops
 // the first, a second tap on the same poll stops it. Shared by the feed and the campaigns page.
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import type { Poll } from '../api/models.ts';
 import { TextToSpeech } from '../platform/text_to_speech.ts';
 import { useMounted } from '../platform/use_mounted.ts';
+import { useOnOpen } from '../platform/use_on_open.ts';
 import { configureIndianMaleVoice } from '../services/tts_service.ts';
 import { useAppStateActions } from '../state/app_state_context.ts';
 
@@ -33,10 +34,10 @@ export function useTitleReadOut(voiceSetUp: VoiceSetUp): TitleReadOut {
     setSpeakingState(pollId);
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (voiceSetUp === 'onOpen') void configureIndianMaleVoice(engine, appState.pollTextLanguage);
     return () => engine.stop();
-  }, [engine]);
+  });
 
   const toggleListen = async (poll: Poll) => {
     const wasReading = speaking.current;

@@ -35,10 +35,10 @@ describe('the AppState context', () => {
         <Action />
       </AppStateContext.Provider>,
     );
-    expect(screen.getByText('not voted')).toBeTruthy();
+    screen.getByText('not voted');
 
     act(() => screen.getByRole('button', { name: 'Vote' }).click());
-    expect(screen.getByText('voted')).toBeTruthy();
+    screen.getByText('voted');
     act(() => state.markVoted('p2'));
     expect(renders).toEqual({ shown: 3, action: 1 });
   });

@@ -29,11 +29,11 @@ function Probe() {
 describe('renderWithApp', () => {
   it('provides the state, the English catalogue, the navigator and the toast host', async () => {
     const { state, history } = renderWithApp(<Probe />, { user: testUser() });
-    expect(screen.getByText('Asha Rao')).toBeTruthy();
-    expect(screen.getByText('Vote')).toBeTruthy();
+    screen.getByText('Asha Rao');
+    screen.getByText('Vote');
 
     fireEvent.click(screen.getByText('open'));
-    expect(await screen.findByText('detail page')).toBeTruthy();
+    await screen.findByText('detail page');
     await act(() => {
       history.back();
       history.settle();
@@ -44,7 +44,7 @@ describe('renderWithApp', () => {
     expect(screen.getByRole('status').textContent).toContain('Saved');
 
     await act(() => state.signOut());
-    expect(screen.getByText('signed out')).toBeTruthy();
+    screen.getByText('signed out');
   });
 
   it('starts each render with nothing left open by an earlier one', async () => {

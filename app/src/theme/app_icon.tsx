@@ -6,8 +6,10 @@ import { useEffect, useState } from 'preact/hooks';
 import {
   ArrowRight,
   Bell,
+  Bookmark,
   Check,
   ChevronRight,
+  CircleCheck,
   Cpu,
   Flame,
   House,
@@ -20,6 +22,7 @@ import {
   Share2,
   ShieldCheck,
   Sparkles,
+  Square,
   Trophy,
   User,
   Users,
@@ -41,8 +44,10 @@ export interface Glyph {
 const firstScreenGlyphs: ReadonlyMap<number, Glyph> = new Map([
   [0xe049, { icon: ArrowRight, directional: true }],
   [0xe059, { icon: Bell }],
+  [0xe060, { icon: Bookmark }],
   [0xe06c, { icon: Check }],
   [0xe06f, { icon: ChevronRight, directional: true }],
+  [0xe07a, { icon: CircleCheck }],
   [0xe0a9, { icon: Cpu }],
   [0xe0d2, { icon: Flame }],
   [0xe0f5, { icon: House }],
@@ -51,6 +56,7 @@ const firstScreenGlyphs: ReadonlyMap<number, Glyph> = new Map([
   [0xe116, { icon: MessageCircle }],
   [0xe13d, { icon: Plus }],
   [0xe156, { icon: Share2 }],
+  [0xe16e, { icon: Square }],
   [0xe19f, { icon: User }],
   [0xe1a4, { icon: Users }],
   [0xe1ab, { icon: Volume2, directional: true }],
@@ -111,18 +117,24 @@ export interface AppIconProps {
   name: IconName;
   size: number;
   color?: string;
+  /** Fills the glyph's shapes, as a filled star or a stop square. */
+  fill?: string;
+  /** A class of the caller's, beside the icon's own. */
+  class?: string;
   /** Makes the icon meaningful on its own; without it the icon is decorative. */
   label?: string;
 }
 
-export function AppIcon({ name, size, color = ink, label }: AppIconProps) {
+export function AppIcon({ name, size, color = ink, fill, class: className, label }: AppIconProps) {
   const glyph = useGlyph(AppIcons.of(name));
+  const classes = ['jv-icon', glyph?.directional && 'jv-icon--directional', className];
   return (
     <OutlineIcon
       icon={glyph?.icon ?? null}
       size={size}
       color={color}
-      class={glyph?.directional ? 'jv-icon jv-icon--directional' : 'jv-icon'}
+      fill={fill}
+      class={classes.filter(Boolean).join(' ')}
       label={label}
     />
   );

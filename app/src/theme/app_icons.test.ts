@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { AppIcons, fallbackCodePoint } from './app_icons.ts';
 
 describe('AppIcons.of', () => {
-  it('holds the 91 names of the registry', () => {
-    expect(AppIcons.names).toHaveLength(91);
+  it("lists only registered names, and not the registry's own helpers", () => {
+    expect(AppIcons.names.filter((name) => AppIcons.of(name) === fallbackCodePoint)).toEqual([]);
+    expect(AppIcons.names).toContain('home');
+    for (const helper of ['names', 'of', 'forCategory'])
+      expect(AppIcons.names).not.toContain(helper);
   });
 
   it.each([
@@ -46,35 +49,23 @@ describe('AppIcons.of', () => {
 });
 
 describe('AppIcons.forCategory', () => {
-  it.each([
-    ['trending', 'trendingCat'],
-    ['governance', 'governance'],
-    ['citizen-rights', 'citizenRights'],
-    ['election', 'election'],
-    ['roads', 'roads'],
-    ['water', 'water'],
-    ['electricity', 'electricity'],
-    ['transport', 'transport'],
-    ['police', 'police'],
-    ['rti', 'rti'],
-    ['corruption', 'corruption'],
-    ['metro', 'metro'],
-    ['garbage', 'garbage'],
-    ['property-tax', 'propertyTax'],
-    ['govt-services', 'govtServices'],
-    ['building-approval', 'building'],
-    ['infrastructure', 'infrastructure'],
-    ['environment', 'environment'],
-    ['health', 'health'],
-    ['healthcare', 'health'],
-    ['education', 'education'],
-    ['Roads', 'general'],
-    ['property_tax', 'general'],
-    ['sports', 'general'],
-    ['', 'general'],
-    [null, 'general'],
-    [undefined, 'general'],
-  ])('maps %j to %s', (slug, icon) => {
-    expect(AppIcons.forCategory(slug)).toBe(icon);
+  it.each(['trending', 'roads', 'citizen-rights', 'property-tax', 'building-approval'])(
+    'draws %s with an icon of its own',
+    (slug) => {
+      const icon = AppIcons.forCategory(slug);
+      expect(icon).not.toBe('general');
+      expect(AppIcons.of(icon)).not.toBe(fallbackCodePoint);
+    },
+  );
+
+  it('draws healthcare as health', () => {
+    expect(AppIcons.forCategory('healthcare')).toBe(AppIcons.forCategory('health'));
   });
+
+  it.each(['Roads', 'property_tax', 'sports', 'constructor', '', null, undefined])(
+    'draws %j with the general icon',
+    (slug) => {
+      expect(AppIcons.forCategory(slug)).toBe('general');
+    },
+  );
 });

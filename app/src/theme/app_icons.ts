@@ -93,6 +93,17 @@ const codePoints = {
   paperclip: 0xe12d,
   listen: 0xe1ab,
   brain: 0xe3c7,
+  stop: 0xe16e,
+  chevronDown: 0xe06d,
+  circle: 0xe07e,
+  circleDot: 0xe07d,
+  circleCheck: 0xe07a,
+  circleMinus: 0xe07c,
+  circleAlert: 0xe07b,
+  warning: 0xe193,
+  thumbsDown: 0xe189,
+  creditCard: 0xe0a5,
+  hourglass: 0xe0f7,
 } as const;
 
 export type IconName = keyof typeof codePoints;

@@ -66,6 +66,6 @@ describe('CollapsibleSection', () => {
     const header = getByRole('button', { name: 'Section' });
     fireEvent.click(header);
     fireEvent.click(header);
-    expect(getByText('Count 1')).toBeTruthy();
+    getByText('Count 1');
   });
 });

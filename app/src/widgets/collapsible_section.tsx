@@ -4,9 +4,7 @@
 // the keyboard.
 import type { ComponentChildren } from 'preact';
 import { useId, useState } from 'preact/hooks';
-import { ChevronDown } from 'lucide-preact';
 import { AppIcon } from '../theme/app_icon.tsx';
-import { OutlineIcon } from '../theme/outline_icon.tsx';
 import type { IconName } from '../theme/app_icons.ts';
 import { muted, saffron, white, withAlpha } from '../theme/app_theme.ts';
 import { classNames } from './class_names.ts';
@@ -61,8 +59,8 @@ export function CollapsibleSection({
           class="jv-collapsible__rule"
           style={dark ? { background: withAlpha(white, 0.24) } : undefined}
         />
-        <OutlineIcon
-          icon={ChevronDown}
+        <AppIcon
+          name="chevronDown"
           class="jv-collapsible__chevron"
           size={20}
           color={dark ? withAlpha(white, 0.7) : muted}

@@ -41,7 +41,7 @@ describe('AppButton', () => {
 
 describe('StarRating', () => {
   function filled(container: Element): number {
-    return container.querySelectorAll('svg[data-filled="true"]').length;
+    return container.querySelectorAll('svg:not([fill="none"])').length;
   }
 
   it.each([
@@ -65,7 +65,7 @@ describe('StarRating', () => {
     fireEvent.click(getByRole('button', { name: '4 stars' }));
     expect(changed).toHaveBeenCalledWith(4);
     expect(getByRole('button', { name: '3 stars' }).getAttribute('aria-pressed')).toBe('true');
-    expect(getByRole('group', { name: 'Performance' })).toBeTruthy();
+    getByRole('group', { name: 'Performance' });
   });
 });
 

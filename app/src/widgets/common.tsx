@@ -1,6 +1,5 @@
 // The shared controls every screen is built from, so that the whole app has one look.
 import type { ComponentChildren } from 'preact';
-import { Star } from 'lucide-preact';
 import { useL10n } from '../l10n/localizations_context.tsx';
 import { AppIcon } from '../theme/app_icon.tsx';
 import type { IconName } from '../theme/app_icons.ts';
@@ -202,13 +201,7 @@ const starNumbers = [1, 2, 3, 4, 5];
 export function StarRating({ value, size = 30, onChanged, label }: StarRatingProps) {
   const filledUpTo = roundHalfAwayFromZero(value);
   const star = (n: number) => (
-    <Star
-      size={size}
-      color={saffron}
-      fill={n <= filledUpTo ? saffron : 'none'}
-      aria-hidden="true"
-      data-filled={n <= filledUpTo ? 'true' : 'false'}
-    />
+    <AppIcon name="star" size={size} color={saffron} fill={n <= filledUpTo ? saffron : 'none'} />
   );
   if (!onChanged) {
     const shown = Math.min(5, Math.max(0, filledUpTo || 0));

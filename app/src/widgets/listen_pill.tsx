@@ -1,7 +1,5 @@
-import { Square } from 'lucide-preact';
 import { useL10n } from '../l10n/localizations_context.tsx';
 import { AppIcon } from '../theme/app_icon.tsx';
-import { OutlineIcon } from '../theme/outline_icon.tsx';
 import { ink, saffron, slate, textColour } from '../theme/app_theme.ts';
 import { classNames } from './class_names.ts';
 import './listen_pill.css';
@@ -36,7 +34,7 @@ export function ListenPill({ speaking, onTap, tone = 'accent' }: ListenPillProps
       onClick={onTap}
     >
       {speaking ? (
-        <OutlineIcon icon={Square} size={stopSize} color={ink} fill={ink} />
+        <AppIcon name="stop" size={stopSize} color={ink} fill={ink} />
       ) : (
         <AppIcon name="listen" size={iconSize} color={color} />
       )}

@@ -141,7 +141,7 @@ describe('the report sheet', () => {
   it('sends nothing when the block is cancelled, and leaves the sheet idle', async () => {
     const { api, tap, answerDialog, sheet } = await openSheet('comment', { authorId: 'u-9' });
     await tap('Block this person');
-    expect(screen.getByRole('alertdialog', { name: 'Block this person?' })).toBeTruthy();
+    screen.getByRole('alertdialog', { name: 'Block this person?' });
     await answerDialog('Cancel');
     expect(api.blockUser).not.toHaveBeenCalled();
     expect(sheet()).not.toBeNull();
@@ -156,7 +156,7 @@ describe('the report sheet', () => {
       onBlocked,
     });
     await tap('Block Ravi');
-    expect(screen.getByRole('alertdialog', { name: 'Block Ravi?' })).toBeTruthy();
+    screen.getByRole('alertdialog', { name: 'Block Ravi?' });
     await answerDialog('Block');
     await waitFor(() => expect(isClosed()).toBe(true));
     expect(api.blockUser).toHaveBeenCalledWith('u-9');

@@ -1,6 +1,6 @@
 // A field that opens a picker instead of taking typing: the current value, or its hint.
-import { ChevronDown } from 'lucide-preact';
 import { muted } from '../theme/app_theme.ts';
+import { AppIcon } from '../theme/app_icon.tsx';
 import './tap_field.css';
 
 export interface TapFieldProps {
@@ -31,7 +31,7 @@ export function TapField({ hint, value, valueLang, onTap, labelledBy }: TapField
         {/* Isolated: "11 · Kuvempu Nagar" keeps its order in a right-to-left layout. */}
         {empty ? hint : <bdi lang={valueLang}>{value}</bdi>}
       </span>
-      <ChevronDown size={20} color={muted} aria-hidden="true" class="jv-tap-field__chevron" />
+      <AppIcon name="chevronDown" size={20} color={muted} class="jv-tap-field__chevron" />
     </button>
   );
 }

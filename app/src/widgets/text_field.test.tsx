@@ -110,7 +110,7 @@ describe('TextField maxLength', () => {
 describe('TextField', () => {
   it('is named by its visible label', () => {
     const { getByRole } = render(<TextField label="City" value="" onInput={() => {}} />);
-    expect(getByRole('textbox', { name: 'City' })).toBeTruthy();
+    getByRole('textbox', { name: 'City' });
   });
 
   it('ties the error text to the input', () => {

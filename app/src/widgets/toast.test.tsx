@@ -1,18 +1,10 @@
-import { act, cleanup, render } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
+import { glyphOf } from '../test_support/glyph_of.ts';
 import { actionToastDurationMs, showToast, ToastHost, toastDurationMs } from './toast.tsx';
+import { fakeTimersInEachTest } from '../test_support/fake_timers.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => {
-    vi.runAllTimers();
-  });
-  cleanup();
-  vi.useRealTimers();
-});
+fakeTimersInEachTest();
 
 function shownMessages(container: Element): string[] {
   return [...container.querySelectorAll('.jv-toast')].map((toast) => toast.textContent ?? '');
@@ -66,7 +58,7 @@ describe('showToast', () => {
     const { container, getByRole } = render(<ToastHost />);
     const onTap = vi.fn();
     act(() => showToast('Please sign in to vote', '#E8792B', { label: 'Sign in', onTap }));
-    expect(container.querySelector('.jv-toast svg')!.getAttribute('class')).toContain('info');
+    expect(glyphOf(container.querySelector('.jv-toast svg')!)).toBe('lucide-info');
     act(() => {
       vi.advanceTimersByTime(actionToastDurationMs - 1);
     });

@@ -2,8 +2,8 @@
 // and each leaves by itself after three seconds. The icon's colour carries the tone (green
 // success, danger failure, saffron a notice or needed step, muted a neutral hint).
 import { useSyncExternalStore } from 'preact/compat';
-import { CircleCheck, Info } from 'lucide-preact';
 import { textColour, toastGreen } from '../theme/app_theme.ts';
+import { AppIcon } from '../theme/app_icon.tsx';
 import './toast.css';
 
 export const toastDurationMs = 3000;
@@ -64,9 +64,9 @@ export function ToastHost() {
         // Keyed by id, so a replacing toast is a new element and runs its entrance again.
         <div key={toast.id} class="jv-toast" style={{ animationDuration: `${toast.durationMs}ms` }}>
           {toast.action === null ? (
-            <CircleCheck size={16} color={toast.color} aria-hidden="true" class="jv-toast__icon" />
+            <AppIcon name="circleCheck" size={16} color={toast.color} class="jv-toast__icon" />
           ) : (
-            <Info size={16} color={toast.color} aria-hidden="true" class="jv-toast__icon" />
+            <AppIcon name="info" size={16} color={toast.color} class="jv-toast__icon" />
           )}
           <span class="jv-toast__message jv-text-body jv-text-13 jv-text-w500 jv-text-white">
             {toast.message}

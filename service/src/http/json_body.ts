@@ -16,7 +16,7 @@ export function acceptEmptyJsonBodies(app: FastifyInstance): void {
       done(null, undefined);
       return;
     }
-    parse(request, text, (error, parsed) => {
+    const finish = (error: Error | null, parsed?: unknown) => {
       const field = error ? null : malformedTextAt(parsed);
       if (field === null) {
         done(error, parsed);
@@ -24,6 +24,9 @@ export function acceptEmptyJsonBodies(app: FastifyInstance): void {
       }
       const named = field === '' ? 'The request body' : `"${field}"`;
       done(new AppError(400, 'invalid_text', `${named} is not well-formed Unicode text.`));
-    });
+    };
+    // A body parser may answer through the callback or with a promise; either reaches finish.
+    const answer = parse(request, text, finish);
+    if (answer) answer.then((parsed) => finish(null, parsed), finish);
   });
 }

@@ -166,7 +166,8 @@ describe('job runner', () => {
   it('hands back the rest of its batch when stopped, for another instance to take at once', async () => {
     const first = runner({ claimBatch: 3 });
     const ran: string[] = [];
-    let stopping: Promise<void> | null = null;
+    // Typed by assertion: the handler sets it, which narrowing from `null` would not see.
+    let stopping = null as Promise<void> | null;
     first.register('step', async (payload) => {
       ran.push((payload as { n: string }).n);
       stopping ??= first.stop();

@@ -42,6 +42,10 @@ function checkVerdict(analysis: KrvAnalysisJson, version: Version) {
           'This question needs rewording: publish the constitutional or the standard version.',
         );
       }
+      return;
+    case 'LEGAL_REVIEW': // goes to a moderator's queue instead of going live
+    case 'PUBLISH':
+      return;
   }
 }
 

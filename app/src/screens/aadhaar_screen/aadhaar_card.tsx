@@ -1,8 +1,8 @@
 // A picture of an identity card, so the citizen sees what the step is about. It carries no data
 // of the citizen.
-import { CreditCard } from 'lucide-preact';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { saffron, white, withAlpha } from '../../theme/app_theme.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
 import './aadhaar_card.css';
 
 export function AadhaarCard() {
@@ -31,7 +31,7 @@ export function AadhaarCard() {
       </div>
       <div class="jv-aadhaar-card__bottom">
         <span class="jv-aadhaar-card__chip">
-          <CreditCard size={15} color={withAlpha(white, 0.7)} />
+          <AppIcon name="creditCard" size={15} color={withAlpha(white, 0.7)} />
         </span>
         <p dir="auto" class="jv-text-body jv-text-8-5" style={{ color: withAlpha(white, 0.5) }}>
           {l10n.aadhaarCardFootnote}

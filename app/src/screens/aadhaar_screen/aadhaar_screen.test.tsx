@@ -1,17 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { ApiException } from '../../api/api_exception.ts';
 import type { AppUser } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
 import { openAadhaarScreen, successCloseDelayMs } from './index.tsx';
+import { fakeTimersInEachTest } from '../../test_support/fake_timers.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const verified = testUser({ aadhaarVerified: true, aadhaarLast4: '9012' });
 
@@ -94,7 +89,7 @@ describe('AadhaarScreen Continue', () => {
 
     expect(verify).toHaveBeenCalledExactlyOnceWith('123456789012');
     expect(state.user?.aadhaarVerified).toBe(true);
-    expect(screen.getByText('Identity step complete')).toBeTruthy();
+    screen.getByText('Identity step complete');
 
     await waitMs(successCloseDelayMs - 1);
     expect(screen.queryByText('Identity step complete')).not.toBeNull();

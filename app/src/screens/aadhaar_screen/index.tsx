@@ -2,7 +2,6 @@
 // and publishing need it. Its texts are fixed English: they describe a legal commitment.
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useEffect, useId, useState } from 'preact/hooks';
-import { CircleCheck, CreditCard } from 'lucide-preact';
 import { ApiException } from '../../api/api_exception.ts';
 import { privacyPageAddress } from '../../config.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
@@ -77,7 +76,7 @@ export function AadhaarScreen({ close }: AadhaarScreenProps) {
   }, [done, close]);
 
   const submit = () =>
-    run(async () => {
+    void run(async () => {
       setError(null);
       try {
         appState.setUser(await appState.api.verifyAadhaar(digits));
@@ -154,7 +153,7 @@ function AadhaarForm(props: AadhaarFormProps) {
         formatter={formatAadhaarInput}
         maxLength={aadhaarFieldLength}
         onSubmit={canSubmit ? onSubmit : undefined}
-        suffix={<CreditCard size={20} color={muted} aria-hidden="true" />}
+        suffix={<AppIcon name="creditCard" size={20} color={muted} />}
         inputClass="jv-text-mono jv-text-16 jv-text-w400"
       />
       <div class="jv-aadhaar__consent">
@@ -207,7 +206,7 @@ function SuccessView() {
   return (
     <div class="jv-aadhaar__success" role="status">
       <span class="jv-aadhaar__success-badge" style={{ background: withAlpha(green, 0.1) }}>
-        <CircleCheck size={44} color={green} aria-hidden="true" />
+        <AppIcon name="circleCheck" size={44} color={green} />
       </span>
       <h1 class="jv-text-head jv-text-18">{l10n.profileEkycDone}</h1>
     </div>

@@ -24,12 +24,12 @@ describe('live view', () => {
   it('announces a published poll and opens it', () => {
     const poll = pollWithCard('ready', { krvCategory: 'Environment' });
     const actions = showLive(poll);
-    expect(screen.getByRole('heading', { name: en.askPublishedTitle })).toBeTruthy();
-    expect(screen.getByText(en.askPublishedBody)).toBeTruthy();
-    expect(screen.getByRole('heading', { name: poll.title })).toBeTruthy();
-    expect(screen.getByText('Environment')).toBeTruthy();
-    expect(screen.getByText(en.askLiveEngineLabel)).toBeTruthy();
-    expect(screen.getByText('LIVE')).toBeTruthy();
+    screen.getByRole('heading', { name: en.askPublishedTitle });
+    screen.getByText(en.askPublishedBody);
+    screen.getByRole('heading', { name: poll.title });
+    screen.getByText('Environment');
+    screen.getByText(en.askLiveEngineLabel);
+    screen.getByText('LIVE');
     fireEvent.click(screen.getByRole('button', { name: en.askViewLivePoll }));
     expect(actions.onOpenPoll).toHaveBeenCalledWith(poll);
     fireEvent.click(screen.getByRole('button', { name: en.askAnother }));
@@ -38,8 +38,8 @@ describe('live view', () => {
 
   it('shows a queued question without a card, offering only another question', () => {
     showLive(pollWithCard('ready'), true);
-    expect(screen.getByRole('heading', { name: en.askQueuedTitle })).toBeTruthy();
-    expect(screen.getByText(en.askQueuedBody)).toBeTruthy();
+    screen.getByRole('heading', { name: en.askQueuedTitle });
+    screen.getByText(en.askQueuedBody);
     expect(screen.queryByText('LIVE')).toBeNull();
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
       en.askAnother,
@@ -48,7 +48,7 @@ describe('live view', () => {
 
   it('falls back to the civic category chip', () => {
     showLive(pollWithCard('ready'));
-    expect(screen.getByText(en.askCategoryFallback)).toBeTruthy();
+    screen.getByText(en.askCategoryFallback);
   });
 
   it.each([
@@ -68,10 +68,10 @@ describe('live view', () => {
 
   it('shows the placeholder for a poll without a card, and when the image fails', () => {
     showLive(pollWithCard(null));
-    expect(screen.getByTestId('card-placeholder')).toBeTruthy();
+    screen.getByTestId('card-placeholder');
     cleanup();
     showLive(pollWithCard('ready'));
     fireEvent.error(cardImage()!);
-    expect(screen.getByTestId('card-placeholder')).toBeTruthy();
+    screen.getByTestId('card-placeholder');
   });
 });

@@ -1,11 +1,11 @@
 // The end of the flow: the poll is live (with its card) or waiting for the review desk.
-import { CircleCheck, Hourglass } from 'lucide-preact';
 import type { Poll } from '../../api/models.ts';
 import { categoryName } from '../../l10n/category_name.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { green, ink, saffron, white, withAlpha } from '../../theme/app_theme.ts';
 import { AppButton, Chip2, LiveBadge } from '../../widgets/common.tsx';
 import { cardImageOf } from './card_image.tsx';
+import { AppIcon } from '../../theme/app_icon.tsx';
 import './live_view.css';
 
 export interface LiveViewProps {
@@ -18,11 +18,10 @@ export interface LiveViewProps {
 export function LiveView({ poll, queued, onOpenPoll, onAskAnother }: LiveViewProps) {
   const l10n = useL10n();
   const tone = queued ? saffron : green;
-  const Mark = queued ? Hourglass : CircleCheck;
   return (
     <div class="jv-ask-live">
       <span class="jv-ask-live__badge" style={{ background: withAlpha(tone, 0.12) }}>
-        <Mark size={36} color={tone} aria-hidden="true" />
+        <AppIcon name={queued ? 'hourglass' : 'circleCheck'} size={36} color={tone} />
       </span>
       <h1 class="jv-ask-live__title jv-text-head jv-text-21">
         {queued ? l10n.askQueuedTitle : l10n.askPublishedTitle}

@@ -50,8 +50,8 @@ describe('results view by decision', () => {
         decision,
         improvedQuestion: 'Should markets stop plastic bags?',
       });
-      expect(screen.getByRole('heading', { name: en.askResultsTitle })).toBeTruthy();
-      expect(screen.getByText(en.askResultsSubtitle)).toBeTruthy();
+      screen.getByRole('heading', { name: en.askResultsTitle });
+      screen.getByText(en.askResultsSubtitle);
       const cards = screen.getAllByRole('radio');
       expect(cards.map((card) => card.textContent)).toEqual([
         expect.stringContaining(en.askVersionAsGiven),
@@ -89,7 +89,7 @@ describe('results view by decision', () => {
     const actions = showResults({ decision: 'REVISE' });
     const asGiven = versionCard(en.askVersionAsGiven);
     expect(asGiven.getAttribute('aria-disabled')).toBe('true');
-    expect(within(asGiven).getByText(en.askVersionDisabledNeutral)).toBeTruthy();
+    within(asGiven).getByText(en.askVersionDisabledNeutral);
     expect(within(asGiven).queryByText(en.askVersionAsGivenSub)).toBeNull();
     fireEvent.click(asGiven);
     expect(actions.onChoose).not.toHaveBeenCalled();
@@ -132,17 +132,17 @@ describe('results view by decision', () => {
       overallKRVScore: 41,
       ...krv,
     });
-    expect(screen.getByText(en.askVerdictSubtitle)).toBeTruthy();
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-    expect(screen.getByText(body)).toBeTruthy();
-    expect(screen.getByText(note)).toBeTruthy();
+    screen.getByText(en.askVerdictSubtitle);
+    screen.getByRole('heading', { name: title });
+    screen.getByText(body);
+    screen.getByText(note);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.queryByText(en.askExplanation)).toBeNull();
     expect(screen.queryByRole('button', { name: en.askAcceptPublish })).toBeNull();
     expect(screen.queryByRole('button', { name: en.askEditAgain })).toBeNull();
     // Scores and findings stay.
-    expect(screen.getByText('41')).toBeTruthy();
-    expect(screen.getByRole('button', { name: en.askCivicMapping })).toBeTruthy();
+    screen.getByText('41');
+    screen.getByRole('button', { name: en.askCivicMapping });
     fireEvent.click(screen.getByRole('button', { name: en.askEditQuestion }));
     expect(actions.onEditAgain).toHaveBeenCalledTimes(1);
   });
@@ -215,7 +215,7 @@ describe('results view findings', () => {
       civicEntities: { ward: 12, city: 'Bengaluru', state: null },
     });
     const section = openSection(en.askCivicMapping);
-    expect(within(section).getByText('BBMP')).toBeTruthy();
+    within(section).getByText('BBMP');
     expect(
       within(section)
         .getAllByRole('listitem')
@@ -235,8 +235,8 @@ describe('results view findings', () => {
   ])('shows the list type $chip', ({ mapping, chip }) => {
     showResults({ constitutionalMapping: { articles: ['Art. 21'], ...mapping } });
     openSection(en.askConstitutionalMapping);
-    expect(screen.getByText(chip)).toBeTruthy();
-    expect(screen.getByText('Art. 21')).toBeTruthy();
+    screen.getByText(chip);
+    screen.getByText('Art. 21');
     expect(screen.queryByText(en.askRelevantActs)).toBeNull();
   });
 
@@ -299,8 +299,8 @@ describe('results view findings', () => {
       {},
       { duplicate: { pollId: 'p-9', title: 'Ban plastic bags?', confidence: 0.835 } },
     );
-    expect(screen.getByText('Ban plastic bags?')).toBeTruthy();
-    expect(screen.getByText('84% similar')).toBeTruthy();
+    screen.getByText('Ban plastic bags?');
+    screen.getByText('84% similar');
   });
 
   it('shows the quality dimensions in the order received', () => {
@@ -347,8 +347,8 @@ describe('results view after publishing was refused as a live duplicate', () => 
     );
     const { rerender } = renderWithApp(view(false));
     const alert = screen.getByRole('alert');
-    expect(within(alert).getByRole('heading', { name: en.askDuplicateLiveTitle })).toBeTruthy();
-    expect(within(alert).getByText(en.askDuplicateLiveBody)).toBeTruthy();
+    within(alert).getByRole('heading', { name: en.askDuplicateLiveTitle });
+    within(alert).getByText(en.askDuplicateLiveBody);
     fireEvent.click(within(alert).getByRole('button', { name: en.askOpenLivePoll }));
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: en.askAcceptPublish })).toBeNull();

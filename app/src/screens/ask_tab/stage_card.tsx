@@ -1,10 +1,10 @@
 // One step of a progress list (the analysis or the card building): done, running or waiting.
-import { Circle, CircleCheck } from 'lucide-preact';
 import { green, line, muted, saffron, textColour, white } from '../../theme/app_theme.ts';
 import { Spinner } from '../../widgets/common.tsx';
 import { classNames } from '../../widgets/class_names.ts';
 import './stage_card.css';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
 
 /** A stage with catalogue texts "askStage<name>" and "askStage<name>Action". */
 export type StageName =
@@ -30,10 +30,9 @@ type StageState = 'done' | 'running' | 'waiting';
 const numberColours: Record<StageState, string> = { done: green, running: saffron, waiting: muted };
 
 function StageMark({ state }: { state: StageState }) {
-  if (state === 'done')
-    return <CircleCheck size={20} color={white} fill={green} aria-hidden="true" />;
+  if (state === 'done') return <AppIcon name="circleCheck" size={20} color={white} fill={green} />;
   if (state === 'running') return <Spinner size={16} color={saffron} />;
-  return <Circle size={18} color={line} aria-hidden="true" />;
+  return <AppIcon name="circle" size={18} color={line} />;
 }
 
 /** The stages as an ordered list; those before `running` are done, 0-based. */

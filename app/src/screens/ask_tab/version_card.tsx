@@ -1,9 +1,9 @@
 // One of the three wordings the citizen can publish, as a radio choice.
-import { CircleDot, CircleMinus, Circle } from 'lucide-preact';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { field, muted, saffron } from '../../theme/app_theme.ts';
 import { classNames } from '../../widgets/class_names.ts';
 import type { VersionKey } from './ask_tab_state.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
 import './version_card.css';
 
 export interface VersionCardProps {
@@ -19,9 +19,9 @@ export interface VersionCardProps {
 }
 
 function Mark({ disabled, selected }: { disabled: boolean; selected: boolean }) {
-  if (disabled) return <CircleMinus size={20} color={muted} aria-hidden="true" />;
-  if (selected) return <CircleDot size={20} color={saffron} aria-hidden="true" />;
-  return <Circle size={20} color={muted} aria-hidden="true" />;
+  if (disabled) return <AppIcon name="circleMinus" size={20} color={muted} />;
+  if (selected) return <AppIcon name="circleDot" size={20} color={saffron} />;
+  return <AppIcon name="circle" size={20} color={muted} />;
 }
 
 export function versionCard({

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import type { ApiClient } from '../../api/api_client.ts';
 import { Campaign, LeaderboardEntry, Official, Poll } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
@@ -8,19 +8,12 @@ import { silentFetch } from '../../test_support/silent_fetch.ts';
 import { stubSpeech } from '../../test_support/stub_speech.ts';
 import { pageNavigator } from '../../platform/navigator.tsx';
 import { CampaignsScreen, openCampaignsScreen } from './index.tsx';
+import { fakeTimersInEachTest } from '../../test_support/fake_timers.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
 afterEach(() => {
-  // Lets the last toast leave: the toast host is shared by every test.
-  act(() => {
-    vi.runOnlyPendingTimers();
-  });
-  cleanup();
   vi.unstubAllGlobals();
-  vi.useRealTimers();
 });
+fakeTimersInEachTest();
 
 function poll(id: string, fields: Record<string, unknown> = {}): Poll {
   return Poll.fromJson({
@@ -135,14 +128,14 @@ describe('CampaignsScreen loading', () => {
     api[row.failing].mockRejectedValue(new TypeError('Failed to fetch'));
     await open(api);
     if (row.segment === 'IPL') await tap(tab('IPL'));
-    expect(screen.getByText(row.toast)).toBeTruthy();
-    expect(screen.getByRole('heading', { name: /Question [ei]1\?/ })).toBeTruthy();
+    screen.getByText(row.toast);
+    screen.getByRole('heading', { name: /Question [ei]1\?/ });
   });
 
   it('shows no toast when every list loaded, even empty', async () => {
     await open(fakes());
     expect(screen.queryByText(/Could not load/)).toBeNull();
-    expect(screen.getByText('No election polls yet')).toBeTruthy();
+    screen.getByText('No election polls yet');
   });
 
   it('changes nothing when the page closes before the load ends', async () => {
@@ -213,8 +206,8 @@ describe('CampaignsScreen leaderboard', () => {
   it('shows the empty state when there are no players', async () => {
     await open(fakes());
     await tap(tab('IPL'));
-    expect(screen.getByText('No players yet')).toBeTruthy();
-    expect(screen.getByText('No match predictions yet')).toBeTruthy();
+    screen.getByText('No players yet');
+    screen.getByText('No match predictions yet');
   });
 });
 
@@ -248,7 +241,7 @@ describe('CampaignsScreen polls', () => {
     expect(screen.queryByText('Voted')).toBeNull();
     act(() => state.markVoted('e1'));
     expect(shares()).toEqual(['75%', '25%']);
-    expect(screen.getByText('Voted')).toBeTruthy();
+    screen.getByText('Voted');
   });
 
   it.each(['the title', 'the options'])('opens the poll from %s', async (target) => {
@@ -266,8 +259,8 @@ describe('CampaignsScreen polls', () => {
 
   it('falls back to "India" for a poll without a district', async () => {
     await open(fakes({ electionPolls: [poll('e1')] }));
-    expect(screen.getByText('India')).toBeTruthy();
-    expect(screen.getByText('ELECTION')).toBeTruthy();
+    screen.getByText('India');
+    screen.getByText('ELECTION');
   });
 });
 
@@ -299,8 +292,8 @@ describe('CampaignsScreen officials', () => {
 
     expect(api.rateOfficial).toHaveBeenCalledWith('c', 3, 3, 3);
     expect(cardNames()).toEqual(['Official c', 'Official a', 'Official b']);
-    expect(screen.getByText('4.8')).toBeTruthy();
-    expect(screen.getByText('Rating submitted')).toBeTruthy();
+    screen.getByText('4.8');
+    screen.getByText('Rating submitted');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

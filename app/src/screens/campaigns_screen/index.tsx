@@ -2,10 +2,11 @@
 // polls) and the IPL fan zone (statistics, the points leaderboard, match predictions). It only
 // reads; each segment is fetched when it is first shown and again on a pull.
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import type { Official } from '../../api/models.ts';
 import { pageNavigator } from '../../platform/navigator.tsx';
 import { PullToRefresh } from '../../platform/pull_to_refresh.tsx';
+import { useOnOpen } from '../../platform/use_on_open.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
 import { BackButton } from '../../widgets/icon_button.tsx';
 import { useTitleReadOut } from '../use_title_read_out.ts';
@@ -45,10 +46,8 @@ export function CampaignsScreen({ close }: { close: () => void }) {
   );
   const ipl = useSegment(noIpl, (signal) => fetchIpl(api, signal), l10n.campaignsIplFailed);
 
-  useEffect(() => {
-    void elections.load();
-    // Once, when the page opens; IPL waits until its segment is first chosen.
-  }, []);
+  // IPL waits until its segment is first chosen.
+  useOnOpen(() => void elections.load());
 
   const _setTab = (index: number) => {
     if (index === tab) return;

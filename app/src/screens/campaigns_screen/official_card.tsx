@@ -1,5 +1,5 @@
-import { Star } from 'lucide-preact';
 import type { Official } from '../../api/models.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
 import { saffron, withAlpha } from '../../theme/app_theme.ts';
 import { AppCard, initialOf } from '../../widgets/common.tsx';
 import './official_card.css';
@@ -39,7 +39,7 @@ export function OfficialCard({ official, onTap }: { official: Official; onTap: (
           <bdi>{official.designation}</bdi>
         </span>
         <span class="jv-campaigns-official__rating">
-          <Star size={14} color={saffron} fill={saffron} aria-hidden="true" />
+          <AppIcon name="star" size={14} color={saffron} fill={saffron} />
           <span class="jv-text-body jv-text-13 jv-text-w700 jv-text-lh1 jv-text-ink">
             {ratingText(official.overallRating)}
           </span>

@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { ApiException } from '../../api/api_exception.ts';
 import { Official } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
 import { settle } from '../../test_support/settle.ts';
 import { openRateSheet } from './rate_sheet.tsx';
+import { fakeTimersInEachTest } from '../../test_support/fake_timers.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  // Lets the last toast leave: the toast host is shared by every test.
-  act(() => {
-    vi.runOnlyPendingTimers();
-  });
-  cleanup();
-  vi.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const official = Official.fromJson({ id: 'o-7', officialName: 'Kavya Menon', overallRating: 3 });
 
@@ -59,7 +50,7 @@ describe('RateSheet', () => {
     expect(onRated).toHaveBeenCalledWith(updated);
     await closed;
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByText('Rating submitted')).toBeTruthy();
+    screen.getByText('Rating submitted');
   });
 
   it('asks a signed-out citizen to sign in and sends nothing', async () => {
@@ -67,7 +58,7 @@ describe('RateSheet', () => {
     renderWithApp(<main />, { api: fakeApi({ rateOfficial: rate }) });
     await act(() => void openRateSheet(official, vi.fn(), 'Rate Kavya Menon'));
     await tap(submit());
-    expect(screen.getByText('Sign in to rate')).toBeTruthy();
+    screen.getByText('Sign in to rate');
     expect(rate).not.toHaveBeenCalled();
     expect(sheet()).toBeTruthy();
   });
@@ -92,7 +83,7 @@ describe('RateSheet', () => {
     const { onRated } = await open(() => Promise.reject(failure));
     await tap(star('Accessibility', 4));
     await tap(submit());
-    expect(screen.getByText(toast)).toBeTruthy();
+    screen.getByText(toast);
     expect(onRated).not.toHaveBeenCalled();
     expect(star('Accessibility', 4).getAttribute('aria-pressed')).toBe('true');
     expect(submit().getAttribute('aria-busy')).toBeNull();

@@ -52,8 +52,8 @@ describe('the comments sheet', () => {
 
   it('shows the empty state when there are no comments', async () => {
     await openSheet({ load: async () => [] });
-    expect(await screen.findByText('No comments yet')).toBeTruthy();
-    expect(screen.getByText('Be the first to share your view.')).toBeTruthy();
+    await screen.findByText('No comments yet');
+    screen.getByText('Be the first to share your view.');
   });
 
   it.each([
@@ -81,10 +81,10 @@ describe('the comments sheet', () => {
 
   it('offers the composer only while signed in, following a sign-in while open', async () => {
     const { sheet, state } = await openSheet({ signedIn: false });
-    expect(within(sheet()).getByText('Sign in to join the discussion')).toBeTruthy();
+    within(sheet()).getByText('Sign in to join the discussion');
     expect(within(sheet()).queryByRole('textbox')).toBeNull();
     await act(() => state.setUser(testUser()));
-    expect(within(sheet()).getByRole('textbox')).toBeTruthy();
+    within(sheet()).getByRole('textbox');
     expect(within(sheet()).queryByText('Sign in to join the discussion')).toBeNull();
   });
 

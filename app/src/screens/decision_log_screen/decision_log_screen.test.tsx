@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/preact';
 import type { ApiClient } from '../../api/api_client.ts';
 import { Decision } from '../../api/decision.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
@@ -7,17 +7,9 @@ import { AppLocalizationsHi } from '../../l10n/app_localizations_hi.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
 import { settle } from '../../test_support/settle.ts';
 import { DecisionLogScreen } from './index.tsx';
+import { fakeTimersInEachTest } from '../../test_support/fake_timers.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  act(() => {
-    vi.runOnlyPendingTimers();
-  });
-  cleanup();
-  vi.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const entry = (fields: Record<string, unknown>) =>
   Decision.fromJson({
@@ -99,6 +91,6 @@ describe('DecisionLogScreen', () => {
     ],
   ])('shows %s plainly', async (_label, decisions, text) => {
     await show(decisions as () => Promise<Decision[]>);
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
   });
 });

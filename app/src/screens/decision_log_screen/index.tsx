@@ -1,7 +1,7 @@
 // The citizen's decision log: every decision on their questions and posts, newest first, with
 // who decided in kind (never which person), why and when; a refusal or a hidden post can be
 // appealed once, with a short text.
-import { useEffect, useState } from 'preact/hooks';
+import { useCallback, useEffect, useState } from 'preact/hooks';
 import { RequestAborted } from '../../api/api_client.ts';
 import type { Decision } from '../../api/decision.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
@@ -28,17 +28,17 @@ export function DecisionLogScreen({ close }: { close: () => void }) {
   const { signal } = useAbortOnUnmount();
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
 
-  const load = async () => {
+  const load = useCallback(async () => {
     try {
       setLoaded({ state: 'shown', items: await api.decisions({ signal }) });
     } catch (error) {
       if (!(error instanceof RequestAborted)) setLoaded({ state: 'failed' });
     }
-  };
+  }, [api, signal]);
 
   useEffect(() => {
     void load();
-  }, [api]);
+  }, [load]);
 
   return (
     <div class="jv-page jv-decisions">

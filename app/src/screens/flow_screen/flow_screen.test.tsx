@@ -88,9 +88,9 @@ async function toSetup() {
 describe('FlowScreen landing', () => {
   it.each(['Log in', 'Ask now', 'Explore polls'])('"%s" leads to sign-in', async (name) => {
     start();
-    expect(screen.getByText('जन की बात, देश के साथ')).toBeTruthy();
+    screen.getByText('जन की बात, देश के साथ');
     await tap(name);
-    expect(screen.getByRole('heading', { name: 'Sign in' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Sign in' });
   });
 });
 
@@ -98,7 +98,7 @@ describe('FlowScreen sign-in asked for from the tabs', () => {
   it('opens at the sign-in step, and its back arrow returns to the tabs', async () => {
     const onCancel = vi.fn();
     renderWithApp(<FlowScreen onDone={vi.fn()} startAtSignIn onCancel={onCancel} />);
-    expect(screen.getByRole('heading', { name: 'Sign in' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Sign in' });
     await tap('Back');
     expect(onCancel).toHaveBeenCalledOnce();
   });
@@ -153,7 +153,7 @@ describe('FlowScreen sign-in', () => {
     await settle();
 
     expect(bodiesOf('POST /auth/otp/request')).toEqual([sent]);
-    expect(screen.getByText(`Sent to ${typed.trim()}`)).toBeTruthy();
+    screen.getByText(`Sent to ${typed.trim()}`);
   });
 
   it.each([
@@ -170,7 +170,7 @@ describe('FlowScreen sign-in', () => {
 
     expect(screen.getByRole('alert').textContent).toBe(error);
     expect(bodiesOf('POST /auth/otp/request')).toEqual([]);
-    expect(screen.getByRole('heading', { name: 'Sign in' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Sign in' });
   });
 
   it.each([
@@ -216,7 +216,7 @@ describe('FlowScreen sign-in', () => {
     await settle();
 
     expect(bodiesOf('POST /auth/otp/request')).toHaveLength(1);
-    expect(screen.getByRole('heading', { name: 'Enter the code' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Enter the code' });
   });
 });
 
@@ -282,7 +282,7 @@ describe('FlowScreen code step', () => {
 
       expect(bodiesOf('POST /auth/otp/verify')).toEqual([sent]);
       expect(state.user?.id).toBe('u-1');
-      expect(screen.getByRole('heading', { name: /Where are you/ })).toBeTruthy();
+      screen.getByRole('heading', { name: /Where are you/ });
       expect(onDone).not.toHaveBeenCalled();
     },
   );
@@ -318,7 +318,7 @@ describe('FlowScreen code step', () => {
     await settle();
 
     expect(screen.getByRole('alert').textContent).toBe(shown);
-    expect(screen.getByRole('heading', { name: 'Enter the code' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Enter the code' });
     expect(onDone).not.toHaveBeenCalled();
   });
 
@@ -335,7 +335,7 @@ describe('FlowScreen code step', () => {
     await settle();
 
     await tap('Back');
-    expect(screen.getByRole('heading', { name: 'Sign in' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Sign in' });
     expect(screen.getByRole('alert').textContent).toBe('Wrong code');
 
     await tap('Send code');

@@ -75,7 +75,7 @@ export function FlowScreen({ onDone, startAtSignIn = false, onCancel }: FlowScre
 
   // Each action clears the last error when it starts; nothing else does.
   const askForCode = (onSent: () => void) =>
-    run(async () => {
+    void run(async () => {
       setError(null);
       try {
         const pause = await appState.api.requestOtp(codeRequestDestination(signInTexts, l10n));
@@ -90,7 +90,7 @@ export function FlowScreen({ onDone, startAtSignIn = false, onCancel }: FlowScre
   const resendCode = () => askForCode(() => showToast(l10n.roadCodeResent));
 
   const verify = () =>
-    run(async () => {
+    void run(async () => {
       setError(null);
       try {
         const signedIn = await appState.api.verifyOtp(
@@ -118,7 +118,7 @@ export function FlowScreen({ onDone, startAtSignIn = false, onCancel }: FlowScre
     });
 
   const finishSetup = () =>
-    run(async () => {
+    void run(async () => {
       setError(null);
       const { state, district, wardName, optional } = locationRequest(texts, profession, language);
       try {
@@ -205,9 +205,9 @@ export function FlowScreen({ onDone, startAtSignIn = false, onCancel }: FlowScre
           <SetupStep
             texts={texts}
             onText={setText}
-            onPickWard={chooseWard}
+            onPickWard={() => void chooseWard()}
             profession={profession}
-            onPickProfession={chooseProfession}
+            onPickProfession={() => void chooseProfession()}
             language={language}
             onLanguage={setLanguage}
           />

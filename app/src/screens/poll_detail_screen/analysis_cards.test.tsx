@@ -105,7 +105,7 @@ describe('the analysis cards', () => {
       .slice(0, 3)
       .map((column) => column.textContent);
     expect(columns).toEqual(['30In Support', '10Opposed', '—Neutral']);
-    expect(screen.getByText('60%')).toBeTruthy();
+    screen.getByText('60%');
   });
 
   it('shows regional values given and "—" for the rest', () => {
@@ -127,8 +127,8 @@ describe('the analysis cards', () => {
         })}
       />,
     );
-    expect(screen.getByRole('button', { name: 'If Approved', pressed: true })).toBeTruthy();
-    expect(screen.getByText('No projection available.')).toBeTruthy();
+    screen.getByRole('button', { name: 'If Approved', pressed: true });
+    screen.getByText('No projection available.');
     await act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'If Rejected' }));
     });

@@ -73,7 +73,7 @@ describe('the detail screen’s discussion', () => {
     expect(api.postComment).toHaveBeenCalledTimes(1);
     expect(api.postComment).toHaveBeenCalledWith('p-1', 'More buses, please.');
     expect(field.value).toBe('');
-    expect(screen.getByRole('heading', { name: 'Discussion (2)' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Discussion (2)' });
   });
 
   it('never sends a comment of only spaces', async () => {
@@ -114,15 +114,15 @@ describe('the detail screen’s discussion', () => {
 
   it('shows the empty text, authorless comments as Citizen, and upvotes only above 0', () => {
     renderDiscussion({ initial: [] });
-    expect(screen.getByText('No comments yet — be the first to weigh in.')).toBeTruthy();
+    screen.getByText('No comments yet — be the first to weigh in.');
     cleanup();
     renderDiscussion({
       initial: [comment('a', { author: null, upvoteCount: 3 }), comment('b', { upvoteCount: 0 })],
     });
     const [first, second] = screen.getAllByRole('listitem');
-    expect(within(first!).getByText('Citizen')).toBeTruthy();
-    expect(within(first!).getByText('3')).toBeTruthy();
+    within(first!).getByText('Citizen');
+    within(first!).getByText('3');
     expect(second!.querySelector('.jv-comments-card__upvotes')).toBeNull();
-    expect(within(second!).getByRole('button', { name: 'Report this comment' })).toBeTruthy();
+    within(second!).getByRole('button', { name: 'Report this comment' });
   });
 });

@@ -85,12 +85,12 @@ describe('the poll detail screen', () => {
     renderScreen({
       api: { poll: vi.fn(() => new Promise<Poll>((resolve) => (answer = resolve))) },
     });
-    expect(screen.getByRole('heading', { name: given.title })).toBeTruthy();
-    expect(screen.getByText("You haven't voted on this question yet")).toBeTruthy();
+    screen.getByRole('heading', { name: given.title });
+    screen.getByText("You haven't voted on this question yet");
     await act(() => answer(poll({ title: 'Fresh title', votedByMe: true })));
-    expect(await screen.findByRole('heading', { name: 'Fresh title' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Fresh title' });
     // The fresh record says the citizen has voted: dimmed buttons, no call to action.
-    expect(screen.getByText('Your vote has been recorded')).toBeTruthy();
+    screen.getByText('Your vote has been recorded');
     expect(screen.queryByText("You haven't voted on this question yet")).toBeNull();
     expect(screen.getByRole<HTMLButtonElement>('button', { name: /^Yes/ }).disabled).toBe(true);
   });
@@ -104,9 +104,9 @@ describe('the poll detail screen', () => {
         comments: vi.fn(async () => [comment('c1', { body: 'Buses first' })]),
       },
     });
-    expect(await screen.findByText('Buses first')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: given.title })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Discussion (1)' })).toBeTruthy();
+    await screen.findByText('Buses first');
+    screen.getByRole('heading', { name: given.title });
+    screen.getByRole('heading', { name: 'Discussion (1)' });
   });
 
   it.each([
@@ -252,7 +252,7 @@ describe('voting from the detail screen', () => {
       'asha@example.in',
       'app-u-1',
     );
-    expect(screen.getByText('Your vote has been recorded')).toBeTruthy();
+    screen.getByText('Your vote has been recorded');
     expect(screen.getByRole('button', { name: /^Yes/ }).textContent).toBe('Yes, Your vote, 80%');
     expect(screen.getByRole('button', { name: /^No/ }).textContent).toBe('No, 20%');
     // The feed's card takes the same record as the screen.

@@ -31,7 +31,7 @@ export function QuestionHeader({ poll }: { poll: Poll }) {
         {/* Chips are upper case throughout, as on the feed's cards and the campaigns. */}
         <Chip2
           label={category.toUpperCase()}
-          icon={AppIcons.forCategory(poll.categoryName?.toLowerCase())}
+          icon={AppIcons.forCategory(poll.categoryId)}
           color={ink}
         />
         <Chip2 label={l10n.voteAiVerified} icon="krv" color={ink} />

@@ -10,7 +10,7 @@ import { LiveBadge } from '../../widgets/common.tsx';
 import './question_hero.css';
 
 export function QuestionHero({ poll }: { poll: Poll }) {
-  const categoryIcon = AppIcons.forCategory(poll.categoryName?.toLowerCase());
+  const categoryIcon = AppIcons.forCategory(poll.categoryId);
   return (
     <div class="jv-detail-hero">
       <NetworkImage

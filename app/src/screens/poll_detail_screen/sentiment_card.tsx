@@ -1,6 +1,5 @@
 // The AI sentiment analysis: the summary, why the question matters, and the arguments on each side.
 import type { ComponentChildren } from 'preact';
-import { CircleCheck, TriangleAlert } from 'lucide-preact';
 import type { PollAnalysis } from '../../api/models.ts';
 import { white, withAlpha } from '../../theme/app_theme.ts';
 import { CollapsibleSection } from '../../widgets/collapsible_section.tsx';
@@ -8,6 +7,7 @@ import { shownText } from './shown_text.ts';
 import './analysis_cards.css';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { usePollTextLang } from '../../l10n/poll_text_lang.ts';
+import { AppIcon } from '../../theme/app_icon.tsx';
 
 const argumentGreen = '#4CAF60';
 const concernAmber = '#F4A560';
@@ -62,7 +62,7 @@ export function SentimentCard({ analysis }: { analysis: PollAnalysis }) {
             gapClass="jv-analysis-gap-14"
             title={l10n.detailCoreArguments}
             points={coreArguments}
-            icon={<CircleCheck size={14} color={argumentGreen} aria-hidden="true" />}
+            icon={<AppIcon name="circleCheck" size={14} color={argumentGreen} />}
           />
         )}
         {keyConcerns.length > 0 && (
@@ -70,7 +70,7 @@ export function SentimentCard({ analysis }: { analysis: PollAnalysis }) {
             gapClass="jv-analysis-gap-10"
             title={l10n.detailKeyConcerns}
             points={keyConcerns}
-            icon={<TriangleAlert size={14} color={concernAmber} aria-hidden="true" />}
+            icon={<AppIcon name="warning" size={14} color={concernAmber} />}
           />
         )}
       </CollapsibleSection>

@@ -1,15 +1,15 @@
 // The vote section: one button per option in the option's own yes/no colour, filled by its share
 // once results show, dimmed and inert after the citizen's vote.
 import type { Ref } from 'preact';
-import { CircleMinus, ThumbsDown } from 'lucide-preact';
 import type { Poll, PollOption } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
+import type { IconName } from '../../theme/app_icons.ts';
 import { green, ink, textColour, withAlpha } from '../../theme/app_theme.ts';
 import { timeLeft } from '../../util/format.ts';
 import { optionShare, optionTotal } from '../../util/option_share.ts';
 import { SectionLabel } from '../../widgets/common.tsx';
-import { voteKindColours, voteKindOf } from './vote_kind.ts';
+import { voteKindColours, voteKindOf, type VoteKind } from './vote_kind.ts';
 import './vote_section.css';
 import { usePollTextLang } from '../../l10n/poll_text_lang.ts';
 
@@ -70,6 +70,12 @@ interface VoteButtonProps {
   onTap: () => void;
 }
 
+const slotIcons: Readonly<Record<VoteKind, IconName>> = {
+  yes: 'thumbsUp',
+  no: 'thumbsDown',
+  other: 'circleMinus',
+};
+
 function VoteButton({ option, total, showResults, voted, mine, onTap }: VoteButtonProps) {
   const l10n = useL10n();
   const pollLang = usePollTextLang();
@@ -97,13 +103,7 @@ function VoteButton({ option, total, showResults, voted, mine, onTap }: VoteButt
         />
       )}
       <span class="jv-detail-vote__slot" aria-hidden="true">
-        {kind === 'yes' ? (
-          <AppIcon name="thumbsUp" size={18} color={colour} />
-        ) : kind === 'no' ? (
-          <ThumbsDown size={18} color={colour} class="jv-icon" />
-        ) : (
-          <CircleMinus size={18} color={colour} class="jv-icon" />
-        )}
+        <AppIcon name={slotIcons[kind]} size={18} color={colour} />
       </span>
       <span
         lang={pollLang}

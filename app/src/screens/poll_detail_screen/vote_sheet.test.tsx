@@ -75,7 +75,7 @@ describe('the vote sheet', () => {
     const { api, toCodeStep } = await openSheet();
     await toCodeStep();
     expect(api.requestVoteOtp).toHaveBeenCalledWith('p-1', 'pv-1');
-    expect(screen.getByText('Enter the 6-digit code sent to asha@example.in.')).toBeTruthy();
+    screen.getByText('Enter the 6-digit code sent to asha@example.in.');
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: '6-digit code' }));
   });
 
@@ -126,7 +126,7 @@ describe('the vote sheet', () => {
     const { api, tap } = await openSheet(replies);
     await tap('Agree & cast vote');
     await waitFor(() => expect(errorLine()).toBe(shown));
-    expect(screen.getByRole('heading', { name: 'Confirm your vote' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Confirm your vote' });
     // The button works again: a second try casts again.
     await tap('Agree & cast vote');
     await waitFor(() => expect(api.castVote).toHaveBeenCalledTimes(2));
@@ -205,7 +205,7 @@ describe('the vote sheet', () => {
     await typeCode('654321');
     await tap('Verify & finalise');
     await waitFor(() => expect(errorLine()).toBe(shown));
-    expect(screen.getByRole('heading', { name: 'Verify your vote' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Verify your vote' });
   });
 
   it('gives no outcome when the citizen dismisses it, and a late reply touches nothing', async () => {

@@ -64,7 +64,7 @@ function VoteSheet({ api, pollId, option, user, titleId, close }: VoteSheetProps
   const [code, setCode] = useState('');
 
   const run = (work: () => Promise<void>) =>
-    runBusy(async () => {
+    void runBusy(async () => {
       setError(null);
       try {
         await work();
@@ -104,7 +104,7 @@ function VoteSheet({ api, pollId, option, user, titleId, close }: VoteSheetProps
       setError(l10n.voteSheetCodeLength);
       return;
     }
-    return run(async () => {
+    run(async () => {
       const finalised = await api.verifyVoteOtp(pollId, pendingVoteId ?? '', typed);
       if (!mounted()) return;
       if (finalised) close('done');

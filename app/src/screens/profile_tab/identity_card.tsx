@@ -1,5 +1,4 @@
 // Whether the identity step is done, and the way to it when it is not.
-import { CircleCheck } from 'lucide-preact';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { green, saffron, withAlpha } from '../../theme/app_theme.ts';
@@ -19,7 +18,7 @@ export function IdentityCard({ verified, onVerify }: IdentityCardProps) {
       <div class="jv-profile-identity">
         <span class="jv-profile-identity__tile" style={{ background: withAlpha(tone, 0.1) }}>
           {verified ? (
-            <CircleCheck size={34} color={green} aria-hidden="true" />
+            <AppIcon name="circleCheck" size={34} color={green} />
           ) : (
             <AppIcon name="shield" size={34} color={saffron} />
           )}

@@ -1,4 +1,3 @@
-import { ChevronDown } from 'lucide-preact';
 import { useId } from 'preact/hooks';
 import { languageName, languageNameScript } from '../../data/selectable_languages.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
@@ -36,7 +35,7 @@ export function LanguageCard({ onTap }: { onTap: () => void }) {
         >
           {languageName(language)}
         </span>
-        <ChevronDown size={20} color={muted} aria-hidden="true" />
+        <AppIcon name="chevronDown" size={20} color={muted} />
       </button>
     </AppCard>
   );

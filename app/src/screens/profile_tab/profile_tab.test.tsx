@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ComponentChildren } from 'preact';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import type { FetchFunction, HttpReply } from '../../api/api_client.ts';
 import { AppUser } from '../../api/models.ts';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
@@ -14,18 +14,9 @@ import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with
 import { settle } from '../../test_support/settle.ts';
 import { accountInitial } from './account_card.tsx';
 import { ProfileTab } from './index.tsx';
+import { fakeTimersInEachTest } from '../../test_support/fake_timers.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  // Lets the last toast leave: the toast host is shared by every test.
-  act(() => {
-    vi.runOnlyPendingTimers();
-  });
-  cleanup();
-  vi.useRealTimers();
-});
+fakeTimersInEachTest();
 
 function jsonReply(status: number, body?: unknown): HttpReply {
   const bytes = new TextEncoder().encode(body === undefined ? '' : JSON.stringify(body));
@@ -98,7 +89,7 @@ describe('ProfileTab views', () => {
     const { state } = renderWithApp(
       <ProfileTab onOpenNotifications={vi.fn()} onGoToDashboard={vi.fn()} />,
     );
-    expect(screen.getByText('Not signed in')).toBeTruthy();
+    screen.getByText('Not signed in');
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Sign in']);
     fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
     expect(state.signInRequested).toBe(true);
@@ -115,16 +106,16 @@ describe('ProfileTab views', () => {
 
   it('tells an unverified citizen what is missing, and a verified one that it is done', async () => {
     const unverified = show(AppUser.fromJson(citizenJson));
-    expect(screen.getByRole('button', { name: 'Verify with Aadhaar' })).toBeTruthy();
-    expect(screen.getByText('Not linked')).toBeTruthy();
-    expect(screen.getByText('Pending')).toBeTruthy();
-    expect(screen.getByText('Verify to activate')).toBeTruthy();
+    screen.getByRole('button', { name: 'Verify with Aadhaar' });
+    screen.getByText('Not linked');
+    screen.getByText('Pending');
+    screen.getByText('Verify to activate');
 
     act(() => unverified.state.setUser(testUser({ aadhaarLast4: '4321', age: 34 })));
     expect(screen.queryByRole('button', { name: 'Verify with Aadhaar' })).toBeNull();
-    expect(screen.getByText('XXXX-XXXX-4321')).toBeTruthy();
-    expect(screen.getByText('Active')).toBeTruthy();
-    expect(screen.getByText('Age 34')).toBeTruthy();
+    screen.getByText('XXXX-XXXX-4321');
+    screen.getByText('Active');
+    screen.getByText('Age 34');
     expect(screen.queryByText('Verify to activate')).toBeNull();
   });
 
@@ -148,9 +139,7 @@ describe('ProfileTab views', () => {
     act(() => pageNavigator.pop());
     await settle();
     expect(me).toHaveBeenCalledOnce();
-    expect(
-      screen.getByText('Your identity step is complete. You can ask questions and vote.'),
-    ).toBeTruthy();
+    screen.getByText('Your identity step is complete. You can ask questions and vote.');
   });
 });
 
@@ -211,7 +200,7 @@ describe('saving the location', () => {
     for (const [field, value] of Object.entries(edits)) await type(field, value);
     await tap('Save Details');
     expect(bodiesOf('PATCH /users/me')).toEqual([sent]);
-    expect(screen.getByText('Profile updated')).toBeTruthy();
+    screen.getByText('Profile updated');
   });
 
   it('sends nothing without a state or a district', async () => {
@@ -219,7 +208,7 @@ describe('saving the location', () => {
     await type('District', '   ');
     await tap('Save Details');
     expect(bodiesOf('PATCH /users/me')).toEqual([]);
-    expect(screen.getByText('Select your state or enter a district')).toBeTruthy();
+    screen.getByText('Select your state or enter a district');
   });
 
   it('stores the saved citizen, and keeps the typed fields when saving fails', async () => {
@@ -230,7 +219,7 @@ describe('saving the location', () => {
     });
     await type('District', 'Mysuru Rural');
     await tap('Save Details');
-    expect(screen.getByText('Could not update profile')).toBeTruthy();
+    screen.getByText('Could not update profile');
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'District' }).value).toBe(
       'Mysuru Rural',
     );
@@ -330,7 +319,7 @@ describe('the ward field', () => {
     const sheet = screen.getByRole('dialog', { name: 'BBMP ward' });
     fireEvent.click(within(sheet).getByRole('button', { name: '12 · Shettihalli' }));
     await settle();
-    expect(screen.getByRole('button', { name: 'Ward 12 · Shettihalli' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Ward 12 · Shettihalli' });
 
     await tap('Save Details');
     expect(bodiesOf('PATCH /users/me')).toEqual([
@@ -402,12 +391,12 @@ describe('changing the language', () => {
     await choose('हिन्दी');
     expect(bodiesOf('PATCH /users/me')).toEqual([{ language: 'hi' }]);
     expect(state.locale).toBe('hi');
-    expect(screen.getByRole('heading', { name: 'प्रोफ़ाइल' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'प्रोफ़ाइल' });
     await act(async () => {
       await vi.dynamicImportSettled();
     });
     await settle();
-    expect(screen.getByText(new AppLocalizationsHi().profileLanguageUpdated)).toBeTruthy();
+    screen.getByText(new AppLocalizationsHi().profileLanguageUpdated);
     expect(screen.queryByText('Language updated')).toBeNull();
   });
 
@@ -418,7 +407,7 @@ describe('changing the language', () => {
     });
     await tap('اردو');
     for (const name of ['English', 'தமிழ்', 'অসমীয়া', 'ଓଡ଼ିଆ']) {
-      expect(screen.getByRole('button', { name })).toBeTruthy();
+      screen.getByRole('button', { name });
     }
   });
 
@@ -427,7 +416,7 @@ describe('changing the language', () => {
     await tap('English');
     await choose('English');
     expect(bodiesOf('PATCH /users/me')).toEqual([{ language: 'en' }]);
-    expect(screen.getByText('Language updated')).toBeTruthy();
+    screen.getByText('Language updated');
   });
 
   it('keeps the language when saving it fails', async () => {
@@ -435,8 +424,8 @@ describe('changing the language', () => {
     await tap('English');
     await choose('ಕನ್ನಡ');
     expect(state.user?.language).toBe('en');
-    expect(screen.getByRole('heading', { name: 'Profile' })).toBeTruthy();
-    expect(screen.getByText('Could not update language')).toBeTruthy();
+    screen.getByRole('heading', { name: 'Profile' });
+    screen.getByText('Could not update language');
   });
 
   it('changes nothing when the sheet is dismissed', async () => {
@@ -454,8 +443,8 @@ describe('leaving the account', () => {
     await tap('Sign Out');
     expect(bodiesOf('POST /auth/logout')).toHaveLength(1);
     expect(state.user).toBeNull();
-    expect(screen.getByText('Signed out')).toBeTruthy();
-    expect(screen.getByText('Not signed in')).toBeTruthy();
+    screen.getByText('Signed out');
+    screen.getByText('Not signed in');
   });
 
   it.each([
@@ -467,7 +456,7 @@ describe('leaving the account', () => {
       'POST /auth/logout': () => jsonReply(204),
     });
     await tap('Delete Account');
-    expect(within(dialog()).getByText('Delete account?')).toBeTruthy();
+    within(dialog()).getByText('Delete account?');
     fireEvent.click(within(dialog()).getByRole('button', { name: answer }));
     await settle();
     expect(bodiesOf('POST /users/me/delete')).toHaveLength(deleted);
@@ -483,6 +472,6 @@ describe('leaving the account', () => {
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Delete' }));
     await settle();
     expect(state.user).not.toBeNull();
-    expect(screen.getByText('Could not delete account')).toBeTruthy();
+    screen.getByText('Could not delete account');
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
 import { renderWithApp } from '../../test_support/render_with_app.tsx';
@@ -15,6 +15,6 @@ describe('CampaignsEntryCard', () => {
   it('says the screen could not be opened when its code cannot be fetched', async () => {
     renderWithApp(<CampaignsEntryCard />);
     fireEvent.click(screen.getByRole('button', { name: /Campaigns/ }));
-    expect(await screen.findByText(new AppLocalizationsEn().screenLoadFailed)).toBeTruthy();
+    await screen.findByText(new AppLocalizationsEn().screenLoadFailed);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts';
 import { renderWithApp } from '../../test_support/render_with_app.tsx';
@@ -16,6 +16,6 @@ describe('CardActions comments', () => {
   it('says the screen could not be opened when its code cannot be fetched', async () => {
     renderWithApp(<CardActions poll={testPoll('p1')} />);
     fireEvent.click(screen.getByRole('button', { name: 'Comment' }));
-    expect(await screen.findByText(new AppLocalizationsEn().screenLoadFailed)).toBeTruthy();
+    await screen.findByText(new AppLocalizationsEn().screenLoadFailed);
   });
 });

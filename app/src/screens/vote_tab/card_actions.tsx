@@ -1,12 +1,10 @@
 // The action row of a feed card: comment, save and share.
 import type { ComponentChildren } from 'preact';
-import { Bookmark } from 'lucide-preact';
 import type { Poll } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { shareText } from '../../platform/share.ts';
 import { useMounted } from '../../platform/use_mounted.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
-import { OutlineIcon } from '../../theme/outline_icon.tsx';
 import { danger, muted, saffron } from '../../theme/app_theme.ts';
 import { shareUrlFor } from '../../util/poll_links.ts';
 import { showToast } from '../../widgets/common.tsx';
@@ -48,8 +46,8 @@ export function CardActions({ poll }: { poll: Poll }) {
         busy={saving}
         onTap={() => void toggleSave()}
       >
-        <OutlineIcon
-          icon={Bookmark}
+        <AppIcon
+          name="bookmark"
           size={15}
           color={saved ? saffron : muted}
           fill={saved ? saffron : 'none'}

@@ -1,19 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import type { Poll } from '../../api/models.ts';
 import { setInView } from '../../test_support/intersection_observer.ts';
 import { renderWithApp } from '../../test_support/render_with_app.tsx';
 import { testPoll } from './feed_fixtures.ts';
 import { FeedList, type FeedListProps } from './feed_list.tsx';
+import { fakeTimersInEachTest } from '../../test_support/fake_timers.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const polls = Array.from({ length: 10 }, (_, i) => testPoll(`p${i}`));
 
@@ -70,10 +64,10 @@ describe('FeedList', () => {
     await drawAll();
     const [first, second] = polls as [Poll, Poll];
     rerender(list({ hasVoted: (poll) => poll.id === second.id, speakingPollId: first.id }));
-    expect(within(cardOf(second)).getByText('Voted')).toBeTruthy();
+    within(cardOf(second)).getByText('Voted');
     expect(within(cardOf(first)).queryByText('Voted')).toBeNull();
-    expect(within(cardOf(first)).getByRole('button', { name: 'Stop' })).toBeTruthy();
-    expect(within(cardOf(second)).getByRole('button', { name: 'Listen' })).toBeTruthy();
+    within(cardOf(first)).getByRole('button', { name: 'Stop' });
+    within(cardOf(second)).getByRole('button', { name: 'Listen' });
   });
 
   it('hands a tap to the newest actions, with the tapped poll', async () => {

@@ -1,33 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { ApiException } from '../../api/api_client.ts';
 import type { Poll } from '../../api/models.ts';
 import { webBase } from '../../config.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
 import { AppLocalizationsHi } from '../../l10n/app_localizations_hi.ts';
 import { danger, saffron, toastGreen } from '../../theme/app_theme.ts';
-import { toastDurationMs } from '../../widgets/toast.tsx';
 import { showCommentsSheet } from '../comments/comments_sheet.tsx';
 import { optionsWith, testPoll } from './feed_fixtures.ts';
 import { PollCard } from './poll_card.tsx';
+import { fakeTimersInEachTest } from '../../test_support/fake_timers.ts';
 
 vi.mock('../comments/comments_sheet.tsx', () => ({
   showCommentsSheet: vi.fn(() => Promise.resolve()),
 }));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
 afterEach(() => {
-  // Lets the toast of one test leave before the next.
-  act(() => {
-    vi.advanceTimersByTime(toastDurationMs);
-  });
-  cleanup();
-  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
+fakeTimersInEachTest();
 
 function card(poll: Poll, { voted = false, speaking = false } = {}) {
   return (
@@ -71,7 +62,7 @@ describe('PollCard hero', () => {
 
   it('marks a featured poll', () => {
     renderWithApp(card(testPoll('p1', { featured: true, vyn: {} })));
-    expect(screen.getByText('FEATURED')).toBeTruthy();
+    screen.getByText('FEATURED');
   });
 });
 
@@ -119,16 +110,16 @@ describe('PollCard options and meta row', () => {
         }),
       ),
     );
-    expect(screen.getByText('1234 votes')).toBeTruthy();
-    expect(screen.getByText('Mysuru')).toBeTruthy();
+    screen.getByText('1234 votes');
+    screen.getByText('Mysuru');
   });
 
   it('falls back to India and CIVIC, and upper-cases the category', () => {
     const { rerender } = renderWithApp(card(testPoll('p1')));
-    expect(screen.getByText('India')).toBeTruthy();
-    expect(screen.getByText('CIVIC')).toBeTruthy();
+    screen.getByText('India');
+    screen.getByText('CIVIC');
     rerender(card(testPoll('p2', { krvCategory: 'Roads & potholes' })));
-    expect(screen.getByText('ROADS & POTHOLES')).toBeTruthy();
+    screen.getByText('ROADS & POTHOLES');
   });
 
   it('opens the poll from an option, the title, the image, its pill and the footer', () => {
@@ -175,9 +166,9 @@ describe('PollCard voted state', () => {
 
   it('shows Stop while speaking', () => {
     const { rerender } = renderWithApp(card(testPoll('p1')));
-    expect(screen.getByRole('button', { name: 'Listen' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Listen' });
     rerender(card(testPoll('p1'), { speaking: true }));
-    expect(screen.getByRole('button', { name: 'Stop' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Stop' });
   });
 });
 
@@ -342,12 +333,12 @@ describe('PollCard projected impact', () => {
     const header = screen.getByRole('button', { name: 'Projected Impact' });
     expect(header.getAttribute('aria-expanded')).toBe('false');
     fireEvent.click(header);
-    expect(screen.getByText('Lower fares')).toBeTruthy();
-    expect(screen.getByText('More riders')).toBeTruthy();
+    screen.getByText('Lower fares');
+    screen.getByText('More riders');
 
     fireEvent.click(screen.getByRole('button', { name: 'If Rejected' }));
     expect(screen.queryByText('Lower fares')).toBeNull();
-    expect(screen.getByText('No projection available.')).toBeTruthy();
+    screen.getByText('No projection available.');
     expect(screen.getByRole('button', { name: 'If Rejected' }).getAttribute('aria-pressed')).toBe(
       'true',
     );

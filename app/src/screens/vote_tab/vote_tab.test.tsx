@@ -1,15 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { ApiException } from '../../api/api_client.ts';
 import { Campaign, Category, type Poll } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
 import { settle } from '../../test_support/settle.ts';
 import { silentFetch } from '../../test_support/silent_fetch.ts';
 import { stubSpeech } from '../../test_support/stub_speech.ts';
-import { toastDurationMs } from '../../widgets/toast.tsx';
 import { openCampaignsScreen } from '../campaigns_screen.tsx';
 import { testPoll } from './feed_fixtures.ts';
 import { VoteTab } from './vote_tab.tsx';
+import { fakeTimersInEachTest } from '../../test_support/fake_timers.ts';
 
 vi.mock('../campaigns_screen.tsx', () => ({
   openCampaignsScreen: vi.fn(() => Promise.resolve()),
@@ -18,18 +18,10 @@ vi.mock('../comments/comments_sheet.tsx', () => ({
   showCommentsSheet: vi.fn(() => Promise.resolve()),
 }));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
 afterEach(() => {
-  act(() => {
-    vi.advanceTimersByTime(toastDurationMs);
-  });
-  cleanup();
-  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
+fakeTimersInEachTest();
 
 const categories = (count: number) =>
   Array.from({ length: count }, (_, i) =>
@@ -130,8 +122,8 @@ describe('VoteTab loading', () => {
     });
     await settle();
     expect(cardTitles()).toEqual(['Question p1?', 'Question p2?']);
-    expect(screen.getByText('7 votes')).toBeTruthy();
-    expect(screen.getByText('You voted Yes')).toBeTruthy();
+    screen.getByText('7 votes');
+    screen.getByText('You voted Yes');
   });
 
   it('shows at most 12 categories and never fetches them again', async () => {
@@ -255,8 +247,8 @@ describe('VoteTab empty and error states', () => {
   it('says there are no live questions', async () => {
     mount({ feed: async () => [testPoll('x', { status: 'closed' })] });
     await settle();
-    expect(screen.getByText('No live questions')).toBeTruthy();
-    expect(screen.getByText('New questions arrive daily. Pull to refresh.')).toBeTruthy();
+    screen.getByText('No live questions');
+    screen.getByText('New questions arrive daily. Pull to refresh.');
   });
 
   it.each([
@@ -278,8 +270,8 @@ describe('VoteTab empty and error states', () => {
   ])('shows $why with Try again, which reloads', async ({ service, message }) => {
     const { api } = mount(service);
     await settle();
-    expect(screen.getByText('Could not load questions')).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
+    screen.getByText('Could not load questions');
+    screen.getByText(message);
     expect(cardTitles()).toEqual([]);
 
     api.feed.mockImplementation(async () => [testPoll('p1')]);
@@ -309,7 +301,7 @@ describe('VoteTab campaigns entry', () => {
     exist = true;
     await pullToRefresh();
     await settle();
-    expect(screen.getByRole('button', { name: /Campaigns/ })).toBeTruthy();
+    screen.getByRole('button', { name: /Campaigns/ });
   });
 
   it('lands in the same redraw as the cards, so nothing below it jumps', async () => {
@@ -319,7 +311,7 @@ describe('VoteTab campaigns entry', () => {
     expect(screen.queryByRole('button', { name: /Campaigns/ })).toBeNull();
     feed.resolve([testPoll('p1')]);
     await vi.waitFor(() => expect(cardTitles()).toEqual(['Question p1?']));
-    expect(screen.getByRole('button', { name: /Campaigns/ })).toBeTruthy();
+    screen.getByRole('button', { name: /Campaigns/ });
   });
 
   it('is hidden, silently, when the probe fails', async () => {
@@ -347,8 +339,8 @@ describe('VoteTab cards', () => {
     expect(screen.queryByText('Voted')).toBeNull();
     act(() => state.markVoted('p2'));
     const second = screen.getAllByRole('article')[1]!;
-    expect(within(second).getByText('Voted')).toBeTruthy();
-    expect(within(second).getByRole('button', { name: 'VIEW FULL QUESTION CARD' })).toBeTruthy();
+    within(second).getByText('Voted');
+    within(second).getByRole('button', { name: 'VIEW FULL QUESTION CARD' });
     expect(api.feed).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,9 @@
 // The Vote tab: the citizen's feed of live polls, newest first, filterable by category, with a
 // way into the campaigns page. Opening a poll and the notifications are the home shell's to do.
-import { useEffect } from 'preact/hooks';
 import type { Poll } from '../../api/models.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { PullToRefresh } from '../../platform/pull_to_refresh.tsx';
+import { useOnOpen } from '../../platform/use_on_open.ts';
 import { useAppState } from '../../state/app_state_context.ts';
 import { AppButton, EmptyState } from '../../widgets/common.tsx';
 import { useTitleReadOut, type TitleReadOut } from '../use_title_read_out.ts';
@@ -28,10 +28,8 @@ export function VoteTab({ onOpenPoll, onOpenNotifications }: VoteTabProps) {
   const readOut = useTitleReadOut('eachReading');
   const { state } = feed;
 
-  useEffect(() => {
-    void feed.reload();
-    // Once, when the tab starts; later loads come from the chips, a pull or "Try again".
-  }, []);
+  // Later loads come from the chips, a pull or "Try again".
+  useOnOpen(() => void feed.reload());
 
   return (
     <PullToRefresh class="jv-vote-tab" onRefresh={feed.reload} refreshingLabel={l10n.voteTitle}>
