@@ -520,4 +520,22 @@ describe('FlowScreen language of a new account', () => {
     );
     expect(button('தமிழ்').getAttribute('aria-pressed')).toBe('true');
   });
+
+  it('shows the profession picked by its English name in Tamil, and sends it in English', async () => {
+    const { bodiesOf } = await signInInTamil(newCitizen, () =>
+      jsonReply(200, { ...newCitizen, language: 'ta' }),
+    );
+    await tap(`${ta.flowProfessionEyebrow} ${ta.flowProfessionHint}`);
+    const sheet = screen.getByRole('dialog', { name: ta.pickerProfessionTitle });
+    await type(within(sheet).getByRole('searchbox'), 'teacher');
+    await act(() => {
+      fireEvent.click(within(sheet).getByRole('button', { name: 'ஆசிரியர்' }));
+    });
+    await settle();
+    expect(button(`${ta.flowProfessionEyebrow} ஆசிரியர்`)).toBeTruthy();
+
+    await tap(ta.flowEnterApp);
+    await settle();
+    expect(bodiesOf('PATCH /users/me').at(-1)).toEqual({ language: 'ta', profession: 'Teacher' });
+  });
 });
