@@ -50,7 +50,7 @@ for (const language of besidesEnglish) {
       const professions = page.locator('.jv-picker');
       await expect(professions).toBeVisible();
       await check(professions, 'profession-picker');
-      await professions.locator('.jv-picker-row').first().click();
+      await professions.locator('.jv-sheet-row').first().click();
       await expect(professions).toHaveCount(0);
       const fields = page.locator('.jv-flow-setup__fields input');
       await fields.nth(0).fill('Asha');
