@@ -85,6 +85,10 @@ function sqliteConnection(file: string, syncEachCommit: boolean) {
   const close = handle.close.bind(handle);
   handle.close = () => {
     void checkpoints.stop();
+    // The thread may still hold the log when this connection closes, and then closing leaves the
+    // log unchecked: erased rows would stay readable in the file's older pages. Copied over and
+    // emptied here, the file holds only what the last commit left.
+    sqlite.pragma('wal_checkpoint(TRUNCATE)');
     return close();
   };
   return handle;
