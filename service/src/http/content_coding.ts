@@ -6,9 +6,23 @@ export type Coding = 'br' | 'gzip';
 /** Smaller replies go out plain: compressing them saves less than it costs. */
 export const COMPRESS_FROM = 1024;
 
+// Browsers send a handful of distinct headers, each on every request: each is read once.
+const KNOWN_HEADERS = 64;
+const codingOf = new Map<string, Coding | null>();
+
 /** The coding a reply should use for this Accept-Encoding: brotli over gzip, none when refused. */
 export function preferredCoding(acceptEncoding: string | undefined): Coding | null {
   if (!acceptEncoding) return null;
+  let coding = codingOf.get(acceptEncoding);
+  if (coding === undefined) {
+    coding = readCoding(acceptEncoding);
+    if (codingOf.size >= KNOWN_HEADERS) codingOf.clear();
+    codingOf.set(acceptEncoding, coding);
+  }
+  return coding;
+}
+
+function readCoding(acceptEncoding: string): Coding | null {
   const accepted = new Map<string, number>();
   for (const part of acceptEncoding.split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');

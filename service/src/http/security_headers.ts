@@ -25,11 +25,12 @@ const HEADERS: Record<string, string> = {
 
 /** The same protective headers on every reply; a route may set a stricter policy of its own. */
 export function installSecurityHeaders(app: FastifyInstance): void {
-  app.addHook('onSend', async (_request, reply, payload) => {
+  // Not async: a hook on every reply, the feed's too, should not cost a promise.
+  app.addHook('onSend', (_request, reply, payload, done) => {
     if (!reply.hasHeader('content-security-policy')) {
       reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
     }
-    for (const [name, value] of Object.entries(HEADERS)) reply.header(name, value);
-    return payload;
+    reply.headers(HEADERS);
+    done(null, payload);
   });
 }
