@@ -1,17 +1,18 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { firstScreenFontPlugin } from './app/build/first_screen_font_plugin.ts';
 import { taglineFontPlugin } from './app/build/tagline_font_plugin.ts';
 
 export default defineConfig({
   test: {
     projects: [
       {
-        plugins: [preact(), taglineFontPlugin()],
+        plugins: [preact(), taglineFontPlugin(), firstScreenFontPlugin()],
         test: {
           name: 'app',
           root: './app',
           environment: 'happy-dom',
-          include: ['src/**/*.test.{ts,tsx}'],
+          include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
           setupFiles: [
             'src/test_support/deferred_glyphs_loaded.ts',
             'src/test_support/intersection_observer.ts',

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { firstScreenFontPlugin } from './build/first_screen_font_plugin.ts';
 import { precompressPlugin } from './build/precompress_plugin.ts';
 import { serviceWorkerPlugin } from './build/service_worker_plugin.ts';
 import { taglineFontPlugin } from './build/tagline_font_plugin.ts';
@@ -13,6 +14,7 @@ export default defineConfig({
   plugins: [
     preact(),
     taglineFontPlugin(),
+    firstScreenFontPlugin(),
     serviceWorkerPlugin({
       entry: fileURLToPath(new URL('./src/sw/service_worker.ts', import.meta.url)),
     }),

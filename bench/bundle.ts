@@ -99,8 +99,9 @@ async function main(): Promise<void> {
     args: quietBrowserFlags,
     chromiumSandbox: process.getuid?.() !== 0,
   });
-  const newContext = (language: Language) =>
+  const newContext = (language: Language, serviceWorkers: 'allow' | 'block' = 'allow') =>
     browser.newContext({
+      serviceWorkers,
       viewport: { width: 412, height: 915 },
       deviceScaleFactor: 2.6,
       isMobile: true,
@@ -109,7 +110,9 @@ async function main(): Promise<void> {
     });
   try {
     for (const language of languages) {
-      const fresh = await newContext(language);
+      // The worker a first visit registers fetches the whole shell in the background, and a font
+      // the page asks for after it comes from the cache, uncounted: the page fetches its own here.
+      const fresh = await newContext(language, 'block');
       printBytes(
         `first screen, new citizen, ${language} (every byte on the wire)`,
         await measurePage(fresh, `${service.baseUrl}/`),

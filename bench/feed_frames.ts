@@ -7,7 +7,9 @@
 //   node --import tsx bench/feed_frames.ts      (expects a built app: npm run build -w app)
 //
 // Measured in the page, on its own clock: from the end of the feed reply to the presentation of
-// the first frame with a card in it; every task over 50 ms from the reply to the end of scrolling
+// the first frame with a card in it (the reply is asked for before the feed's code has arrived,
+// so the drawing can start only once both are there: that later moment is the figure's start;
+// the time from the start of the page's load is printed beside it); every task over 50 ms from the reply to the end of scrolling
 // (PerformanceObserver 'longtask'); and the time between animation frames while a finger scrolls
 // the whole feed from top to bottom.
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -80,13 +82,18 @@ function pageRecord(page: Page): Promise<PageRecord> {
   return page.evaluate(() => window.__feedFrames);
 }
 
-/** When, on the page's clock, the feed reply's last byte arrived. */
-function feedReplyEnd(page: Page): Promise<number> {
+/**
+ * When, on the page's clock, the feed could first be drawn: the later of its reply's last byte
+ * and the arrival of the feed tab's code (its chunk and the tab scaffold's).
+ */
+function feedDrawableAt(page: Page): Promise<{ replyEnd: number; drawable: number }> {
   return page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const feed = entries.find((entry) => entry.name.includes('/api/v1/polls?'));
     if (!feed) throw new Error('The page never asked for the feed');
-    return feed.responseEnd;
+    const code = entries.filter((entry) => /\/assets\/(vote_tab|app_scaffold)-/.test(entry.name));
+    const drawable = Math.max(feed.responseEnd, ...code.map((entry) => entry.responseEnd));
+    return { replyEnd: feed.responseEnd, drawable };
   });
 }
 
@@ -121,6 +128,8 @@ async function scrollToEnd(page: Page, cdp: CDPSession): Promise<void> {
 
 interface VisitFigures {
   firstCardMs: number;
+  /** From the start of the page's load. */
+  firstCardFromLoadMs: number;
   longTasks: number[];
   frameP95Ms: number;
   frameWorstMs: number;
@@ -143,7 +152,7 @@ async function measureVisit(
   // The paint of the first card reported (observers report after paint); the others are built
   // as the finger brings them near.
   await page.waitForFunction(() => window.__feedFrames.firstCardPaint !== null);
-  const replyEnd = await feedReplyEnd(page);
+  const { replyEnd, drawable } = await feedDrawableAt(page);
   const firstCardPaint = (await pageRecord(page)).firstCardPaint!;
   // Let the images and fonts of the first screen arrive before the finger moves.
   await page.waitForTimeout(settleMs);
@@ -157,7 +166,8 @@ async function measureVisit(
   return {
     page,
     figures: {
-      firstCardMs: firstCardPaint - replyEnd,
+      firstCardMs: firstCardPaint - drawable,
+      firstCardFromLoadMs: firstCardPaint,
       longTasks: longTasks
         .filter((task) => task.start + task.duration >= replyEnd)
         .map((task) => task.duration),
@@ -178,9 +188,13 @@ function printVisit(visit: string, runs: readonly VisitFigures[]): void {
   const taskCount = median(runs.map((run) => run.longTasks.length));
   const longest = Math.max(0, ...runs.flatMap((run) => run.longTasks));
   printFigure(
-    `Feed reply to the first card painted (${setting})`,
+    `Feed reply and code there to the first card painted (${setting})`,
     ms(median(runs.map((run) => run.firstCardMs))),
     '≤ 100 ms',
+  );
+  // Indented, so that a runner picking figure lines passes over it: there is no goal for it.
+  console.log(
+    `    from the start of the load: ${ms(median(runs.map((run) => run.firstCardFromLoadMs)))}`,
   );
   printFigure(
     `Long tasks over 50 ms, feed reply to end of scroll (${setting})`,

@@ -4,9 +4,12 @@
 // the run shows the boot splash, then the feed of 40 cards.
 //
 //   node --import tsx bench/lighthouse.ts      (expects a built app: npm run build -w app)
+//   JANVOX_LIGHTHOUSE_REPORTS=<folder> keeps each run's report there, to read what it blames.
 //
 // Lighthouse's default mobile settings: a mid-range phone's screen, simulated slow 4G and a 4x
 // slower CPU. The score varies from run to run, so the figure is the median of a few runs.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { launchDebuggableChromium } from './util/chromium.ts';
@@ -54,7 +57,9 @@ interface Run {
   metrics: string;
 }
 
-async function measureOnce(port: number, url: string, page: Page): Promise<Run> {
+const reportFolder = process.env.JANVOX_LIGHTHOUSE_REPORTS;
+
+async function measureOnce(port: number, url: string, page: Page, run: number): Promise<Run> {
   const result = await lighthouse(url, {
     port,
     output: 'json',
@@ -63,6 +68,10 @@ async function measureOnce(port: number, url: string, page: Page): Promise<Run> 
   });
   if (!result) throw new Error('Lighthouse gave no result');
   const { lhr } = result;
+  if (reportFolder) {
+    mkdirSync(reportFolder, { recursive: true });
+    writeFileSync(join(reportFolder, `${page}-${run}.json`), JSON.stringify(lhr));
+  }
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   const requests = lhr.audits['network-requests']?.details;
   const urls =
@@ -88,7 +97,7 @@ async function main() {
       if (page === 'feed') await signInBrowser(browser.port, service);
       const scores: number[] = [];
       for (let run = 1; run <= runs; run++) {
-        const result = await measureOnce(browser.port, `${service.baseUrl}/`, page);
+        const result = await measureOnce(browser.port, `${service.baseUrl}/`, page, run);
         console.error(`${page}, run ${run}: score ${result.score}; ${result.metrics}`);
         scores.push(result.score);
       }

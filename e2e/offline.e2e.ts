@@ -91,7 +91,8 @@ test.describe('without a network, on a phone set to Hindi', () => {
         const names = (await (await caches.open('janvox-on-use')).keys()).map((r) => r.url);
         return {
           catalogue: names.some((name) => name.includes('/app_localizations_hi-')),
-          font: names.some((name) => /noto-sans-devanagari-.*\.woff2$/.test(name)),
+          // The landing draws with the font of its own glyphs, not the whole family.
+          font: names.some((name) => /noto-first-screen-hi-.*\.woff2$/.test(name)),
         };
       });
     await expect.poll(kept).toEqual({ catalogue: true, font: true });

@@ -2,9 +2,9 @@
 // whole Devanagari family, cut at build time from the self-hosted Noto Sans Devanagari.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 import { TAGLINE } from '../src/screens/flow_screen/tagline.ts';
+import { subsetForTexts } from './shaped_subset.ts';
 
 const ID = 'virtual:janvox-tagline-font';
 const RESOLVED = `\0${ID}`;
@@ -14,7 +14,7 @@ const SOURCE =
 /** The tagline's glyphs, with the shaping rules that join them, as WOFF2. */
 export async function taglineFont(): Promise<Buffer> {
   const source = readFileSync(createRequire(import.meta.url).resolve(SOURCE));
-  return subsetFont(source, TAGLINE, { targetFormat: 'woff2' });
+  return subsetForTexts(source, [{ text: TAGLINE, language: 'hi' }]);
 }
 
 /** `import url from 'virtual:janvox-tagline-font'`: the address of the tagline's font file. */

@@ -141,7 +141,7 @@ export function JanvoxApp({
   // Before any catalogue has arrived the splash (which has no texts) follows the device.
   const themeLanguage = shown?.language ?? resolveLocale(null, device);
   // Built while rendering, before the screens below read the script font it selects.
-  useMemo(() => buildAppTheme(themeLanguage), [themeLanguage]);
+  useMemo(() => buildAppTheme(themeLanguage, { firstScreens: true }), [themeLanguage]);
 
   useEffect(() => {
     document.title = appTitle;

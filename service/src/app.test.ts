@@ -206,6 +206,12 @@ describe('compression', () => {
     fs.mkdirSync(path.join(dir, 'assets'));
     fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>Janvox</title>');
     fs.writeFileSync(path.join(dir, 'assets', 'index-abc.js'), 'console.log(1);\n'.repeat(500));
+    fs.writeFileSync(path.join(dir, 'assets', 'face.woff2'), 'wOF2');
+    fs.writeFileSync(
+      path.join(dir, 'assets', 'mark.svg'),
+      '<svg xmlns="http://www.w3.org/2000/svg"/>',
+    );
+    fs.writeFileSync(path.join(dir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
     return dir;
   }
 
@@ -252,6 +258,27 @@ describe('compression', () => {
     expect(reply.statusCode).toBe(404);
     expect(reply.headers['content-encoding']).toBeUndefined();
     expect(reply.json().error.code).toBe('not_found');
+  });
+
+  it.each([
+    ['a page', '/', {}, true],
+    ["the service worker's script", '/sw.js', { 'service-worker': 'script' }, true],
+    ['an SVG, which can be opened as a document', '/assets/mark.svg', {}, true],
+    ['a script the page loads', '/assets/index-abc.js', {}, false],
+    ['a font the page loads', '/assets/face.woff2', {}, false],
+  ])('sends the document-level headers with %s: %s', async (_, url, headers, documentLevel) => {
+    const appDir = builtApp();
+    try {
+      app = await testApp({ settings: { appDir } });
+      const reply = await app.inject({ url, headers });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+      for (const name of ['content-security-policy', 'permissions-policy', 'x-frame-options']) {
+        expect(reply.headers[name] !== undefined, name).toBe(documentLevel);
+      }
+    } finally {
+      fs.rmSync(appDir, { recursive: true, force: true });
+    }
   });
 
   it("compresses the app's files and keeps their caching", async () => {

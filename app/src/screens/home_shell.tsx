@@ -5,10 +5,12 @@ import type { Poll } from '../api/models.ts';
 import { useL10n } from '../l10n/localizations_context.tsx';
 import { useNavigator } from '../platform/navigator.tsx';
 import { useAppState } from '../state/app_state_context.ts';
+import { useWholeScriptFont } from '../theme/first_screen_font.ts';
 import { lazyScreen } from '../platform/lazy_screen.tsx';
 import { whenIdle } from '../platform/when_idle.ts';
 import type { AskTabHandle } from './ask_tab.tsx';
 import { openPollPage } from './open_poll_page.tsx';
+import { startFeedRequests } from './vote_tab/feed_requests.ts';
 
 // Each screen is a chunk of its own: a new citizen downloads the onboarding, a returning one the
 // feed. The other tabs are created when first shown; their code is fetched once the feed has been
@@ -84,11 +86,17 @@ export function HomeShell() {
   useEffect(() => {
     if (signInRequested) navigator.closeAll();
   }, [signInRequested, navigator]);
+  const showsFlow = signInRequested || (!flowDone && !state.user?.hasLocation);
+  useWholeScriptFont(!showsFlow);
+  // Before the feed tab's code has arrived: its first replies are on their way meanwhile.
+  useEffect(() => {
+    if (!showsFlow) startFeedRequests(state.api);
+  }, [showsFlow, state]);
 
   if (signInRequested) {
     return <FlowScreen onDone={finishFlow} startAtSignIn onCancel={cancelSignIn} />;
   }
-  if (!flowDone && !state.user?.hasLocation) return <FlowScreen onDone={finishFlow} />;
+  if (showsFlow) return <FlowScreen onDone={finishFlow} />;
 
   return (
     <AppShell

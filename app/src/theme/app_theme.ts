@@ -2,7 +2,8 @@
 // family. Latin text is set in Poppins (Roboto Mono for figures); text in an Indian script falls
 // back, glyph by glyph, to the Noto family of the current language (see text_styles.css).
 import { languageOf } from '../../../languages/languages.ts';
-import { loadScriptFont, type NotoFamily } from './fonts.ts';
+import { FIRST_SCREEN_FAMILY, hasFirstScreenFont, startScriptFont } from './first_screen_font.ts';
+import type { NotoFamily } from './fonts.ts';
 import './app_theme.css';
 import './text_styles.css';
 
@@ -92,9 +93,13 @@ function canonicalLanguage(locale: string): string {
 
 /**
  * Applies the theme to the document for `locale`: its language and writing direction, the script
- * family the text styles fall back to, and the start of loading that Noto family.
+ * family the text styles fall back to, and the start of loading that Noto family (or, on a page
+ * that may open on the landing page, its first-screen faces: see first_screen_font.ts).
  */
-export function buildAppTheme(locale: string): AppTheme {
+export function buildAppTheme(
+  locale: string,
+  { firstScreens = false }: { firstScreens?: boolean } = {},
+): AppTheme {
   const language = canonicalLanguage(locale);
   const direction = languageOf(language)?.direction ?? 'ltr';
 
@@ -103,11 +108,13 @@ export function buildAppTheme(locale: string): AppTheme {
   root.dir = direction;
   const noto = notoFontFor(language, 400);
   if (noto) {
-    root.style.setProperty('--jv-script-family', `'${noto.fontFamily}'`);
-    void loadScriptFont(noto.fontFamily);
+    // The first-screen faces cover only their own letters; the family draws all the others.
+    const first = hasFirstScreenFont(language) ? `'${FIRST_SCREEN_FAMILY}', ` : '';
+    root.style.setProperty('--jv-script-family', `${first}'${noto.fontFamily}'`);
   } else {
     root.style.removeProperty('--jv-script-family');
   }
+  startScriptFont(language, firstScreens);
 
   return { language, direction };
 }

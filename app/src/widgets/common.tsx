@@ -177,12 +177,14 @@ export interface Chip2Props {
 }
 
 export function Chip2({ label, icon, color = ink, background }: Chip2Props) {
+  // The text sits in the chip itself: a feed card draws two chips, forty cards a feed.
   return (
-    <span class="jv-chip" style={{ background: background ?? withAlpha(color, 0.08) }}>
+    <span
+      class="jv-chip jv-text-body jv-text-10-5 jv-text-w500"
+      style={{ color: textColour(color), background: background ?? withAlpha(color, 0.08) }}
+    >
       {icon && <AppIcon name={icon} size={11} color={color} />}
-      <span class="jv-text-body jv-text-10-5 jv-text-w500" style={{ color: textColour(color) }}>
-        {label}
-      </span>
+      {label}
     </span>
   );
 }

@@ -42,18 +42,16 @@ export function OptionBar({ option, total, onTap, compact = false }: OptionBarPr
           style={{ width: `${result.share * 100}%`, background: colours.fill }}
         />
       )}
-      <span
+      <bdi
         class={`jv-option-bar__label jv-text-body jv-text-w600 jv-text-ink ${compact ? 'jv-text-13' : 'jv-text-13-5'}`}
       >
-        <bdi>{option.label}</bdi>
-      </span>
-      <span class="jv-option-bar__result">
-        <span
-          class="jv-text-body jv-text-13 jv-text-w700"
-          style={{ color: textColour(colours.percent) }}
-        >
-          {result ? `${result.percent}%` : '—'}
-        </span>
+        {option.label}
+      </bdi>
+      <span
+        class="jv-option-bar__result jv-text-body jv-text-13 jv-text-w700"
+        style={{ color: textColour(colours.percent) }}
+      >
+        {result ? `${result.percent}%` : '—'}
         {result && !compact && (
           // Slate: grey falls just short of 4.5:1 on the bar's light grey.
           <span class="jv-text-body jv-text-12">

@@ -69,18 +69,23 @@ describe('the built app', () => {
   });
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
+  const worker = { 'service-worker': 'script' };
+  const immutable = 'public, max-age=31536000, immutable';
   it.each([
-    ['/', html, 200, 'Janvox app', 'no-cache'],
-    ['/some/screen', html, 200, 'Janvox app', 'no-cache'],
-    ['/assets/main-1a2b3c.js', {}, 200, 'console.log', 'public, max-age=31536000, immutable'],
-    ['/sw.js', {}, 200, 'addEventListener', 'no-cache'],
-  ])('serves %s', async (url, headers, status, content, cache) => {
+    ['/', html, 200, 'Janvox app', 'no-cache', true],
+    ['/some/screen', html, 200, 'Janvox app', 'no-cache', true],
+    // A script the page loads runs under the page's policy.
+    ['/assets/main-1a2b3c.js', {}, 200, 'console.log', immutable, false],
+    ['/sw.js', worker, 200, 'addEventListener', 'no-cache', true],
+  ])('serves %s', async (url, headers, status, content, cache, ownPolicy) => {
     app = await testApp({ settings: { appDir: dir } });
     const reply = await app.inject({ url, headers });
     expect(reply.statusCode).toBe(status);
     expect(reply.body).toContain(content);
     expect(reply.headers['cache-control']).toBe(cache);
-    expect(reply.headers['content-security-policy']).toContain("script-src 'self'");
+    expect(reply.headers['content-security-policy']?.includes("script-src 'self'")).toBe(
+      ownPolicy || undefined,
+    );
   });
 
   it.each([

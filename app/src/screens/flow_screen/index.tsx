@@ -7,6 +7,7 @@ import { useL10n } from '../../l10n/localizations_context.tsx';
 import { serviceErrorText } from '../../l10n/service_error_text.ts';
 import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
+import { useWholeScriptFont } from '../../theme/first_screen_font.ts';
 import { failureText } from '../../util/failure_text.ts';
 import { showToast } from '../../widgets/toast.tsx';
 import { pickProfession, pickWard } from '../location_pickers.ts';
@@ -68,6 +69,8 @@ export function FlowScreen({ onDone, startAtSignIn = false, onCancel }: FlowScre
   const [error, setError] = useState<string | null>(null);
   const [resendAt, setResendAt] = useState(0);
   const resendSecondsLeft = useSecondsLeft(resendAt);
+  // Past sign-in, the service's messages and the pickers' names may use any letter.
+  useWholeScriptFont(stage !== 'landing' && stage !== 'login');
 
   const setText = (name: keyof FlowTexts, value: string) =>
     setTexts((current) => ({ ...current, [name]: value }));

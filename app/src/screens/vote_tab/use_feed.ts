@@ -8,8 +8,8 @@ import { serviceErrorText } from '../../l10n/service_error_text.ts';
 import { nextTask } from '../../platform/next_task.ts';
 import { useAbortOnUnmount } from '../../platform/use_abort_on_unmount.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
+import { feedPolls, takeStartedRequests } from './feed_requests.ts';
 
-const feedLimit = 40;
 const maxCategories = 12;
 
 export interface FeedState {
@@ -53,9 +53,9 @@ export function useFeed(): Feed {
   };
 
   // Whether any campaign exists; null when the probe fails, which leaves the entry card as it was.
-  const probeCampaigns = (signal: AbortSignal): Promise<boolean | null> =>
-    appState.api.campaigns(1, { signal }).then(
-      (campaigns) => campaigns.length > 0,
+  const probeCampaigns = (campaigns: Promise<readonly unknown[]>): Promise<boolean | null> =>
+    campaigns.then(
+      (found) => found.length > 0,
       () => null,
     );
 
@@ -67,13 +67,19 @@ export function useFeed(): Feed {
     current.current = { ...current.current, error: null };
     const { selected, categories } = current.current;
     const needCategories = categories.length === 0;
+    const requests =
+      (selected === null && needCategories && takeStartedRequests(appState.api)) || null;
     // The campaigns probe runs beside the feed and lands in the same redraw: the entry card
     // appearing later would push the chips and the cards down under the citizen's finger.
-    const campaignsExist = probeCampaigns(signal);
+    // Started before the tab, the first load's requests are not cancelled with it: a newer load
+    // leaves their replies unread.
+    const campaignsExist = probeCampaigns(
+      requests?.campaigns ?? appState.api.campaigns(1, { signal }),
+    );
     try {
       const [polls, fetchedCategories, showCampaigns] = await Promise.all([
-        appState.api.feed(feedLimit, { sort: 'newest', category: selected, signal }),
-        needCategories ? appState.api.categories({ signal }) : null,
+        requests?.polls ?? feedPolls(appState.api, selected, signal),
+        needCategories ? (requests?.categories ?? appState.api.categories({ signal })) : null,
         campaignsExist,
       ]);
       // The replies were read in the tasks that received them; drawing gets a task of its own.
