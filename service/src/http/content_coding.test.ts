@@ -20,12 +20,18 @@ describe('content coding', () => {
     expect(preferredCoding(header)).toBe(coding);
   });
 
-  it('compresses each form once and keeps it', async () => {
-    const body = new EncodedBody(Buffer.from('{"items":[]}'.repeat(200)));
+  it.each([
+    ['kept plain', undefined],
+    ['made again when asked for plain', () => Buffer.from(TEXT)],
+  ])('compresses each form once and keeps it, the text %s', async (_, rebuild) => {
+    const body = new EncodedBody(Buffer.from(TEXT), rebuild);
     const br = await body.in('br');
     expect(await body.in('br')).toBe(br);
-    expect(zlib.brotliDecompressSync(br).toString()).toBe(body.plain.toString());
-    expect(zlib.gunzipSync(await body.in('gzip')).toString()).toBe(body.plain.toString());
-    expect(await body.in(null)).toBe(body.plain);
+    expect(zlib.brotliDecompressSync(br).toString()).toBe(TEXT);
+    expect(zlib.gunzipSync(await body.in('gzip')).toString()).toBe(TEXT);
+    expect((await body.in(null)).toString()).toBe(TEXT);
+    expect(body.length).toBe(Buffer.byteLength(TEXT));
   });
 });
+
+const TEXT = '{"items":[]}'.repeat(200);

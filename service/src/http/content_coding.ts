@@ -6,9 +6,23 @@ export type Coding = 'br' | 'gzip';
 /** Smaller replies go out plain: compressing them saves less than it costs. */
 export const COMPRESS_FROM = 1024;
 
+// Browsers send a handful of distinct headers, each on every request: each is read once.
+const KNOWN_HEADERS = 64;
+const codingOf = new Map<string, Coding | null>();
+
 /** The coding a reply should use for this Accept-Encoding: brotli over gzip, none when refused. */
 export function preferredCoding(acceptEncoding: string | undefined): Coding | null {
   if (!acceptEncoding) return null;
+  let coding = codingOf.get(acceptEncoding);
+  if (coding === undefined) {
+    coding = readCoding(acceptEncoding);
+    if (codingOf.size >= KNOWN_HEADERS) codingOf.clear();
+    codingOf.set(acceptEncoding, coding);
+  }
+  return coding;
+}
+
+function readCoding(acceptEncoding: string): Coding | null {
   const accepted = new Map<string, number>();
   for (const part of acceptEncoding.split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
@@ -28,29 +42,45 @@ const gzip = promisify(zlib.gzip);
 /**
  * A reply body kept with its compressed forms, each made once, when first asked for, on the
  * thread pool (not the thread that answers requests). Brotli at a middle quality: a kept body is
- * made again after each write, so its cost recurs.
+ * made again after each write, so its cost recurs. Given `rebuild`, the plain text is not kept
+ * once compressed, only made again for a client that takes it plain: many such bodies then cost
+ * their compressed bytes alone.
  */
 export class EncodedBody {
   private readonly forms = new Map<Coding, Promise<Buffer>>();
+  readonly length: number;
+  private plain: Buffer | null;
 
-  constructor(readonly plain: Buffer) {}
+  constructor(
+    plain: Buffer,
+    private readonly rebuild?: () => Buffer,
+  ) {
+    this.length = plain.length;
+    this.plain = plain;
+  }
 
   async in(coding: Coding | null): Promise<Buffer> {
-    if (!coding) return this.plain;
+    if (!coding) return this.text();
     let form = this.forms.get(coding);
     if (!form) {
+      const plain = this.text();
+      if (this.rebuild) this.plain = null;
       form =
         coding === 'br'
-          ? brotli(this.plain, {
+          ? brotli(plain, {
               params: {
                 [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
-                [zlib.constants.BROTLI_PARAM_SIZE_HINT]: this.plain.length,
+                [zlib.constants.BROTLI_PARAM_SIZE_HINT]: plain.length,
                 [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
               },
             })
-          : gzip(this.plain, { level: 6 });
+          : gzip(plain, { level: 6 });
       this.forms.set(coding, form);
     }
     return form;
+  }
+
+  private text(): Buffer {
+    return this.plain ?? this.rebuild!();
   }
 }

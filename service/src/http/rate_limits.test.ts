@@ -78,4 +78,18 @@ describe('request limits', () => {
       await rm(dir, { recursive: true, force: true });
     }
   });
+
+  it('count nothing for reads, signed in or not', async () => {
+    const app = await testApp();
+    apps.push(app);
+    const citizen = await signIn(app);
+    const before = await app.janvox.db.selectFrom('limit_counters').select('bucket').execute();
+    for (const headers of [{}, citizen.headers]) {
+      for (const url of ['/api/v1/polls', '/api/v1/categories', '/api/v1/users/me']) {
+        await app.inject({ method: 'GET', url, headers });
+      }
+    }
+    const after = await app.janvox.db.selectFrom('limit_counters').select('bucket').execute();
+    expect(after).toEqual(before);
+  });
 });

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sessionUser } from '../auth/session_user.ts';
 import type { AppContext } from '../context.ts';
 import { AppError } from './errors.ts';
@@ -38,20 +38,29 @@ export const rateLimited = (limit: RequestLimit) => ({ config: { limit } });
 
 /**
  * Counts every limited request in the database, so that all instances of the service share the
- * limits: by client address before the body is read, by account once the session is known.
+ * limits: by client address before the body is read, by account once the session is known. The
+ * hooks go on the limited routes alone: the others, the feed among them, pay nothing for them.
  */
 export function installRequestLimits(app: FastifyInstance, ctx: AppContext): void {
-  app.addHook('onRequest', async (request, reply) => {
-    const limit = request.routeOptions.config.limit;
-    if (limit) await enforce(ctx, reply, limit, 'address', request.ip, limit.perAddress);
-  });
-  app.addHook('preHandler', async (request, reply) => {
-    const limit = request.routeOptions.config.limit;
-    if (!limit?.perAccount) return;
-    const user = await sessionUser(ctx, request);
-    if (user) await enforce(ctx, reply, limit, 'account', user.id, limit.perAccount);
+  app.addHook('onRoute', (route) => {
+    const limit = route.config?.limit;
+    if (!limit) return;
+    const byAddress = async (request: FastifyRequest, reply: FastifyReply) => {
+      await enforce(ctx, reply, limit, 'address', request.ip, limit.perAddress);
+    };
+    route.onRequest = [byAddress, ...hooksOf(route.onRequest)];
+    if (!limit.perAccount) return;
+    const perAccount = limit.perAccount;
+    const byAccount = async (request: FastifyRequest, reply: FastifyReply) => {
+      const user = await sessionUser(ctx, request);
+      if (user) await enforce(ctx, reply, limit, 'account', user.id, perAccount);
+    };
+    route.preHandler = [byAccount, ...hooksOf(route.preHandler)];
   });
 }
+
+const hooksOf = <T>(hooks: T | T[] | undefined): T[] =>
+  hooks === undefined ? [] : Array.isArray(hooks) ? hooks : [hooks];
 
 async function enforce(
   ctx: AppContext,

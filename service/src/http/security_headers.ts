@@ -39,13 +39,15 @@ function isSubresource(request: FastifyRequest, reply: FastifyReply): boolean {
 
 /** The protective headers on every reply; a route may set a stricter policy of its own. */
 export function installSecurityHeaders(app: FastifyInstance): void {
-  app.addHook('onSend', async (request, reply, payload) => {
-    for (const [name, value] of Object.entries(EVERY_REPLY)) reply.header(name, value);
-    if (isSubresource(request, reply)) return payload;
-    if (!reply.hasHeader('content-security-policy')) {
-      reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
+  // Not async: a hook on every reply, the feed's too, should not cost a promise.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    reply.headers(EVERY_REPLY);
+    if (!isSubresource(request, reply)) {
+      if (!reply.hasHeader('content-security-policy')) {
+        reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
+      }
+      reply.headers(DOCUMENT_HEADERS);
     }
-    for (const [name, value] of Object.entries(DOCUMENT_HEADERS)) reply.header(name, value);
-    return payload;
+    done(null, payload);
   });
 }

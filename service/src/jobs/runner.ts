@@ -117,6 +117,8 @@ export class JobRunner {
 
   /** Claims one batch of due jobs and runs them one by one; answers how many it claimed. */
   async runDue(): Promise<number> {
+    // The claim is part of the first step: it writes too, and the process waits for it.
+    let stepStart = performance.now();
     const now = this.now();
     const jobs = await claimJobs(
       this.db,
@@ -131,9 +133,9 @@ export class JobRunner {
         for (const left of jobs.slice(index)) await releaseJob(this.db, left, this.worker);
         break;
       }
-      const started = performance.now();
       await this.runOne(job);
-      await this.rest(performance.now() - started);
+      await this.rest(performance.now() - stepStart);
+      stepStart = performance.now();
     }
     return jobs.length;
   }

@@ -15,6 +15,7 @@ export const DUPLICATE_THRESHOLD = 0.6;
 /** Same words about a different ward, pincode or number are a different question. */
 const NUMBER_CONFLICT_FACTOR = 0.5;
 const NUMBER = /^\d+$/;
+const NO_NUMBERS: readonly string[] = [];
 
 /** The content words of a text, stemmed, and the numbers among them. */
 export interface Features {
@@ -38,7 +39,7 @@ interface IndexedPoll {
   pollId: string;
   title: string;
   /** Interned numbers among its words ("12", "560064"), for the conflict rule. */
-  numbers: Int32Array;
+  numbers: readonly number[];
 }
 
 /** A growable array of whole numbers, cheaper to walk than a Set and contiguous in memory. */
@@ -116,10 +117,8 @@ export class LivePollIndex implements LivePolls {
     for (const wording of wordings) {
       const features = contentFeatures(wording);
       const ids = [...features.words].map((w) => this.intern(w));
-      this.place(
-        { pollId, title, numbers: Int32Array.from(features.numbers, (w) => this.intern(w)) },
-        ids,
-      );
+      const numbers = features.numbers.size === 0 ? NO_NUMBERS : [...features.numbers];
+      this.place({ pollId, title, numbers: numbers.map((w) => this.intern(w)) }, ids);
     }
   }
 

@@ -45,9 +45,21 @@ export function tokenize(text: string): Token[] {
   return tokens;
 }
 
+// Within ASCII the letters, marks and digits of WORD are these; ASCII needs no normalising either.
+const ASCII_WORD = /[a-z0-9]+/g;
+
 /** The normalised words alone, for the checks that run over every live poll. */
 export function words(text: string): string[] {
   const out: string[] = [];
+  // Most questions are plain ASCII: the quick path, as start-up reads every live poll's wordings.
+  if (ASCII.test(text)) {
+    const lower = text.toLowerCase();
+    ASCII_WORD.lastIndex = 0;
+    for (let match = ASCII_WORD.exec(lower); match; match = ASCII_WORD.exec(lower)) {
+      out.push(match[0]);
+    }
+    return out;
+  }
   for (const match of text.normalize('NFC').matchAll(WORD)) {
     const norm = normalised(match[0]);
     if (norm !== '') out.push(norm);

@@ -8,8 +8,9 @@ import { notify } from './notify.ts';
 // before the poll went live is left out.
 
 const FANOUT_JOB = 'district_fanout';
-// A step of 100 takes a few milliseconds, its commit included, even on a busy disk.
-const BATCH = 100;
+// A step of 250 takes about ten milliseconds, its claim and commit included: few enough that no
+// request waits long behind it, many enough that the two disk waits of a step are shared widely.
+const BATCH = 250;
 
 interface Fanout {
   pollId: string;

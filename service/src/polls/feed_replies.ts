@@ -36,7 +36,7 @@ interface Snapshot {
 }
 
 const SNAPSHOTS_KEPT = 32;
-const REPLIES_KEPT = 256;
+const REPLIES_KEPT = 2048;
 
 /**
  * The feed's replies. Everything in a feed but the viewer's own two flags is the same for every
@@ -68,12 +68,13 @@ export class FeedReplies {
     const key = flags.join(',');
     const kept = snapshot.replies.get(key);
     if (kept) return kept;
-    const made = new EncodedBody(
+    const join = () =>
       joinItems(snapshot.heads, (i) => {
         const id = snapshot.ids[i]!;
         return ending(mine.choices.get(id), mine.saved.has(id));
-      }),
-    );
+      });
+    // Kept compressed only, so that a snapshot can keep the replies of thousands of viewers.
+    const made = new EncodedBody(join(), join);
     if (snapshot.replies.size >= REPLIES_KEPT) {
       // The flagless reply, the first one made, stays; the oldest of the others goes.
       const [first, second] = snapshot.replies.keys();

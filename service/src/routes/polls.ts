@@ -110,9 +110,7 @@ export async function pollRoutes(app: FastifyInstance, ctx: AppContext) {
       // Already JSON, and compressed when asked for: with type and coding set, it goes out as is.
       reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
       const coding =
-        body.plain.length >= COMPRESS_FROM
-          ? preferredCoding(request.headers['accept-encoding'])
-          : null;
+        body.length >= COMPRESS_FROM ? preferredCoding(request.headers['accept-encoding']) : null;
       if (coding) reply.header('content-encoding', coding);
       return reply.send(await body.in(coding));
     },
