@@ -2,8 +2,8 @@
 // catalogue's onboarding texts) a font of just the glyphs those texts are drawn with, a few KB
 // per weight, cut at build time from the language's Noto family. The whole family is fetched only
 // once the citizen goes further, where poll texts and names may use any letter of the script.
-// The spaces, digits and punctuation are cut from the same family's Latin file, and the wordmark
-// from Poppins, so that those screens fetch Poppins only for words in Latin letters.
+// Their spaces, digits and punctuation and the wordmark are small cuts of Poppins, so that those
+// screens fetch the whole Poppins files only for words in Latin letters.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +15,7 @@ import { WORDMARK_PARTS } from '../src/widgets/wordmark_parts.ts';
 import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
 import subsetFont from 'subset-font';
-import { subsetForTexts } from './shaped_subset.ts';
+import { subsetForTexts, type ShapedText } from './shaped_subset.ts';
 
 const ID = 'virtual:janvox-first-screen-fonts';
 const RESOLVED = `\0${ID}`;
@@ -29,7 +29,7 @@ async function appModule<T>(path: string): Promise<T> {
 }
 
 /** A language's catalogue, read from its own file (the runner cannot follow the lazy imports). */
-async function catalogue(language: string): Promise<AppLocalizations> {
+export async function catalogue(language: string): Promise<AppLocalizations> {
   const module = await appModule<Record<string, new () => AppLocalizations>>(
     `../src/l10n/app_localizations_${language}.ts`,
   );
@@ -57,13 +57,16 @@ export function onboardingLines(l10n: AppLocalizations): string[] {
 }
 
 /** `@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-400-normal.woff2` for 'Noto Sans Tamil'. */
-function sourceFile(family: string, subset: 'script' | 'latin', weight: number): string {
+function scriptFile(family: string, weight: number): string {
   const name = family.toLowerCase().replaceAll(' ', '-');
-  const file = subset === 'script' ? name.split('-').at(-1)! : subset;
-  return `@fontsource/${name}/files/${name}-${file}-${weight}-normal.woff2`;
+  const script = name.split('-').at(-1)!;
+  return `@fontsource/${name}/files/${name}-${script}-${weight}-normal.woff2`;
 }
 
-const WORDMARK_SOURCE = '@fontsource/poppins/files/poppins-latin-800-normal.woff2';
+/** The Poppins file of a weight, which draws Latin text everywhere else. */
+function poppinsFile(weight: number): string {
+  return `@fontsource/poppins/files/poppins-latin-${weight}-normal.woff2`;
+}
 
 /** Not in the texts but drawn or typed on sign-in: the phone number's prefix and digits. */
 const ALWAYS_MARKS = ' +0123456789';
@@ -92,15 +95,24 @@ async function coveredBy(woff2: Buffer, characters: string): Promise<string> {
 /** The wordmark's letters from the Poppins weight it is drawn in. */
 export async function wordmarkFont(): Promise<FirstScreenFace> {
   const letters = [...new Set(WORDMARK_PARTS.join(''))].join('');
-  const source = readFileSync(createRequire(import.meta.url).resolve(WORDMARK_SOURCE));
+  const source = readFileSync(createRequire(import.meta.url).resolve(poppinsFile(800)));
   const file = await subsetFont(source, letters, { targetFormat: 'woff2' });
   return { name: 'wordmark', weight: 800, characters: letters, file };
 }
 
+export interface FirstScreenFonts {
+  /** By language, the faces of its script's letters. */
+  languages: Map<string, FirstScreenFace[]>;
+  /** The spaces, digits and punctuation of every language's first screens, from Poppins. */
+  marks: FirstScreenFace[];
+}
+
 /** The first-screen fonts of every language whose script has a Noto family. */
-export async function firstScreenFonts(): Promise<Map<string, FirstScreenFace[]>> {
+export async function firstScreenFonts(): Promise<FirstScreenFonts> {
   const resolve = createRequire(import.meta.url).resolve;
-  const fonts = new Map<string, FirstScreenFace[]>();
+  const scripts: { language: string; family: string; texts: ShapedText[] }[] = [];
+  // The tagline shows in every language: its comma and spaces too.
+  const marksUsed = new Set(ALWAYS_MARKS + TAGLINE);
   for (const { code: language, font: family } of languages) {
     if (!family) continue;
     const lines = onboardingLines(await catalogue(language));
@@ -109,40 +121,36 @@ export async function firstScreenFonts(): Promise<Map<string, FirstScreenFace[]>
     if (languageOf('hi')?.font === family) {
       texts.push({ text: TAGLINE, language: 'hi' });
     }
-    const drawn = [...new Set(texts.map((t) => t.text).join(''))];
-    const letters = drawn.filter((c) => c.codePointAt(0)! > 0xff).join('');
-    // The tagline shows in every language: its comma and spaces too.
-    const marks = [...new Set(ALWAYS_MARKS + TAGLINE + drawn.join(''))].filter(isMark).join('');
+    for (const c of texts.map((t) => t.text).join('')) if (isMark(c)) marksUsed.add(c);
+    scripts.push({ language, family, texts });
+  }
+  const marks: FirstScreenFace[] = [];
+  for (const weight of WEIGHTS) {
+    const poppins = readFileSync(resolve(poppinsFile(weight)));
+    // Marks Poppins lacks (a script's own danda, say) stay with that script's cut.
+    const characters = await coveredBy(poppins, [...marksUsed].join(''));
+    const file = await subsetFont(poppins, characters, { targetFormat: 'woff2' });
+    marks.push({ name: `first-screen-marks-${weight}`, weight, characters, file });
+  }
+  const drawnByPoppins = new Set(marks.flatMap((face) => [...face.characters]));
+  const fonts = new Map<string, FirstScreenFace[]>();
+  for (const { language, family, texts } of scripts) {
+    const characters = [...new Set(texts.map((t) => t.text).join(''))]
+      .filter((c) => c.codePointAt(0)! > 0xff && !drawnByPoppins.has(c))
+      .join('');
     const faces: FirstScreenFace[] = [];
     for (const weight of WEIGHTS) {
-      const script = readFileSync(resolve(sourceFile(family, 'script', weight)));
-      const latin = readFileSync(resolve(sourceFile(family, 'latin', weight)));
-      // Marks the Latin file lacks (the script's own danda, say) stay with the script's cut.
-      const latinMarks = await coveredBy(latin, marks);
-      const scriptLetters = [...letters].filter((c) => !latinMarks.includes(c));
-      faces.push(
-        {
-          name: `noto-first-screen-${language}-${weight}`,
-          weight,
-          characters: scriptLetters.join(''),
-          file: await subsetForTexts(script, texts),
-        },
-        {
-          name: `noto-first-screen-${language}-marks-${weight}`,
-          weight,
-          characters: latinMarks,
-          file: await subsetFont(latin, latinMarks, { targetFormat: 'woff2' }),
-        },
-      );
+      const file = await subsetForTexts(readFileSync(resolve(scriptFile(family, weight))), texts);
+      faces.push({ name: `noto-first-screen-${language}-${weight}`, weight, characters, file });
     }
     fonts.set(language, faces);
   }
-  return fonts;
+  return { languages: fonts, marks };
 }
 
 /**
- * `import fonts from 'virtual:janvox-first-screen-fonts'`: the wordmark's face and, by language,
- * the first-screen faces (weight, characters, address). Empty outside a build: there every screen
+ * `import fonts from 'virtual:janvox-first-screen-fonts'`: the wordmark's face, the marks' faces
+ * and, by language, its letters' faces (each: weight, characters, address). Empty outside a build: there every screen
  * uses the whole family.
  */
 export function firstScreenFontPlugin(): Plugin {
@@ -155,17 +163,18 @@ export function firstScreenFontPlugin(): Plugin {
     resolveId: (id) => (id === ID ? RESOLVED : null),
     async load(id) {
       if (id !== RESOLVED) return null;
-      if (!building) return 'export default { languages: {} };';
+      if (!building) return 'export default { marks: [], languages: {} };';
       const emit = ({ name, weight, characters, file }: FirstScreenFace): string => {
         const ref = this.emitFile({ type: 'asset', name: `${name}.woff2`, source: file });
         return `{ weight: ${weight}, characters: ${JSON.stringify(characters)}, url: import.meta.ROLLUP_FILE_URL_${ref} }`;
       };
+      const { languages: byLanguage, marks } = await firstScreenFonts();
       const entries: string[] = [];
-      for (const [language, faces] of await firstScreenFonts()) {
+      for (const [language, faces] of byLanguage) {
         entries.push(`${language}: [${faces.map(emit).join(', ')}]`);
       }
       const wordmark = emit(await wordmarkFont());
-      return `export default { wordmark: ${wordmark}, languages: { ${entries.join(', ')} } };`;
+      return `export default { wordmark: ${wordmark}, marks: [${marks.map(emit).join(', ')}], languages: { ${entries.join(', ')} } };`;
     },
   };
 }

@@ -13,7 +13,9 @@ declare module 'virtual:janvox-first-screen-fonts' {
   const fonts: {
     /** The wordmark's letters in its Poppins weight; missing outside a build. */
     wordmark?: Face;
-    /** By language, its first-screen faces. */
+    /** The spaces, digits and punctuation of every language's first screens. */
+    marks: readonly Face[];
+    /** By language, the faces of its script's letters. */
     languages: Readonly<Record<string, readonly Face[]>>;
   };
   export default fonts;

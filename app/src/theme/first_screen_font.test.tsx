@@ -6,12 +6,9 @@ const face = (weight: number, characters: string, url: string) => ({ weight, cha
 vi.mock('virtual:janvox-first-screen-fonts', () => ({
   default: {
     wordmark: face(800, 'JA', '/wordmark.woff2'),
+    marks: [face(400, ' ,—', '/marks-400.woff2')],
     languages: {
-      hi: [
-        face(400, 'आप', '/hi-400.woff2'),
-        face(700, 'आप', '/hi-700.woff2'),
-        face(400, ' ,।', '/hi-marks-400.woff2'),
-      ],
+      hi: [face(400, 'आप', '/hi-400.woff2'), face(700, 'आप', '/hi-700.woff2')],
       ta: [face(400, 'உங', '/ta-400.woff2')],
     },
   },
@@ -63,11 +60,11 @@ describe('the first-screen font', () => {
     ).toEqual([
       [font.FIRST_SCREEN_FAMILY, 'url(/hi-400.woff2)', '400', 'U+906, U+92a'],
       [font.FIRST_SCREEN_FAMILY, 'url(/hi-700.woff2)', '700', 'U+906, U+92a'],
-      [font.FIRST_SCREEN_FAMILY, 'url(/hi-marks-400.woff2)', '400', 'U+20, U+2c, U+964'],
+      [font.FIRST_SCREEN_FAMILY, 'url(/marks-400.woff2)', '400', 'U+20, U+2c, U+2014'],
       [font.WORDMARK_FAMILY, 'url(/wordmark.woff2)', '800', 'U+4a, U+41'],
     ]);
     expect(latinFamily()).toBe(`'${font.FIRST_SCREEN_FAMILY}', 'Poppins'`);
-    expect(font.firstScreenFontCovers('आप A।')).toBe(true);
+    expect(font.firstScreenFontCovers('आप — A')).toBe(true);
     expect(font.firstScreenFontCovers('आम')).toBe(false);
     expect(loadScriptFont).not.toHaveBeenCalled();
   });
@@ -75,7 +72,11 @@ describe('the first-screen font', () => {
   it('replaces one language’s faces with another’s, and with none (Poppins alone) for a Latin language', () => {
     font.startScriptFont('hi', true);
     font.startScriptFont('ta', true);
-    expect([...faces].map((f) => f.source)).toEqual(['url(/ta-400.woff2)', 'url(/wordmark.woff2)']);
+    expect([...faces].map((f) => f.source)).toEqual([
+      'url(/ta-400.woff2)',
+      'url(/marks-400.woff2)',
+      'url(/wordmark.woff2)',
+    ]);
     font.startScriptFont('en', true);
     expect(faces.size).toBe(0);
     expect(latinFamily()).toBe('');

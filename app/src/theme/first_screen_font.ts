@@ -39,14 +39,15 @@ function addFaces(language: string): boolean {
   const own = fonts.languages[language];
   if (!own || typeof FontFace === 'undefined') return false;
   dropFaces();
-  const faces = own.map((face) => fontFace(FIRST_SCREEN_FAMILY, face));
+  const drawn = [...own, ...fonts.marks];
+  const faces = drawn.map((face) => fontFace(FIRST_SCREEN_FAMILY, face));
   if (fonts.wordmark) faces.push(fontFace(WORDMARK_FAMILY, fonts.wordmark));
   for (const face of faces) document.fonts.add(face);
   document.documentElement.style.setProperty(
     '--jv-latin-family',
     `'${FIRST_SCREEN_FAMILY}', 'Poppins'`,
   );
-  added = { characters: own.map((face) => face.characters).join(''), faces };
+  added = { characters: drawn.map((face) => face.characters).join(''), faces };
   return true;
 }
 
