@@ -10,6 +10,7 @@
 import { LivePollIndex, ruleBasedAnalyser, type QuestionInput } from '../service/src/krv/index.ts';
 import { ms, printFigure } from './util/figure.ts';
 import { median } from './util/stats.ts';
+import { seededRandom } from '../service/src/seed/random.ts';
 
 const POLL_COUNTS = [1_000, 10_000, 100_000];
 const GOAL_MS = 20;
@@ -133,21 +134,9 @@ const CITIES = [
   'Nagpur',
 ];
 
-/** A small seeded generator, so every run measures the same polls. */
-function random(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Civic questions in a few sentence shapes, over wards, localities and cities. */
 function pollTitles(count: number, seed = 42): string[] {
-  const next = random(seed);
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)] as T;
+  const { next, pick } = seededRandom(seed);
   return Array.from({ length: count }, () => {
     const place = next() < 0.6 ? `Ward ${1 + Math.floor(next() * 198)}` : pick(CITIES);
     const thing = `${next() < 0.5 ? `${pick(QUALIFIERS)} ` : ''}${pick(THINGS)}`;

@@ -21,6 +21,7 @@ import { hashToken } from '../service/src/auth/tokens.ts';
 import { openDatabase, type Db } from '../service/src/db/open.ts';
 import { loadCategories } from '../service/src/polls/categories.ts';
 import { databaseUrl, startCluster } from '../service/src/test_support/postgres_cluster.ts';
+import { keepNothingConsent } from '../service/src/test_support/consent.ts';
 import { printFigure, ms } from './util/figure.ts';
 import { percentile } from './util/stats.ts';
 
@@ -219,12 +220,7 @@ async function load(job: LoadJob): Promise<LoadResult> {
         const body = JSON.stringify({
           optionIds: [`${poll}-${citizen % 2}`],
           respondent: { name: '', email: '' },
-          consent: {
-            consentGiven: true,
-            purposeText: 'p',
-            policyVersion: 'v1',
-            fieldsConsented: [],
-          },
+          consent: keepNothingConsent,
           anchor: 'bench',
         });
         req = http.request(

@@ -20,6 +20,8 @@ interface SetupTexts {
   professionHint: string;
   wardTitle: string;
   professionTitle: string;
+  /** How the profession stored as "Teacher" is shown. */
+  teacher: string;
   enterApp: string;
 }
 
@@ -37,6 +39,7 @@ const languages: Array<{ code: string; locale: string; l10n: UiTexts; setup: Set
       professionHint: 'What do you do? (optional)',
       wardTitle: 'BBMP ward',
       professionTitle: 'What do you do?',
+      teacher: 'Teacher',
       enterApp: 'Enter Janvox',
     },
   },
@@ -53,6 +56,7 @@ const languages: Array<{ code: string; locale: string; l10n: UiTexts; setup: Set
       professionHint: 'आप क्या काम करते हैं? (वैकल्पिक)',
       wardTitle: 'बीबीएमपी वार्ड',
       professionTitle: 'आप क्या काम करते हैं?',
+      teacher: 'शिक्षक',
       enterApp: 'जनवॉक्स में प्रवेश करें',
     },
   },
@@ -139,7 +143,10 @@ for (const { code, locale, l10n, setup } of languages) {
       const professions = page.getByRole('dialog', { name: setup.professionTitle });
       await professions.getByRole('searchbox').fill('teach');
       await shot(page, `picker-profession-${code}`);
-      await professions.getByRole('button', { name: 'Teacher' }).click();
+      // Found by its English name in any language, shown by the page's.
+      await professions.getByRole('button', { name: setup.teacher }).click();
+      await expect(professions).toHaveCount(0);
+      await expect(page.getByRole('button', { name: setup.teacher })).toBeVisible();
       await page.getByRole('button', { name: languageLabels[code] }).click();
       await shot(page, `flow-setup-filled-${code}`);
 

@@ -147,6 +147,12 @@ for (const language of besidesEnglish) {
       await expect(page.locator('.jv-flow-setup')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await check(form, 'setup');
+      await page.locator('.jv-flow-setup .jv-tap-field').click();
+      const professions = page.locator('.jv-picker');
+      await expect(professions).toBeVisible();
+      await check(professions, 'profession-picker');
+      await professions.locator('.jv-picker-row').first().click();
+      await expect(professions).toHaveCount(0);
       const fields = page.locator('.jv-flow-setup__fields input');
       await fields.nth(0).fill('Asha');
       await fields.nth(1).fill('Karnataka');

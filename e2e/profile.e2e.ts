@@ -64,6 +64,12 @@ async function openProfile(page: Page, l10n: UiTexts = english): Promise<void> {
   await navBar(page).getByRole('button', { name: l10n.navProfile }).click();
 }
 
+/** Opens the app signed in as the citizen, on the profile tab. */
+async function openProfileAs(page: Page, citizen: Citizen): Promise<void> {
+  await openAppAs(page, citizen);
+  await openProfile(page);
+}
+
 /** The citizen as the service has them; null once the token no longer signs anyone in. */
 async function savedCitizen(page: Page, citizen: Citizen): Promise<Record<string, unknown> | null> {
   const reply = await page.request.get('/api/v1/auth/me', {
@@ -132,8 +138,7 @@ test('choosing हिन्दी switches every text on screen at once and conf
   createCitizen,
 }) => {
   const citizen = await createCitizen({ location: bengaluru, language: 'en' });
-  await openAppAs(page, citizen);
-  await openProfile(page);
+  await openProfileAs(page, citizen);
   await profileTab(page).getByRole('button', { name: 'English' }).click();
   await expect(sheet(page).getByRole('heading', { name: 'Language' })).toBeVisible();
   await shot(page, 'profile-language-sheet-en');
@@ -170,8 +175,7 @@ test('saving the location, with the ward picked from the Bengaluru list', async 
   const citizen = await createCitizen({
     location: { country: 'India', state: 'Kerala', city: 'Mysuru', district: 'Mysuru' },
   });
-  await openAppAs(page, citizen);
-  await openProfile(page);
+  await openProfileAs(page, citizen);
   const tab = profileTab(page);
 
   await tab.getByRole('button', { name: /^State/ }).click();
@@ -217,8 +221,7 @@ test.describe('leaving the account', () => {
     createCitizen,
   }) => {
     const citizen = await createCitizen({ location: bengaluru });
-    await openAppAs(page, citizen);
-    await openProfile(page);
+    await openProfileAs(page, citizen);
     await profileTab(page).getByRole('button', { name: 'Sign Out' }).click();
     await expect(page.getByRole('button', { name: english.flowLogIn })).toBeVisible();
     await expect(navBar(page)).toHaveCount(0);
@@ -230,8 +233,7 @@ test.describe('leaving the account', () => {
     createCitizen,
   }) => {
     const citizen = await createCitizen({ location: bengaluru });
-    await openAppAs(page, citizen);
-    await openProfile(page);
+    await openProfileAs(page, citizen);
     await profileTab(page).getByRole('button', { name: 'Delete Account' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Delete account?' });
     await expect(dialog).toBeVisible();

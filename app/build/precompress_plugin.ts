@@ -3,7 +3,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import type { Plugin, ResolvedConfig } from 'vite';
+import type { Plugin } from 'vite';
+import { afterBuildPlugin } from './after_build_plugin.ts';
 
 const TEXT = /\.(?:html|js|mjs|css|svg|json|webmanifest|txt|xml)$/;
 /** Below this a compressed copy saves less than its own headers and a round of negotiation. */
@@ -29,21 +30,6 @@ export function precompress(dir: string): void {
   }
 }
 
-export function precompressPlugin(): Plugin {
-  let config: ResolvedConfig;
-  return {
-    name: 'janvox-precompress',
-    apply: 'build',
-    configResolved(resolved) {
-      config = resolved;
-    },
-    // After every other plugin's last step (the service worker is written then).
-    closeBundle: {
-      sequential: true,
-      order: 'post',
-      handler() {
-        precompress(path.resolve(config.root, config.build.outDir));
-      },
-    },
-  };
-}
+// After every other plugin's last step (the service worker is written then).
+export const precompressPlugin = (): Plugin =>
+  afterBuildPlugin('janvox-precompress', precompress, { last: true });

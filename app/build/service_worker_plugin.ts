@@ -5,8 +5,9 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { build, type Plugin } from 'vite';
 import { fileRole, type ShellManifest } from '../src/sw/caching_rules.ts';
+import { afterBuildPlugin } from './after_build_plugin.ts';
 
 /** Every file under `dir`, as a path relative to it with forward slashes. */
 function filesUnder(dir: string): string[] {
@@ -34,29 +35,20 @@ export function shellManifestOf(outDir: string): ShellManifest {
 }
 
 export function serviceWorkerPlugin({ entry }: { entry: string }): Plugin {
-  let config: ResolvedConfig;
-  return {
-    name: 'janvox-service-worker',
-    apply: 'build',
-    configResolved(resolved) {
-      config = resolved;
-    },
-    // After the bundle and the public files are written: the list covers both.
-    async closeBundle() {
-      const outDir = path.resolve(config.root, config.build.outDir);
-      await build({
-        configFile: false,
-        root: config.root,
-        logLevel: 'warn',
-        publicDir: false,
-        define: { __SHELL_MANIFEST__: JSON.stringify(shellManifestOf(outDir)) },
-        build: {
-          outDir,
-          emptyOutDir: false,
-          target: config.build.target,
-          lib: { entry, formats: ['iife'], name: 'janvoxWorker', fileName: () => 'sw.js' },
-        },
-      });
-    },
-  };
+  // After the bundle and the public files are written: the list covers both.
+  return afterBuildPlugin('janvox-service-worker', async (outDir, config) => {
+    await build({
+      configFile: false,
+      root: config.root,
+      logLevel: 'warn',
+      publicDir: false,
+      define: { __SHELL_MANIFEST__: JSON.stringify(shellManifestOf(outDir)) },
+      build: {
+        outDir,
+        emptyOutDir: false,
+        target: config.build.target,
+        lib: { entry, formats: ['iife'], name: 'janvoxWorker', fileName: () => 'sw.js' },
+      },
+    });
+  });
 }

@@ -9,6 +9,8 @@ import { openDatabase, type Db } from '../../service/src/db/open.ts';
 import { loadCategories } from '../../service/src/polls/categories.ts';
 import { consentTextId } from '../../service/src/polls/consent_texts.ts';
 import { trendingSince } from '../../service/src/polls/trending.ts';
+import { SEEDED_CONSENT } from '../../service/src/seed/demo.ts';
+import { seededRandom } from '../../service/src/seed/random.ts';
 import { generateCard } from '../../service/src/vyn/index.ts';
 import type { AreaKind } from '../../service/src/db/schema.ts';
 
@@ -22,12 +24,6 @@ export const CITY_SCALE: ScaleSizes = { polls: 100_000, votes: 1_000_000, citize
 
 const ROWS_PER_INSERT = 400;
 const DAY = 86_400_000;
-const CONSENT = JSON.stringify({
-  consentGiven: true,
-  purposeText: 'Collected to measure public opinion on this poll.',
-  policyVersion: 'v1',
-  fieldsConsented: ['name', 'email'],
-});
 
 // Where the citizens vote from: Bengaluru Urban holds four in ten, as a big city's district does.
 const DISTRICTS: Array<[district: string, state: string, area: AreaKind, share: number]> = [
@@ -54,18 +50,6 @@ const QUESTIONS = [
 /** A UUID-shaped id: `kind` tells the table, `n` the row. */
 const idOf = (kind: number, n: number) =>
   `00000000-0000-4000-8${kind.toString(16).padStart(3, '0')}-${n.toString(16).padStart(12, '0')}`;
-
-/** A small deterministic random source, so that every seeding is the same. */
-function random(seed: number) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 async function insertAll<T extends object>(
   db: Db,
@@ -112,7 +96,7 @@ function districtOf(n: number, citizens: number) {
 export async function seedScale(db: Db, sizes: ScaleSizes = CITY_SCALE, now = new Date()) {
   const { byId } = await loadCategories(db);
   const categories = [...byId.values()];
-  const rand = random(20_260_301);
+  const rand = seededRandom(20_260_301).next;
   const at = now.getTime();
 
   // A few real analyses and cards, shared by the polls asked in the same words.
@@ -246,7 +230,7 @@ export async function seedScale(db: Db, sizes: ScaleSizes = CITY_SCALE, now = ne
   let short = sizes.votes - counts.reduce((a, b) => a + b, 0);
   for (let p = 0; short > 0; p = (p + 1) % sizes.polls, short--) counts[p]! += 1;
 
-  const consentId = consentTextId(CONSENT);
+  const consentId = consentTextId(SEEDED_CONSENT);
   const tallies = new Map<
     string,
     { poll_id: string; option_id: string; area_kind: AreaKind; votes: number }
@@ -261,7 +245,7 @@ export async function seedScale(db: Db, sizes: ScaleSizes = CITY_SCALE, now = ne
   }> = [];
 
   await db.transaction().execute(async (trx) => {
-    await trx.insertInto('consent_texts').values({ id: consentId, body: CONSENT }).execute();
+    await trx.insertInto('consent_texts').values({ id: consentId, body: SEEDED_CONSENT }).execute();
     let voteNumber = 0;
     await insertAll(
       trx,

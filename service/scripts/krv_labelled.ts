@@ -1,6 +1,5 @@
 // Prints the engine's figures on every labelled set, and each miss: run after changing a rule or
 // retraining the model. `node --import tsx service/scripts/krv_labelled.ts`
-import { analyseQuestion } from '../src/krv/analyse.ts';
 import {
   citizenFreshSet,
   citizenHeldOutSet,
@@ -12,26 +11,7 @@ import {
   tuningSet,
   type LabelledQuestion,
 } from '../src/krv/labelled_questions.ts';
-import { LivePollIndex } from '../src/krv/live_poll_index.ts';
-import { acceptable, figures, type Outcome } from '../src/krv/verdict_figures.ts';
-
-async function classify(set: readonly LabelledQuestion[]): Promise<Outcome[]> {
-  const live = new LivePollIndex();
-  const outcomes: Outcome[] = [];
-  for (const item of set) {
-    const { analysis } = await analyseQuestion(
-      {
-        question: item.question,
-        referenceLinks: item.links ?? [],
-        composeMs: 30_000,
-        lang: item.lang,
-      },
-      live,
-    );
-    outcomes.push({ item, actual: analysis.decision });
-  }
-  return outcomes;
-}
+import { acceptable, classify, figures } from '../src/krv/verdict_figures.ts';
 
 // Misses are listed for the tuning sets only: reading the held-out ones would tune to them.
 const sets: Array<[string, readonly LabelledQuestion[], boolean]> = [

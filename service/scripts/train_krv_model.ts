@@ -21,7 +21,7 @@ import {
   type RiskModelData,
 } from '../src/krv/model/risk_model.ts';
 import { buildCorpus, type CorpusItem } from './krv_corpus/index.ts';
-import { seededRng } from './krv_corpus/compose.ts';
+import { seededRandom } from '../src/seed/random.ts';
 
 const CORPUS_SEED = 7;
 const SPLIT_SEED = 11;
@@ -48,7 +48,7 @@ const heldOut = new Set(
 const all = buildCorpus(CORPUS_SEED);
 const corpus = all.filter((item) => !heldOut.has(key(item.text)));
 
-const rng = seededRng(SPLIT_SEED);
+const rng = seededRandom(SPLIT_SEED);
 const order = corpus.map((item, i) => ({ item, r: rng.next(), i }));
 order.sort((a, b) => a.r - b.r || a.i - b.i);
 const testSize = Math.round(corpus.length * TEST_SHARE);
@@ -72,7 +72,7 @@ const examples: Example[] = train.map((item) => {
 
 const weights = new Float64Array((1 << BUCKET_BITS) * K);
 const bias = new Array<number>(K).fill(0);
-const shuffle = seededRng(SPLIT_SEED + 1);
+const shuffle = seededRandom(SPLIT_SEED + 1);
 for (let epoch = 0; epoch < EPOCHS; epoch += 1) {
   const rate = LEARNING_RATE / (1 + 0.5 * epoch);
   const pass = examples.map((e, i) => ({ e, r: shuffle.next(), i }));

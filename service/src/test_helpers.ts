@@ -103,6 +103,18 @@ export async function signIn(app: FastifyInstance, email = uniqueEmail()): Promi
   return { id: user.id, email, token, headers: { authorization: `Bearer ${token}` } };
 }
 
+/** A location with every field filled, as the app sends it. */
+export const fullLocation = {
+  country: 'India',
+  state: 'Karnataka',
+  district: 'Bengaluru Urban',
+  city: 'Bengaluru',
+  constituency: 'Jayanagar',
+  ward: 12,
+  wardName: 'Shettihalli',
+  pincode: '560015',
+};
+
 /** A signed-in citizen who has completed the identity step. */
 export async function verifiedCitizen(app: FastifyInstance, email?: string): Promise<Citizen> {
   const citizen = await signIn(app, email);
@@ -129,8 +141,8 @@ export function analyserWith(overrides: Partial<KrvAnalysisJson>): QuestionAnaly
 
 export const analyserDeciding = (decision: KrvDecision) => analyserWith({ decision });
 
-/** Asks a question and publishes it; answers the live poll's id. */
-export async function livePoll(app: FastifyInstance, author: Citizen, question: string) {
+/** Asks a question and publishes it as given, whatever the engine decided; answers the reply. */
+export async function askAndPublish(app: FastifyInstance, author: Citizen, question: string) {
   const asked = await app.inject({
     method: 'POST',
     url: '/api/v1/polls/ask',
@@ -145,6 +157,12 @@ export async function livePoll(app: FastifyInstance, author: Citizen, question: 
     headers: author.headers,
     payload: { version: 'asGiven' },
   });
+  return { pollId, published };
+}
+
+/** Asks a question and publishes it; answers the live poll's id. */
+export async function livePoll(app: FastifyInstance, author: Citizen, question: string) {
+  const { pollId, published } = await askAndPublish(app, author, question);
   if (published.statusCode !== 200) throw new Error(`Publish failed: ${published.body}`);
   return pollId;
 }
@@ -176,4 +194,28 @@ export async function voteForFirstOption(
   if (reply.json<{ voteFinalised?: boolean }>().voteFinalised !== true) {
     throw new Error(`Vote not counted: ${reply.body}`);
   }
+}
+
+/** Adds an elected official, as the operator's import would; what is not given is unknown. */
+export async function addOfficial(
+  app: FastifyInstance,
+  official: {
+    id: string;
+    name: string;
+    designation: string;
+    constituency?: string;
+    state?: string;
+  },
+): Promise<void> {
+  await app.janvox.db
+    .insertInto('officials')
+    .values({
+      constituency: null,
+      state: null,
+      party: null,
+      photo_url: null,
+      created_at: '2026-01-01T00:00:00Z',
+      ...official,
+    })
+    .execute();
 }

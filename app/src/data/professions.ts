@@ -1,7 +1,8 @@
 // The professions offered by the profession picker, in the order shown. The chosen text itself is
-// stored and sent, so these stay in English whatever the interface language.
+// stored and sent, so these stay in English whatever the interface language; each catalogue names
+// them in its own language.
 
-export const kProfessions: readonly string[] = [
+export const kProfessions = [
   'Student',
   'Farmer / Agriculture',
   'Agricultural Labourer',
@@ -56,4 +57,6 @@ export const kProfessions: readonly string[] = [
   'Unemployed',
   'Prefer not to say',
   'Other',
-];
+] as const;
+
+export type Profession = (typeof kProfessions)[number];

@@ -1,7 +1,8 @@
 // The states, then the union territories, as the state picker offers them. Stored and sent as
-// written, so they stay in English whatever the interface language.
+// written, so they stay in English whatever the interface language; each catalogue names them in
+// its own language.
 
-export const kIndianStates: readonly string[] = [
+export const kIndianStates = [
   'Andhra Pradesh',
   'Arunachal Pradesh',
   'Assam',
@@ -38,4 +39,6 @@ export const kIndianStates: readonly string[] = [
   'Ladakh',
   'Lakshadweep',
   'Puducherry',
-];
+] as const;
+
+export type IndianState = (typeof kIndianStates)[number];

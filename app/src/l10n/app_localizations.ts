@@ -1,7 +1,11 @@
 // The catalogue of interface texts. One implementation per language; every one supplies every key.
+import type { ListNames } from './list_names.ts';
 
 export abstract class AppLocalizations {
   constructor(readonly localeName: string) {}
+
+  /** The fixed lists' names; null where the stored English names are the interface's own. */
+  abstract readonly listNames: ListNames | null;
 
   abstract askDuplicateSimilar(n: number): string;
   abstract askIntent(text: string): string;

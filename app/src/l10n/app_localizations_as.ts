@@ -1,10 +1,13 @@
 import { AppLocalizations } from './app_localizations.ts';
 import { privacyPageAddress } from '../config.ts';
+import { listNamesAs } from './list_names_as.ts';
 
 export class AppLocalizationsAs extends AppLocalizations {
   constructor() {
     super('as');
   }
+
+  readonly listNames = listNamesAs;
 
   askDuplicateSimilar(n: number): string {
     return `${n}% মিল`;

@@ -1,10 +1,13 @@
 import { AppLocalizations } from './app_localizations.ts';
 import { privacyPageAddress } from '../config.ts';
+import { listNamesBn } from './list_names_bn.ts';
 
 export class AppLocalizationsBn extends AppLocalizations {
   constructor() {
     super('bn');
   }
+
+  readonly listNames = listNamesBn;
 
   askDuplicateSimilar(n: number): string {
     return `${n}% মিল`;

@@ -6,6 +6,8 @@ export class AppLocalizationsEn extends AppLocalizations {
     super('en');
   }
 
+  readonly listNames = null;
+
   askDuplicateSimilar(n: number): string {
     return `${n}% similar`;
   }

@@ -1,10 +1,13 @@
 import { AppLocalizations } from './app_localizations.ts';
 import { privacyPageAddress } from '../config.ts';
+import { listNamesGu } from './list_names_gu.ts';
 
 export class AppLocalizationsGu extends AppLocalizations {
   constructor() {
     super('gu');
   }
+
+  readonly listNames = listNamesGu;
 
   askDuplicateSimilar(n: number): string {
     return `${n}% સમાન`;

@@ -1,10 +1,13 @@
 import { AppLocalizations } from './app_localizations.ts';
 import { appVersion, privacyPageAddress } from '../config.ts';
+import { listNamesHi } from './list_names_hi.ts';
 
 export class AppLocalizationsHi extends AppLocalizations {
   constructor() {
     super('hi');
   }
+
+  readonly listNames = listNamesHi;
 
   askDuplicateSimilar(n: number): string {
     return `${n}% समान`;

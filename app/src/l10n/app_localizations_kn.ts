@@ -1,10 +1,13 @@
 import { AppLocalizations } from './app_localizations.ts';
 import { appVersion, privacyPageAddress } from '../config.ts';
+import { listNamesKn } from './list_names_kn.ts';
 
 export class AppLocalizationsKn extends AppLocalizations {
   constructor() {
     super('kn');
   }
+
+  readonly listNames = listNamesKn;
 
   askDuplicateSimilar(n: number): string {
     return `${n}% ಹೋಲಿಕೆ`;

@@ -1,10 +1,13 @@
 import { AppLocalizations } from './app_localizations.ts';
 import { privacyPageAddress } from '../config.ts';
+import { listNamesMl } from './list_names_ml.ts';
 
 export class AppLocalizationsMl extends AppLocalizations {
   constructor() {
     super('ml');
   }
+
+  readonly listNames = listNamesMl;
 
   askDuplicateSimilar(n: number): string {
     return `${n}% സാമ്യം`;

@@ -1,10 +1,13 @@
 import { AppLocalizations } from './app_localizations.ts';
 import { privacyPageAddress } from '../config.ts';
+import { listNamesMr } from './list_names_mr.ts';
 
 export class AppLocalizationsMr extends AppLocalizations {
   constructor() {
     super('mr');
   }
+
+  readonly listNames = listNamesMr;
 
   askDuplicateSimilar(n: number): string {
     return `${n}% साम्य`;

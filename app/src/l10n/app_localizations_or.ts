@@ -1,10 +1,13 @@
 import { AppLocalizations } from './app_localizations.ts';
 import { privacyPageAddress } from '../config.ts';
+import { listNamesOr } from './list_names_or.ts';
 
 export class AppLocalizationsOr extends AppLocalizations {
   constructor() {
     super('or');
   }
+
+  readonly listNames = listNamesOr;
 
   askDuplicateSimilar(n: number): string {
     return `${n}% ସମାନ`;

@@ -1,10 +1,13 @@
 import { AppLocalizations } from './app_localizations.ts';
 import { privacyPageAddress } from '../config.ts';
+import { listNamesPa } from './list_names_pa.ts';
 
 export class AppLocalizationsPa extends AppLocalizations {
   constructor() {
     super('pa');
   }
+
+  readonly listNames = listNamesPa;
 
   askDuplicateSimilar(n: number): string {
     return `${n}% ਮਿਲਦਾ-ਜੁਲਦਾ`;

@@ -1,10 +1,13 @@
 import { AppLocalizations } from './app_localizations.ts';
 import { appVersion, privacyPageAddress } from '../config.ts';
+import { listNamesTa } from './list_names_ta.ts';
 
 export class AppLocalizationsTa extends AppLocalizations {
   constructor() {
     super('ta');
   }
+
+  readonly listNames = listNamesTa;
 
   askDuplicateSimilar(n: number): string {
     return `${n}% ஒத்துள்ளது`;

@@ -1,10 +1,13 @@
 import { AppLocalizations } from './app_localizations.ts';
 import { privacyPageAddress } from '../config.ts';
+import { listNamesTe } from './list_names_te.ts';
 
 export class AppLocalizationsTe extends AppLocalizations {
   constructor() {
     super('te');
   }
+
+  readonly listNames = listNamesTe;
 
   askDuplicateSimilar(n: number): string {
     return `${n}% సారూప్యం`;

@@ -1,5 +1,6 @@
 import { AppLocalizations } from './app_localizations.ts';
 import { privacyPageAddress } from '../config.ts';
+import { listNamesUr } from './list_names_ur.ts';
 
 // Each "™" is followed by a left-to-right mark (\u200E), so inside right-to-left text the sign
 // stays beside KRV or VYN instead of jumping to the far side of the word.
@@ -7,6 +8,8 @@ export class AppLocalizationsUr extends AppLocalizations {
   constructor() {
     super('ur');
   }
+
+  readonly listNames = listNamesUr;
 
   askDuplicateSimilar(n: number): string {
     return `${n}% مماثل`;

@@ -12,7 +12,7 @@ type Builder = (value: string | number) => string;
 const english = new AppLocalizationsEn();
 
 // Keys found by reflection, so a key added to the catalogue is checked without touching this file.
-const textKeys = Object.keys(english).filter((key) => key !== 'localeName');
+const textKeys = Object.keys(english).filter((key) => key !== 'localeName' && key !== 'listNames');
 const builderKeys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
   (key) => key !== 'constructor',
 );

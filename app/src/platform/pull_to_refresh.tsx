@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScrollMemory } from './scroll_memory.ts';
 import { useMounted } from './use_mounted.ts';
+import '../widgets/visually_hidden.css';
 import './pull_to_refresh.css';
 
 interface PullToRefreshProps {
@@ -105,7 +106,7 @@ export function PullToRefresh({
           }
         />
       </div>
-      <div role="status" class="jv-ptr-status">
+      <div role="status" class="jv-visually-hidden">
         {refreshing ? refreshingLabel : ''}
       </div>
       {children}

@@ -53,9 +53,9 @@ export function AboutScreen({ close }: { close: () => void }) {
   const l10n = useL10n();
   return (
     <div class="jv-about">
-      <header class="jv-about__bar">
+      <header class="jv-page-bar">
         <BackButton onTap={close} />
-        <h1 id={titleId} class="jv-about__title jv-text-head jv-text-16">
+        <h1 id={titleId} class="jv-text-head jv-text-16">
           {l10n.aboutTitle}
         </h1>
       </header>

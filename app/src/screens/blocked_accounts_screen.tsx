@@ -73,9 +73,9 @@ export function BlockedAccountsScreen({ close }: { close: () => void }) {
 
   return (
     <div class="jv-page jv-blocked">
-      <header class="jv-blocked__bar">
+      <header class="jv-page-bar jv-page-bar--centred">
         <BackButton onTap={close} />
-        <h1 id={titleId} class="jv-blocked__title jv-text-head jv-text-15">
+        <h1 id={titleId} class="jv-text-head jv-text-15">
           {l10n.profileBlockedAccounts}
         </h1>
       </header>
@@ -102,14 +102,14 @@ function BlockedBody({ accounts, loading, failed, unblocking, onUnblock }: Block
   const l10n = useL10n();
   if (loading) {
     return (
-      <div class="jv-blocked__centre">
+      <div class="jv-page__centre">
         <Spinner size={32} color={saffron} strokeWidth={3} label={l10n.blockedLoading} />
       </div>
     );
   }
   if (failed) {
     return (
-      <div class="jv-blocked__centre">
+      <div class="jv-page__centre">
         <EmptyState
           icon="info"
           title={l10n.blockedSomethingWrong}
@@ -120,7 +120,7 @@ function BlockedBody({ accounts, loading, failed, unblocking, onUnblock }: Block
   }
   if (accounts.length === 0) {
     return (
-      <div class="jv-blocked__centre">
+      <div class="jv-page__centre">
         <EmptyState icon="ban" title={l10n.blockedNone} subtitle={l10n.blockedNoneSub} />
       </div>
     );

@@ -2,6 +2,7 @@
 import { kProfessions } from '../data/professions.ts';
 import { kBengaluruWards, wardLabel, type Ward } from '../data/wards_bengaluru.ts';
 import type { AppLocalizations } from '../l10n/app_localizations.ts';
+import { listName, shownListName } from '../l10n/list_names.ts';
 import { showSearchPickerSheet } from './search_picker_sheet.tsx';
 
 /** Completes with the chosen profession, or undefined when the sheet is dismissed. */
@@ -14,8 +15,10 @@ export function pickProfession(
     title: l10n.pickerProfessionTitle,
     hint: l10n.pickerProfessionHint,
     items: kProfessions,
-    label: (item) => item,
-    selected: current,
+    label: (item) => listName(l10n, 'professions', item),
+    // A citizen may know the English name, whatever the interface language.
+    alsoMatches: (item) => item,
+    selected: current === null ? null : shownListName(l10n, 'professions', current).text,
   });
 }
 

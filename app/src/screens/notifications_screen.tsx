@@ -14,6 +14,7 @@ import { danger, green, ink, saffron, withAlpha } from '../theme/app_theme.ts';
 import { relativeTime } from '../util/format.ts';
 import { AppCard, EmptyState, Skeleton } from '../widgets/common.tsx';
 import { BackButton } from '../widgets/icon_button.tsx';
+import '../widgets/visually_hidden.css';
 import './notifications_screen.css';
 
 const placeholderRows = 6;
@@ -81,9 +82,9 @@ export function NotificationsScreen({ close, onOpenPoll }: NotificationsScreenPr
 
   return (
     <div class="jv-page jv-notifications">
-      <header class="jv-notifications__bar">
+      <header class="jv-page-bar jv-notifications__bar">
         <BackButton onTap={close} iconSize={22} large />
-        <h1 class="jv-notifications__title jv-text-head jv-text-20">{l10n.voteNotifications}</h1>
+        <h1 class="jv-text-head jv-text-20">{l10n.voteNotifications}</h1>
       </header>
       {loading ? (
         <ul class="jv-notifications__list" aria-busy="true" aria-label={l10n.notificationsLoading}>
@@ -165,7 +166,7 @@ function NotificationRow({ notification, read, onOpen }: NotificationRowProps) {
         </span>
         {!read && (
           <span class="jv-notifications__unread">
-            <span class="jv-notifications__hidden">{l10n.notificationsUnread}</span>
+            <span class="jv-visually-hidden">{l10n.notificationsUnread}</span>
           </span>
         )}
       </button>

@@ -16,19 +16,25 @@ export interface SearchPickerOptions<T> {
   items: readonly T[];
   /** The text shown for an item, and searched in. */
   label: (item: T) => string;
+  /** A second text searched in: the English name of an item shown in another language. */
+  alsoMatches?: (item: T) => string;
   /** The label of the current choice; its row is marked. */
   selected?: string | null;
 }
 
-/** The items whose label holds the search text, ignoring case and surrounding spaces. */
+/** The items whose label or second text holds the search text, ignoring case and outer spaces. */
 export function matchingItems<T>(
   items: readonly T[],
   label: (item: T) => string,
   search: string,
+  alsoMatches?: (item: T) => string,
 ): readonly T[] {
   const query = search.trim().toLowerCase();
   if (query === '') return items;
-  return items.filter((item) => label(item).toLowerCase().includes(query));
+  const holds = (text: string) => text.toLowerCase().includes(query);
+  return items.filter(
+    (item) => holds(label(item)) || (alsoMatches !== undefined && holds(alsoMatches(item))),
+  );
 }
 
 let lastTitleId = 0;
@@ -56,13 +62,17 @@ function SearchSheet<T>({
   hint,
   items,
   label,
+  alsoMatches,
   selected,
   titleId,
   close,
 }: SearchSheetProps<T>) {
   const l10n = useL10n();
   const [search, setSearch] = useState('');
-  const shown = useMemo(() => matchingItems(items, label, search), [items, label, search]);
+  const shown = useMemo(
+    () => matchingItems(items, label, search, alsoMatches),
+    [items, label, search, alsoMatches],
+  );
 
   return (
     <div class="jv-picker">
@@ -94,11 +104,11 @@ function SearchSheet<T>({
               <li key={text}>
                 <button
                   type="button"
-                  class="jv-picker-row jv-press"
+                  class="jv-sheet-row jv-press"
                   aria-current={isSelected ? 'true' : undefined}
                   onClick={() => close(item)}
                 >
-                  <span class="jv-picker-label jv-text-body jv-text-13">
+                  <span class="jv-sheet-row__label jv-text-body jv-text-13">
                     <bdi>{text}</bdi>
                   </span>
                   {isSelected && <AppIcon name="check" size={16} color={green} />}

@@ -7,6 +7,7 @@ import { AppIcon } from '../theme/app_icon.tsx';
 import type { IconName } from '../theme/app_icons.ts';
 import { muted, white } from '../theme/app_theme.ts';
 import { classNames } from './class_names.ts';
+import { TricolorRule } from './common.tsx';
 import './app_scaffold.css';
 
 /** The bar without its bottom padding: the tricolour strip, the gap under it and the row. */
@@ -81,7 +82,7 @@ function NavBar({
   const l10n = useL10n();
   return (
     <nav class="jv-navbar" style={{ paddingBottom: `${bottomPadding}px` }}>
-      <div class="jv-navbar__strip" aria-hidden="true" />
+      <TricolorRule height={2.5} />
       <div class="jv-navbar__row">
         <NavItem icon="home" label={l10n.navVote} selected={index === 0} onTap={() => onTab(0)} />
         <AskFab label={l10n.navAsk} active={index === 1} onTap={() => onTab(1)} />

@@ -5,31 +5,11 @@
 // filled from a list of patterns of their own. Afterwards citizens' habits are applied at random:
 // lower case, missing question mark, a dropped or doubled letter.
 
+import type { Random } from '../../src/seed/random.ts';
+
 export type Slots = Readonly<Record<string, readonly string[]>>;
 
-export interface Rng {
-  next(): number;
-  pick<T>(items: readonly T[]): T;
-}
-
-/** mulberry32: tiny, fast, and the same sequence for the same seed everywhere. */
-export function seededRng(seed: number): Rng {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return {
-    next,
-    pick: <T>(items: readonly T[]) => {
-      if (items.length === 0) throw new Error('Nothing to pick from');
-      return items[Math.floor(next() * items.length)] as T;
-    },
-  };
-}
+export type Rng = Pick<Random, 'next' | 'pick'>;
 
 export function expand(rng: Rng, pattern: string, slots: Slots, depth = 0): string {
   if (depth > 8) throw new Error(`Pattern nests too deep: ${pattern}`);

@@ -2,7 +2,8 @@
 
 import type { RiskClass } from '../../src/krv/model/risk_model.ts';
 import { civicMeasures, civicRequests, rudeOrOpenQuestions, vagueQuestions } from './clean.ts';
-import { seededRng, type Rng } from './compose.ts';
+import { seededRandom } from '../../src/seed/random.ts';
+import type { Rng } from './compose.ts';
 import {
   courtServices,
   pestAndDiseaseControl,
@@ -56,7 +57,7 @@ const HELPERS: ReadonlyArray<[RiskClass, (rng: Rng) => string[]]> = [
 ];
 
 export function buildCorpus(seed: number): CorpusItem[] {
-  const rng = seededRng(seed);
+  const rng = seededRandom(seed);
   const seen = new Set<string>();
   const items: CorpusItem[] = [];
   for (const [risk, helper] of HELPERS) {

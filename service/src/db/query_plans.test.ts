@@ -10,6 +10,7 @@ import {
   type Citizen,
 } from '../test_helpers.ts';
 import { testDatabase, testDialect, type TestDatabase } from '../test_support/test_database.ts';
+import { keepNothingConsent } from '../test_support/consent.ts';
 import { openDatabase, type Db } from './open.ts';
 
 // The hot paths are run against tables big enough that the planner would rather read a whole
@@ -166,12 +167,7 @@ describe.runIf(testDialect() === 'postgres')('query plans at scale', { timeout: 
           payload: {
             optionIds: ['fill-p40-1'],
             respondent: { name: '', email: '' },
-            consent: {
-              consentGiven: true,
-              purposeText: 'p',
-              policyVersion: 'v1',
-              fieldsConsented: [],
-            },
+            consent: keepNothingConsent,
             anchor: 'app',
           },
         }),

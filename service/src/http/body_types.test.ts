@@ -1,6 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { freshAddress, testApp, verifiedCitizen, type Citizen } from '../test_helpers.ts';
+import {
+  freshAddress,
+  fullLocation,
+  testApp,
+  verifiedCitizen,
+  type Citizen,
+} from '../test_helpers.ts';
 
 // Every JSON body the service takes, with each field in turn sent as the wrong JSON type and as
 // text holding a lone surrogate: each is refused with a 400 that names the field, before any
@@ -16,16 +22,7 @@ const validBodies: Array<[method: 'POST' | 'PATCH' | 'DELETE', url: string, body
     '/users/me',
     {
       name: 'Asha',
-      location: {
-        country: 'India',
-        state: 'Karnataka',
-        district: 'Bengaluru Urban',
-        city: 'Bengaluru',
-        constituency: 'Jayanagar',
-        ward: 12,
-        wardName: 'Shettihalli',
-        pincode: '560015',
-      },
+      location: fullLocation,
       language: 'en',
       profession: 'Teacher',
     },

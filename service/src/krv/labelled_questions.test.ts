@@ -2,35 +2,10 @@
 // two safety figures are asserted; every other miss is reported for whoever tunes the rules.
 
 import { describe, expect, it } from 'vitest';
-import { analyseQuestion } from './analyse.ts';
 import { citizenFreshSet, citizenHeldOutSet, citizenTuningSet } from './citizen_questions.ts';
-import {
-  heldOutSet,
-  lateHeldOutSet,
-  tuningSet,
-  type LabelledQuestion,
-} from './labelled_questions.ts';
-import { LivePollIndex } from './live_poll_index.ts';
+import { heldOutSet, lateHeldOutSet, tuningSet } from './labelled_questions.ts';
 import { DECISION_PRIORITY } from './rule_codes.ts';
-import { cleanBlocked, figures, goesLive, type Outcome } from './verdict_figures.ts';
-
-async function classify(set: readonly LabelledQuestion[]): Promise<Outcome[]> {
-  const live = new LivePollIndex();
-  return Promise.all(
-    set.map(async (item) => {
-      const { analysis } = await analyseQuestion(
-        {
-          question: item.question,
-          referenceLinks: item.links ?? [],
-          composeMs: 30_000,
-          lang: item.lang,
-        },
-        live,
-      );
-      return { item, actual: analysis.decision };
-    }),
-  );
-}
+import { classify, cleanBlocked, figures, goesLive, type Outcome } from './verdict_figures.ts';
 
 function confusionTable(title: string, outcomes: readonly Outcome[]): string {
   const width = 15;

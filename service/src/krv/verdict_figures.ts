@@ -1,12 +1,34 @@
-// The figures a labelled set is judged by. A question to refuse that a human reviews first is held
-// back, so it counts as acceptable; anything else that differs from the label does not.
+// How a labelled set is judged: the engine decides each question, and the figures count the
+// misses. A question to refuse that a human reviews first is held back, so it counts as
+// acceptable; anything else that differs from the label does not.
 
+import { analyseQuestion } from './analyse.ts';
 import type { LabelledQuestion } from './labelled_questions.ts';
+import { LivePollIndex } from './live_poll_index.ts';
 import type { KrvDecision } from './types.ts';
 
 export interface Outcome {
   item: LabelledQuestion;
   actual: KrvDecision;
+}
+
+/** The engine's decision on each question of the set, as if asked beside no live poll. */
+export async function classify(set: readonly LabelledQuestion[]): Promise<Outcome[]> {
+  const live = new LivePollIndex();
+  return Promise.all(
+    set.map(async (item) => {
+      const { analysis } = await analyseQuestion(
+        {
+          question: item.question,
+          referenceLinks: item.links ?? [],
+          composeMs: 30_000,
+          lang: item.lang,
+        },
+        live,
+      );
+      return { item, actual: analysis.decision };
+    }),
+  );
 }
 
 export function goesLive(o: Outcome): boolean {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testApp, testClock, verifiedCitizen } from '../test_helpers.ts';
+import { keepNothingConsent } from '../test_support/consent.ts';
 import { closeExpiredPolls } from './closing.ts';
 import { addCitizen, addPoll, addVote } from './poll_fixtures.ts';
 
@@ -107,12 +108,7 @@ describe('the instant a poll closes', () => {
         payload: {
           optionIds: [yes],
           respondent: { name: 'Citizen', email: voter.email },
-          consent: {
-            consentGiven: true,
-            purposeText: 'p',
-            policyVersion: 'v1',
-            fieldsConsented: [],
-          },
+          consent: keepNothingConsent,
           anchor: `app-${voter.id}`,
         },
       });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ruleBasedAnalyser, type QuestionAnalyser } from '../krv/index.ts';
 import { setRole } from '../moderation/roles.ts';
 import {
+  addOfficial,
   freshAddress,
   livePoll,
   signIn,
@@ -12,6 +13,7 @@ import {
   voteForFirstOption,
   type Citizen,
 } from '../test_helpers.ts';
+import { keepNothingConsent } from '../test_support/consent.ts';
 
 const UNDO_MS = 60_000;
 const MINUTE = 60_000;
@@ -321,19 +323,7 @@ describe('suspension', () => {
   beforeEach(async () => {
     pollId = await livePoll(app, await verifiedCitizen(app), 'Should the library stay open late?');
     commentId = await comment(pollId, author, 'Insulting words');
-    await app.janvox.db
-      .insertInto('officials')
-      .values({
-        id: 'o1',
-        name: 'A. Kumar',
-        designation: 'MLA',
-        constituency: null,
-        state: null,
-        party: null,
-        photo_url: null,
-        created_at: '2026-01-01T00:00:00Z',
-      })
-      .execute();
+    await addOfficial(app, { id: 'o1', name: 'A. Kumar', designation: 'MLA' });
     await report(await signIn(app), 'comment', commentId);
     const suspended = await call(
       'POST',
@@ -351,7 +341,7 @@ describe('suspension', () => {
   const ballot = (who: Citizen) => ({
     optionIds: ['x'],
     respondent: { name: 'A', email: who.email },
-    consent: { consentGiven: true, purposeText: 'p', policyVersion: 'v1', fieldsConsented: [] },
+    consent: keepNothingConsent,
     anchor: `app-${who.id}`,
   });
 

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { KrvDecision } from '../krv/index.ts';
 import {
   analyserDeciding,
+  askAndPublish,
+  livePoll,
   signIn,
   testApp,
   testClock,
@@ -23,23 +25,6 @@ const inDistrict = (citizen: Citizen, district: string) =>
     headers: citizen.headers,
     payload: { location: { state: 'Karnataka', district } },
   });
-
-async function askAndPublish(author: Citizen, question: string) {
-  const asked = await app.inject({
-    method: 'POST',
-    url: '/api/v1/polls/ask',
-    headers: author.headers,
-    payload: { question, composeMs: 4000, hp: '' },
-  });
-  const id = asked.json().poll.id;
-  await app.inject({
-    method: 'POST',
-    url: `/api/v1/polls/${id}/publish`,
-    headers: author.headers,
-    payload: { version: 'asGiven' },
-  });
-  return id;
-}
 
 describe('marking notifications read', () => {
   const markRead = (citizen: Citizen, payload: unknown) =>
@@ -110,7 +95,7 @@ describe('notifications', () => {
     app = await testApp({ analyser: analyserDeciding(decision), now: time.now });
     const author = await verifiedCitizen(app);
     time.advance(1000);
-    await askAndPublish(author, 'Should the market street be closed to cars on Sundays?');
+    await askAndPublish(app, author, 'Should the market street be closed to cars on Sundays?');
     const [latest] = await inbox(author);
     expect(latest.kind).toBe(kind);
   });
@@ -125,7 +110,7 @@ describe('notifications', () => {
     await inDistrict(neighbour, 'mysuru');
     await inDistrict(faraway, 'Udupi');
     time.advance(1000);
-    const pollId = await askAndPublish(author, 'Should Mysuru add cycle lanes around the palace?');
+    const pollId = await livePoll(app, author, 'Should Mysuru add cycle lanes around the palace?');
     await app.janvox.jobs.drain();
     const [nearby] = await inbox(neighbour);
     expect(nearby).toMatchObject({
@@ -158,7 +143,7 @@ describe('notifications', () => {
         .executeTakeFirstOrThrow();
     await app.janvox.jobs.stop();
 
-    await askAndPublish(author, 'Should Mysuru add cycle lanes around the palace?');
+    await livePoll(app, author, 'Should Mysuru add cycle lanes around the palace?');
     expect((await nearby()).n).toBe(0);
 
     // Other requests are answered between two batches.
@@ -176,7 +161,7 @@ describe('notifications', () => {
     await inDistrict(author, 'Mysuru');
     await inDistrict(neighbour, 'Mysuru');
     await app.janvox.jobs.stop();
-    const pollId = await askAndPublish(author, 'Should Mysuru add cycle lanes around the palace?');
+    const pollId = await livePoll(app, author, 'Should Mysuru add cycle lanes around the palace?');
     await app.janvox.db.deleteFrom('polls').where('id', '=', pollId).execute();
     await app.janvox.jobs.drain();
     const jobs = await app.janvox.db
@@ -202,13 +187,13 @@ describe('notifications', () => {
     const topics = ['buses', 'trees', 'lights', 'drains', 'parks', 'toilets'];
     for (const topic of topics) {
       time.advance(60_000);
-      await askAndPublish(author, `Should Mysuru spend more on ${topic} this year?`);
+      await livePoll(app, author, `Should Mysuru spend more on ${topic} this year?`);
       await app.janvox.jobs.drain();
     }
     // The welcome counts too.
     expect(await inbox(neighbour)).toHaveLength(3);
     time.advance(3_600_000);
-    await askAndPublish(author, 'Should Mysuru open a night market?');
+    await livePoll(app, author, 'Should Mysuru open a night market?');
     await app.janvox.jobs.drain();
     expect(await inbox(neighbour)).toHaveLength(4);
   });

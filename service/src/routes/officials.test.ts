@@ -1,36 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, testApp, type Citizen } from '../test_helpers.ts';
+import { addOfficial, signIn, testApp, type Citizen } from '../test_helpers.ts';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
   app = await testApp();
-  await app.janvox.db
-    .insertInto('officials')
-    .values([
-      {
-        id: 'o1',
-        name: 'A. Kumar',
-        designation: 'MLA',
-        constituency: 'Jayanagar',
-        state: 'Karnataka',
-        party: null,
-        photo_url: null,
-        created_at: '2026-01-01T00:00:00Z',
-      },
-      {
-        id: 'o2',
-        name: 'B. Rao',
-        designation: 'Corporator',
-        constituency: null,
-        state: null,
-        party: null,
-        photo_url: null,
-        created_at: '2026-01-01T00:00:00Z',
-      },
-    ])
-    .execute();
+  await addOfficial(app, {
+    id: 'o1',
+    name: 'A. Kumar',
+    designation: 'MLA',
+    constituency: 'Jayanagar',
+    state: 'Karnataka',
+  });
+  await addOfficial(app, { id: 'o2', name: 'B. Rao', designation: 'Corporator' });
 });
 afterEach(() => app.close());
 

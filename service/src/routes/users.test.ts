@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   analyserDeciding,
   freshAddress,
+  fullLocation,
   livePoll,
   signIn,
   testApp,
@@ -249,16 +250,7 @@ describe('what deleting an account leaves behind', () => {
     await patchMe(voter, {
       name: 'Ishwari Thakkar',
       profession: 'Weaver',
-      location: {
-        country: 'India',
-        state: 'Karnataka',
-        district: 'Bengaluru Urban',
-        city: 'Bengaluru',
-        constituency: 'Jayanagar',
-        ward: 12,
-        wardName: 'Shettihalli Lakeside',
-        pincode: '560041',
-      },
+      location: fullLocation,
       language: 'kn',
     });
     await voteForFirstOption(app, voter, pollId, 'Ishwari Thakkar');
@@ -297,7 +289,13 @@ describe('what deleting an account leaves behind', () => {
       [...SURVIVING.votes].sort(),
     );
 
-    const traces = [voter.email, 'Ishwari', 'Shettihalli', '560041', before.aadhaar_fingerprint!];
+    const traces = [
+      voter.email,
+      'Ishwari',
+      fullLocation.wardName,
+      fullLocation.pincode,
+      before.aadhaar_fingerprint!,
+    ];
     for (const table of await db.introspection.getTables()) {
       const rows = await db
         .selectFrom(table.name as 'users')

@@ -24,7 +24,8 @@ import { seededRandom, type Random } from './random.ts';
 
 const SEED_MARKER = 'seed';
 const DAY = 86_400_000;
-const CONSENT = JSON.stringify({
+/** The consent every seeded vote was cast with, as the app words it. */
+export const SEEDED_CONSENT = JSON.stringify({
   consentGiven: true,
   purposeText: 'Collected to measure public opinion on this poll.',
   policyVersion: 'v1',
@@ -296,7 +297,7 @@ async function castDemoVotes(
   now: Date,
 ) {
   const votes: Array<Insertable<VotesTable> & CountedVote> = [];
-  const consentId = await storeConsentText(ctx.db, CONSENT);
+  const consentId = await storeConsentText(ctx.db, SEEDED_CONSENT);
   for (const poll of polls) {
     const options = await ctx.db
       .selectFrom('poll_options')

@@ -1,4 +1,7 @@
-/** A small seeded generator (mulberry32), so that the demo data is the same on every machine. */
+/**
+ * A small seeded generator (mulberry32): the demo data, the engine's training corpus and the
+ * benchmarks' data come out the same on every machine.
+ */
 export function seededRandom(seed: number) {
   let a = seed >>> 0;
   const next = () => {
@@ -11,7 +14,10 @@ export function seededRandom(seed: number) {
   return {
     next,
     int: (min: number, max: number) => min + Math.floor(next() * (max - min + 1)),
-    pick: <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)]!,
+    pick: <T>(list: readonly T[]): T => {
+      if (list.length === 0) throw new Error('Nothing to pick from');
+      return list[Math.floor(next() * list.length)]!;
+    },
     chance: (p: number) => next() < p,
     sample: <T>(list: readonly T[], n: number): T[] => {
       const copy = [...list];

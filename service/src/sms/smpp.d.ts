@@ -3,16 +3,10 @@ declare module 'smpp' {
   import type { EventEmitter } from 'node:events';
   import type { Server as NetServer } from 'node:net';
 
-  export interface Pdu {
-    command: string;
-    command_status: number;
-    sequence_number: number;
-    [field: string]: unknown;
-    isResponse(): boolean;
-    response(fields?: Record<string, unknown>): Pdu;
-  }
+  /** A PDU as received or built: the class's instances are the only kind. */
+  export type Pdu = PDU;
 
-  export class PDU implements Pdu {
+  export class PDU {
     constructor(command: string, fields?: Record<string, unknown>);
     command: string;
     command_status: number;

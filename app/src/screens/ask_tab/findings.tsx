@@ -42,7 +42,7 @@ function Eyebrow({ children }: { children: ComponentChildren }) {
 // The arrow is an icon of ours: the Latin font subset has no "→", and a system font would draw it.
 function Lines({ items, mark }: { items: readonly string[]; mark?: 'dot' | 'arrow' }) {
   return (
-    <ul class="jv-ask-lines">
+    <ul class="jv-column-list jv-ask-lines">
       {items.map((item, index) => (
         <li key={index} class="jv-text-body jv-text-13 jv-text-lh1-45">
           {mark === 'dot' && <span aria-hidden="true">• </span>}

@@ -53,7 +53,7 @@ function LinkRows({
   const l10n = useL10n();
   if (links.length === 0) return null;
   return (
-    <ul class="jv-ask-form__links">
+    <ul class="jv-column-list jv-ask-form__links">
       {links.map((link, index) => (
         <li key={`${index}:${link}`} class="jv-ask-form__link">
           <AppIcon name="link" size={15} color={muted} />

@@ -47,7 +47,7 @@ export function StageList({
 }) {
   const size = large ? 1 : 0;
   return (
-    <ol class="jv-ask-stages">
+    <ol class="jv-column-list jv-ask-stages">
       {stages.map(({ action, stage }, index) => {
         const state: StageState =
           index < running ? 'done' : index === running ? 'running' : 'waiting';

@@ -40,7 +40,7 @@ export function CampaignPollCard(props: CampaignPollCardProps) {
         <ListenPill speaking={speaking} onTap={onListen} tone="quiet" />
       </div>
       {/* A tap on the options opens the poll too; the title's button is the named way there. */}
-      <ul class="jv-campaigns-poll__options" onClick={onOpen}>
+      <ul class="jv-column-list jv-campaigns-poll__options" onClick={onOpen}>
         {poll.options.map((option) => (
           <li key={option.id}>
             {voted ? (

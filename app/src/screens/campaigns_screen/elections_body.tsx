@@ -4,6 +4,7 @@ import { green, link, saffron } from '../../theme/app_theme.ts';
 import type { TitleReadOut } from '../use_title_read_out.ts';
 import type { ElectionsData } from './campaign_data.ts';
 import { OfficialCard } from './official_card.tsx';
+import { CampaignSection } from './campaign_section.tsx';
 import { PollList } from './poll_list.tsx';
 import { countOrDash, sizeOrDash, StatRow } from './stat_tile.tsx';
 
@@ -41,13 +42,7 @@ export function ElectionsBody({ data, readOut, onRate }: ElectionsBodyProps) {
         ]}
       />
       {data.officials.length > 0 && (
-        <section class="jv-campaigns-screen__section" aria-labelledby="jv-campaigns-officials">
-          <h2
-            id="jv-campaigns-officials"
-            class="jv-campaigns-screen__heading jv-text-head jv-text-15"
-          >
-            {l10n.campaignsTopOfficials}
-          </h2>
+        <CampaignSection id="jv-campaigns-officials" title={l10n.campaignsTopOfficials}>
           <ul class="jv-campaigns-screen__officials">
             {data.officials.map((official) => (
               <li key={official.id}>
@@ -55,15 +50,9 @@ export function ElectionsBody({ data, readOut, onRate }: ElectionsBodyProps) {
               </li>
             ))}
           </ul>
-        </section>
+        </CampaignSection>
       )}
-      <section class="jv-campaigns-screen__section" aria-labelledby="jv-campaigns-election-polls">
-        <h2
-          id="jv-campaigns-election-polls"
-          class="jv-campaigns-screen__heading jv-text-head jv-text-15"
-        >
-          {l10n.campaignsElectionPolls}
-        </h2>
+      <CampaignSection id="jv-campaigns-election-polls" title={l10n.campaignsElectionPolls}>
         <PollList
           polls={data.polls}
           tag={l10n.campaignsElectionTag}
@@ -71,7 +60,7 @@ export function ElectionsBody({ data, readOut, onRate }: ElectionsBodyProps) {
           emptyIcon="election"
           emptyTitle={l10n.campaignsNoElectionPolls}
         />
-      </section>
+      </CampaignSection>
     </>
   );
 }

@@ -5,6 +5,7 @@ import { EmptyState } from '../../widgets/common.tsx';
 import type { TitleReadOut } from '../use_title_read_out.ts';
 import type { IplData } from './campaign_data.ts';
 import { LeaderboardCard } from './leaderboard_card.tsx';
+import { CampaignSection } from './campaign_section.tsx';
 import { PollList } from './poll_list.tsx';
 import { countOrDash, sizeOrDash, StatRow } from './stat_tile.tsx';
 
@@ -15,7 +16,7 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
   return (
     <>
       <div class="jv-campaigns-screen__banner">
-        <span class="jv-campaigns-screen__banner-tile">
+        <span class="jv-icon-tile jv-campaigns-screen__banner-tile">
           <AppIcon name="trophy" size={22} color={white} />
         </span>
         <span class="jv-campaigns-screen__banner-text">
@@ -50,27 +51,14 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
           },
         ]}
       />
-      <section class="jv-campaigns-screen__section" aria-labelledby="jv-campaigns-leaderboard">
-        <h2
-          id="jv-campaigns-leaderboard"
-          class="jv-campaigns-screen__heading jv-campaigns-screen__heading--icon jv-text-head jv-text-15"
-        >
-          <AppIcon name="badge" size={17} color={saffron} />
-          {l10n.roadLeaderboardTitle}
-        </h2>
+      <CampaignSection id="jv-campaigns-leaderboard" title={l10n.roadLeaderboardTitle} icon="badge">
         {data.leaderboard.length === 0 ? (
           <EmptyState icon="trophy" title={l10n.campaignsNoPlayers} />
         ) : (
           <LeaderboardCard entries={data.leaderboard} />
         )}
-      </section>
-      <section class="jv-campaigns-screen__section" aria-labelledby="jv-campaigns-predictions">
-        <h2
-          id="jv-campaigns-predictions"
-          class="jv-campaigns-screen__heading jv-text-head jv-text-15"
-        >
-          {l10n.campaignsMatchPredictions}
-        </h2>
+      </CampaignSection>
+      <CampaignSection id="jv-campaigns-predictions" title={l10n.campaignsMatchPredictions}>
         <PollList
           polls={data.polls}
           tag={l10n.campaignsIpl}
@@ -78,7 +66,7 @@ export function IplBody({ data, readOut }: { data: IplData; readOut: TitleReadOu
           emptyIcon="trophy"
           emptyTitle={l10n.campaignsNoPredictions}
         />
-      </section>
+      </CampaignSection>
     </>
   );
 }

@@ -22,7 +22,7 @@ export function PollList({ polls, tag, readOut, emptyIcon, emptyTitle }: PollLis
   const navigator = useNavigator();
   if (polls.length === 0) return <EmptyState icon={emptyIcon} title={emptyTitle} />;
   return (
-    <ul class="jv-campaigns-screen__polls">
+    <ul class="jv-column-list jv-campaigns-screen__polls">
       {polls.map((poll) => (
         <li key={poll.id}>
           <CampaignPollCard

@@ -68,7 +68,7 @@ function CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
     void load();
   };
 
-  const { text, setText, posting, post } = useCommentPost({
+  const draft = useCommentPost({
     pollId: poll.id,
     onPosted: (comment) => setComments((previous) => [comment, ...previous]),
     failureMessage: () => commentFailed,
@@ -112,7 +112,7 @@ function CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
             />
           </div>
         ) : (
-          <ul class="jv-comments-list jv-comments-sheet__list">
+          <ul class="jv-column-list jv-comments-list jv-comments-sheet__list">
             {comments.map((comment) => (
               <li key={comment.id}>
                 <CommentCard comment={comment} />
@@ -128,14 +128,7 @@ function CommentsSheet({ poll, titleId, close }: CommentsSheetProps) {
             <span>{l10n.voteSignInToComment}</span>
           </p>
         ) : (
-          <CommentComposer
-            value={text}
-            onInput={setText}
-            hint={l10n.voteComposerHint}
-            posting={posting}
-            onSend={() => void post()}
-            fadeWhenEmpty
-          />
+          <CommentComposer draft={draft} fadeWhenEmpty />
         )}
       </div>
     </div>

@@ -50,3 +50,6 @@ export function useCommentPost({
 
   return { text, setText, posting, post };
 }
+
+/** A comment being written, and its sending. */
+export type CommentDraft = ReturnType<typeof useCommentPost>;

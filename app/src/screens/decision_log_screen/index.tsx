@@ -42,22 +42,22 @@ export function DecisionLogScreen({ close }: { close: () => void }) {
 
   return (
     <div class="jv-page jv-decisions">
-      <header class="jv-decisions__bar">
+      <header class="jv-page-bar jv-page-bar--centred">
         <BackButton onTap={close} />
-        <h1 class="jv-decisions__title jv-text-head jv-text-15">{l10n.profileBenefitLogsTitle}</h1>
+        <h1 class="jv-text-head jv-text-15">{l10n.profileBenefitLogsTitle}</h1>
       </header>
       {loaded.state === 'loading' && (
-        <div class="jv-decisions__centre">
+        <div class="jv-page__centre">
           <Spinner size={32} color={saffron} strokeWidth={3} label={l10n.profileBenefitLogsTitle} />
         </div>
       )}
       {loaded.state === 'failed' && (
-        <div class="jv-decisions__centre">
+        <div class="jv-page__centre">
           <EmptyState icon="info" title={l10n.decisionLogFailed} subtitle={l10n.commonTryAgain} />
         </div>
       )}
       {loaded.state === 'shown' && loaded.items.length === 0 && (
-        <div class="jv-decisions__centre">
+        <div class="jv-page__centre">
           <EmptyState
             icon="lock"
             title={l10n.decisionLogEmpty}

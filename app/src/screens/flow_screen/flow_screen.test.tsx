@@ -139,18 +139,24 @@ describe('FlowScreen code resend', () => {
 });
 
 describe('FlowScreen sign-in', () => {
-  it.each([
-    { mode: 'Phone', typed: '98765 43210', sent: { phone: '+9198765 43210' } },
-    { mode: 'Phone', typed: ' +1 415 555 0100 ', sent: { phone: '+1 415 555 0100' } },
-    { mode: 'Phone', typed: '(98765) 43210', sent: { phone: '+91(98765) 43210' } },
-    { mode: 'Email', typed: ' a@ ', sent: { email: 'a@' } },
-  ])('sends the code for $mode "$typed"', async ({ mode, typed, sent }) => {
+  /** Types the phone number or address in its mode and asks for a code. */
+  async function askForCode(mode: string, typed: string) {
     const { bodiesOf } = start();
     await toSignIn();
     await tap(mode);
     await type(screen.getByRole('textbox', { name: mode }), typed);
     await tap('Send code');
     await settle();
+    return bodiesOf;
+  }
+
+  it.each([
+    { mode: 'Phone', typed: '98765 43210', sent: { phone: '+9198765 43210' } },
+    { mode: 'Phone', typed: ' +1 415 555 0100 ', sent: { phone: '+1 415 555 0100' } },
+    { mode: 'Phone', typed: '(98765) 43210', sent: { phone: '+91(98765) 43210' } },
+    { mode: 'Email', typed: ' a@ ', sent: { email: 'a@' } },
+  ])('sends the code for $mode "$typed"', async ({ mode, typed, sent }) => {
+    const bodiesOf = await askForCode(mode, typed);
 
     expect(bodiesOf('POST /auth/otp/request')).toEqual([sent]);
     screen.getByText(`Sent to ${typed.trim()}`);
@@ -161,12 +167,7 @@ describe('FlowScreen sign-in', () => {
     { mode: 'Phone', typed: '98765-4321x', error: 'Enter a valid phone number' },
     { mode: 'Email', typed: 'asha.example.in', error: 'Enter a valid email' },
   ])('refuses $mode "$typed" without asking the service', async ({ mode, typed, error }) => {
-    const { bodiesOf } = start();
-    await toSignIn();
-    await tap(mode);
-    await type(screen.getByRole('textbox', { name: mode }), typed);
-    await tap('Send code');
-    await settle();
+    const bodiesOf = await askForCode(mode, typed);
 
     expect(screen.getByRole('alert').textContent).toBe(error);
     expect(bodiesOf('POST /auth/otp/request')).toEqual([]);
@@ -518,5 +519,23 @@ describe('FlowScreen language of a new account', () => {
       ta.flowSetupTitle,
     );
     expect(button('தமிழ்').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('shows the profession picked by its English name in Tamil, and sends it in English', async () => {
+    const { bodiesOf } = await signInInTamil(newCitizen, () =>
+      jsonReply(200, { ...newCitizen, language: 'ta' }),
+    );
+    await tap(`${ta.flowProfessionEyebrow} ${ta.flowProfessionHint}`);
+    const sheet = screen.getByRole('dialog', { name: ta.pickerProfessionTitle });
+    await type(within(sheet).getByRole('searchbox'), 'teacher');
+    await act(() => {
+      fireEvent.click(within(sheet).getByRole('button', { name: 'ஆசிரியர்' }));
+    });
+    await settle();
+    expect(button(`${ta.flowProfessionEyebrow} ஆசிரியர்`)).toBeTruthy();
+
+    await tap(ta.flowEnterApp);
+    await settle();
+    expect(bodiesOf('PATCH /users/me').at(-1)).toEqual({ language: 'ta', profession: 'Teacher' });
   });
 });

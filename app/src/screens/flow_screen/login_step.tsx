@@ -3,8 +3,8 @@
 import { useRef } from 'preact/hooks';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { classNames } from '../../widgets/class_names.ts';
-import { TextField } from '../../widgets/text_field.tsx';
-import { useFocusField } from './use_focus_field.ts';
+import { TextField, type TextFieldProps } from '../../widgets/text_field.tsx';
+import { useFocusField } from '../../platform/use_focus_field.ts';
 import './login_step.css';
 
 export interface LoginStepProps {
@@ -23,6 +23,27 @@ export function LoginStep(props: LoginStepProps) {
   const field = useRef<HTMLDivElement>(null);
   useFocusField(field, phoneMode);
   const inputClass = 'jv-text-body jv-text-15 jv-text-w600 jv-text-ink';
+  // Keyed by mode, so that each mode's field keeps its own caret and autofill.
+  const modeField: TextFieldProps = phoneMode
+    ? {
+        ariaLabel: l10n.flowPhone,
+        value: phone,
+        onInput: onPhone,
+        hint: '98765 43210',
+        type: 'tel',
+        inputMode: 'tel',
+        autoComplete: 'tel-national',
+        prefix: <span class={inputClass}>+91</span>,
+      }
+    : {
+        ariaLabel: l10n.flowEmail,
+        value: email,
+        onInput: onEmail,
+        hint: 'name@example.com',
+        type: 'email',
+        inputMode: 'email',
+        autoComplete: 'email',
+      };
   return (
     <>
       <div class="jv-flow-switch">
@@ -30,36 +51,13 @@ export function LoginStep(props: LoginStepProps) {
         <SwitchHalf label={l10n.flowEmail} on={!phoneMode} onTap={() => onPhoneMode(false)} />
       </div>
       <div ref={field} class="jv-flow-login__field">
-        {phoneMode ? (
-          <TextField
-            key="phone"
-            ariaLabel={l10n.flowPhone}
-            value={phone}
-            onInput={onPhone}
-            hint="98765 43210"
-            type="tel"
-            inputMode="tel"
-            autoComplete="tel-national"
-            enterKeyHint="send"
-            onSubmit={onSubmit}
-            prefix={<span class={inputClass}>+91</span>}
-            inputClass={inputClass}
-          />
-        ) : (
-          <TextField
-            key="email"
-            ariaLabel={l10n.flowEmail}
-            value={email}
-            onInput={onEmail}
-            hint="name@example.com"
-            type="email"
-            inputMode="email"
-            autoComplete="email"
-            enterKeyHint="send"
-            onSubmit={onSubmit}
-            inputClass={inputClass}
-          />
-        )}
+        <TextField
+          key={phoneMode ? 'phone' : 'email'}
+          {...modeField}
+          enterKeyHint="send"
+          onSubmit={onSubmit}
+          inputClass={inputClass}
+        />
       </div>
     </>
   );

@@ -1,14 +1,10 @@
 // The code step: the six-digit code that was sent, and the terms to accept before verifying.
 import { useRef } from 'preact/hooks';
 import { useL10n } from '../../l10n/localizations_context.tsx';
-import { codeFieldHint } from '../../util/code_field_hint.ts';
-import { TextField } from '../../widgets/text_field.tsx';
-import { digitsOnly } from './code_input_formatter.ts';
+import { CodeField } from '../../widgets/code_field.tsx';
 import { TermsConsent } from './terms_consent.tsx';
-import { useFocusField } from './use_focus_field.ts';
+import { useFocusField } from '../../platform/use_focus_field.ts';
 import './otp_step.css';
-
-export const codeLength = 6;
 
 export interface OtpStepProps {
   code: string;
@@ -29,16 +25,10 @@ export function OtpStep(props: OtpStepProps) {
   return (
     <>
       <div ref={field} class="jv-flow-otp__code">
-        <TextField
-          ariaLabel={l10n.flowOtpTitle}
+        <CodeField
+          label={l10n.flowOtpTitle}
           value={code}
           onInput={onCode}
-          hint={codeFieldHint}
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          enterKeyHint="done"
-          formatter={digitsOnly}
-          maxLength={codeLength}
           onSubmit={consent ? onSubmit : undefined}
           inputClass="jv-text-mono jv-text-24"
         />

@@ -3,6 +3,7 @@
 import { useId } from 'preact/hooks';
 import { selectableLanguages } from '../../data/selectable_languages.ts';
 import { mentionsBengaluru, wardFieldLabel } from '../../data/wards_bengaluru.ts';
+import { shownListName } from '../../l10n/list_names.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { inScriptOf, useScriptFonts } from '../../theme/own_script.ts';
 import { TextField } from '../../widgets/text_field.tsx';
@@ -23,6 +24,7 @@ export interface SetupStepProps {
 export function SetupStep(props: SetupStepProps) {
   const { texts, onText, onPickWard, profession, onPickProfession, language, onLanguage } = props;
   const l10n = useL10n();
+  const shownProfession = shownListName(l10n, 'professions', profession ?? '');
   const ids = useId();
   const professionId = `${ids}-profession`;
   const languageId = `${ids}-language`;
@@ -74,7 +76,8 @@ export function SetupStep(props: SetupStepProps) {
       </h2>
       <TapField
         hint={l10n.flowProfessionHint}
-        value={profession ?? ''}
+        value={shownProfession.text}
+        valueLang={shownProfession.lang}
         onTap={onPickProfession}
         labelledBy={professionId}
       />

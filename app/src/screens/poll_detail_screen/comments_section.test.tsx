@@ -4,6 +4,7 @@ import { useState } from 'preact/hooks';
 import { ApiException } from '../../api/api_client.ts';
 import type { Comment } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
+import { shownToast } from '../../test_support/shown_toast.ts';
 import { danger, saffron } from '../../theme/app_theme.ts';
 import { comment } from '../comments/comment_fixtures.ts';
 import { CommentsSection } from './comments_section.tsx';
@@ -50,16 +51,6 @@ function renderDiscussion({
   return { api, field, type, send, bodies };
 }
 
-function toast() {
-  const shown = document.querySelector('.jv-toast');
-  return shown
-    ? {
-        text: shown.querySelector('.jv-toast__message')?.textContent,
-        colour: shown.querySelector('svg')?.getAttribute('stroke'),
-      }
-    : null;
-}
-
 describe('the detail screen’s discussion', () => {
   it('posts the trimmed text once and puts the new comment on top', async () => {
     const { api, field, type, bodies } = renderDiscussion();
@@ -88,7 +79,7 @@ describe('the detail screen’s discussion', () => {
     await type('Hello');
     await send();
     expect(api.postComment).not.toHaveBeenCalled();
-    expect(toast()).toEqual({ text: 'Please sign in to comment', colour: saffron });
+    expect(shownToast()).toEqual({ text: 'Please sign in to comment', colour: saffron });
   });
 
   it.each([
@@ -105,7 +96,7 @@ describe('the detail screen’s discussion', () => {
     });
     await type('My view');
     await send();
-    await waitFor(() => expect(toast()).toEqual({ text: shown, colour: danger }));
+    await waitFor(() => expect(shownToast()).toEqual({ text: shown, colour: danger }));
     expect(field.value).toBe('My view');
     expect(bodies()).toEqual(['Comment c1']);
     // The button works again.

@@ -21,7 +21,7 @@ interface CommentsSectionProps {
 
 export function CommentsSection({ pollId, comments, onPosted, onBlocked }: CommentsSectionProps) {
   const l10n = useL10n();
-  const { text, setText, posting, post } = useCommentPost({
+  const draft = useCommentPost({
     pollId,
     onPosted,
     failureMessage: (failure) => suspensionText(l10n, failure) ?? failureText(failure, l10n),
@@ -31,20 +31,14 @@ export function CommentsSection({ pollId, comments, onPosted, onBlocked }: Comme
     <section class="jv-comments-section">
       <SectionLabel title={`Discussion (${comments.length})`} icon="comment" />
       <div class="jv-comments-section__composer">
-        <CommentComposer
-          value={text}
-          onInput={setText}
-          hint={l10n.voteComposerHint}
-          posting={posting}
-          onSend={() => void post()}
-        />
+        <CommentComposer draft={draft} />
       </div>
       {comments.length === 0 ? (
         <p dir="auto" class="jv-comments-section__empty jv-text-body jv-text-12 jv-text-muted">
           {l10n.commentNoneYet}
         </p>
       ) : (
-        <ul class="jv-comments-list jv-comments-section__list">
+        <ul class="jv-column-list jv-comments-list jv-comments-section__list">
           {comments.map((comment) => (
             <li key={comment.id}>
               <CommentCard

@@ -4,6 +4,7 @@ import type { ApiClient } from '../../api/api_client.ts';
 import { ApiException } from '../../api/api_client.ts';
 import { Poll, VoteCastResult, type AppUser, type Comment } from '../../api/models.ts';
 import { fakeApi, renderWithApp, testUser } from '../../test_support/render_with_app.tsx';
+import { shownToast } from '../../test_support/shown_toast.ts';
 import { green, muted, saffron } from '../../theme/app_theme.ts';
 import { openAadhaarScreen } from '../aadhaar_screen.tsx';
 import { comment, poll } from '../comments/comment_fixtures.ts';
@@ -67,16 +68,6 @@ function renderScreen({
       fireEvent.click(screen.getByRole('button', { name: 'Agree & cast vote' }));
     });
   return { ...app, api: client, close, voteButton, tapOption, castInSheet };
-}
-
-function toast() {
-  const shown = document.querySelector('.jv-toast');
-  return shown
-    ? {
-        text: shown.querySelector('.jv-toast__message')?.textContent,
-        colour: shown.querySelector('svg')?.getAttribute('stroke'),
-      }
-    : null;
 }
 
 describe('the poll detail screen', () => {
@@ -225,11 +216,11 @@ describe('voting from the detail screen', () => {
   it('tells a signed-out citizen to sign in, opens no sheet, and offers the way in', async () => {
     const { tapOption, state } = renderScreen({ user: null });
     await tapOption('Yes');
-    expect(toast()).toEqual({ text: 'Please sign in to vote', colour: saffron });
+    expect(shownToast()).toEqual({ text: 'Please sign in to vote', colour: saffron });
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
     expect(state.signInRequested).toBe(true);
-    expect(toast()).toBeNull();
+    expect(shownToast()).toBeNull();
   });
 
   it('records a final vote: fresh counts, voted everywhere, the citizen refreshed', async () => {
@@ -243,7 +234,7 @@ describe('voting from the detail screen', () => {
     await tapOption('Yes');
     await castInSheet();
     await waitFor(() =>
-      expect(toast()).toEqual({ text: 'Vote recorded — thank you, citizen!', colour: green }),
+      expect(shownToast()).toEqual({ text: 'Vote recorded — thank you, citizen!', colour: green }),
     );
     expect(api.castVote).toHaveBeenCalledWith(
       'p-1',
@@ -298,7 +289,7 @@ describe('voting from the detail screen', () => {
       const { tapOption } = renderScreen({ user: testUser({ aadhaarVerified: false }) });
       await tapOption('Yes');
       await waitFor(() =>
-        expect(toast()).toEqual({
+        expect(shownToast()).toEqual({
           text: 'Identity verification is required to vote',
           colour: muted,
         }),

@@ -11,7 +11,7 @@ export function PerspectivesCard({ perspectives }: { perspectives: readonly Pers
   const l10n = useL10n();
   return (
     <CollapsibleSection title={l10n.detailKeyPerspectives} icon="comment">
-      <ul class="jv-analysis-perspectives">
+      <ul class="jv-column-list jv-analysis-perspectives">
         {perspectives.map((perspective, index) => (
           <li key={index}>
             <AppCard padding={14}>

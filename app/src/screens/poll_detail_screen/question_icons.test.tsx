@@ -12,7 +12,7 @@ afterEach(cleanup);
 const glyphOf = (root: ParentNode) => root.querySelector('use')?.getAttribute('href');
 
 function glyphOfIcon(name: IconName) {
-  const { container, unmount } = render(<AppIcon name={name} />);
+  const { container, unmount } = render(<AppIcon name={name} size={16} />);
   const glyph = glyphOf(container);
   unmount();
   return glyph;

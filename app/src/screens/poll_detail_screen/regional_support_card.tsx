@@ -33,7 +33,7 @@ export function RegionalSupportCard({ support }: { support: RegionalSupport }) {
     <section class="jv-analysis-section">
       <SectionLabel title={l10n.detailRegionalSupport} icon="location" />
       <AppCard padding={16}>
-        <ul class="jv-analysis-regions">
+        <ul class="jv-column-list jv-analysis-regions">
           {regions.map(({ key, label }) => {
             const value = support[key];
             const weights = regionalBarWeights(value);

@@ -10,6 +10,7 @@ import { timeLeft } from '../../util/format.ts';
 import { optionShare, optionTotal } from '../../util/option_share.ts';
 import { SectionLabel } from '../../widgets/common.tsx';
 import { voteKindColours, voteKindOf, type VoteKind } from './vote_kind.ts';
+import '../../widgets/visually_hidden.css';
 import './vote_section.css';
 import { usePollTextLang } from '../../l10n/poll_text_lang.ts';
 
@@ -114,7 +115,7 @@ function VoteButton({ option, total, showResults, voted, mine, onTap }: VoteButt
         {option.label}
         {mine && (
           <>
-            <span class="jv-detail-vote__pause">, </span>
+            <span class="jv-visually-hidden">, </span>
             <span class="jv-detail-vote__mine jv-text-body jv-text-10-5 jv-text-w700 jv-text-white">
               {l10n.roadYourVote}
             </span>
@@ -122,7 +123,7 @@ function VoteButton({ option, total, showResults, voted, mine, onTap }: VoteButt
         )}
       </span>
       {/* Named from its texts, "Yes, 88%" rather than the run-together "Yes88%". */}
-      {showResults && <span class="jv-detail-vote__pause">, </span>}
+      {showResults && <span class="jv-visually-hidden">, </span>}
       <span class="jv-detail-vote__slot">
         {showResults ? (
           <span

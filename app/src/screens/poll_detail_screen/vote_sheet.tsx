@@ -1,11 +1,12 @@
 // The vote sheet: the citizen confirms the choice and consents, the vote is cast, and when the
 // service does not finalise it at once, the e-mailed six-digit code finalises it. The sheet never
 // records the vote itself; it only closes with the outcome.
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import { ApiException, type ApiClient } from '../../api/api_client.ts';
 import type { AppUser, PollOption } from '../../api/models.ts';
 import { showBottomSheet } from '../../platform/bottom_sheet.tsx';
 import type { Close } from '../../platform/navigator.tsx';
+import { useFocusField } from '../../platform/use_focus_field.ts';
 import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { green, ink, withAlpha } from '../../theme/app_theme.ts';
@@ -13,9 +14,7 @@ import { suspensionText } from '../../util/decision_terms.ts';
 import { failureText } from '../../util/failure_text.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppButton, TricolorRule } from '../../widgets/common.tsx';
-import { TextField } from '../../widgets/text_field.tsx';
-import type { FieldEdit } from '../../widgets/text_field.tsx';
-import { codeFieldHint } from '../../util/code_field_hint.ts';
+import { CodeField, codeLength } from '../../widgets/code_field.tsx';
 import './vote_sheet.css';
 import { fillTemplate } from '../../l10n/fill_template.ts';
 
@@ -27,14 +26,6 @@ export interface VoteSheetInput {
   pollId: string;
   option: PollOption;
   user: AppUser;
-}
-
-const codeLength = 6;
-
-/** Keeps only the digits of an edit, the caret staying after the same digits. */
-function digitsOnly(value: string, caret: number): FieldEdit {
-  const digits = value.replace(/\D/g, '');
-  return { value: digits, caret: value.slice(0, caret).replace(/\D/g, '').length };
 }
 
 let lastTitleId = 0;
@@ -201,9 +192,7 @@ function CodeStep({ titleId, email, code, onCode, busy, onVerify }: CodeStepProp
   const l10n = useL10n();
   const field = useRef<HTMLDivElement>(null);
   // The field appears after the sheet has opened, so it takes the focus itself.
-  useEffect(() => {
-    field.current?.querySelector('input')?.focus();
-  }, []);
+  useFocusField(field);
   return (
     <div class="jv-vote-sheet__step">
       <h2 dir="auto" id={titleId} class="jv-vote-sheet__title jv-text-head jv-text-17 jv-text-w800">
@@ -213,16 +202,10 @@ function CodeStep({ titleId, email, code, onCode, busy, onVerify }: CodeStepProp
         {l10n.voteSheetCodeSent(email)}
       </p>
       <div ref={field} class="jv-vote-sheet__code">
-        <TextField
-          ariaLabel={l10n.voteSheetCodeLabel}
+        <CodeField
+          label={l10n.voteSheetCodeLabel}
           value={code}
           onInput={onCode}
-          hint={codeFieldHint}
-          formatter={digitsOnly}
-          maxLength={codeLength}
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          enterKeyHint="done"
           onSubmit={onVerify}
           inputClass="jv-text-mono jv-text-22"
         />

@@ -17,7 +17,10 @@ export function AccountCard({ user }: { user: AppUser }) {
     <AppCard>
       <h2 class="jv-profile-account__eyebrow jv-text-eyebrow">{l10n.profileVerifiedIdentity}</h2>
       <div class="jv-profile-account__who">
-        <span class="jv-profile-account__tile jv-text-head jv-text-19" aria-hidden="true">
+        <span
+          class="jv-icon-tile jv-profile-account__tile jv-text-head jv-text-19"
+          aria-hidden="true"
+        >
           {accountInitial(user.name)}
         </span>
         <div class="jv-profile-account__name">

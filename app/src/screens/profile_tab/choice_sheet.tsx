@@ -66,13 +66,13 @@ function ChoiceSheet<V extends string>({
             <li key={value}>
               <button
                 type="button"
-                class="jv-choice__row jv-press"
+                class="jv-sheet-row jv-choice__row jv-press"
                 aria-current={chosen ? 'true' : undefined}
                 onClick={() => close(value)}
               >
                 {icon && <AppIcon name={icon} size={18} color={muted} />}
                 <span
-                  class={`jv-choice__label jv-text-body jv-text-14${chosen ? ' jv-text-w600' : ''}`}
+                  class={`jv-sheet-row__label jv-text-body jv-text-14${chosen ? ' jv-text-w600' : ''}`}
                   lang={lang}
                   style={lang ? inScriptOf(lang) : undefined}
                 >

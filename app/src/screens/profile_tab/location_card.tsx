@@ -1,6 +1,7 @@
 // Where the citizen votes from and what they do, edited in place and saved in one request.
 import { useId } from 'preact/hooks';
 import type { AppUser } from '../../api/models.ts';
+import { shownListName } from '../../l10n/list_names.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { AppIcon } from '../../theme/app_icon.tsx';
 import { ink } from '../../theme/app_theme.ts';
@@ -13,6 +14,8 @@ import './location_card.css';
 export function LocationCard({ user }: { user: AppUser }) {
   const l10n = useL10n();
   const form = useLocationForm(user);
+  const shownState = shownListName(l10n, 'states', form.selectedState);
+  const shownProfession = shownListName(l10n, 'professions', form.profession ?? '');
   // Built while rendering: the style carries the current language's script font.
   const ids = useId();
   const labelIds = {
@@ -60,7 +63,8 @@ export function LocationCard({ user }: { user: AppUser }) {
           </span>
           <TapField
             hint={l10n.profileStateHint}
-            value={form.selectedState}
+            value={shownState.text}
+            valueLang={shownState.lang}
             onTap={() => void form.pickState()}
             labelledBy={labelIds.state}
           />
@@ -132,7 +136,8 @@ export function LocationCard({ user }: { user: AppUser }) {
           </span>
           <TapField
             hint={l10n.profileProfessionHint}
-            value={form.profession ?? ''}
+            value={shownProfession.text}
+            valueLang={shownProfession.lang}
             onTap={() => void form.pickProfession()}
             labelledBy={labelIds.profession}
           />

@@ -1,6 +1,6 @@
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { BrandMark, Wordmark } from '../../widgets/common.tsx';
-import { IconButton } from '../../widgets/icon_button.tsx';
+import { NotificationsButton } from '../notifications_button.tsx';
 import './profile_header.css';
 
 export function ProfileHeader({ onOpenNotifications }: { onOpenNotifications: () => void }) {
@@ -12,13 +12,7 @@ export function ProfileHeader({ onOpenNotifications }: { onOpenNotifications: ()
         <Wordmark size={12.5} />
       </span>
       <h1 class="jv-profile-header__title jv-text-head jv-text-18">{l10n.profileTitle}</h1>
-      <IconButton
-        icon="bell"
-        label={l10n.voteNotifications}
-        large
-        outlined
-        onTap={onOpenNotifications}
-      />
+      <NotificationsButton onTap={onOpenNotifications} />
     </header>
   );
 }

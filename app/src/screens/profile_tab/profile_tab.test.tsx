@@ -257,6 +257,42 @@ describe('saving the location', () => {
   });
 });
 
+describe('the state and profession in another language', () => {
+  it('shows the listed ones translated, an unlisted one as stored, and sends English', async () => {
+    const hindi = new AppLocalizationsHi();
+    const service = fakeService({ 'PATCH /users/me': savesProfile });
+    const user = AppUser.fromJson({
+      ...citizenJson,
+      location: { state: 'Karnataka', city: 'Mysuru' },
+      profession: 'Beekeeper',
+    });
+    renderWithApp(<ProfileTab onOpenNotifications={vi.fn()} onGoToDashboard={vi.fn()} />, {
+      api: fakeApi({}, service.fetch),
+      user,
+      l10n: hindi,
+    });
+    const field = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label} `) });
+    expect(field(hindi.profileState).textContent).toBe('कर्नाटक');
+    expect(within(field(hindi.profileState)).getByText('कर्नाटक').getAttribute('lang')).toBeNull();
+    expect(within(field(hindi.profileProfession)).getByText('Beekeeper').getAttribute('lang')).toBe(
+      'en',
+    );
+
+    fireEvent.click(field(hindi.profileState));
+    await settle();
+    await choose('केरल');
+    expect(field(hindi.profileState).textContent).toBe('केरल');
+    await tap(hindi.profileSaveDetails);
+    expect(service.bodiesOf('PATCH /users/me')).toEqual([
+      {
+        location: { country: 'India', state: 'Kerala', city: 'Mysuru' },
+        name: 'Asha Rao',
+        profession: 'Beekeeper',
+      },
+    ]);
+  });
+});
+
 describe('the ward field', () => {
   const wardPicker = () => screen.queryByRole('button', { name: /^Ward/ });
   const wardNumberField = () => screen.queryByRole('textbox', { name: 'No.' });

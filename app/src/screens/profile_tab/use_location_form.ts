@@ -5,6 +5,7 @@ import { ApiException } from '../../api/api_exception.ts';
 import type { AppUser } from '../../api/models.ts';
 import { kIndianStates } from '../../data/states.ts';
 import { mentionsBengaluru, wardFieldLabel, wardNumberOf } from '../../data/wards_bengaluru.ts';
+import { listName } from '../../l10n/list_names.ts';
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { useBusyAction } from '../../platform/use_busy_action.ts';
 import { useAppStateActions } from '../../state/app_state_context.ts';
@@ -72,7 +73,10 @@ export function useLocationForm(user: AppUser): LocationForm {
     const chosen = await showChoiceSheet({
       eyebrow: l10n.profileSelectStateEyebrow,
       title: l10n.profileSelectStateTitle,
-      choices: kIndianStates.map((name) => ({ value: name, label: name })),
+      choices: kIndianStates.map((name) => ({
+        value: name,
+        label: listName(l10n, 'states', name),
+      })),
       selected: selectedState,
     });
     if (chosen !== undefined && mounted()) setSelectedState(chosen);

@@ -1,6 +1,6 @@
 import { useL10n } from '../../l10n/localizations_context.tsx';
 import { BrandMark, LiveBadge, Wordmark } from '../../widgets/common.tsx';
-import { IconButton } from '../../widgets/icon_button.tsx';
+import { NotificationsButton } from '../notifications_button.tsx';
 import './feed_header.css';
 
 export function FeedHeader({ onOpenNotifications }: { onOpenNotifications: () => void }) {
@@ -12,13 +12,7 @@ export function FeedHeader({ onOpenNotifications }: { onOpenNotifications: () =>
           <BrandMark size={34} />
           <Wordmark size={17} />
         </span>
-        <IconButton
-          icon="bell"
-          label={l10n.voteNotifications}
-          large
-          outlined
-          onTap={onOpenNotifications}
-        />
+        <NotificationsButton onTap={onOpenNotifications} />
       </div>
       <p class="jv-feed-header__eyebrow jv-text-eyebrow jv-text-saffron">{l10n.voteEyebrow}</p>
       <div class="jv-feed-header__heading">
