@@ -2,6 +2,8 @@
 // catalogue's onboarding texts) a font of just the glyphs those texts are drawn with, a few KB
 // per weight, cut at build time from the language's Noto family. The whole family is fetched only
 // once the citizen goes further, where poll texts and names may use any letter of the script.
+// Their spaces, digits and punctuation and the wordmark are small cuts of Poppins, so that those
+// screens fetch the whole Poppins files only for words in Latin letters.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +11,11 @@ import { runnerImport, type Plugin } from 'vite';
 import { languageOf, languages } from '../../languages/languages.ts';
 import type { AppLocalizations } from '../src/l10n/app_localizations.ts';
 import { TAGLINE } from '../src/screens/flow_screen/tagline.ts';
-import { subsetForTexts } from './shaped_subset.ts';
+import { WORDMARK_PARTS } from '../src/widgets/wordmark_parts.ts';
+import fontverter from 'fontverter';
+import * as hb from 'harfbuzzjs';
+import subsetFont from 'subset-font';
+import { subsetForTexts, type ShapedText } from './shaped_subset.ts';
 
 const ID = 'virtual:janvox-first-screen-fonts';
 const RESOLVED = `\0${ID}`;
@@ -23,7 +29,7 @@ async function appModule<T>(path: string): Promise<T> {
 }
 
 /** A language's catalogue, read from its own file (the runner cannot follow the lazy imports). */
-async function catalogue(language: string): Promise<AppLocalizations> {
+export async function catalogue(language: string): Promise<AppLocalizations> {
   const module = await appModule<Record<string, new () => AppLocalizations>>(
     `../src/l10n/app_localizations_${language}.ts`,
   );
@@ -51,22 +57,62 @@ export function onboardingLines(l10n: AppLocalizations): string[] {
 }
 
 /** `@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-400-normal.woff2` for 'Noto Sans Tamil'. */
-function sourceFile(family: string, weight: number): string {
+function scriptFile(family: string, weight: number): string {
   const name = family.toLowerCase().replaceAll(' ', '-');
   const script = name.split('-').at(-1)!;
   return `@fontsource/${name}/files/${name}-${script}-${weight}-normal.woff2`;
 }
 
-export interface FirstScreenFont {
-  /** The letters beyond Latin-1 the texts use: the faces' unicode-range. */
-  letters: string;
-  files: Record<(typeof WEIGHTS)[number], Buffer>;
+/** The Poppins file of a weight, which draws Latin text everywhere else. */
+function poppinsFile(weight: number): string {
+  return `@fontsource/poppins/files/poppins-latin-${weight}-normal.woff2`;
+}
+
+/** Not in the texts but drawn or typed on sign-in: the phone number's prefix and digits. */
+const ALWAYS_MARKS = ' +0123456789';
+
+/** A character that is neither a letter nor a mark joined to one: Latin spacing and punctuation. */
+function isMark(character: string): boolean {
+  return !/[\p{L}\p{M}]/u.test(character);
+}
+
+export interface FirstScreenFace {
+  /** What its file is named after. */
+  name: string;
+  weight: number;
+  /** The characters the face draws (its unicode-range). */
+  characters: string;
+  file: Buffer;
+}
+
+/** Which of `characters` the font has a glyph for. */
+async function coveredBy(woff2: Buffer, characters: string): Promise<string> {
+  const ttf = new Uint8Array(await fontverter.convert(woff2, 'truetype'));
+  const cmap = new Set(new hb.Face(new hb.Blob(ttf)).collectUnicodes());
+  return [...characters].filter((c) => cmap.has(c.codePointAt(0)!)).join('');
+}
+
+/** The wordmark's letters from the Poppins weight it is drawn in. */
+export async function wordmarkFont(): Promise<FirstScreenFace> {
+  const letters = [...new Set(WORDMARK_PARTS.join(''))].join('');
+  const source = readFileSync(createRequire(import.meta.url).resolve(poppinsFile(800)));
+  const file = await subsetFont(source, letters, { targetFormat: 'woff2' });
+  return { name: 'wordmark', weight: 800, characters: letters, file };
+}
+
+export interface FirstScreenFonts {
+  /** By language, the faces of its script's letters. */
+  languages: Map<string, FirstScreenFace[]>;
+  /** The spaces, digits and punctuation of every language's first screens, from Poppins. */
+  marks: FirstScreenFace[];
 }
 
 /** The first-screen fonts of every language whose script has a Noto family. */
-export async function firstScreenFonts(): Promise<Map<string, FirstScreenFont>> {
+export async function firstScreenFonts(): Promise<FirstScreenFonts> {
   const resolve = createRequire(import.meta.url).resolve;
-  const fonts = new Map<string, FirstScreenFont>();
+  const scripts: { language: string; family: string; texts: ShapedText[] }[] = [];
+  // The tagline shows in every language: its comma and spaces too.
+  const marksUsed = new Set(ALWAYS_MARKS + TAGLINE);
   for (const { code: language, font: family } of languages) {
     if (!family) continue;
     const lines = onboardingLines(await catalogue(language));
@@ -75,24 +121,37 @@ export async function firstScreenFonts(): Promise<Map<string, FirstScreenFont>> 
     if (languageOf('hi')?.font === family) {
       texts.push({ text: TAGLINE, language: 'hi' });
     }
-    const letters = [...new Set(texts.map((t) => t.text).join(''))]
-      .filter((letter) => letter.codePointAt(0)! > 0xff)
-      .join('');
-    const files = {} as FirstScreenFont['files'];
-    for (const weight of WEIGHTS) {
-      files[weight] = await subsetForTexts(
-        readFileSync(resolve(sourceFile(family, weight))),
-        texts,
-      );
-    }
-    fonts.set(language, { letters, files });
+    for (const c of texts.map((t) => t.text).join('')) if (isMark(c)) marksUsed.add(c);
+    scripts.push({ language, family, texts });
   }
-  return fonts;
+  const marks: FirstScreenFace[] = [];
+  for (const weight of WEIGHTS) {
+    const poppins = readFileSync(resolve(poppinsFile(weight)));
+    // Marks Poppins lacks (a script's own danda, say) stay with that script's cut.
+    const characters = await coveredBy(poppins, [...marksUsed].join(''));
+    const file = await subsetFont(poppins, characters, { targetFormat: 'woff2' });
+    marks.push({ name: `first-screen-marks-${weight}`, weight, characters, file });
+  }
+  const drawnByPoppins = new Set(marks.flatMap((face) => [...face.characters]));
+  const fonts = new Map<string, FirstScreenFace[]>();
+  for (const { language, family, texts } of scripts) {
+    const characters = [...new Set(texts.map((t) => t.text).join(''))]
+      .filter((c) => c.codePointAt(0)! > 0xff && !drawnByPoppins.has(c))
+      .join('');
+    const faces: FirstScreenFace[] = [];
+    for (const weight of WEIGHTS) {
+      const file = await subsetForTexts(readFileSync(resolve(scriptFile(family, weight))), texts);
+      faces.push({ name: `noto-first-screen-${language}-${weight}`, weight, characters, file });
+    }
+    fonts.set(language, faces);
+  }
+  return { languages: fonts, marks };
 }
 
 /**
- * `import fonts from 'virtual:janvox-first-screen-fonts'`: by language, the letters and the
- * address of each weight's file. Empty outside a build: there every screen uses the whole family.
+ * `import fonts from 'virtual:janvox-first-screen-fonts'`: the wordmark's face, the marks' faces
+ * and, by language, its letters' faces (each: weight, characters, address). Empty outside a build: there every screen
+ * uses the whole family.
  */
 export function firstScreenFontPlugin(): Plugin {
   let building = false;
@@ -104,20 +163,18 @@ export function firstScreenFontPlugin(): Plugin {
     resolveId: (id) => (id === ID ? RESOLVED : null),
     async load(id) {
       if (id !== RESOLVED) return null;
-      if (!building) return 'export default {};';
+      if (!building) return 'export default { marks: [], languages: {} };';
+      const emit = ({ name, weight, characters, file }: FirstScreenFace): string => {
+        const ref = this.emitFile({ type: 'asset', name: `${name}.woff2`, source: file });
+        return `{ weight: ${weight}, characters: ${JSON.stringify(characters)}, url: import.meta.ROLLUP_FILE_URL_${ref} }`;
+      };
+      const { languages: byLanguage, marks } = await firstScreenFonts();
       const entries: string[] = [];
-      for (const [language, { letters, files }] of await firstScreenFonts()) {
-        const urls = WEIGHTS.map((weight) => {
-          const ref = this.emitFile({
-            type: 'asset',
-            name: `noto-first-screen-${language}-${weight}.woff2`,
-            source: files[weight],
-          });
-          return `${weight}: import.meta.ROLLUP_FILE_URL_${ref}`;
-        });
-        entries.push(`${language}: { letters: ${JSON.stringify(letters)}, ${urls.join(', ')} }`);
+      for (const [language, faces] of byLanguage) {
+        entries.push(`${language}: [${faces.map(emit).join(', ')}]`);
       }
-      return `export default { ${entries.join(', ')} };`;
+      const wordmark = emit(await wordmarkFont());
+      return `export default { wordmark: ${wordmark}, marks: [${marks.map(emit).join(', ')}], languages: { ${entries.join(', ')} } };`;
     },
   };
 }

@@ -4,7 +4,19 @@ declare module 'virtual:janvox-tagline-font' {
 }
 
 declare module 'virtual:janvox-first-screen-fonts' {
-  /** By language: the letters the faces cover and the address of each weight's file. */
-  const fonts: Readonly<Record<string, { letters: string; 400: string; 700: string }>>;
+  interface Face {
+    weight: number;
+    /** The characters it draws: its unicode-range. */
+    characters: string;
+    url: string;
+  }
+  const fonts: {
+    /** The wordmark's letters in its Poppins weight; missing outside a build. */
+    wordmark?: Face;
+    /** The spaces, digits and punctuation of every language's first screens. */
+    marks: readonly Face[];
+    /** By language, the faces of its script's letters. */
+    languages: Readonly<Record<string, readonly Face[]>>;
+  };
   export default fonts;
 }

@@ -1,6 +1,7 @@
 // The landing page and sign-in of a script language draw with a font of only their own glyphs
 // (cut at build time, a few KB); the script's whole family replaces it from the first screen that
-// may show any letter of the script (poll texts, names), and stays from then on.
+// may show any letter of the script (poll texts, names), and stays from then on. While they are
+// in use they lead the text stack, so that Poppins is fetched only for words in Latin letters.
 import { useLayoutEffect } from 'preact/hooks';
 import fonts from 'virtual:janvox-first-screen-fonts';
 import { languageOf } from '../../../languages/languages.ts';
@@ -9,38 +10,50 @@ import { loadScriptFont } from './fonts.ts';
 /** The family of the current language's first-screen faces, placed before its Noto family. */
 export const FIRST_SCREEN_FAMILY = 'Janvox First Screen';
 
-let added: { letters: string; faces: FontFace[] } | null = null;
+/** The wordmark's own face, present only beside the first-screen faces. */
+export const WORDMARK_FAMILY = 'Janvox Wordmark';
+
+type Face = (typeof fonts)['languages'][string][number];
+
+let added: { characters: string; faces: FontFace[] } | null = null;
 let wholeScriptShown = false;
 
 /** Whether the build cut first-screen faces for the language. */
 export function hasFirstScreenFont(language: string): boolean {
-  return language in fonts;
+  return language in fonts.languages;
 }
 
-function unicodeRange(letters: string): string {
-  return [...letters].map((letter) => `U+${letter.codePointAt(0)!.toString(16)}`).join(', ');
+function unicodeRange(characters: string): string {
+  return [...characters].map((c) => `U+${c.codePointAt(0)!.toString(16)}`).join(', ');
+}
+
+function fontFace(family: string, { weight, characters, url }: Face): FontFace {
+  return new FontFace(family, `url(${url})`, {
+    weight: String(weight),
+    display: 'swap',
+    unicodeRange: unicodeRange(characters),
+  });
 }
 
 function addFaces(language: string): boolean {
-  const font = fonts[language];
-  if (!font || typeof FontFace === 'undefined') return false;
+  const own = fonts.languages[language];
+  if (!own || typeof FontFace === 'undefined') return false;
   dropFaces();
-  const unicodeRangeOfLetters = unicodeRange(font.letters);
-  const faces = ([400, 700] as const).map(
-    (weight) =>
-      new FontFace(FIRST_SCREEN_FAMILY, `url(${font[weight]})`, {
-        weight: String(weight),
-        display: 'swap',
-        unicodeRange: unicodeRangeOfLetters,
-      }),
-  );
+  const drawn = [...own, ...fonts.marks];
+  const faces = drawn.map((face) => fontFace(FIRST_SCREEN_FAMILY, face));
+  if (fonts.wordmark) faces.push(fontFace(WORDMARK_FAMILY, fonts.wordmark));
   for (const face of faces) document.fonts.add(face);
-  added = { letters: font.letters, faces };
+  document.documentElement.style.setProperty(
+    '--jv-latin-family',
+    `'${FIRST_SCREEN_FAMILY}', 'Poppins'`,
+  );
+  added = { characters: drawn.map((face) => face.characters).join(''), faces };
   return true;
 }
 
 function dropFaces(): void {
   for (const face of added?.faces ?? []) document.fonts.delete(face);
+  document.documentElement.style.removeProperty('--jv-latin-family');
   added = null;
 }
 
@@ -56,10 +69,12 @@ export function startScriptFont(language: string, firstScreens: boolean): void {
   void loadScriptFont(family);
 }
 
-/** Whether the first-screen faces in use draw every letter of `text` beyond Latin-1. */
+/** Whether the first-screen faces in use draw every character of `text` beyond Latin-1. */
 export function firstScreenFontCovers(text: string): boolean {
-  const letters = added?.letters;
-  return !!letters && [...text].every((c) => c.codePointAt(0)! <= 0xff || letters.includes(c));
+  const characters = added?.characters;
+  return (
+    !!characters && [...text].every((c) => c.codePointAt(0)! <= 0xff || characters.includes(c))
+  );
 }
 
 /** From the first screen that passes `true` on, the current script's whole family draws. */

@@ -4,9 +4,11 @@ import { useL10n } from '../l10n/localizations_context.tsx';
 import { AppIcon } from '../theme/app_icon.tsx';
 import type { IconName } from '../theme/app_icons.ts';
 import { ink, line, saffron, textColour, white, withAlpha } from '../theme/app_theme.ts';
+import { WORDMARK_FAMILY } from '../theme/first_screen_font.ts';
 import { firstGraphemes } from '../util/graphemes.ts';
 import { roundHalfAwayFromZero } from '../util/rounding.ts';
 import { classNames } from './class_names.ts';
+import { WORDMARK_PARTS } from './wordmark_parts.ts';
 import './common.css';
 
 export { CollapsibleSection } from './collapsible_section.tsx';
@@ -293,6 +295,9 @@ export function AvatarBubble({ name, size }: { name: string; size: number }) {
 
 export function Wordmark({ size }: { size: number }) {
   const text = 'jv-text-head jv-text-w800 jv-text-ls0-5';
+  // The wordmark's own small face, where added, spares a script language's first screens Poppins.
+  const fontFamily = `'${WORDMARK_FAMILY}', var(--jv-font-text)`;
+  const [first, second] = WORDMARK_PARTS;
   return (
     <span
       class="jv-wordmark"
@@ -301,8 +306,12 @@ export function Wordmark({ size }: { size: number }) {
       dir="ltr"
       style={{ fontSize: px(size) }}
     >
-      <span class={text}>JAN</span>
-      <span class={`${text} jv-text-saffron`}>VOX</span>
+      <span class={text} style={{ fontFamily }}>
+        {first}
+      </span>
+      <span class={`${text} jv-text-saffron`} style={{ fontFamily }}>
+        {second}
+      </span>
     </span>
   );
 }
