@@ -21,6 +21,8 @@ import { hashToken } from '../service/src/auth/tokens.ts';
 import { openDatabase, type Db } from '../service/src/db/open.ts';
 import { loadCategories } from '../service/src/polls/categories.ts';
 import { databaseUrl, startCluster } from '../service/src/test_support/postgres_cluster.ts';
+import { consentTextId } from '../service/src/polls/consent_texts.ts';
+import { SEEDED_CONSENT } from '../service/src/seed/demo.ts';
 import { keepNothingConsent } from '../service/src/test_support/consent.ts';
 import { printFigure, ms } from './util/figure.ts';
 import { percentile } from './util/stats.ts';
@@ -50,7 +52,8 @@ const stamp = '2026-01-01T00:00:00.000Z';
 
 async function insertAll<T>(
   db: Db,
-  table: 'users' | 'polls' | 'poll_options' | 'votes' | 'poll_tallies' | 'sessions',
+  table:
+    'users' | 'polls' | 'poll_options' | 'consent_texts' | 'votes' | 'poll_tallies' | 'sessions',
   rows: T[],
 ) {
   for (let i = 0; i < rows.length; i += BATCH) {
@@ -111,6 +114,8 @@ async function seed(db: Db) {
       label: i & 1 ? 'No' : 'Yes',
     })),
   );
+  const consentId = consentTextId(SEEDED_CONSENT);
+  await insertAll(db, 'consent_texts', [{ id: consentId, body: SEEDED_CONSENT }]);
   const votes = Array.from({ length: POLLS * SEEDED_VOTES_PER_POLL }, (_, i) => {
     const p = Math.floor(i / SEEDED_VOTES_PER_POLL);
     const k = i % SEEDED_VOTES_PER_POLL;
@@ -121,7 +126,7 @@ async function seed(db: Db) {
       user_id: `bu${(p * 7 + k) % SEEDED_VOTERS}`,
       status: 'final',
       area_kind: 'urban',
-      consent_json: '{}',
+      consent_text_id: consentId,
       created_at: stamp,
       finalised_at: stamp,
     };
